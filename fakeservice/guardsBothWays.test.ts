@@ -27,19 +27,24 @@ import { WRITE_CALLS } from './integrity/writeCalls';
 
 const SAMPLES_PER_KIND = 3;
 
+/** A record's id, or the order number a record named by its number ("LN20261226001") has for one. */
+type RowId = number | string;
+const ORDER_NUMBER = /^[A-Z]+\d{8,}$/;
+const rowId = (value: unknown): RowId => (typeof value === 'string' && ORDER_NUMBER.test(value) ? value : Number(value));
+
 /** The rows of a guarded parameter's kind: each id, and the user holding the record where its row names one. */
-const rowsOf = (kind: GuardKind): { id: number; holder: number | null }[] => {
+const rowsOf = (kind: GuardKind): { id: RowId; holder: number | null }[] => {
   const registered = recordKinds().find((k) => k.kind === kind.kind);
   const key = kind.rows ? 'id' : (registered?.rowKey ?? 'id');
   return [...(kind.rows?.() ?? registered?.rows?.() ?? [])]
     .map((r) => r as Record<string, unknown>)
-    .map((r) => ({ id: Number(r[key]), holder: typeof r.userId === 'number' ? r.userId : null }))
-    .filter((r) => Number.isInteger(r.id) && r.id > 0);
+    .map((r) => ({ id: rowId(r[key]), holder: typeof r.userId === 'number' ? r.userId : null }))
+    .filter((r) => typeof r.id === 'string' || (Number.isInteger(r.id) && r.id > 0));
 };
-const rowIds = (kind: GuardKind): number[] => rowsOf(kind).map((r) => r.id);
+const rowIds = (kind: GuardKind): RowId[] => rowsOf(kind).map((r) => r.id);
 
 /** A few of a kind's seeded rows: first, middle and last (read on a fresh store). */
-function seededRows(kind: GuardKind): { id: number; holder: number | null }[] {
+function seededRows(kind: GuardKind): { id: RowId; holder: number | null }[] {
   const rows = rowsOf(kind);
   const picks = [rows[0], rows[Math.floor(rows.length / 2)], rows[rows.length - 1]].filter((r) => r !== undefined);
   return picks.filter((r, i) => picks.findIndex((q) => q.id === r.id) === i).slice(0, SAMPLES_PER_KIND);
@@ -75,8 +80,8 @@ async function sendAs(path: string, call: AppRead, role: DemoRole) {
 }
 
 /** A write that makes a record of a kind in the run, with who sends it, by kind: the first whose rows it grows. */
-async function makers(kinds: ReadonlyMap<string, GuardKind>): Promise<Map<string, { path: string; role: DemoRole; made: number }>> {
-  const out = new Map<string, { path: string; role: DemoRole; made: number }>();
+async function makers(kinds: ReadonlyMap<string, GuardKind>): Promise<Map<string, { path: string; role: DemoRole; made: RowId }>> {
+  const out = new Map<string, { path: string; role: DemoRole; made: RowId }>();
   for (const [path, call] of Object.entries(WRITE_CALLS)) {
     if (!/add|apply|save|publish|submit|create|cluster|buy|order|upload/i.test(path)) continue;
     for (const role of DEMO_ROLES) {
@@ -100,7 +105,7 @@ async function makers(kinds: ReadonlyMap<string, GuardKind>): Promise<Map<string
  * The calls naming `id` at `target`: with the sample's other records, then with none of the other
  * records the path guards (a sample's comment of another meet-up can't stand for this meet-up).
  */
-function namings(path: string, call: AppRead, target: WriteTarget, id: number, siblings: Readonly<Record<string, string | number>>): AppRead[] {
+function namings(path: string, call: AppRead, target: WriteTarget, id: RowId, siblings: Readonly<Record<string, string | number>>): AppRead[] {
   const named = (base: AppRead) => Object.entries(siblings).reduce((c, [k, v]) => withValue(c, [k], v), withValue(base, placeOf(target.key), id));
   const others = WRITE_TARGETS[path].filter((t) => t !== target && !(t.key in siblings));
   return [named(call), ...(others.length > 0 ? [named(others.reduce((c, t) => withValue(c, placeOf(t.key), null), call))] : [])];
@@ -117,7 +122,7 @@ describe('a write naming a record the store holds', () => {
     const made = await makers(new Map(rows.flatMap((r) => r.kinds.map((k) => [k.kind, k] as const))));
     // Every kind's seeded picks, read once on one fresh store (many writes share a kind).
     world.fresh();
-    const seeded = new Map<GuardKind, { id: number; holder: number | null }[]>(rows.flatMap((r) => r.kinds.map((k) => [k, seededRows(k)] as const)));
+    const seeded = new Map<GuardKind, { id: RowId; holder: number | null }[]>(rows.flatMap((r) => r.kinds.map((k) => [k, seededRows(k)] as const)));
     for (const { path, target, kinds } of rows) {
       const call = WRITE_CALLS[path];
       if (!call || kinds.length === 0) {

@@ -207,6 +207,7 @@ export const MESSAGES = {
   refundAsked: '已申请退款',
   voucherUsedNoRefund: '代金券已核销，无法退款',
   lineAlreadyReviewed: '该商品已评价',
+  ownShopReviewsOnly: '只能回复自己店铺的评价',
   lotteryNotFound: '抽奖不存在',
   lotteryLimitReached: '兑换号码已达上限',
   // A held lottery in the wrong state for the write: the lottery page's own labels where it has one.

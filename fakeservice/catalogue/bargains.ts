@@ -69,6 +69,9 @@ export function bargainsOf(userId: number): Json[] | null {
   return rows && rows.filter((b) => ownerOf(b) === userId).map(withEnd);
 }
 
+/** Every bargain as stored: its id and its owner. */
+export const allBargains = (): { id: number; userId: number }[] => (rows ?? []).map((b) => ({ id: Number((b.cutprice as Json).id), userId: Number(ownerOf(b)) }));
+
 export function bargainById(id: unknown): Json | undefined {
   const b = rows?.find((x) => String((x.cutprice as Json).id) === String(id));
   return b && withEnd(b);

@@ -43,6 +43,8 @@ const GONE: CabinetGoods = { id: 0, title: '', subTitle: '', type: 1, rent: 0, c
 const goodsOfOrder = (o: CabinetOrder): CabinetGoods => goodsById(o.productId) ?? GONE;
 const money = (n: number | null): number | null => (n === null ? null : decimal(n));
 
+/** Every cabinet order as stored. */
+export const cabinetOrderRows = (): readonly CabinetOrder[] => table.orders;
 export const cabinetOrderById = (id: number): CabinetOrder | undefined => table.orders.find((o) => o.id === id);
 export const cabinetOrderByCode = (orderCode: string): CabinetOrder | undefined => table.orders.find((o) => o.orderCode === orderCode);
 

@@ -22,6 +22,12 @@ registerTable('cabinetRecharges', () => table.rows);
 
 registerTimedOrders('cabinet recharge', () => table.rows, { credits: 'balance', remark: () => RECHARGED });
 
+/** Every recharge as stored. */
+export const cabinetRecharges = (): readonly CabinetRecharge[] => table.rows;
+
+/** A recharge by its number. */
+export const cabinetRechargeByNo = (orderNo: string): CabinetRecharge | undefined => table.rows.find((r) => r.orderNo === orderNo);
+
 /** A new recharge awaiting payment. */
 export function addCabinetRecharge(userId: number, amount: number): CabinetRecharge {
   table.seq += 1;

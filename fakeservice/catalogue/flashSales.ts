@@ -30,6 +30,12 @@ function soldIn(seckillId: number): { userId: number; amount: number }[] {
 }
 
 /** How many a flash sale has left to sell; 0 for one the store doesn't hold. */
+/** Whether a sale of that id is held, running or not. */
+export const holdsFlashSale = (seckillId: number): boolean => SALES.some((s) => s.id === seckillId);
+
+/** The ids of every sale. */
+export const FLASH_SALE_IDS: readonly number[] = SALES.map((s) => s.id);
+
 export function flashSaleStock(seckillId: number): number {
   const sale = SALES.find((s) => s.id === seckillId);
   if (!sale) return 0;

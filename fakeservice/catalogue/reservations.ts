@@ -209,6 +209,9 @@ export const reservationRecords = (): readonly Json[] => records;
 /** A reservation record as the answers read it. */
 export const reservationView = view;
 
+/** Every reservation order as stored, with its booker. */
+export const reservationRows = (): readonly Json[] => records;
+
 /** One reservation order by id; undefined when there is none. */
 export function reservationOf(id: number): Json | undefined {
   const found = records.find((r) => r.id === id);
@@ -219,9 +222,10 @@ export function reservationOf(id: number): Json | undefined {
  * The booker's appeal of a paid order: under review and refunding from now. Only the booker
  * may appeal, once, and only an order that was paid.
  */
-export function appealReservation(id: number, userId: number, reason: string, images: string): 'appealed' | 'notFound' | 'already' {
+export function appealReservation(id: number, userId: number, reason: string, images: string): 'appealed' | 'notFound' | 'unpaid' | 'already' {
   const found = records.find((r) => r.id === id && r.userId === userId);
-  if (!found || found.payState === 1) return 'notFound';
+  if (!found) return 'notFound';
+  if (found.payState === 1) return 'unpaid';
   if (found.appealState !== 1) return 'already';
   const at = moment();
   Object.assign(found, { appealState: 2, payState: 3, appealReason: reason, appealImgs: images, appealTime: at, updateTime: at });

@@ -2,6 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { personOf } from './personOf';
+import { tackleGoodsRows } from './tackleGoodsRows';
 import { shopGoodsReviews } from './shopSeedReviews';
 
 type Json = Record<string, JsonBodyType>;
@@ -11,11 +12,15 @@ type Json = Record<string, JsonBodyType>;
 
 let written: Json[] = [];
 let seq = 0;
+/** The shop's answers, by the review they answer. */
+let answers = new Map<number, Json>();
 registerReset(() => {
   written = [];
   seq = 0;
+  answers = new Map();
 });
 registerTable('shopGoodsReviews', () => written);
+registerTable('shopGoodsReviewAnswers', () => answers);
 
 /** Whether that order line has its review. */
 export function lineReviewed(orderDetailId: number): boolean {
@@ -32,7 +37,28 @@ export function addShopGoodsReview(r: { userId: number; orderId: number; line: J
   });
 }
 
-/** A shop goods' reviews: the written ones, then the seeded. */
+/** A shop goods' reviews: the written ones, then the seeded; each with the shop's answer once it has one. */
 export function shopGoodsReviewsOf(goodsMainId: number): Json[] {
-  return [...written.filter((r) => r.goodsMainId === goodsMainId), ...shopGoodsReviews(goodsMainId)];
+  return [...written.filter((r) => r.goodsMainId === goodsMainId), ...shopGoodsReviews(goodsMainId)].map((r) => {
+    const answer = answers.get(Number(r.id));
+    return answer ? { ...r, replay: 2, appShopGoodsComment: answer } : r;
+  });
+}
+
+/** Every review of every shop goods, as the goods' review lists answer them. */
+export function everyShopGoodsReview(): Json[] {
+  return tackleGoodsRows().flatMap((g) => shopGoodsReviewsOf(Number(g.id)));
+}
+
+/** A review of a shop goods by its id. */
+export const shopGoodsReviewById = (id: number): Json | undefined => everyShopGoodsReview().find((r) => r.id === id);
+
+/** The shop's answer to a review, written by its keeper now. */
+export function answerShopGoodsReview(review: Json, shop: { id: number; name: string; ownerUserId: number }, content: string): void {
+  const who = personOf(shop.ownerUserId);
+  answers.set(Number(review.id), {
+    id: Number(review.id), goodsMainId: review.goodsMainId, orderId: review.orderId, orderDetailId: review.orderDetailId, userId: shop.ownerUserId, userName: who.nickname,
+    shopId: shop.id, shopName: shop.name, attribute: review.attribute, attributeDetail: review.attributeDetail, headimgurl: who.headimgurl, isMyself: 1,
+    content, imageUrl: '', grade: 0, automaticReview: '', state: 1, createTime: moment(), replyId: Number(review.id), appShopGoodsComment: null,
+  });
 }

@@ -281,14 +281,15 @@ export function heldUserIds(): number[] {
   return [...new Set([...records.keys(), ...DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id), ...Object.keys(PEOPLE).map(Number)])].sort((a, b) => a - b);
 }
 
+const idNoOf = (id: number): unknown => records.get(id)?.idNo ?? PEOPLE[id]?.idNo ?? defaultIdNo(id);
+
+/** Every held user's member number, as the id a referrer gives, with its user. */
+export const memberNumberRows = (): { id: number; userId: number }[] => heldUserIds().map((id) => ({ id: Number(idNoOf(id)), userId: id }));
+
 /** The user holding that member number, among the users the store holds (accounts, named people, anyone seen). */
 export function userWithIdNo(idNo: string): number | undefined {
   if (idNo === '') return undefined;
-  for (const id of heldUserIds()) {
-    const held = records.get(id)?.idNo ?? PEOPLE[id]?.idNo ?? defaultIdNo(id);
-    if (String(held) === idNo) return id;
-  }
-  return undefined;
+  return heldUserIds().find((id) => String(idNoOf(id)) === idNo);
 }
 
 /** The stored record of every user the store holds (a named person's is read from the seed first). */

@@ -1,11 +1,19 @@
 import { MESSAGES } from '../messages';
 import { addressesOf, allAddresses } from './addresses';
 import { cabinetById, goodsById as cabinetGoodsById } from './cabinets';
+import { bargainById } from './bargains';
+import { cabinetOrderByCode, cabinetOrderById } from './cabinetOrders';
+import { cabinetRechargeByNo } from './cabinetRecharges';
+import { holdsFlashSale } from './flashSales';
+import { goodsComments } from './goodsComments';
+import { POST_TAGS } from './postTags';
+import { reservationOf } from './reservations';
+import { shopGoodsReviewById } from './shopGoodsReviews';
 import { isReport, reportLikes } from './catchReports';
 import { kindOfIdKey } from './recordViews';
 import { coinCartLines } from './coinCart';
 import { coinGoodsById, coinGoodsDetail, coinGoodsGroups } from './coinGoods';
-import { coinOrderBy } from './coinOrders';
+import { coinOrderBy, coinOrders } from './coinOrders';
 import { collectableCard, isCollected } from './collections';
 import { diary, diaryLikes } from './diaries';
 import { fisheryComment } from './fisheryComments';
@@ -14,12 +22,12 @@ import { guideProduct } from './guideProducts';
 import { aboutCommentLikes, meetupOf, type Meetup } from './fishingAbouts';
 import { offeredMeals , meals } from './fisheryMeals';
 import { recommendationById } from './recommendations';
-import { holdsVoucherOffer } from './voucherOffers';
+import { holdsVoucherOffer, voucherOffer } from './voucherOffers';
 import { CLAIMABLE_SHOPS, roleApplications } from './roleApplications';
-import { shopOrderById, shopRefundEntry } from './shopOrders';
+import { shopOrderById, shopOrderLines, shopOrderRows, shopRefundEntry } from './shopOrders';
 import { commentLikes as spotCommentLikes, spotLikes } from './spotMarks';
 import { isFollowing } from './follows';
-import { mallGoodsById } from './goods';
+import { mallCatalogue, mallGoodsById } from './goods';
 import { goodsKind } from './goodsKinds';
 import { mallCartRows } from './mallCart';
 import { newsItem } from './news';
@@ -38,7 +46,7 @@ import { subscriptions } from './subscriptions';
 import { shareLikes, talentCommentLikes, talentShare, talentShareCommentOf } from './talentShares';
 import { trainerRecord } from './trainers';
 import { stylePosts , publisherTrip , tripOrders } from './tripRecords';
-import { holdsUser } from './users';
+import { holdsUser, userWithIdNo } from './users';
 import { bankCardsOf } from './bankCards';
 import { giftGood } from './giftGoods';
 import { fishingAbouts } from './fishingAbouts';
@@ -46,7 +54,7 @@ import { lotteryRecord } from './lotteries';
 import { mallOrders } from './mallOrders';
 import { reviewsOfShop } from './shopReviews';
 import { voucherById } from './vouchers';
-import { bookingRows } from './merchantBookings';
+import { bookingByNo, bookingRows } from './merchantBookings';
 import { wildSpot, wildSpots } from './wildSpots';
 
 // The records a write names by a parameter, by path: a write naming one the store doesn't hold is
@@ -65,12 +73,18 @@ export interface WriteTarget {
   key: string;
   /** Whether the store holds the record `id` names. */
   holds(id: number, asked: WriteAsked): boolean;
+  /** Where the parameter names its record by a number of its own ("LN20261226001"): whether the store holds the one sent. */
+  holdsNumber?: (sent: string, asked: WriteAsked) => boolean;
   message: string;
 }
 
 type Holds = WriteTarget['holds'];
+type HoldsNumber = NonNullable<WriteTarget['holdsNumber']>;
 
 export const target = (key: string, holds: Holds, message: string): WriteTarget => ({ key, holds, message });
+
+/** A parameter naming its record by its order number, not its id. */
+export const numberTarget = (key: string, holdsNumber: HoldsNumber, message: string): WriteTarget => ({ key, holds: (id, asked) => holdsNumber(String(id), asked), holdsNumber, message });
 
 const fishery: Holds = (id) => fisheryRecord(id) !== undefined;
 const fisheryOrSpot: Holds = (id) => fisheryRecord(id) !== undefined || wildSpot(id) !== undefined;
@@ -125,6 +139,17 @@ const news: Holds = (id) => newsItem(id) !== undefined;
 const reportOrComment: Holds = (id, asked) => (asked.get('type') === '2' ? findReportComment(id) !== undefined : isReport(id));
 const shopOrder: Holds = (id) => shopOrderById(id) !== undefined;
 const shopOrderLine: Holds = (id, asked) => ((shopOrderById(Number(asked.get('orderId')))?.list ?? []) as { id?: unknown }[]).some((l) => l.id === id);
+const coinOrderLine: Holds = (id) => coinOrders().some((o) => ((o.list ?? []) as { id?: unknown }[]).some((l) => Number(l.id) === id));
+const shopOrderLineAny: Holds = (id) => shopOrderRows().some((o) => shopOrderLines(o).some((l) => l.id === id));
+/** A mall goods' evaluation: the rows every goods' evaluation list answers. */
+const goodsComment: Holds = (id) => mallCatalogue().some((g) => goodsComments(Number(g.id)).some((c) => c.id === id));
+/** A review of the shop the write names, or a reply under one. */
+const shopReview: Holds = (id, asked) => reviewsOfShop(Number(asked.get('fishingShopId'))).some((r) => r.id === id);
+/** A member number: the referrer ID a user gives is the number his account holds. */
+const memberNumber: Holds = (id) => userWithIdNo(String(id)) !== undefined;
+const staffFisheryEntry: Holds = (id) => staffFishery(id) !== undefined;
+const guideApplication: Holds = (id) => roleApplications.guideProducts.has(id);
+
 /** The service keeps no group-buy or companion records of its own: a trip order can name none. */
 const noneKept: Holds = () => false;
 
@@ -135,19 +160,26 @@ export const HOLDS = { fishery, fisheryOrSpot, user, mallGoods, post, spotCommen
 
 export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/cabinet/share/buy': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing)],
-  '/cabinet/share/hire': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing)],
+  // A hire after a recharge names the recharge by its number.
+  '/cabinet/share/hire': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing), numberTarget('rechargeNo', (no) => cabinetRechargeByNo(no) !== undefined, M.orderNotFound)],
+  '/cabinet/share/hireToBuy': [numberTarget('orderNo', (no) => cabinetOrderByCode(no) !== undefined, M.orderMissing)],
+  // The recharge a hire's deposit waited for, named by its number.
+  '/cabinet/share/merchantReturn': [target('id', (id) => cabinetOrderById(id) !== undefined, M.orderNotFound)],
   '/cabinet/share/cabinetBatchUpload': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing)],
   '/coin/cart/add': [target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound)],
   '/coin/cart/deleteById': [target('id', coinCartLine, M.notFound)],
   '/coin/goods/cutprice/create': [target('coinGoodsId', coinGoods, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound)],
-  '/coin/goods/cutprice/buy': [target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound), target('addressId', address, M.addressNotFound), target('coinCartId', coinCartLine, M.notFound)],
+  '/coin/goods/cutprice/buy': [target('cutpriceId', (id) => bargainById(id) !== undefined, M.bargainNotFound), target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound), target('addressId', address, M.addressNotFound), target('coinCartId', coinCartLine, M.notFound)],
   '/coin/order/add': [target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound), target('addressId', address, M.addressNotFound), target('coinCartId', coinCartLine, M.notFound)],
   '/coin/order/addByCart': [target('addressId', address, M.addressNotFound), target('id', coinCartLine, M.notFound)],
+  '/coin/order/comment': [target('orderDetailId', coinOrderLine, M.orderNotFound)],
   '/coin/order/collectById': [target('id', coinOrder, M.orderNotFound)],
   '/coin/order/deleteById': [target('id', coinOrder, M.orderNotFound)],
   '/community/addCommunityEndorse': [target('detailId', postOrComment, M.postMissing)],
   '/community/cancelCommunityEndorse': [target('detailId', heldOr((me, id, asked) => (asked.get('typeComment') === '2' ? commentLikes : postLikes).has(me, id), postOrComment), M.postMissing)],
   '/community/comment/add': [target('communityId', post, M.postMissing), target('replyId', (id) => findComment(id) !== null, M.commentMissing)],
+  // A post links a fishery or a wild spot (`relationId`) and carries a tag of the tag list.
+  '/community/add': [target('relationId', fisheryOrSpot, M.fisheryNotFound), target('tagId', (id) => POST_TAGS.some((t) => t.id === id), M.notFound)],
   '/community/delete': [target('communityId', post, M.postMissing)],
   '/fishing/aboutNew/addFishingAboutAppoint': [target('fishingAboutId', meetup, M.meetupNotFound)],
   '/fishing/aboutNew/addComment': [target('fishingAboutId', meetup, M.meetupNotFound), target('parentId', meetupTopComment, M.commentMissing), target('replyId', meetupComment, M.commentMissing)],
@@ -178,6 +210,10 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/group/diary/addEndorse': [target('id', (id) => diary(id) !== undefined, M.diaryMissing)],
   '/fishing/group/diary/cancelEndorse': [target('id', heldOr((me, id) => diaryLikes.has(me, id), (id) => diary(id) !== undefined), M.diaryMissing)],
   '/fishing/group/fishingErrorCorrection': [target('fishingId', fisheryOrSpot, M.fisheryNotFound)],
+  // An entry saved again names the staff's entry it replaces.
+  '/fishing/group/uploadSave': [target('id', staffFisheryEntry, M.fisheryNotFound)],
+  '/fishing/group/uploadDraftSave': [target('id', staffFisheryEntry, M.fisheryNotFound)],
+  '/fishing/group/voucher/addOrder': [target('fishingGroupId', fishery, M.fisheryNotFound), target('voucherId', (id, asked) => voucherOffer(Number(asked.get('fishingGroupId')), id) !== undefined, M.voucherNotFound)],
   '/fishing/group/updateMsg': [target('id', fishery, M.fisheryNotFound)],
   // A fee is priced on one of the staff's fishery entries, drafts included.
   '/fishing/group/uploadFeeSave': [target('fishingGroupId', (id) => staffFishery(id) !== undefined, M.fisheryNotFound), target('id', staffFee, M.feeNotFound)],
@@ -186,6 +222,12 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/report/delete': [target('id', (id) => isReport(id), M.reportMissing)],
   '/fishing/report/evaluate': [target('reportId', (id) => isReport(id), M.reportMissing)],
   '/fishing/report/reward': [target('reportId', (id) => isReport(id), M.reportMissing)],
+  // A guide product sent again names its product and the application it was sent under.
+  '/guide/apply': [target('guideId', (id) => guideProduct(id) !== undefined, M.guideNotFound), target('id', guideApplication, M.applicationNotFound), target('referrerIdNo', memberNumber, M.referrerNotFound)],
+  '/training/apply': [target('referrerIdNo', memberNumber, M.referrerNotFound)],
+  '/reserve/appeal': [target('orderId', (id) => reservationOf(id) !== undefined, M.orderNotFound)],
+  // A trip edited names the publisher's trip it replaces.
+  '/route/add': [target('id', (id) => publisherTrip(id) !== undefined, M.tripNotFound)],
   '/guide/comment': [target('guideId', (id) => guideProduct(id) !== undefined, M.guideNotFound)],
   '/guide/putaway': [target('guideId', (id) => guideProduct(id) !== undefined, M.guideNotFound)],
   '/fishing/season/addFishingSeasonActivity': [target('fishingSeasonId', news, M.activityMissing)],
@@ -195,8 +237,11 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/shop/apply': [target('shopId', (id) => CLAIMABLE_SHOPS.some((s) => s.id === id), M.shopNotFound)],
   '/fishing/shop/addCommentByShopId': [
     target('fishingShopId', (id) => shopRecord(id) !== undefined, M.shopNotFound),
-    target('parentId', (id, asked) => reviewsOfShop(Number(asked.get('fishingShopId'))).some((r) => r.id === id), M.notFound),
+    target('parentId', shopReview, M.notFound),
+    target('replyId', shopReview, M.notFound),
   ],
+  // A buyer's review names a line of a tackle-shop order; the shop's answer names the review.
+  '/fishing/shop/goods/replyComment': [target('orderDetailId', shopOrderLineAny, M.orderNotFound), target('commentId', (id) => shopGoodsReviewById(id) !== undefined, M.commentNotFound)],
   '/fishing/group/voucher/voucherRefund': [target('assetsId', (id) => voucherById(id) !== undefined, M.voucherNotFound)],
   '/fishing/shop/internalDraft': [target('id', (id) => staffShop(id) !== undefined, M.shopNotFound)],
   '/fishing/shop/internalUpdate': [target('id', (id) => staffShop(id) !== undefined, M.shopNotFound)],
@@ -204,8 +249,9 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/gift/giveGift': [target('userId', user, M.receiverNotFound)],
   '/goods/cart/addGoods': [target('*.goodsId', mallGoods, M.goodsNotFound), target('*.goodsChildId', mallChild, M.goodsNotFound)],
   '/goods/cart/setGoods': [target('id', mallCartLine, M.notFound), target('goodsId', mallGoods, M.goodsNotFound), target('goodsChildId', mallChild, M.goodsNotFound)],
+  '/goods/commentDel': [target('commentId', goodsComment, M.commentNotFound)],
   '/goods/comment/add': [target('goodsId', mallGoods, M.goodsNotFound), target('orderDetailId', mallOrderLine, M.orderNotFound)],
-  '/order/submitOrder': [target('goodsChildList.*.goodsMainId', mallGoods, M.goodsNotFound), target('goodsChildList.*.goodsChildId', mallChild, M.goodsNotFound), target('goodsChildList.*.goodsCartId', mallCartLine, M.notFound)],
+  '/order/submitOrder': [target('goodsChildList.*.seckillId', holdsFlashSale, M.flashSaleNotFound), target('goodsChildList.*.goodsMainId', mallGoods, M.goodsNotFound), target('goodsChildList.*.goodsChildId', mallChild, M.goodsNotFound), target('goodsChildList.*.goodsCartId', mallCartLine, M.notFound)],
   '/goods/goodsReplenish': [target('goodsId', mallGoods, M.goodsNotFound), target('goodsChildId', mallChild, M.goodsNotFound)],
   '/user/address/delete': [target('id', ownAddress, M.addressNotFound)],
   '/user/address/updateAddress': [target('id', ownAddress, M.addressNotFound)],
@@ -263,5 +309,5 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/user/chat/serviceHint': [target('recipientUserId', user, M.userMissing)],
   '/user/collect/add': [target('detailId', (id, asked) => collectableCard(Number(asked.get('type')), id) !== null, M.notFound)],
   '/user/collect/delete': [target('detailId', heldOr((me, id, asked) => isCollected(me, Number(asked.get('type')), id), (id, asked) => collectableCard(Number(asked.get('type')), id) !== null), M.notFound)],
-  '/user/fishing/evaluate': [target('fishingId', fishery, M.fisheryNotFound)],
+  '/user/fishing/evaluate': [target('fishingId', fishery, M.fisheryNotFound), numberTarget('orderNo', (no) => bookingByNo(no) !== undefined, M.orderNotFound)],
 };

@@ -225,6 +225,7 @@ export const coinHandlers = [
     coinOrderCalls.push({ path: '/coin/goods/cutprice/buy', params: p });
     const userId = sessionUserId(request);
     // The caller's own bargain decides the goods and its entry; the coins cut are not paid.
+    if (p.cutpriceId === undefined || p.cutpriceId === null || p.cutpriceId === '') return refuse(500, MESSAGES.badParams);
     const cut = bargainById(p.cutpriceId)?.cutprice as Json | undefined;
     if (!cut || cut.userId !== userId) return refuse(500, MESSAGES.bargainNotFound);
     const priced = priceOf(cut.coinGoodsId, cut.attributeDetailId, Number(cut.goodsAmount ?? 1));

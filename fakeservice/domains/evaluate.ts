@@ -48,7 +48,9 @@ export const evaluateHandlers = [
     const q = await paramsOf(request);
     const me = sessionUserId(request);
     const found = me === null ? undefined : coinOrderLineOf(me, q.orderDetailId);
-    if (!found || Number(found.order.payState) !== 4) return refuse(500, MESSAGES.orderNotFound);
+    if (!found) return refuse(500, MESSAGES.orderNotFound);
+    // A line is reviewed once its exchange is received.
+    if (Number(found.order.payState) !== 4) return refuse(500, MESSAGES.orderCannotEvaluate);
     found.line.isComment = 1;
     addCoinGoodsComment(Number(found.line.goodsId), { userId: me as number, content: String(q.content ?? ''), imageUrl: String(q.imageUrl ?? ''), createTime: moment(), reply: null });
     return ok(null, MESSAGES.reviewed);

@@ -77,6 +77,8 @@ export const fishBookingHandlers = [
     if ((q.get('evaluate') ?? '') === '') return refuse(500, MESSAGES.reviewEmpty);
     const orderNo = q.get('orderNo');
     const booked = orderNo ? bookingByNo(orderNo) : undefined;
+    // A booking is reviewed by its booker only.
+    if (orderNo && booked?.userId !== sessionUserId(request)) return refuse(500, MESSAGES.orderNotFound);
     const fishingGroupId = Number(booked?.body.fishingGroupId ?? q.get('fishingId'));
     // The review lands where the fishery's page reads its comments.
     const grade = Number(q.get('grade'));

@@ -12,7 +12,8 @@ import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams
 import { MESSAGES } from '../messages';
 import { allShops, CHANGE_REQUEST, CHANGE_REQUEST_SHOP, gridCells, gridOf, ownGoodsOf, setGrid, SHOP_GOODS_TYPES, SHOP_HOT_WORDS, shopCard, shopDetails, shopOfOwner, shopRecord } from '../catalogue/shops';
 import { addShopReview, reviewsOfShop, shopReviewRow } from '../catalogue/shopReviews';
-import { addShopGoodsReview, lineReviewed } from '../catalogue/shopGoodsReviews';
+import { addShopGoodsReview, answerShopGoodsReview, lineReviewed, shopGoodsReviewById } from '../catalogue/shopGoodsReviews';
+import { tackleGoodsRow } from '../catalogue/tackleGoodsRows';
 
 // Tackle shops: the shops of the list and their details and reviews, and the buyer's after-sales
 // side of the shop-goods orders (catalogue/shopOrders.ts): a refund asked or a parcel sent back
@@ -141,17 +142,30 @@ export const fishShopHandlers = [
     addShopReview({ shopId: shop.id, userId, content, imageUrl: q.get('imageUrl') ?? '', grade: parentId === 0 ? grade : 0, parentId, isMerchants: shop.ownerUserId === userId ? 1 : 0 });
     return ok(null);
   }),
-  // A buyer's review of a goods line of their own received order, once a line.
+  // A buyer's review of a goods line of their own received order, once a line; or, naming a
+  // review (`commentId`), the answer of the shop selling the goods.
   http.put(`${M}/fishing/shop/goods/replyComment`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const q = await requestParams(request);
+    const content = (q.get('content') ?? '').trim();
+    const commentId = q.get('commentId');
+    if (commentId !== null && commentId !== '') {
+      const review = shopGoodsReviewById(Number(commentId));
+      if (!review) return refuse(500, MESSAGES.commentNotFound);
+      const shop = shopRecord(tackleGoodsRow(Number(review.goodsMainId))?.shopId ?? 0);
+      if (!shop || shop.ownerUserId !== userId) return refuse(500, MESSAGES.ownShopReviewsOnly);
+      if (content === '') return refuse(500, MESSAGES.reviewContentEmpty);
+      answerShopGoodsReview(review, shop, content);
+      return ok(null);
+    }
     const detailId = Number(q.get('orderDetailId'));
     const order = shopOrdersOf(userId).find((o) => (o.list as Json[]).some((l) => l.id === detailId));
     const line = (order?.list as Json[] | undefined)?.find((l) => l.id === detailId);
     if (!order || !line) return refuse(500, MESSAGES.orderNotFound);
-    if (order.payState !== 4 || lineReviewed(detailId)) return refuse(500, MESSAGES.lineAlreadyReviewed);
-    const content = (q.get('content') ?? '').trim();
+    // A line is reviewed once its order is received, and only once.
+    if (order.payState !== 4) return refuse(500, MESSAGES.orderCannotEvaluate);
+    if (lineReviewed(detailId)) return refuse(500, MESSAGES.lineAlreadyReviewed);
     if (content === '') return refuse(500, MESSAGES.reviewContentEmpty);
     const grade = Math.min(5, Math.max(0, Number(q.get('grade') ?? 5) || 0));
     addShopGoodsReview({ userId, orderId: Number(order.id), line, grade, content, imageUrl: q.get('imageUrl') ?? '' });

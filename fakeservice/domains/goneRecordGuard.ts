@@ -35,6 +35,10 @@ async function jsonBody(request: Request): Promise<unknown> {
 const idsIn = (values: readonly unknown[]): number[] =>
   values.flatMap((v) => (typeof v === 'number' || typeof v === 'string' ? String(v).split(',') : [])).map((t) => t.trim()).filter((t) => /^\d+$/.test(t) && Number(t) !== 0).map(Number);
 
+/** The order numbers a parameter names: any text sent; an empty one names none. */
+const numbersIn = (values: readonly unknown[]): string[] =>
+  values.flatMap((v) => (typeof v === 'number' || typeof v === 'string' ? [String(v).trim()] : [])).filter((t) => t !== '' && t !== 'null');
+
 async function refusal(targets: readonly WriteTarget[], request: Request) {
   // An expired session is answered by the path's own handler (its 110), not here.
   if (tokenOf(request) !== '' && sessionUserId(request) === null) return undefined;
@@ -48,7 +52,8 @@ async function refusal(targets: readonly WriteTarget[], request: Request) {
   for (const t of targets) {
     const place = t.key.split('.');
     const sent = place.length === 1 && pairs.has(t.key) ? [pairs.get(t.key)] : valuesAt(body, place);
-    if (idsIn(sent).some((id) => !t.holds(id, asked))) return refuse(500, t.message);
+    const held = t.holdsNumber ? numbersIn(sent).every((no) => t.holdsNumber?.(no, asked)) : idsIn(sent).every((id) => t.holds(id, asked));
+    if (!held) return refuse(500, t.message);
   }
   return undefined;
 }

@@ -150,7 +150,9 @@ export const shareCabinetHandlers = [
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const o = cabinetOrderByCode((await formParams(request)).get('orderNo') ?? '');
-    if (!o || o.userId !== uid || o.type !== 2) return refuse(500, MESSAGES.orderMissing);
+    if (!o || o.userId !== uid) return refuse(500, MESSAGES.orderMissing);
+    // Only a hire is bought out.
+    if (o.type !== 2) return refuse(500, MESSAGES.stateWrong);
     if (o.state === 2) buyOutHire(o);
     return ok(null);
   }),

@@ -322,7 +322,7 @@ export const walletHandlers = [
     const q = await requestParams(request);
     const fisheryId = Number(q.get('fishingGroupId'));
     const amount = Number(q.get('amount') ?? 1);
-    const offer = fisheryId > 300 ? coupons(fisheryId).find((c) => c.id === Number(q.get('voucherId'))) : undefined;
+    const offer = coupons(fisheryId).find((c) => c.id === Number(q.get('voucherId')));
     if (!offer || !Number.isInteger(amount) || amount < 1 || amount > Number(offer.inStock ?? 0)) return refuse(500, MESSAGES.voucherOrderInvalid);
     const payAmount = new Decimal(Number(offer.price)).times(amount).toNumber();
     // The vouchers keep the offer's terms as they stand now.

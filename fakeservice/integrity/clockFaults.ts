@@ -1,9 +1,11 @@
 import { dateStamp, day, moment } from '../clock';
+import { takenAtWrite } from '../catalogue/takenAtWrite';
 import { changedLeaves, type WriteRun } from './writeRuns';
 
 // The times and order numbers a write put into the store, against the instant the clock was
 // frozen at: each must be that instant as the phone shows it (UTC+8). Values the call itself
-// sent (a booking's chosen day, say) are the user's, not the clock's.
+// sent (a booking's chosen day, say) are the user's, not the clock's; terms a record takes from
+// another when it is written (a bought voucher's end, from its offer) are that record's.
 
 const FULL = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -20,6 +22,7 @@ export function clockFaults(run: WriteRun, at: number): string[] {
   for (const { at: where, value } of changedLeaves(run.before, run.after)) {
     if (typeof value !== 'string' || sent.includes(value)) continue;
     const field = where.split('.').pop() ?? '';
+    if (takenAtWrite().some((t) => t.fields.includes(field))) continue;
     const wrong =
       (FULL.test(value) && !shown.startsWith(value)) ||
       (DATE.test(value) && value !== day(at)) ||

@@ -35,7 +35,18 @@ import { everyShopCartLine } from '../catalogue/secondHandShopCart';
 import { secondHandShopOrderRows } from '../catalogue/secondHandShopOrders';
 import { shopOrderById, shopOrderLines, shopOrderRows, shopRefundEntries } from '../catalogue/shopOrders';
 import { talentComments } from '../catalogue/talentShares';
-import { voucherOfferRows } from '../catalogue/voucherOffers';
+import { voucherOfferRows, voucherOffers } from '../catalogue/voucherOffers';
+import { allBargains } from '../catalogue/bargains';
+import { cabinetOrderRows } from '../catalogue/cabinetOrders';
+import { cabinetById } from '../catalogue/cabinets';
+import { cabinetRecharges } from '../catalogue/cabinetRecharges';
+import { FLASH_SALE_IDS } from '../catalogue/flashSales';
+import { goodsComments } from '../catalogue/goodsComments';
+import { mallCatalogue } from '../catalogue/goods';
+import { POST_TAGS } from '../catalogue/postTags';
+import { reservationRows } from '../catalogue/reservations';
+import { everyShopGoodsReview } from '../catalogue/shopGoodsReviews';
+import { memberNumberRows } from '../catalogue/users';
 
 // Which record kind the ids of a guarded write parameter name, so a check can send every id of that
 // kind the store answers: by the parameter's own name where a kind registered it, else by "path key"
@@ -238,6 +249,29 @@ const BY_PATH_KEY: Readonly<Record<string, () => GuardKind[]>> = {
   '/talent/share/addTalentShareComment replyId': talentComment,
   '/talent/share/addTalentShareCommentEndorse talentShareCommentId': talentComment,
   '/talent/share/delTalentShareCommentEndorse talentShareCommentId': talentComment,
+  // Records named by their order number: the rows' `id` is the number.
+  '/cabinet/share/hireToBuy orderNo': own('cabinet order number', () => cabinetOrderRows().map((o) => ({ id: o.orderCode, userId: o.userId }))),
+  '/cabinet/share/hire rechargeNo': own('cabinet recharge number', () => cabinetRecharges().map((r) => ({ id: r.orderNo, userId: r.userId }))),
+  '/user/fishing/evaluate orderNo': own('fishery booking number', () => [...bookingRows()].map((b) => ({ id: b.orderNo, userId: b.userId }))),
+  // A return is the cabinet owner's to take: he is the order's holder here.
+  '/cabinet/share/merchantReturn id': own('cabinet order', () => cabinetOrderRows().map((o) => ({ id: o.id, userId: cabinetById(o.shareId)?.ownerId }))),
+  '/coin/goods/cutprice/buy cutpriceId': own('bargain', allBargains),
+  '/coin/order/comment orderDetailId': own('coin order line', () => coinOrders().flatMap((o) => ((o.list ?? []) as { id?: unknown }[]).map((l) => ({ id: l.id, userId: o.userId })))),
+  '/community/add relationId': () => [{ kind: 'fishery' }, { kind: 'wildSpot' }],
+  '/community/add tagId': own('post tag', () => POST_TAGS),
+  '/fishing/group/uploadSave id': () => [{ kind: 'staff fishery entry', rows: staffFisheries }],
+  '/fishing/group/uploadDraftSave id': () => [{ kind: 'staff fishery entry', rows: staffFisheries }],
+  '/fishing/group/voucher/addOrder voucherId': under('voucher offer', 'fishingGroupId', () => allFisheries().map((f) => [f.id, voucherOffers(f.id)])),
+  '/fishing/shop/addCommentByShopId replyId': under('shop review', 'fishingShopId', () => allShops().map((s) => [s.id, reviewsOfShop(s.id)])),
+  '/fishing/shop/goods/replyComment orderDetailId': under('shop order line', 'orderId', () => shopOrderRows().map((o) => [Number(o.id), shopOrderLines(o).map((l) => ({ id: l.id, userId: o.userId }))])),
+  '/fishing/shop/goods/replyComment commentId': own('shop goods review', everyShopGoodsReview),
+  '/goods/commentDel commentId': own('goods comment', () => mallCatalogue().flatMap((g) => goodsComments(Number(g.id)))),
+  '/order/submitOrder goodsChildList.*.seckillId': own('flash sale', () => FLASH_SALE_IDS.map((id) => ({ id }))),
+  '/guide/apply id': own('guide product application', () => roleApplications.guideProducts.values()),
+  '/guide/apply referrerIdNo': own('member number', memberNumberRows),
+  '/training/apply referrerIdNo': own('member number', memberNumberRows),
+  '/reserve/appeal orderId': own('reservation', reservationRows),
+  '/route/add id': own('publisher trip', publisherTrips),
   '/route/cluster clusterId': noneKept('group buy'),
   '/route/cluster buyCompanionShipId': noneKept('companion'),
 };

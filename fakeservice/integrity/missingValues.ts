@@ -10,7 +10,8 @@ export const MISSING_ID = 987654;
 /** An order number of the same form as `like` ("LN20261226001") that no order has. */
 export const missingOrderNo = (like: string): string => `${/^[A-Z]+/.exec(like)?.[0] ?? 'NO'}20200101999`;
 
-const ORDER_NO_KEY = /^orderNo$|OrderNo$/;
+// A recharge is named by its number as an order is.
+const ORDER_NO_KEY = /^(orderNo|rechargeNo)$|OrderNo$/;
 const ID_KEY = /^id$|Id$|_id$|Ids$/;
 const ORDER_NO = /^[A-Z]+\d{8,}$/;
 

@@ -343,7 +343,7 @@ export const PATH_KINDS: Readonly<Record<string, PathKind>> = {
   '/fishing/group/getFishingGroupAllById': read('GET', { fishingGroupId: SAMPLE }), // features/fish/page/FishAuthDetails.tsx:66
   '/fishing/group/getFishingGroupCommentByPageParentId': read('GET', { currentPage: 1, parentId: SAMPLE, sizePage: 1000 }), // features/business/page/fish/MyFisheryComment.tsx:97
   '/fishing/group/fishingErrorCorrection': write(),
-  '/fishing/group/voucher/addOrder': unsent('write'),
+  '/fishing/group/voucher/addOrder': write(),
   '/fishing/group/fishingGroupBooked': write(),
   '/fishing/group/voucher/getList': read('GET', { fishingGroupId: SAMPLE }), // features/fish/page/FisheryDetails.tsx:245
   '/fishing/group/getWeek': read('POST', { fishingGroupId: SAMPLE, type: 1 }), // features/fish/page/FisheryDetails.tsx:162

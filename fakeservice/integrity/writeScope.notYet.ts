@@ -1,36 +1,4 @@
 // Record parameters a write's code sends with no gone-record guard row or no sample, by "path key".
 // Regenerate with INTEGRITY_PRINT=1 npx jest fakeservice/writeScope.test.ts; an entry that passes
 // now fails the check until it is removed.
-export const WRITE_SCOPE_NOT_YET: Readonly<Record<string, string>> = {
-  '/cabinet/share/hire rechargeNo': 'sent at features/shareFishingTackle/page/ShareFishingTackleRecharge.tsx:75: no row in writeTargets.ts, no sample in writeCalls.ts',
-  '/cabinet/share/hireToBuy features/order/widget/item/AllOrderListItem.tsx:62': 'parameters not followed: a shape the scan cannot follow: o?.orderCode',
-  '/cabinet/share/hireToBuy orderNo': 'sent at features/order/widget/item/AllOrderListItemState.ts:92: no row in writeTargets.ts',
-  '/cabinet/share/merchantReturn id': 'sent at features/business/page/shareFishingTackle/BusinessFishingTackleOrderDetail.tsx:126: no row in writeTargets.ts',
-  '/coin/goods/cutprice/buy cutpriceId': 'sent at features/coinGoods/page/ConfirmOrder.tsx:192: no row in writeTargets.ts',
-  '/coin/order/comment orderDetailId': 'sent at features/evaluate/page/EvaluateSubmit.tsx:50: no row in writeTargets.ts',
-  '/community/add id': 'sent at features/fishCircle/page/FishingCircleAdd.tsx:415: no row in writeTargets.ts, no sample in writeCalls.ts',
-  '/community/add relationId': 'sent at features/fishCircle/page/FishingCircleAdd.tsx:415: no row in writeTargets.ts, no sample in writeCalls.ts',
-  '/community/add tagId': 'sent at features/fishCircle/page/FishingCircleAdd.tsx:415: no row in writeTargets.ts, no sample in writeCalls.ts',
-  '/fishing/group/fishingGroupBooked features/fish/bean/OrderChoice.ts:27': 'parameters not followed: too deep: fields',
-  '/fishing/group/uploadDraftSave id': 'sent at features/internalTools/page/FisheryAdd.tsx:298: no row in writeTargets.ts, no sample in writeCalls.ts',
-  '/fishing/group/uploadSave id': 'sent at features/internalTools/page/FisheryAdd.tsx:272: no row in writeTargets.ts, no sample in writeCalls.ts',
-  '/fishing/group/voucher/addOrder fishingGroupId': 'sent at features/fish/page/FishCouponSubmitOrder.tsx:95: no row in writeTargets.ts, no sample in writeCalls.ts',
-  '/fishing/group/voucher/addOrder voucherId': 'sent at features/fish/page/FishCouponSubmitOrder.tsx:95: no row in writeTargets.ts, no sample in writeCalls.ts',
-  '/fishing/shop/addCommentByShopId replyId': 'sent at communal/widget/evaluate/EvaluateListItem.tsx:48: no row in writeTargets.ts',
-  '/fishing/shop/goods/replyComment commentId': 'sent at communal/widget/evaluate/EvaluateListItem.tsx:49: no row in writeTargets.ts, no sample in writeCalls.ts',
-  '/fishing/shop/goods/replyComment orderDetailId': 'sent at features/evaluate/page/EvaluateSubmit.tsx:34: no row in writeTargets.ts',
-  '/fishing/shop/goods/updateSudoku features/business/utils/ShopGrid.ts:38': 'parameters not followed: a call the scan cannot follow: cells.flatMap((c, i) => (c.goods ? [FisheryShopGoodsItem.of(',
-  '/goods/cart/addGoods id': 'sent at features/proprietaryMall/utils/goodsBuyActions.ts:31: no row in writeTargets.ts, no sample in writeCalls.ts',
-  '/goods/commentDel commentId': 'sent at features/proprietaryMall/page/ProprietaryMallGoodsEva.tsx:127: no row in writeTargets.ts',
-  '/goods/goodsReplenish id': 'sent at features/proprietaryMall/utils/goodsBuyActions.ts:57: no row in writeTargets.ts, no sample in writeCalls.ts',
-  '/guide/apply guideId': 'sent at features/fishGuide/page/FishGuideAdd.tsx:193: no row in writeTargets.ts, no sample in writeCalls.ts',
-  '/guide/apply id': 'sent at features/fishGuide/page/FishGuideAdd.tsx:193: no row in writeTargets.ts, no sample in writeCalls.ts',
-  '/guide/apply referrerIdNo': 'sent at features/fishGuide/page/FishGuideAdd.tsx:193: no row in writeTargets.ts, no sample in writeCalls.ts',
-  '/order/submitOrder seckillId': 'sent at features/proprietaryMall/page/ProprietaryMallGoodsConfirmOrder.tsx:298: no row in writeTargets.ts',
-  '/reserve/appeal orderId': 'sent at features/userInfo/page/OrderAppeal.tsx:93: no row in writeTargets.ts',
-  '/route/add features/line/page/LineAdd.tsx:161': 'parameters not followed: a call the scan cannot follow: this.sendText(this.id)',
-  '/route/add features/line/page/LineTripAdministrationChange.tsx:100': 'parameters not followed: a call the scan cannot follow: this.sendText(this.loaded?.id ?? this.id ?? \'\')',
-  '/statistics/record platform/operation/OperationUtils.ts:83': 'parameters not followed: a parameter of a function no call of which the scan finds: bean',
-  '/training/apply referrerIdNo': 'sent at features/fishPersonalTraining/page/ProviderApplyState.tsx:374: no row in writeTargets.ts, no sample in writeCalls.ts',
-  '/user/fishing/evaluate orderNo': 'sent at features/fish/page/order/MakeAppointmentOrderEvaluate.tsx:87: no row in writeTargets.ts',
-};
+export const WRITE_SCOPE_NOT_YET: Readonly<Record<string, string>> = {};

@@ -59,6 +59,9 @@ export interface SentKeys {
   unfollowed: string[];
 }
 
+// Deep enough for a page → helper → record maker → record chain; `seen` stops loops before this.
+const MAX_DEPTH = 12;
+
 const isTest = (file: string): boolean => /[\\/]__tests__[\\/]|\.test\.tsx?$/.test(file);
 
 function sourceFiles(dir: string): string[] {
@@ -203,12 +206,68 @@ class Scan {
     return undefined;
   }
 
-  /** A member of the class around `at`: a field or a method. */
+  /** The record class a type names: `X`, `X | null`, or a part of one (`Partial<X>`, `Omit<X, …>`). */
+  classOfType(type: ts.TypeNode, at: ts.Node): ts.ClassDeclaration | undefined {
+    if (ts.isUnionTypeNode(type)) {
+      const named = type.types.filter((t) => !(ts.isLiteralTypeNode(t) && t.literal.kind === ts.SyntaxKind.NullKeyword) && t.kind !== ts.SyntaxKind.UndefinedKeyword);
+      return named.length === 1 ? this.classOfType(named[0], at) : undefined;
+    }
+    if (!ts.isTypeReferenceNode(type) || !ts.isIdentifier(type.typeName)) return undefined;
+    const name = type.typeName.text;
+    if (['Partial', 'Readonly', 'Required', 'Omit', 'Pick'].includes(name)) return type.typeArguments?.[0] ? this.classOfType(type.typeArguments[0], at) : undefined;
+    const cls = this.classNamed(name, at);
+    return cls?.members.some((m) => ts.isPropertyDeclaration(m)) ? cls : undefined;
+  }
+
+  /** The record class a field's type holds, and whether as a list of them (`X[] | null`). */
+  heldClass(type: ts.TypeNode, at: ts.Node): { cls: ts.ClassDeclaration; list: boolean } | undefined {
+    const t = ts.isUnionTypeNode(type) ? type.types.filter((u) => !(ts.isLiteralTypeNode(u) && u.literal.kind === ts.SyntaxKind.NullKeyword)) : [type];
+    if (t.length !== 1) return undefined;
+    const row = ts.isArrayTypeNode(t[0]) ? t[0].elementType : ts.isTypeReferenceNode(t[0]) && ['Array', 'ReadonlyArray'].includes(t[0].typeName.getText()) ? t[0].typeArguments?.[0] : undefined;
+    const cls = this.classOfType(row ?? t[0], at);
+    return cls ? { cls, list: row !== undefined } : undefined;
+  }
+
+  /** The record class of the rows a list's callback (`rows.map((row) => …)`) is handed, where the list's type says. */
+  callbackRows(fn: ts.FunctionLikeDeclaration, index: number): ts.ClassDeclaration | undefined {
+    const c = fn.parent;
+    if (index !== 0 || !ts.isCallExpression(c) || c.arguments[0] !== fn || !ts.isPropertyAccessExpression(c.expression)) return undefined;
+    if (!['map', 'flatMap', 'forEach', 'filter', 'find', 'some', 'every'].includes(c.expression.name.text)) return undefined;
+    return this.rowClass(c.expression.expression, 0);
+  }
+
+  /** The record class of a list's rows: from its declared type, or the list it was copied from. */
+  private rowClass(list: ts.Expression, depth: number): ts.ClassDeclaration | undefined {
+    const e = unwrap(list);
+    if (depth > MAX_DEPTH) return undefined;
+    if (ts.isCallExpression(e) && ts.isPropertyAccessExpression(e.expression) && ['slice', 'filter', 'concat', 'reverse', 'sort'].includes(e.expression.name.text)) return this.rowClass(e.expression.expression, depth + 1);
+    const found = ts.isIdentifier(e) ? this.lookup(e.text, e) : ts.isPropertyAccessExpression(e) && e.expression.kind === ts.SyntaxKind.ThisKeyword ? this.member(e.name.text, e) : undefined;
+    if (!found || found.kind === 'function') return undefined;
+    const held = found.node.type && this.heldClass(found.node.type, found.node);
+    if (held?.list) return held.cls;
+    const init = found.kind === 'value' ? found.node.initializer : undefined;
+    return init ? this.rowClass(init, depth + 1) : undefined;
+  }
+
+  /** A member of the class around `at`, or of a class it extends: a field or a method. */
   member(name: string, at: ts.Node): Found | undefined {
     let cls: ts.Node | undefined = at.parent;
     while (cls && !ts.isClassDeclaration(cls) && !ts.isClassExpression(cls)) cls = cls.parent;
-    if (!cls) return undefined;
-    for (const m of (cls as ts.ClassLikeDeclaration).members) {
+    return cls ? this.memberOf(cls as ts.ClassLikeDeclaration, name, new Set()) : undefined;
+  }
+
+  private memberOf(cls: ts.ClassLikeDeclaration, name: string, seen: Set<ts.Node>): Found | undefined {
+    if (seen.has(cls)) return undefined;
+    seen.add(cls);
+    const own = this.ownMember(cls, name);
+    if (own) return own;
+    const base = cls.heritageClauses?.find((h) => h.token === ts.SyntaxKind.ExtendsKeyword)?.types[0]?.expression;
+    const parent = base && ts.isIdentifier(base) ? this.classNamed(base.text, cls) : undefined;
+    return parent ? this.memberOf(parent, name, seen) : undefined;
+  }
+
+  private ownMember(cls: ts.ClassLikeDeclaration, name: string): Found | undefined {
+    for (const m of cls.members) {
       if (nameText(m.name) !== name) continue;
       if (ts.isMethodDeclaration(m) || ts.isGetAccessorDeclaration(m)) return { kind: 'function', node: m };
       if (ts.isPropertyDeclaration(m)) {
@@ -259,7 +318,6 @@ class Scan {
   }
 }
 
-const MAX_DEPTH = 8;
 
 /** Reads the keys an expression carries into a request's parameters. */
 class KeyReader {
@@ -302,8 +360,7 @@ class KeyReader {
       // A record made empty and filled after: its fields are its keys.
       const cls = this.scan.classNamed(e.expression.text, e);
       if (!cls) return this.cannot(e, 'a class the scan cannot find');
-      for (const m of cls.members) if (ts.isPropertyDeclaration(m) && !m.modifiers?.some((x) => x.kind === ts.SyntaxKind.StaticKeyword) && nameText(m.name)) this.add([...place, nameText(m.name) as string]);
-      return;
+      return this.fields(cls, place);
     }
     if (ts.isIdentifier(e)) return this.name(e, place, depth);
     if (ts.isPropertyAccessExpression(e) && e.expression.kind === ts.SyntaxKind.ThisKeyword) {
@@ -334,7 +391,7 @@ class KeyReader {
   private nested(value: ts.Expression, place: string[], depth: number): void {
     const v = unwrap(value);
     if (ts.isObjectLiteralExpression(v) || ts.isArrayLiteralExpression(v)) this.read(v, place, depth + 1);
-    else if (ts.isCallExpression(v) && ts.isPropertyAccessExpression(v.expression) && v.expression.name.text === 'map') this.call(v, place, depth);
+    else if (ts.isCallExpression(v) && ts.isPropertyAccessExpression(v.expression) && ['map', 'flatMap'].includes(v.expression.name.text)) this.call(v, place, depth);
   }
 
   private call(c: ts.CallExpression, place: string[], depth: number): void {
@@ -344,10 +401,11 @@ class KeyReader {
     if ((method === 'stringify' || (ts.isIdentifier(callee) && callee.text === 'stringify')) && c.arguments[0]) return this.read(c.arguments[0], place, depth + 1);
     // A record's JSON form: the record's keys.
     if (method === 'toJson' && ts.isPropertyAccessExpression(callee)) return this.read(callee.expression, place, depth + 1);
-    if (method === 'map' && c.arguments[0]) {
+    if ((method === 'map' || method === 'flatMap') && c.arguments[0]) {
       const fn = unwrap(c.arguments[0]);
       if (ts.isArrowFunction(fn) || ts.isFunctionExpression(fn)) {
-        for (const r of returnsOf(fn)) this.read(r, [...place, '*'], depth + 1);
+        // A flatMap's callback hands back a list of rows itself.
+        for (const r of returnsOf(fn)) this.read(r, method === 'map' ? [...place, '*'] : place, depth + 1);
         return;
       }
     }
@@ -384,6 +442,12 @@ class KeyReader {
     if (found.kind === 'parameter') {
       if (this.seen.has(found.node)) return;
       this.seen.add(found.node);
+      // A parameter typed as a record class (or a part of one) carries no key beyond its fields.
+      const typed = found.node.type && this.scan.classOfType(found.node.type, found.node);
+      if (typed) return this.fields(typed, place);
+      // The row a list's callback is handed is one of the list's rows.
+      const rows = this.scan.callbackRows(found.fn, found.index);
+      if (rows) return this.fields(rows, place);
       const calls = this.scan.callsOf(found.fn);
       if (calls.length === 0) return this.cannot(id, 'a parameter of a function no call of which the scan finds');
       for (const call of calls) {
@@ -393,6 +457,19 @@ class KeyReader {
       return;
     }
     return this.cannot(id, 'a function where a map was expected');
+  }
+
+  /** The fields of a record class, and those of the records its fields hold, typed as classes. */
+  private fields(cls: ts.ClassLikeDeclaration, place: string[], within: ReadonlySet<ts.Node> = new Set()): void {
+    if (within.has(cls)) return;
+    const inside = new Set([...within, cls]);
+    for (const m of cls.members) {
+      const key = nameText(m.name);
+      if (!ts.isPropertyDeclaration(m) || m.modifiers?.some((x) => x.kind === ts.SyntaxKind.StaticKeyword) || !key) continue;
+      this.add([...place, key]);
+      const held = m.type && this.scan.heldClass(m.type, m);
+      if (held) this.fields(held.cls, held.list ? [...place, key, '*'] : [...place, key], inside);
+    }
   }
 
   /** A variable or field: its first value, and every key set on it later in its scope. */
@@ -438,7 +515,9 @@ export function sentKeysByMethod(methods: readonly RequestMethod[]): Map<Request
         if (candidates) {
           const owner = unwrap(node.expression.expression);
           const module = ts.isIdentifier(owner) ? moduleOf(sf, owner.text) : undefined;
-          const m = candidates.find((c) => c.module === module) ?? (candidates.length === 1 ? candidates[0] : undefined);
+          // Only a class imported from a request module calls a request: a page's own method of
+          // the same name (a state's `buyFishingTackle`) is a step on the way to one.
+          const m = module === undefined ? undefined : candidates.find((c) => c.module === module);
           if (m) {
             const reader = new KeyReader(scan);
             const arg = m.paramsAt >= 0 ? node.arguments[m.paramsAt] : undefined;

@@ -181,7 +181,8 @@ describe('booking evaluation page', () => {
   let back: jest.SpyInstance;
 
   async function open() {
-    pageArgs.set('orderNo', 'FB7');
+    // The member's booking the store holds.
+    pageArgs.set('orderNo', 'BK20261226001');
     pageArgs.set('img', 'https://pic.example/f.png');
     pageArgs.set('name', '清水湾钓场');
     pageArgs.set('fishingId', '');
@@ -225,7 +226,7 @@ describe('booking evaluation page', () => {
     expect(requestsTo(EVALUATE)[0].pairs).toEqual([
       ['evaluate', ' '],
       ['grade', '5.0'],
-      ['orderNo', 'FB7'],
+      ['orderNo', 'BK20261226001'],
     ]);
     expect(back).toHaveBeenCalledTimes(1);
   });

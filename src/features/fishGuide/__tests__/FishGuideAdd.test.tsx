@@ -64,10 +64,10 @@ const publish = async () => act(async () => fireEvent.press(screen.getByTestId('
 
 describe('opening', () => {
   it('a new product: empty form, one add cell, the referrer prefilled, grey "发布"', async () => {
-    answer('get', '/training/myReferrerIdNo', { code: 200, message: 'ok', data: '8800' });
+    answer('get', '/training/myReferrerIdNo', { code: 200, message: 'ok', data: '88001' });
     await show({ isAdd: 1 });
     expect(requestsTo('/guide/myApplyDetail')).toEqual([]);
-    expect(state.referrerController.text).toBe('8800');
+    expect(state.referrerController.text).toBe('88001');
     expect(state.listImgList).toEqual([null]);
     expect(tip()).toBe(DEFAULT_TIP);
     expect(state.canSend).toBe(false);
@@ -148,11 +148,11 @@ describe('"发布"', () => {
     await show({ isAdd: 1 }, { isGuide: 3 });
     await fill();
     await act(async () => {
-      state.referrerController.text = '8800';
+      state.referrerController.text = '88001';
     });
     await publish();
     await untilQuiet();
-    expect(check.map((c) => c.query)).toEqual([{ idNo: '8800' }]);
+    expect(check.map((c) => c.query)).toEqual([{ idNo: '88001' }]);
     const body = guideFake.applied[0];
     expect(Object.keys(body)).toEqual(['guideId', 'id', 'album', 'city', 'cityCode', 'day', 'introduce', 'details', 'listImg', 'mainImg', 'price', 'title', 'referrerIdNo']);
     expect(body).toEqual({
@@ -168,7 +168,7 @@ describe('"发布"', () => {
       mainImg: '',
       price: '299',
       title: '密云两日',
-      referrerIdNo: '8800',
+      referrerIdNo: '88001',
     });
     expect(ShowToast.history).toContain('已提交审核!');
     expect(back).toHaveBeenCalledTimes(1);
@@ -246,7 +246,7 @@ describe('an existing product', () => {
     await show({ id: 452, applyId: 62 });
     await fill(['pictures']);
     await act(async () => {
-      state.referrerController.text = '8800';
+      state.referrerController.text = '88001';
     });
     await act(async () => fireEvent.press(screen.getByText('修改信息上架')));
     expect(screen.getByText('您确定修改信息并上架?')).toBeTruthy();
