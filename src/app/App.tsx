@@ -1,5 +1,6 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { ConsentBoxFirst } from './ConsentBoxFirst';
 import { GestureRoot } from './GestureRoot';
 import { MyApp } from './MyApp';
 import { AppRunner } from './startup/AppRunner';
@@ -14,11 +15,15 @@ const current = () => AppRunner.state;
 export default function App() {
   const state = useSyncExternalStore(AppRunner.subscribe, current, current);
   const started = state.isPrivacyPolicy !== null;
+  // In the browser a first run draws the consent box before anything is built under it.
+  const [boxFirst, setBoxFirst] = useState(Platform.OS === 'web');
+  const boxPainted = useCallback(() => setBoxFirst(false), []);
   useEffect(() => {
     if (started) firstScreenShown();
   }, [started]);
   if (state.closed) return <View style={styles.blank} testID="app-closed" />;
   if (state.isPrivacyPolicy === null) return <View style={styles.blank} testID="app-starting" />;
+  if (state.isPrivacyPolicy && boxFirst) return <ConsentBoxFirst onPainted={boxPainted} />;
   return (
     <GestureRoot>
       <MyApp isPrivacyPolicy={state.isPrivacyPolicy} />
