@@ -1,6 +1,8 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { personOf } from './personOf';
+import { shopRecord } from './shops';
+import { tackleGoodsRow } from './tackleGoodsRows';
 
 // Reviews of tackle shops and of their goods, as the shops were seeded.
 
@@ -26,6 +28,9 @@ export function shopReview(shopId: number, n: number): Json {
 
 export function shopGoodsReviews(goodsMainId: number): Json[] {
   const writer = personOf(104);
+  // The seeded answer is the goods' own shop's, written by its keeper.
+  const shop = shopRecord(tackleGoodsRow(goodsMainId)?.shopId ?? -1);
+  const answer = shop ? { id: 1, shopName: shop.name, userName: personOf(shop.ownerUserId).nickname, content: '感谢支持，欢迎再来' } : null;
   return [
     {
       id: goodsMainId * 10 + 1,
@@ -47,8 +52,8 @@ export function shopGoodsReviews(goodsMainId: number): Json[] {
       replyId: null,
       praise: 0,
       isVip: 0,
-      replay: 2,
-      appShopGoodsComment: { id: 1, shopName: '老王渔具', userName: '王老板', content: '感谢支持，欢迎再来' },
+      replay: answer ? 2 : 1,
+      appShopGoodsComment: answer,
     },
   ];
 }
