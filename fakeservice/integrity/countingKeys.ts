@@ -35,4 +35,5 @@ export const NOT_COUNTING: Readonly<Record<string, string>> = {
   vouNumber: 'the freight vouchers an order used: what the order agreed',
   winningNumber: 'the number a lottery drew',
   freeNum: 'whether a free ticket is offered (1 or 0): a flag by the held tickets',
+  holdsNumber: 'a guard row’s test of whether an order number names a record: no figure',
 };
