@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaintFirst } from './home/PaintFirst';
 import { PrivacyConsentBox } from './page/PrivacyConsentBox';
 
@@ -17,9 +17,11 @@ export interface ConsentBoxFirstProps {
 export function ConsentBoxFirst({ onPainted }: ConsentBoxFirstProps) {
   return (
     <PaintFirst onPainted={onPainted}>
-      <View style={{ flex: 1 }} pointerEvents="none">
-        <PrivacyConsentBox onAgree={ignore} onRefuse={ignore} />
+      <View style={styles.whole} pointerEvents="none">
+        <PrivacyConsentBox onAgree={ignore} onRefuse={ignore} drawnOnly />
       </View>
     </PaintFirst>
   );
 }
+
+const styles = StyleSheet.create({ whole: { flex: 1 } });

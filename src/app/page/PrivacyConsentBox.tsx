@@ -8,6 +8,8 @@ import { DataConfig } from '../../project/config/DataConfig';
 export interface PrivacyConsentBoxProps {
   onAgree: () => void;
   onRefuse: () => void;
+  /** Drawn only, for the one frame before the page under it exists: no control answers a tap. */
+  drawnOnly?: boolean;
 }
 
 function openAgreement(path: string): void {
@@ -15,28 +17,31 @@ function openAgreement(path: string): void {
 }
 
 /** The first-run privacy notice over the home page. */
-export function PrivacyConsentBox({ onAgree, onRefuse }: PrivacyConsentBoxProps) {
+export function PrivacyConsentBox({ onAgree, onRefuse, drawnOnly = false }: PrivacyConsentBoxProps) {
+  // The drawn-only box carries no test ids either, so nothing can find and tap it.
+  const id = (name: string): string | undefined => (drawnOnly ? undefined : name);
+  const tap = (action: () => void): (() => void) | undefined => (drawnOnly ? undefined : action);
   return (
-    <View style={styles.veil} testID="privacy-consent">
+    <View style={styles.veil} testID={id('privacy-consent')}>
       <View style={styles.box}>
         <AppText style={styles.title}>温馨提示</AppText>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <AppText style={styles.text}>
             {DataConfig.privacyPolicyleft}
-            <AppText style={styles.link} onPress={() => openAgreement(DataConfig.userAgreementHtmlPath2)} testID="privacy-policy-link">
+            <AppText style={styles.link} onPress={tap(() => openAgreement(DataConfig.userAgreementHtmlPath2))} testID={id('privacy-policy-link')}>
               {DataConfig.privacyPolicyName}
             </AppText>
             {DataConfig.privacyPolicy}
           </AppText>
         </ScrollView>
-        <AppText style={[styles.link, styles.centre]} onPress={() => openAgreement(DataConfig.userAgreementHtmlPath)} testID="user-agreement-link">
+        <AppText style={[styles.link, styles.centre]} onPress={tap(() => openAgreement(DataConfig.userAgreementHtmlPath))} testID={id('user-agreement-link')}>
           《用户协议》(点击了解详细内容)
         </AppText>
         <View style={styles.row}>
-          <Pressable style={[styles.button, styles.refuse]} onPress={onRefuse} accessibilityRole="button" testID="privacy-refuse">
+          <Pressable style={[styles.button, styles.refuse]} onPress={tap(onRefuse)} disabled={drawnOnly} accessibilityRole="button" testID={id('privacy-refuse')}>
             <AppText style={styles.refuseText}>不同意</AppText>
           </Pressable>
-          <Pressable style={[styles.button, styles.agree]} onPress={onAgree} accessibilityRole="button" testID="privacy-agree">
+          <Pressable style={[styles.button, styles.agree]} onPress={tap(onAgree)} disabled={drawnOnly} accessibilityRole="button" testID={id('privacy-agree')}>
             <AppText style={styles.agreeText}>同意</AppText>
           </Pressable>
         </View>
