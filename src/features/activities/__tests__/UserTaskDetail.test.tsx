@@ -13,7 +13,7 @@ import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/Activit
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { UserInfoRoutes } from '../../userInfo/routes/UserInfoRoutes';
-import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { freshMall, holdOutsideRoutes, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
 
 type J = Record<string, unknown>;
 const task = (taskId: number, type: number, state: number, extra: J = {}) => ({ taskId, type, state, name: `任务${taskId}`, msg: `说明${taskId}`, award: 5, exp: 0, target: 1, ...extra });
@@ -117,16 +117,14 @@ describe('the task centre', () => {
     await tap('task-go-2');
     // The settings open on the nickname box.
     await act(async () => until(() => screen.queryByTestId('input-field') !== null));
-    await act(async () => {
+    act(() => {
       fireEvent.changeText(screen.getByTestId('input-field'), '湖边老王');
-      await settle(0);
     });
     await tap('input-send');
     await act(async () => until(() => ShowToast.history.includes('修改昵称成功')));
     await untilQuiet();
-    await act(async () => {
+    act(() => {
       NavUtils.back(null);
-      await settle(0);
     });
     await untilQuiet();
     expect(screen.getByTestId('task-row-2')).toHaveTextContent(/已完成/);
