@@ -29,6 +29,17 @@ test('a first run shows the consent box; agreeing reaches the main page with fiv
   await expect(page.getByText('温馨提示')).toHaveCount(0);
 });
 
+test('the consent box first drawn is the one still there once the home page is built under it', async ({ page }) => {
+  await page.goto('/');
+  // Taken as soon as it can be tapped, before the page under it is built.
+  const agree = await page.getByTestId('privacy-agree').elementHandle();
+  await expect(page.getByTestId('tab-page-home')).toBeAttached();
+  // A box rebuilt in that frame would lose a tap that began on the old one.
+  expect(await agree?.evaluate((e) => e.isConnected)).toBe(true);
+  await page.getByTestId('privacy-agree').click();
+  await expect(page.getByText('开启定位')).toBeVisible();
+});
+
 test('refusing the consent closes the app and stores nothing', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('privacy-refuse').click();

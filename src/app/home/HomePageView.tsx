@@ -40,10 +40,9 @@ function statics(state: HomeWidgetBase): typeof HomeWidgetBase {
 export interface HomePageViewProps {
   state: HomeWidgetBase;
   context: PageContext;
-  overlay: ReactNode;
 }
 
-export function HomePageView({ state, context, overlay }: HomePageViewProps): ReactElement {
+export function HomePageView({ state, context }: HomePageViewProps): ReactElement {
   const controller = sharedHomeController();
   return (
     <View style={styles.page} testID="tab-page-home">
@@ -52,7 +51,6 @@ export function HomePageView({ state, context, overlay }: HomePageViewProps): Re
       <View style={styles.giftBar} pointerEvents="box-none">
         {state.showPersonalAssistantGiftBuyGoods()}
       </View>
-      {overlay}
     </View>
   );
 }

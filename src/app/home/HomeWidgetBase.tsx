@@ -126,12 +126,11 @@ export abstract class HomeWidgetBase extends BaseWidgetState {
   }
 
   baseBuild(context: PageContext): ReactNode {
-    return this.homeBuild(context, null);
+    return this.homeBuild(context);
   }
 
-  /** The page with something laid over everything (the consent box). */
-  homeBuild(context: PageContext, overlay: ReactNode): ReactNode {
-    return <HomePageView state={this} context={context} overlay={overlay} />;
+  homeBuild(context: PageContext): ReactNode {
+    return <HomePageView state={this} context={context} />;
   }
 
   /** The home list mounting (or unmounting, with null). */

@@ -78,8 +78,15 @@ export class HomeWidget extends HomeWidgetBase {
 
   baseBuild(context: PageContext): ReactNode {
     const box = this.isShowPrivacy ? <PrivacyConsentBox onAgree={() => void this.agreePrivacy()} onRefuse={() => this.refusePrivacy()} /> : null;
-    if (box && this.boxFirst) return <PaintFirst onPainted={this.boxPainted}>{box}</PaintFirst>;
-    return this.homeBuild(context, box);
+    // The page is built under the box a frame later. The box keeps its place in the tree, so a
+    // tap that spans that frame ends on the button it began on.
+    const page = box && this.boxFirst ? <PaintFirst onPainted={this.boxPainted}>{null}</PaintFirst> : this.homeBuild(context);
+    return (
+      <>
+        {page}
+        {box}
+      </>
+    );
   }
 
   private readonly boxPainted = (): void => {
