@@ -19,6 +19,7 @@ import { installPaySheets } from '../communal/pay/PayInstall';
 import { lockPortrait } from '../sdk/orientation';
 import { loadAxios } from '../platform/utils/AxiosModule';
 import { afterStartIdle } from '../platform/utils/afterStartIdle';
+import { warmShell } from './startup/warmShell';
 
 export const COUNTDOWN_TICKS = 3;
 /**
@@ -176,6 +177,7 @@ export function _goHome(): void {
     logFailure('restoreUser')(e);
     next();
   }
+  warmShell();
 }
 
 export async function _goMainPage(): Promise<void> {

@@ -66,8 +66,36 @@ function format(arg: unknown): string {
 }
 
 type Writer = (line: string) => void;
-// eslint-disable-next-line no-console
-let writer: Writer = (line) => console.log(line);
+
+// In a browser the lines wait for idle time: writing to the console is slow while developer
+// tools or a test driver listen, and start-up prints dozens of lines before its first screen.
+const queued: string[] = [];
+let flushing = false;
+
+function flush(): void {
+  flushing = false;
+  // eslint-disable-next-line no-console
+  for (const line of queued.splice(0)) console.log(line);
+}
+
+function inBrowser(): boolean {
+  return typeof document !== 'undefined' && typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function';
+}
+
+const consoleWriter: Writer = (line) => {
+  if (!inBrowser()) {
+    // eslint-disable-next-line no-console
+    console.log(line);
+    return;
+  }
+  queued.push(line);
+  if (flushing) return;
+  flushing = true;
+  window.requestIdleCallback(flush, { timeout: 1000 });
+  window.addEventListener('pagehide', flush, { once: true });
+};
+
+let writer: Writer = consoleWriter;
 
 export const ConsoleSink = {
   /** Prints one line made of the given parts, secrets removed. */
@@ -76,7 +104,6 @@ export const ConsoleSink = {
   },
   /** Tests capture output here. */
   setWriter(next: Writer | null): void {
-    // eslint-disable-next-line no-console
-    writer = next ?? ((line) => console.log(line));
+    writer = next ?? consoleWriter;
   },
 };
