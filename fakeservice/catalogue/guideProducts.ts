@@ -8,9 +8,10 @@ import { decimal } from '../decimal';
 import { GUIDE_PLAN } from './guideOwnerFacts';
 import { wantersOf } from './collections';
 
-// Guide products, one owner each: the trainers tab's guide cards (400 + n, owned by guide 350 + n),
-// the guide's "行程管理", their space's product tab and a product's details read this one table,
-// so a product taken off sale leaves the space too. Review counts and scores are summed from the
+// Guide products, one owner each: the trainers tab's guide cards, a guide's bookable services, the
+// guide's "行程管理", their space's product tab and a product's details read this one table, so a
+// product taken off sale leaves the tab, the booking and the space alike. The seed gives the tab's
+// guides 350 + n one product each, 400 + n. Review counts and scores are summed from the
 // product's reviews on every read.
 
 export interface GuideProduct {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { trainersFake } from '../../../../fakeservice/domains/trainers';
+import { reservationsBookedBy } from '../../../../fakeservice/catalogue/reservations';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { PersonalGuidePayDialog } from '../widget/dialog/PersonalGuidePayDialog';
@@ -99,9 +100,10 @@ describe('the booking dialog of the guide page', () => {
     await chooseDayAndTick();
     await act(async () => fireEvent.press(screen.getByTestId('pay-go')));
     await untilQuiet();
-    const [sent] = requestsTo('/guide/addOrder');
-    expect(['guideId', 'day', 'title'].map((k) => sentValue(sent, k))).toEqual(['451', DAY, '密云水库两日游']);
-    expect(onOrder.mock.calls[0][0]).toMatchObject({ orderNo: expect.stringMatching(/^RO/) });
+    // The store placed the order of that product, the guide's.
+    const { orderNo } = onOrder.mock.calls[0][0] as { orderNo: string };
+    const placed = reservationsBookedBy(9).find((o) => o.orderNo === orderNo);
+    expect(placed && [placed.relevanceId, placed.merchantId, placed.day]).toEqual([451, GUIDE_ACCOUNT, DAY]);
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([
