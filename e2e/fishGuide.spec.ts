@@ -23,10 +23,16 @@ test('a guide card opens the product; booking pays the deposit and opens the cha
   await expect(details.getByText('用户评分(4.8分)')).toBeVisible();
   await details.getByText('立即预订').click();
 
-  // The guide's only service is chosen already; a day from the picker, the rules ticked.
+  // The guide offers both his products on sale, so the trip is picked first; then a day from
+  // the picker, the rules ticked.
   const dialog = page.getByTestId('personal-guide-pay');
   await expect(dialog.getByText('支付定金')).toBeVisible();
   await expect(dialog.getByText('100元')).toBeVisible();
+  await expect(dialog.getByText('请选择出行类型')).toBeVisible();
+  await dialog.getByText('出行类型', { exact: true }).click();
+  const choice = page.getByTestId('bottom-choice-sheet');
+  await expect(choice.getByText('密云水库两日游')).toBeVisible();
+  await choice.getByText('导钓线路1').click();
   await expect(dialog.getByText('导钓线路1')).toBeVisible();
   await dialog.getByText('出行日期', { exact: true }).click();
   await page.getByTestId('date-picker-confirm').click();

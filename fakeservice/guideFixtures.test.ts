@@ -26,9 +26,9 @@ describe('the guide fixtures read into their records without loss', () => {
     expect(cls.fromJson(reply).toJson()).toEqual(reply);
   });
 
-  it('a guide of the home list offers one guide service; other providers keep theirs', async () => {
+  it('a guide offers his guide products on sale; other providers keep theirs', async () => {
     const guide = ServiceListBean.fromJson(await get('/reserve/getServiceList', { id: 351 }));
-    expect(guide.data?.map((s) => [s.id, s.type])).toEqual([[401, 2]]);
+    expect(guide.data?.map((s) => [s.id, s.type])).toEqual([[401, 2], [451, 2]]);
     const trainer = ServiceListBean.fromJson(await get('/reserve/getServiceList', { id: TRAINER_ID }));
     expect(trainer.data?.map((s) => s.type)).toEqual([1, 1]);
   });

@@ -68,7 +68,7 @@ describe('a chat with a provider', () => {
 
 describe("a provider's tab card", () => {
   it('warms by the heat value of each gift they receive', () => {
-    const card = () => (trainersFake.training(1).training as Obj);
+    const card = () => (trainersFake.training(301).training as Obj);
     const before = Number(card().heat);
     receiveGift(301, 102, 2, 3, '2026-12-28 10:00:00');
     expect([card().heat, card().rankHeat]).toEqual([before + 60, before + 60]);

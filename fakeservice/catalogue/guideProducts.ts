@@ -8,9 +8,10 @@ import { decimal } from '../decimal';
 import { GUIDE_PLAN } from './guideOwnerFacts';
 import { wantersOf } from './collections';
 
-// Guide products, one owner each: the trainers tab's guide cards (400 + n, owned by guide 350 + n),
-// the guide's "行程管理", their space's product tab and a product's details read this one table,
-// so a product taken off sale leaves the space too. Review counts and scores are summed from the
+// Guide products, one owner each: the trainers tab's guide cards, a guide's bookable services, the
+// guide's "行程管理", their space's product tab and a product's details read this one table, so a
+// product taken off sale leaves the tab, the booking and the space alike. The seed gives the tab's
+// guides 350 + n one product each, 400 + n. Review counts and scores are summed from the
 // product's reviews on every read.
 
 export interface GuideProduct {
@@ -156,6 +157,22 @@ export function guideProductsOf(userId: number | null): GuideProduct[] {
 
 /** Whether the user holds any guide product, whatever made it. */
 export const holdsGuideProducts = (userId: number): boolean => table.some((p) => p.userId === userId);
+
+/** The products on sale, every guide's, whatever made them, in id order. */
+export function guideProductsOnSale(userId: number | null = null): GuideProduct[] {
+  return table.filter((p) => p.state === 1 && (userId === null || p.userId === userId)).sort((a, b) => a.id - b.id).map(read);
+}
+
+/**
+ * A product the review approved for a guide now, on sale under the next free id: what a test
+ * makes in the run beside the seed.
+ */
+export function addGuideProduct(fields: Pick<StoredGuideProduct, 'userId' | 'title'> & Partial<Omit<StoredGuideProduct, 'id'>>): GuideProduct {
+  const id = Math.max(0, ...table.map((p) => p.id)) + 1;
+  const { wantedPerson: _w, ...draft } = draftGuideProduct(id);
+  table.push({ ...draft, applyId: null, sales: 0, ...fields, id });
+  return guideProduct(id)!;
+}
 
 /** The ids of every product the store holds. */
 export const guideProductIds = (): number[] => table.map((p) => p.id);

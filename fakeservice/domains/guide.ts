@@ -1,5 +1,5 @@
 // Guide products: the details page with its first review, the guide's own products and
-// application, submissions, putting a product on or off sale, and the guides' bookable services.
+// application, submissions and putting a product on or off sale.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
@@ -26,9 +26,6 @@ const MALL = FakeBases.mall;
 
 const guideWants = collectMarks(8);
 
-/** Products of the home list are 400 + n, owned by guide 350 + n. */
-const HOME_FIRST = 401;
-const HOME_LAST = 499;
 const GUIDE_ACCOUNT = DEMO_ACCOUNTS.guide.id;
 
 /** A product as "/guide/getDetail" sends it (all 29 keys, in the service's order). */
@@ -107,20 +104,12 @@ function myProduct(id: number, userId: number | null = GUIDE_ACCOUNT): Json | nu
 /** The application that made the guide account's first product. */
 const FIRST_APPLICATION = 61;
 
-/** The bookable service of a guide of the home list. */
-function guideServices(userId: number): Json[] | null {
-  const id = userId - 350 + 400;
-  const p = id >= HOME_FIRST && id <= HOME_LAST ? guideProduct(id) : undefined;
-  return p ? [{ id, type: 2, name: p.title }] : null;
-}
-
 /** Controls for tests and the demo. */
 export const guideFake = {
   detail,
   commentList,
   myProducts,
   myProduct,
-  guideServices,
   /** Sets a guide's application under an id (the guide account's first one by default); null removes it. */
   setApplication(record: Json | null, id = FIRST_APPLICATION, userId = GUIDE_ACCOUNT): void {
     setGuideProductApplication(id, userId, record);
@@ -190,10 +179,5 @@ export const guideHandlers = [
     if (state !== 1 && state !== 2) return refuse(500, MESSAGES.badState);
     setGuideProductState(p.id, state);
     return ok(null);
-  }),
-  // Other providers' services are the trainers' domain: an unknown user falls through.
-  http.get(`${MALL}/reserve/getServiceList`, ({ request }) => {
-    const services = guideServices(query(request, 'id'));
-    return services ? ok(services) : undefined;
   }),
 ];

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { fishery } from '../catalogue/fisheries';
+import { allFisheries, fishery } from '../catalogue/fisheries';
 import { mallCatalogue } from '../catalogue/goods';
 import { heldUserIds, userStore } from '../catalogue/users';
 import { allPostViews } from '../catalogue/posts';
@@ -19,12 +19,10 @@ type Json = Record<string, JsonBodyType>;
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
 
-/** The fisheries whose details the fishery domain answers (301 to 311). */
-const FISHERY_COUNT = 11;
-
 // Every user the store holds, as the store has them (name and member number included).
 const users = (): Json[] => heldUserIds().map((id) => userStore.record(id));
-const fisheries = (): Json[] => Array.from({ length: FISHERY_COUNT }, (_, n) => fishery(n + 1));
+// Every fishery the store holds, as the fishery list shows it.
+const fisheries = (): Json[] => allFisheries().map((f) => fishery(f.id - 300));
 // The goods every tackle shop's keeper sells, as the shop's own goods list shows them.
 const shopGoods = (): Json[] =>
   allShops().flatMap((shop) => ownGoodsOf(shop.id).map((g) => ({ mainId: g.mainId, imageUrl: g.windowsUrl, name: g.name, sales: g.sales, minPrice: g.minPrice })));

@@ -11,7 +11,7 @@ import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { userStore } from '../catalogue/users';
 import { fisheryOfOwner } from '../catalogue/fisheries';
 import { formParams } from '../formParams';
-import { guideProductListed, guideProductsOf } from '../catalogue/guideProducts';
+import { guideProductListed, guideProductsOnSale } from '../catalogue/guideProducts';
 import { MESSAGES } from '../messages';
 import { personOf } from '../catalogue/personOf';
 import { ledgerOf, ledgerWhere } from '../catalogue/ledger';
@@ -155,8 +155,8 @@ export const socialSpaceHandlers = [
   }),
   http.get(`${FakeBases.mall}/guide/getGuideProductList`, async ({ request }) => {
     const userId = intOf(await formParams(request), 'userId', 0);
-    // A guide's space shows the products on sale, from the guides' table.
-    const onSale = guideProductsOf(userId).filter((p) => p.state === 1).map(guideProductListed).map(({ applyId: _a, userId: _u, cityCode: _c, ...row }) => row);
+    // A guide's space shows his products on sale, whatever made them, from the guides' table.
+    const onSale = guideProductsOnSale(userId).map(guideProductListed).map(({ applyId: _a, userId: _u, cityCode: _c, ...row }) => row);
     return HttpResponse.json({ message: 'ok', code: 200, data: onSale });
   }),
   http.get(`${M}/fishing/report/myReportList`, async ({ request }) => {

@@ -17,12 +17,13 @@ import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { postViewsBy } from '../catalogue/posts';
 import { KNOWN_REFERRER, offeredTags, REFUSED_REASON, refusedApplication } from '../catalogue/trainerApplications';
-import { ASSISTANT_ID, providerOfService, TRAINER_ID, trainerCover, trainerFigures, trainerRecord } from '../catalogue/trainers';
+import { ASSISTANT_ID, listedTrainers, providerOfService, TRAINER_ID, trainerCover, trainerFigures, trainerRecord } from '../catalogue/trainers';
+import { providerServices } from '../catalogue/providerServices';
 import { addProviderReview, reviewsOf, type ProviderReview } from '../catalogue/providerReviews';
 import { personOf } from '../catalogue/personOf';
 import { userStore, userWithIdNo } from '../catalogue/users';
 import { guideCard } from '../catalogue/guideCards';
-import { guideProduct } from '../catalogue/guideProducts';
+import { guideProduct, guideProductsOnSale } from '../catalogue/guideProducts';
 import { moneyCopy } from '../decimal';
 
 type Json = Record<string, JsonBodyType>;
@@ -30,9 +31,9 @@ type Json = Record<string, JsonBodyType>;
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
 
-/** A tab card of provider 300 + n (the kind is the record's). */
-function training(n: number, _kind?: 1 | 2): Json {
-  const t = trainerRecord(300 + n);
+/** A tab card of a provider (the kind is the record's). */
+function training(userId: number): Json {
+  const t = trainerRecord(userId);
   if (!t) return { type: 1, training: null, guide: null };
   const view = trainerFigures(t.userId)!;
   const heat = heatOf(t.userId);
@@ -59,20 +60,51 @@ function training(n: number, _kind?: 1 | 2): Json {
   };
 }
 
-/** A tab card of guide product 400 + n. */
-function guide(n: number): Json {
-  return { type: 2, training: null, guide: guideCard(400 + n) };
+/** A tab card of a guide product. */
+function guide(id: number): Json {
+  return { type: 2, training: null, guide: guideCard(id) };
 }
 
-/** Items for one page of a list type (8 per page, three pages, the last one short). */
+const PAGE_SIZE = 8;
+
+/** One entry of the tab's lists: a listed provider's card or a guide product's on sale. */
+type TabEntry = { kind: 'trainer' | 'assistant' | 'guide'; id: number };
+
+/**
+ * Every entry of a list type, from the store: the products on sale (3), the listed providers (2),
+ * or both (1), a guide product in every third place while both last.
+ */
+function entriesOf(type: number): TabEntry[] {
+  const providers = listedTrainers().map((t): TabEntry => ({ kind: t.type === 1 ? 'trainer' : 'assistant', id: t.userId }));
+  const guides = guideProductsOnSale().map((p): TabEntry => ({ kind: 'guide', id: p.id }));
+  if (type === 3) return guides;
+  if (type === 2) return providers;
+  const mixed: TabEntry[] = [];
+  while (providers.length > 0 || guides.length > 0) {
+    const guideSlot = (mixed.length % PAGE_SIZE) % 3 === 2;
+    mixed.push((guideSlot && guides.length > 0) || providers.length === 0 ? guides.shift()! : providers.shift()!);
+  }
+  return mixed;
+}
+
+const entryJson = (e: TabEntry): Json => (e.kind === 'guide' ? guide(e.id) : training(e.id));
+
+/** Items for one page of a list type, 8 a page. */
 function pageOf(type: number, page: number): Json[] {
-  const count = page === 1 || page === 2 ? 8 : page === 3 ? 3 : 0;
-  return Array.from({ length: count }, (_, i) => {
-    const n = (page - 1) * 8 + i + 1;
-    if (type === 3) return guide(n);
-    if (type === 2) return training(n, i % 2 === 0 ? 1 : 2);
-    return i % 3 === 2 ? guide(n) : training(n, i % 2 === 0 ? 1 : 2);
-  });
+  return entriesOf(type).slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(entryJson);
+}
+
+/**
+ * One page with its three cursors: how many trainers, assistants and guide products the pages up
+ * to this one gave, or -1 for all three once nothing is left after it.
+ */
+function tabPage(type: number, page: number): Json {
+  const all = entriesOf(type);
+  const given = all.slice(0, page * PAGE_SIZE);
+  const data = given.slice((page - 1) * PAGE_SIZE).map(entryJson);
+  if (given.length >= all.length) return { trainingOffset: -1, assistantOffset: -1, guideOffset: -1, data };
+  const count = (kind: TabEntry['kind']) => given.filter((e) => e.kind === kind).length;
+  return { trainingOffset: count('trainer'), assistantOffset: count('assistant'), guideOffset: count('guide'), data };
 }
 
 /* ---------------------------------------------------------------- provider pages */
@@ -176,7 +208,7 @@ function lifeRecords(userId: number, asked: PageAsked = { page: 1, size: 10 }, v
 
 /** The bookable services of a provider (type 1 trainer or assistant, 2 guide). */
 function services(userId: number): Json[] {
-  return (trainerRecord(userId)?.services ?? []).map(({ id, name }) => ({ id, type: 1, name }));
+  return providerServices(userId).map((s) => ({ ...s }));
 }
 
 /**
@@ -315,11 +347,8 @@ export const trainersHandlers = [
     const q = queryParams(request);
     const reply = overridden('reply');
     if (reply) return ok(reply(q));
-    const page = Number(q.get('page') ?? '1');
-    const type = Number(q.get('type') ?? '1');
-    const data = pageOf(type, page);
-    const last = data.length < 8;
-    return ok({ trainingOffset: last ? -1 : page * 5, assistantOffset: last ? -1 : page * 2, guideOffset: last ? -1 : page * 3, data });
+    const page = Math.max(1, Number(q.get('page') ?? '1') || 1);
+    return ok(tabPage(Number(q.get('type') ?? '1'), page));
   }),
   http.get(`${MALL}/training/getDetail`, ({ request }) => {
     const id = idOf(queryParams(request).get('trainingUserId'));

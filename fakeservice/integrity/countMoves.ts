@@ -120,8 +120,8 @@ const COLLECTED: Readonly<Record<Subject, Pick<CountKind, 'records' | 'other' | 
   report: { records: [9101], other: 'second', moves: { ...MINE_COLLECT, ...bothSides({ '/fishing/report/getDetail collectSum': 1 }) } },
   trip: { records: [1], other: 'tripPublisher', moves: { ...MINE_COLLECT, ...bothSides({ '/route/getDetail collectSum': 1, '/route/getList [id=1].collectSum': 1 }) } },
   // 我想去 is the reader's mark on the product (the marks check's) and one more of its "已有…人想去"; the collection page lists none.
-  // The guide's own product lists count it too.
-  guide: { records: [401], other: 'guide', moves: { ...bothSides({ '/guide/getDetail wantedPerson': 1 }), 'other /guide/myGuideProductList [id=401].wantedPerson': 1, 'other /guide/getGuideProductList [id=401].wantedPerson': 1 } },
+  // The guide's own product lists count it too, and so does its card on the trainers tab.
+  guide: { records: [401], other: 'guide', moves: { ...bothSides({ '/guide/getDetail wantedPerson': 1, '/home/getHome22 data[id=401].guide.wantedPerson': 1 }), 'other /guide/myGuideProductList [id=401].wantedPerson': 1, 'other /guide/getGuideProductList [id=401].wantedPerson': 1 } },
 };
 
 /** A collect of every kind the collection page knows, each by a new account on its own record. */

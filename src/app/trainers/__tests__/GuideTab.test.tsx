@@ -3,6 +3,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { trainersFake } from '../../../../fakeservice/domains/trainers';
 import { fakeServer } from '../../../../fakeservice/node';
+import { listedTrainers } from '../../../../fakeservice/catalogue/trainers';
+import { guideProductsOnSale } from '../../../../fakeservice/catalogue/guideProducts';
 import { sharedHomeController } from '../../../features/fishCircle/controller/HomeController';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -139,7 +141,7 @@ describe('the tab', () => {
     expect(screen.queryByTestId('guide-filter-button')).toBeNull();
     expect(screen.getByTestId('guide-apply')).toBeTruthy();
     expect(screen.getByTestId('trainer-item-301')).toBeTruthy();
-    expect(screen.getByTestId('guide-item-403')).toBeTruthy();
+    expect(screen.getByTestId('guide-item-401')).toBeTruthy();
     expect(sharedHomeController().personalGuideList).toHaveLength(8);
   });
 
@@ -163,7 +165,7 @@ describe('the tab', () => {
   });
 
   it('an item of neither kind is an empty cell', async () => {
-    trainersFake.setReply(() => ({ trainingOffset: 1, assistantOffset: 1, guideOffset: 1, data: [{ type: 7 }, trainersFake.training(1, 1)] }));
+    trainersFake.setReply(() => ({ trainingOffset: 1, assistantOffset: 1, guideOffset: 1, data: [{ type: 7 }, trainersFake.training(301)] }));
     await showTab();
     expect(screen.getByTestId('guide-item-empty')).toBeTruthy();
     expect(screen.getByTestId('trainer-item-301')).toBeTruthy();
@@ -200,20 +202,25 @@ describe('paging', () => {
     });
   }
 
-  it('sends the offsets back and appends; on "推荐" a guide offset of -1 ends it', async () => {
+  it('sends the offsets back and appends every provider and product the store lists; on "推荐" a guide offset of -1 ends it', async () => {
+    const total = listedTrainers().length + guideProductsOnSale().length;
+    const pages = Math.ceil(total / 8);
     const state = await showTab();
     end();
     await act(async () => until(() => sharedHomeController().personalGuideList.length === 16));
-    expect(requestsTo(LIST)[1].query).toMatchObject({ page: '2', trainingOffset: '5', assistantOffset: '2', guideOffset: '3' });
-    away();
-    end();
-    await act(async () => until(() => sharedHomeController().personalGuideList.length === 19));
+    // Page one gave three trainers, three assistants and two guide products.
+    expect(requestsTo(LIST)[1].query).toMatchObject({ page: '2', trainingOffset: '3', assistantOffset: '3', guideOffset: '2' });
+    for (let page = 3; page <= pages; page += 1) {
+      away();
+      end();
+      await act(async () => until(() => sharedHomeController().personalGuideList.length === Math.min(total, page * 8)));
+    }
     expect(state.guideOffset).toBe(-1);
     expect(state.lastCount).toBe(-1);
     away();
     end();
     await untilQuiet();
-    expect(requestsTo(LIST)).toHaveLength(3);
+    expect(requestsTo(LIST)).toHaveLength(pages);
   });
 
   it('on the trainers list every arrival at the end asks for the next page', async () => {

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { trainersFake } from '../../../../fakeservice/domains/trainers';
+import { reservationsBookedBy } from '../../../../fakeservice/catalogue/reservations';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { PersonalGuidePayDialog } from '../widget/dialog/PersonalGuidePayDialog';
 import { account, answer, closeDialogs, mount, requestsTo, sentValue } from './guideTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-const GUIDE_USER = 351;
+/** A guide of the tab, holding one product (402). */
+const GUIDE_USER = 352;
+/** The guide account, holding two products on sale (401 and 451). */
+const GUIDE_ACCOUNT = 351;
 const DAY = '2026-12-28';
 
 let onOrder: jest.Mock;
@@ -27,9 +31,9 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function open(services: Record<string, unknown>[] | null, deposit: number | string = 100): Promise<void> {
+async function open(services: Record<string, unknown>[] | null, deposit: number | string = 100, guide = GUIDE_USER): Promise<void> {
   if (services !== null) answer('get', '/reserve/getServiceList', { code: 200, message: 'ok', data: services });
-  await act(async () => new PersonalGuidePayDialog().show(null, GUIDE_USER, deposit, onOrder));
+  await act(async () => new PersonalGuidePayDialog().show(null, guide, deposit, onOrder));
   await untilQuiet();
 }
 
@@ -49,7 +53,7 @@ describe('the booking dialog of the guide page', () => {
     expect(requestsTo('/reserve/getServiceList').map((r) => r.query)).toEqual([{ id: String(GUIDE_USER) }]);
     expect(screen.getByText('支付定金')).toBeTruthy();
     expect(screen.getByText('100元')).toBeTruthy();
-    expect(screen.getByText('导钓线路1')).toBeTruthy();
+    expect(screen.getByText('导钓线路2')).toBeTruthy();
     expect(goOpacity()).toBe(0.5);
     await chooseDayAndTick();
     expect(DialogUtils.prototype.showBottomNowTime).toHaveBeenCalledWith(null, false, false, false, expect.any(Function), { isMinNowTime: true });
@@ -65,7 +69,7 @@ describe('the booking dialog of the guide page', () => {
     await chooseDayAndTick();
     await act(async () => fireEvent.press(screen.getByTestId('pay-go')));
     await untilQuiet();
-    expect(['guideId', 'day', 'title'].map((k) => sentValue(order[0], k))).toEqual(['401', DAY, '导钓线路1']);
+    expect(['guideId', 'day', 'title'].map((k) => sentValue(order[0], k))).toEqual(['402', DAY, '导钓线路2']);
     expect(screen.queryByTestId('pay-go')).toBeNull();
     expect(onOrder.mock.calls[0][0]).toMatchObject({ orderNo: booking.orderNo });
   });
@@ -85,6 +89,21 @@ describe('the booking dialog of the guide page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('pay-go')));
     await untilQuiet();
     expect(['trainingId', 'day', 'title'].map((k) => sentValue(order[0], k))).toEqual(['11', DAY, '台钓入门陪练']);
+  });
+
+  it("the guide account's two products on sale are both offered; the second picked books that product", async () => {
+    await open(null, 100, GUIDE_ACCOUNT);
+    expect(screen.getByText('请选择出行类型')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('出行类型')));
+    expect(screen.getByText('导钓线路1')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('密云水库两日游')));
+    await chooseDayAndTick();
+    await act(async () => fireEvent.press(screen.getByTestId('pay-go')));
+    await untilQuiet();
+    // The store placed the order of that product, the guide's.
+    const { orderNo } = onOrder.mock.calls[0][0] as { orderNo: string };
+    const placed = reservationsBookedBy(9).find((o) => o.orderNo === orderNo);
+    expect(placed && [placed.relevanceId, placed.merchantId, placed.day]).toEqual([451, GUIDE_ACCOUNT, DAY]);
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([
