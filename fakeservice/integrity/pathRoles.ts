@@ -11,7 +11,7 @@ export type Role = 'staff' | 'fisheryOwner' | 'cabinetOwner' | 'shopOwner' | 'pr
 export const ROLE_HOLDERS: Readonly<Record<Role, readonly DemoRole[]>> = {
   staff: ['staff'],
   // The member owns the free fishery he shared, so its office is his as well.
-  fisheryOwner: ['merchant', 'registered'],
+  fisheryOwner: ['merchant', 'registered', 'partner'],
   cabinetOwner: ['cabinet'],
   shopOwner: ['shop', 'gridShop', 'superShop'],
   // The member has received a booking as a provider.
