@@ -62,6 +62,7 @@ describe('the demo accounts', () => {
     ['superShop', { shop: true, merchant: false }],
     ['tripPublisher', { tools: ['线路发布'] }],
     ['staff', { tools: ['内部工具'] }],
+    ['partner', { merchant: true, provider: false }],
   ])('a code login as %s answers its one record, and the mine tab shows its blocks', async (role, blocks) => {
     const account = DEMO_ACCOUNTS[role];
     const { token, user } = await logIn(account.phone);

@@ -23,7 +23,7 @@ describe('fixturePicture', () => {
   it.each([
     ['banner', 2, 'banner-2.png'],
     ['banner', 5, 'banner-1.png'],
-    ['avatar', 101, 'avatar-16.png'],
+    ['avatar', 101, 'avatar-11.png'],
     ['catch', 0, 'catch-8.png'],
     ['goods', -1, 'goods-5.png'],
     ['fishery', Number.NaN, 'fishery-1.png'],

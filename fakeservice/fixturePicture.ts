@@ -8,7 +8,7 @@ const PICTURE_SET = {
   backdrop: { count: 4, ext: 'png' },
   fishery: { count: 6, ext: 'png' },
   catch: { count: 8, ext: 'png' },
-  avatar: { count: 17, ext: 'png' },
+  avatar: { count: 18, ext: 'png' },
   goods: { count: 6, ext: 'png' },
   /** Trainer and assistant portraits, 300 × 400. */
   person: { count: 4, ext: 'png' },

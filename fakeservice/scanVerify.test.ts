@@ -1,13 +1,13 @@
 import { FakeBases } from './bases';
 import { sessionFor } from './integrity/serviceCall';
-import type { DemoRole } from './catalogue/accounts';
-import { fisheryOwner } from './catalogue/fisheries';
+import { DEMO_ACCOUNTS, type DemoRole } from './catalogue/accounts';
+import { fisheryOwner, PARTNER_FISHERY } from './catalogue/fisheries';
+import { freezeClock, moment, now } from './clock';
 import { ticketsOf } from './catalogue/fisheryTickets';
 import { shopOrderById } from './catalogue/shopOrders';
 import { voucherOffers } from './catalogue/voucherOffers';
 import { setVoucherRefund } from './catalogue/voucherRefunds';
 import { offerVouchers, voucherById } from './catalogue/vouchers';
-import { userStore } from './catalogue/users';
 import { scansAt } from './catalogue/memberScans';
 import { MESSAGES } from './messages';
 import { resetFakeState } from './state';
@@ -27,6 +27,8 @@ const LOOKUP = '/fishing/group/voucher/getByIdMerchant';
 const WRITE_OFF = '/fishing/group/voucher/voucherVerify';
 const MEMBER = '/fishing/group/vipVerify';
 const TICKET = '/fishing/group/cooperation/ticket/verify';
+const MY_TICKETS = '/fishing/group/cooperation/ticket/myList';
+const MY_TICKET = '/fishing/group/cooperation/ticket/myDetail';
 
 /** A voucher of fishery 301 (merchant 801's) that its holder can still use. */
 function usableVoucherOf301() {
@@ -47,6 +49,7 @@ const stored = () => ({
 });
 
 beforeEach(() => resetFakeState());
+afterEach(() => freezeClock(null));
 
 describe('scans a merchant may not act on read as missing and change nothing', () => {
   it.each<[string, DemoRole, string, Record<string, string>, string]>([
@@ -61,6 +64,7 @@ describe('scans a merchant may not act on read as missing and change nothing', (
     ['a member code by a user without a fishery', 'plain', MEMBER, { code: 'VIP-101' }, MESSAGES.noFishery],
     ['a member code no card has', 'merchant', MEMBER, { code: 'VIP-0' }, MESSAGES.memberCodeNotFound],
     ['a ticket of another fishery', 'merchant', TICKET, { code: 'T202612261' }, MESSAGES.ticketNotFound],
+    ['a ticket scanned by its holder', 'registered', TICKET, { code: 'T202612261' }, MESSAGES.ticketNotFound],
     ['a ticket code no ticket has', 'merchant', TICKET, { code: 'T0' }, MESSAGES.ticketNotFound],
   ])('%s', async (_what, role, path, params, message) => {
     const before = stored();
@@ -110,14 +114,34 @@ describe("a merchant's own scans", () => {
     expect(second.fishingName).toBe(first.fishingName);
   });
 
-  it("a partner fishery's owner uses its ticket once; a used or lapsed one is refused", async () => {
+  it("a partner fishery's keeper scans in its ticket once, at the scan's instant, and the holder reads it used", async () => {
+    // An hour after the world was seeded: the scan's own instant, not the seed's.
+    const at = now() + 3600_000;
+    freezeClock(at);
     const [usable, , used, lapsed] = ticketsOf(101);
-    const token = `owner-of-${usable.groupId}`;
-    userStore.addSession(token, userStore.record(fisheryOwner(usable.groupId)));
-    expect(await call('PUT', TICKET, token, { code: String(usable.code) })).toMatchObject({ code: 200 });
-    expect(ticketsOf(101).find((t) => t.id === usable.id)).toMatchObject({ state: 2, useTime: expect.any(String) });
-    expect(await call('PUT', TICKET, token, { code: String(usable.code) })).toMatchObject({ code: 500, message: MESSAGES.ticketUsed });
-    expect(await call('PUT', TICKET, token, { code: String(used.code) })).toMatchObject({ code: 500, message: MESSAGES.ticketUsed });
-    expect(await call('PUT', TICKET, token, { code: String(lapsed.code) })).toMatchObject({ code: 500, message: MESSAGES.ticketExpired });
+    expect(fisheryOwner(usable.groupId)).toBe(DEMO_ACCOUNTS.partner.id);
+    const keeper = sessionFor('partner');
+    expect(await call('PUT', TICKET, keeper, { code: String(usable.code) })).toMatchObject({ code: 200 });
+    const holder = sessionFor('registered');
+    const usedList = (await call('GET', MY_TICKETS, holder, { state: '2', page: '1', size: '500' })).data as Record<string, unknown>[];
+    expect(usedList.find((t) => t.id === usable.id)).toMatchObject({ state: 2, useTime: moment(at) });
+    const usableList = (await call('GET', MY_TICKETS, holder, { state: '1', page: '1', size: '500' })).data as Record<string, unknown>[];
+    expect(usableList.map((t) => t.id)).not.toContain(usable.id);
+    expect((await call('GET', MY_TICKET, holder, { id: String(usable.id) })).data).toMatchObject({ state: 2, useTime: moment(at) });
+    for (const [code, message] of [[usable.code, MESSAGES.ticketUsed], [used.code, MESSAGES.ticketUsed], [lapsed.code, MESSAGES.ticketExpired]] as const) {
+      const before = stored();
+      expect(await call('PUT', TICKET, keeper, { code: String(code) })).toMatchObject({ code: 500, message });
+      expect(stored()).toEqual(before);
+    }
+  });
+
+  it('two tickets taken in one instant carry two codes, and scanning one leaves the other usable', async () => {
+    freezeClock(now());
+    const holder = sessionFor('registered');
+    for (let i = 0; i < 2; i++) expect(await call('PUT', '/fishing/group/cooperation/ticket/buy', holder, { groupId: String(PARTNER_FISHERY) })).toMatchObject({ code: 200 });
+    const [first, second] = ticketsOf(101).slice(-2);
+    expect(first.code).not.toBe(second.code);
+    expect(await call('PUT', TICKET, sessionFor('partner'), { code: String(first.code) })).toMatchObject({ code: 200 });
+    expect(ticketsOf(101).slice(-2).map((t) => t.state)).toEqual([2, 1]);
   });
 });

@@ -52,6 +52,8 @@ export const DEMO_ACCOUNTS = {
   tripPublisher: { phone: '13812340201', id: 201, nickname: '线路达人', role: '线路发布者', fields: { isRouteUpload: 2 } },
   /** Staff member with the internal tools. */
   staff: { phone: '13812340901', id: 901, nickname: '运营小周', role: '内部员工', fields: { fishingUpload: '1', shopUpload: '1' } },
+  /** Owner of partner fishery 303, whose tickets the member holds: the one who scans them in. */
+  partner: { phone: '13812340803', id: 803, nickname: '白鹭洲场主', role: '合作钓场主（官方合作钓场，核销合作券）', fields: { isMerchant: 1 } },
 } satisfies Record<string, DemoAccount>;
 
 export type DemoRole = keyof typeof DEMO_ACCOUNTS;

@@ -3,6 +3,7 @@ import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { cityName, cityOfArea } from './cities';
 import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
+import { accountById } from './accounts';
 import { registerRecordKind } from './recordViews';
 
 type Json = Record<string, JsonBodyType>;
@@ -77,11 +78,11 @@ const PLACES: [string, string, number, number][] = [
 /** The owner of fishery 300 + n: the demo member keeps the free one, owner 800 + n every other. */
 const ownerOf = (n: number): number => (300 + n === OWN_FREE_FISHERY ? 101 : 800 + n);
 
-/** The owners who are no demo account (801 is the merchant's), named after their fishery. */
+/** The owners who are no demo account (the merchant's 301 and the partner's 303 are), named after their fishery. */
 export const FISHERY_OWNER_PEOPLE: Readonly<Record<number, Record<string, JsonBodyType>>> = Object.fromEntries(
-  PLACES.map((_p, i) => i + 1)
-    .filter((n) => n > 1 && ownerOf(n) !== 101)
-    .map((n) => [ownerOf(n), { nickname: `${NAMES[n % 6]}场主` }]),
+  PLACES.map((_p, i) => ownerOf(i + 1))
+    .filter((owner) => accountById(owner) === undefined)
+    .map((owner) => [owner, { nickname: `${NAMES[(owner - 800) % 6]}场主` }]),
 );
 
 /**

@@ -1,6 +1,6 @@
 import { fishery, fisheryRecord } from './fisheries';
 import { voucherOf, vouchersOf, type CashVoucher } from './vouchers';
-import { moment, now } from '../clock';
+import { dateStamp, moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 
 type Json = Record<string, unknown>;
@@ -122,7 +122,12 @@ export function ticketByCode(code: string): FisheryTicket | undefined {
   return t && ticketView(t);
 }
 
-/** Uses a ticket at its fishery. */
+/** Every ticket the store holds, whoever holds it, as stored. */
+export function allTickets(): readonly FisheryTicket[] {
+  return tickets;
+}
+
+/** Uses a ticket at its fishery, at the write's instant. */
 export function useTicket(id: number): void {
   const t = tickets.find((x) => x.id === id);
   if (t) Object.assign(t, { state: 2, useTime: moment() });
@@ -142,7 +147,9 @@ export function heldCouponOf(userId: number, id: number): FisheryTicket | undefi
 /** A ticket claimed (or bought with coins) at a fishery: usable for the next 24 hours. */
 export function claimTicket(userId: number, groupId: number, payCoin = 0): FisheryTicket {
   const n = groupId - 300;
-  const t = ticket(nextId++, userId, n, 1, { code: `T${now()}`, payCoin, createTime: moment() });
+  const id = nextId++;
+  // Made of the id, as the seeded codes are: two claims in one millisecond get two codes.
+  const t = ticket(id, userId, n, 1, { code: `T${dateStamp()}${id}`, payCoin, createTime: moment() });
   tickets.push(t);
   return ticketView(t);
 }

@@ -54,6 +54,7 @@ import { lotteryRecord } from './lotteries';
 import { mallOrders } from './mallOrders';
 import { reviewsOfShop } from './shopReviews';
 import { voucherById } from './vouchers';
+import { ticketByCode } from './fisheryTickets';
 import { bookingByNo, bookingRows } from './merchantBookings';
 import { wildSpot, wildSpots } from './wildSpots';
 
@@ -207,6 +208,8 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/group/addFishingGroupComment': [target('fishingGroupId', fisheryOrSpot, M.fisheryNotFound), target('parentId', (id, asked) => fisheryComment(id) !== undefined || spotComment(id, asked), M.commentMissing)],
   '/fishing/group/adverts/buy': [target('fishingId', fishery, M.fisheryNotFound)],
   '/fishing/group/cooperation/ticket/buy': [target('groupId', fishery, M.fisheryNotFound)],
+  // A ticket is scanned in by the code its QR code carries.
+  '/fishing/group/cooperation/ticket/verify': [numberTarget('code', (code) => ticketByCode(code) !== undefined, M.ticketNotFound)],
   '/fishing/group/diary/addEndorse': [target('id', (id) => diary(id) !== undefined, M.diaryMissing)],
   '/fishing/group/diary/cancelEndorse': [target('id', heldOr((me, id) => diaryLikes.has(me, id), (id) => diary(id) !== undefined), M.diaryMissing)],
   '/fishing/group/fishingErrorCorrection': [target('fishingId', fisheryOrSpot, M.fisheryNotFound)],

@@ -27,6 +27,7 @@ import { personOf } from '../catalogue/personOf';
 import { fisheryDiaries } from '../catalogue/diaries';
 import { editFisheryDetail, fisheryDetailEdits, fisheryDetailExtras, showCoupons, showMeals, showPosts, shownCoupons, shownMeals, shownPosts } from '../catalogue/fisheryDetails';
 import { addCoins } from '../catalogue/wallets';
+import { ticketRemark } from '../catalogue/coinRemarks';
 import { newsOfFishery } from './fishNews';
 import { claimTicket, TICKET_COINS, ticketsOf } from '../catalogue/fisheryTickets';
 import { finishedOrdersAtFishery } from '../catalogue/cabinetOrders';
@@ -238,7 +239,12 @@ const fisheryDetailHandlers = [
     if (!token) return EXPIRED();
     const q = await formParams(request);
     const userId = userIdOfToken(token);
-    if (userId !== null) claimTicket(userId, Number(q.get('groupId')));
+    if (userId === null) return EXPIRED();
+    const groupId = Number(q.get('groupId'));
+    // Free while the user holds no usable ticket here, as the offer card says; the next costs coins.
+    const price = ticketsOf(userId, 1).some((t) => t.groupId === groupId) ? TICKET_COINS : 0;
+    if (price > 0 && !addCoins(userId, -price, ticketRemark(fisheryRecord(groupId)?.name ?? ''))) return refuse(500, MESSAGES.coinShort);
+    claimTicket(userId, groupId, price);
     return ok(null);
   }),
   http.get(`${M}/fishing/group/diary/getDiaryList`, async ({ request }) => {

@@ -51,6 +51,8 @@ export const LOGIN_PHONES = {
   tripPublisher: DEMO_ACCOUNTS.tripPublisher.phone,
   /** Staff member 901 with the internal tools. */
   staff: DEMO_ACCOUNTS.staff.phone,
+  /** Owner 803 of partner fishery 303. */
+  partner: DEMO_ACCOUNTS.partner.phone,
   /** Has no account yet. */
   fresh: '13598765432',
   /** Barred. */

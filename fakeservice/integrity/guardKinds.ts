@@ -22,7 +22,8 @@ import { GIFT_GOODS } from '../catalogue/giftGoods';
 import { wildSpots } from '../catalogue/wildSpots';
 import { coinCartLines } from '../catalogue/coinCart';
 import { coinGoodsGroups } from '../catalogue/coinGoods';
-import { allFisheries } from '../catalogue/fisheries';
+import { allFisheries, fisheryOwner } from '../catalogue/fisheries';
+import { allTickets } from '../catalogue/fisheryTickets';
 import { fisheryComments } from '../catalogue/fisheryComments';
 import { fishingAbouts, type Comment as MeetupComment } from '../catalogue/fishingAbouts';
 import { allGoodsKinds, kindsOf } from '../catalogue/goodsKinds';
@@ -253,6 +254,8 @@ const BY_PATH_KEY: Readonly<Record<string, () => GuardKind[]>> = {
   '/cabinet/share/hireToBuy orderNo': own('cabinet order number', () => cabinetOrderRows().map((o) => ({ id: o.orderCode, userId: o.userId }))),
   '/cabinet/share/hire rechargeNo': own('cabinet recharge number', () => cabinetRecharges().map((r) => ({ id: r.orderNo, userId: r.userId }))),
   '/user/fishing/evaluate orderNo': own('fishery booking number', () => [...bookingRows()].map((b) => ({ id: b.orderNo, userId: b.userId }))),
+  // A ticket is scanned in by its fishery's keeper: he is its holder here.
+  '/fishing/group/cooperation/ticket/verify code': own('fishery ticket code', () => allTickets().map((t) => ({ id: t.code, userId: fisheryOwner(t.groupId) }))),
   // A return is the cabinet owner's to take: he is the order's holder here.
   '/cabinet/share/merchantReturn id': own('cabinet order', () => cabinetOrderRows().map((o) => ({ id: o.id, userId: cabinetById(o.shareId)?.ownerId }))),
   '/coin/goods/cutprice/buy cutpriceId': own('bargain', allBargains),

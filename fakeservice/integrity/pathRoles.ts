@@ -10,8 +10,8 @@ export type Role = 'staff' | 'fisheryOwner' | 'cabinetOwner' | 'shopOwner' | 'pr
 /** The demo accounts holding each role (by their role flags in the accounts table). */
 export const ROLE_HOLDERS: Readonly<Record<Role, readonly DemoRole[]>> = {
   staff: ['staff'],
-  // The member owns the free fishery he shared, so its office is his as well.
-  fisheryOwner: ['merchant', 'registered'],
+  // The member owns the free fishery he shared, so its office is his as well; the partner keeps fishery 303.
+  fisheryOwner: ['merchant', 'registered', 'partner'],
   cabinetOwner: ['cabinet'],
   shopOwner: ['shop', 'gridShop', 'superShop'],
   // The member has received a booking as a provider.

@@ -1,7 +1,4 @@
 // Writes that don't yet land in the store, by path, with why. Regenerate with INTEGRITY_PRINT=1
 // npx jest fakeservice/writesLand.test.ts (it prints this table as it stands); an entry that
 // passes now fails the check until it is removed.
-export const WRITES_LAND_NOT_YET: Readonly<Record<string, string>> = {
-  // No demo account owns a partner fishery, the only kind that hands out tickets.
-  '/fishing/group/cooperation/ticket/verify': 'answers 200/500 合作券不存在 to every account',
-};
+export const WRITES_LAND_NOT_YET: Readonly<Record<string, string>> = {};

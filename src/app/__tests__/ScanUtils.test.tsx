@@ -11,6 +11,8 @@ import { VipVerifyBeanData } from '../bean/VipVerifyBean';
 import { hasScanMarker, readScanQuery } from '../utils/ScanQuery';
 import { ScanUtils, vipVerifyText } from '../utils/ScanUtils';
 import { answer, callsTo, flush, freshShell, loginAs, logout, toasts, until } from './appTestKit';
+import { DEMO_ACCOUNTS } from '../../../fakeservice/catalogue/accounts';
+import { signIn } from '../../testing/pageActions';
 
 const HOST = 'https://web.quorvel.invalid/app/';
 const scan = new ScanUtils();
@@ -171,6 +173,16 @@ describe('the write-off actions', () => {
     scan.getScanInfo(null, HOST + '?type=20&code=T1');
     await until(() => callsTo('/fishing/group/cooperation/ticket/verify').length === 1);
     expect(Object.keys(callsTo('/fishing/group/cooperation/ticket/verify')[0].params)).toEqual(['code']);
+  });
+
+  it("a partner fishery's keeper scans the member's ticket in once; the same code again toasts the service's refusal", async () => {
+    signIn(DEMO_ACCOUNTS.partner.id);
+    const text = HOST + '?type=20&code=T202612261';
+    scan.getScanInfo(null, text);
+    await until(() => toasts().includes('钓场合作券已成功核实'));
+    scan.getScanInfo(null, text);
+    await until(() => toasts().includes('合作券已使用'));
+    expect(toasts()).toEqual(['钓场合作券已成功核实', '合作券已使用']);
   });
 
   it('confirming a voucher writes it off', async () => {

@@ -1,7 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
-import { freezeClock } from '../../../../fakeservice/clock';
+import { freezeClock, moment } from '../../../../fakeservice/clock';
+import { DEMO_ACCOUNTS } from '../../../../fakeservice/catalogue/accounts';
+import { userStore } from '../../../../fakeservice/catalogue/users';
 import { mallFake } from '../../../../fakeservice/domains/mall';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { fakeServer } from '../../../../fakeservice/node';
@@ -89,6 +91,21 @@ describe('the coupon list', () => {
     expect(screen.queryAllByTestId('fish-coupon-bg-grey')).toHaveLength(state === 3 ? 1 : 0);
     // counts stay those of the to-be-used load
     expect(tabs()).toEqual(['全部(4)', '优惠券(2)', '运费券(2)']);
+  });
+
+  it("a ticket its partner fishery's keeper scanned in leaves the usable list and shows as used at the scan's time", async () => {
+    const keeper = DEMO_ACCOUNTS.partner;
+    userStore.addSession(`tok-${keeper.id}`, userStore.record(keeper.id));
+    const scanned = await fetch(`${FakeBases.main}/fishing/group/cooperation/ticket/verify?code=T202612261`, { method: 'PUT', headers: { token: `tok-${keeper.id}` } });
+    expect(((await scanned.json()) as { code: number }).code).toBe(200);
+    await openList();
+    expect(tabs()).toEqual(['全部(3)', '优惠券(1)', '运费券(2)']);
+    await tap('coupon-kind-2');
+    await tap('coupon-state-2');
+    await until(() => requestsTo(TICKETS).some((r) => r.query.state === '2'));
+    await untilQuiet();
+    expect(fishCards()).toHaveLength(2);
+    expect(screen.getByText(`核销时间:${moment()}`)).toBeTruthy();
   });
 
   it('a tab resets the chip to to-be-used; expired freight coupons show grey', async () => {
