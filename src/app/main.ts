@@ -19,7 +19,6 @@ import { installPaySheets } from '../communal/pay/PayInstall';
 import { lockPortrait } from '../sdk/orientation';
 import { loadAxios } from '../platform/utils/AxiosModule';
 import { afterStartIdle } from '../platform/utils/afterStartIdle';
-import { warmShell } from './startup/warmShell';
 
 export const COUNTDOWN_TICKS = 3;
 /**
@@ -177,7 +176,6 @@ export function _goHome(): void {
     logFailure('restoreUser')(e);
     next();
   }
-  warmShell();
 }
 
 export async function _goMainPage(): Promise<void> {

@@ -27,6 +27,34 @@ describe('ConsoleSink', () => {
     expect(lines).toEqual(['headers: {"token":"***","version":"3.0.15"}']);
   });
 
+  it('in a browser, the console gets the lines in idle time, in order, or when the page goes', () => {
+    const idle: (() => void)[] = [];
+    const listeners: Record<string, () => void> = {};
+    const g = globalThis as unknown as { document?: unknown; window?: unknown };
+    const saved = { document: g.document, window: g.window };
+    g.document = {};
+    g.window = {
+      requestIdleCallback: (work: () => void) => void idle.push(work),
+      addEventListener: (name: string, fn: () => void) => void (listeners[name] = fn),
+    };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      ConsoleSink.print('one');
+      ConsoleSink.print('two', { token: 't' });
+      expect(log).not.toHaveBeenCalled();
+      expect(idle).toHaveLength(1);
+      idle[0]();
+      expect(log.mock.calls).toEqual([['one'], ['two {"token":"***"}']]);
+      ConsoleSink.print('three');
+      listeners.pagehide();
+      expect(log.mock.calls.slice(2)).toEqual([['three']]);
+    } finally {
+      log.mockRestore();
+      g.document = saved.document;
+      g.window = saved.window;
+    }
+  });
+
   it('survives cycles', () => {
     const a: Record<string, unknown> = { x: 1 };
     a.self = a;
