@@ -1,6 +1,6 @@
 import { FakeBases } from './bases';
 import { freezeClock } from './clock';
-import { fishery, fisheryOwner } from './catalogue/fisheries';
+import { fisheryCard, fisheryOwner } from './catalogue/fisheries';
 import { cityOfArea } from './catalogue/cities';
 import { followsOf } from './catalogue/follows';
 import { userStore } from './catalogue/users';
@@ -64,7 +64,7 @@ describe('the news home', () => {
     expect(rows.length).toBeGreaterThan(0);
     for (const r of rows) {
       expect(fisheryOwner(Number(r.fishingGroupId))).toBe(owner);
-      expect(r.name).toBe(fishery(Number(r.fishingGroupId) - 300).name);
+      expect(r.name).toBe(fisheryCard(Number(r.fishingGroupId))!.name);
     }
   });
 });
@@ -174,7 +174,7 @@ describe('the home fishery dynamics', () => {
     const rows = ((await get('/fishing/group/getDiaryPage')).data as { parameterType: Json[] }).parameterType;
     expect(rows.length).toBeGreaterThan(0);
     for (const r of rows) {
-      const f = fishery(Number(r.fishingGroupId) - 300);
+      const f = fisheryCard(Number(r.fishingGroupId))!;
       expect(r.city).toBe(cityOfArea(f.regionCode as string));
       expect(String(f.address).startsWith(String(r.city))).toBe(true);
     }

@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { FakeBases } from './bases';
 import { dateStamp, freezeClock, moment } from './clock';
 import { ledgerOf, sumOf } from './catalogue/ledger';
-import { fishery } from './catalogue/fisheries';
+import { fisheryCard } from './catalogue/fisheries';
 import { fullUser, userStore } from './catalogue/users';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
 import { walletOf } from './catalogue/wallets';
@@ -234,6 +234,6 @@ describe('records that name the right thing', () => {
   it("a fishery application under review names the applicant's fishery", async () => {
     await call(102, 'POST', `${M}/fishing/group/fishingGroupApplyVersion`, { phone: '13812345679', fishingId: 305 });
     const sent = await data(102, 'GET', `${M}/fishing/group/fishingGroupApplyMsg`);
-    expect(sent.fishingName).toBe(fishery(5).name);
+    expect(sent.fishingName).toBe(fisheryCard(305)!.name);
   });
 });

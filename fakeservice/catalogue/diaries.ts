@@ -3,7 +3,7 @@ import { moment } from '../clock';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { markStore, seededLast } from './marks';
-import { fishery, fisheryOwner } from './fisheries';
+import { fisheryCard, GONE_FISHERY, seededFisheryOwner } from './fisheries';
 import { userStore } from './users';
 import { localAngler } from './anglers';
 import { registerRecordKind } from './recordViews';
@@ -44,11 +44,11 @@ const FIRST_POST_CONTENT = JSON.stringify([
 
 function seed(): Diary[] {
   const seeded = WITH_POSTS.flatMap((fisheryId) =>
-    [1, 2, 3].map((k) => ({ id: 8000 + (fisheryId - 300) * 10 + k, fishingGroupId: fisheryId, userId: fisheryOwner(fisheryId), title: `钓场动态${k}：周末放鱼`, content: diaryContent(k), createTime: '2026-12-20 09:30:00', pageviews: 20 + k })),
+    [1, 2, 3].map((k) => ({ id: 8000 + (fisheryId - 300) * 10 + k, fishingGroupId: fisheryId, userId: seededFisheryOwner(fisheryId), title: `钓场动态${k}：周末放鱼`, content: diaryContent(k), createTime: '2026-12-20 09:30:00', pageviews: 20 + k })),
   );
   return [
-    { id: 801, fishingGroupId: 301, userId: fisheryOwner(301), title: '周末鲫鱼爆护', content: FIRST_POST_CONTENT, createTime: '2026-12-25 09:30:00', pageviews: 128 },
-    { id: 8021, fishingGroupId: 302, userId: fisheryOwner(302), title: '钓场动态1：新塘开放', content: diaryContent(4), createTime: '2026-12-22 09:30:00', pageviews: 21 },
+    { id: 801, fishingGroupId: 301, userId: seededFisheryOwner(301), title: '周末鲫鱼爆护', content: FIRST_POST_CONTENT, createTime: '2026-12-25 09:30:00', pageviews: 128 },
+    { id: 8021, fishingGroupId: 302, userId: seededFisheryOwner(302), title: '钓场动态1：新塘开放', content: diaryContent(4), createTime: '2026-12-22 09:30:00', pageviews: 21 },
     ...seeded,
   ];
 }
@@ -83,7 +83,7 @@ export function publishedDiaries(): Diary[] {
 
 /** A diary post as the list and its details show it. */
 export function diaryJson(d: Diary): Json {
-  const place = fishery(d.fishingGroupId - 300);
+  const place = fisheryCard(d.fishingGroupId) ?? GONE_FISHERY;
   const owner = userStore.record(d.userId);
   return {
     page: null,
@@ -142,7 +142,7 @@ export function addDiary(fields: { userId: number; fishingGroupId: number; title
 export function setDiary(id: number, over: Partial<Diary>): void {
   const found = diary(id);
   if (found) Object.assign(found, over);
-  else table.diaries.push({ id, fishingGroupId: 301, userId: fisheryOwner(301), title: '', content: '[]', createTime: moment(), pageviews: 0, ...over });
+  else table.diaries.push({ id, fishingGroupId: 301, userId: seededFisheryOwner(301), title: '', content: '[]', createTime: moment(), pageviews: 0, ...over });
 }
 
 // A diary post named by `diaryId` (its likers' list) is one of the table's.

@@ -184,9 +184,17 @@ registerRecordKind({
   synonyms: { groupName: 'fisheryName', fishingGroupName: 'fisheryName', fishName: 'fisheryName', fishingName: 'fisheryName', Name: 'fisheryName', Phone: 'contact' },
 });
 
-/** The list record of fishery 300 + n, its distance from `from` (the default place unless asked). */
-export function fishery(n: number, over: Json = {}, from: Place = DEFAULT_PLACE): Json {
-  const f = fisheryRecord(300 + n) ?? fisheryRecord(301)!;
+/** What a record naming a fishery the store no longer holds shows of it. */
+export const GONE_FISHERY: Readonly<Json> = { name: null, homeImg: null, address: null };
+
+/** The list record of the fishery of that id; undefined when the store holds none. */
+export function fisheryCard(id: number, over: Json = {}, from: Place = DEFAULT_PLACE): Json | undefined {
+  const f = fisheryRecord(id);
+  return f ? fisheryRow(f, over, from) : undefined;
+}
+
+/** A fishery's list record, its distance from `from` (the default place unless asked). */
+export function fisheryRow(f: FisheryRecord, over: Json = {}, from: Place = DEFAULT_PLACE): Json {
   return {
     id: f.id,
     name: f.name,
@@ -206,9 +214,16 @@ export function fishery(n: number, over: Json = {}, from: Place = DEFAULT_PLACE)
   };
 }
 
-/** The owner's user id of a fishery. */
-export function fisheryOwner(id: number): number {
-  return fisheryRecord(id)?.userId ?? 800 + (id - 300);
+/** The owner's user id of a fishery; null when the store holds no such fishery. */
+export function fisheryOwner(id: number): number | null {
+  return fisheryRecord(id)?.userId ?? null;
+}
+
+/** The owner of a fishery the seed holds: the seed names only fisheries it made. */
+export function seededFisheryOwner(id: number): number {
+  const owner = fisheryOwner(id);
+  if (owner === null) throw new Error(`the seed names fishery ${id}, which it does not hold`);
+  return owner;
 }
 
 /** The fishery a user owns, if any. */

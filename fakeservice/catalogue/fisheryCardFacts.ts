@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { decimal } from '../decimal';
-import { fishery, fisheryRecord } from './fisheries';
+import { fisheryRecord, fisheryRow } from './fisheries';
 import { offeredMeals } from './fisheryMeals';
 
 // What a card naming a fishery (a post's or a talent share's) prints of it, read from the
@@ -21,7 +21,7 @@ export interface FisheryCardFacts {
 export function fisheryCardFacts(id: number): FisheryCardFacts | undefined {
   const f = fisheryRecord(id);
   if (!f) return undefined;
-  const list = fishery(id - 300);
+  const list = fisheryRow(f);
   const free = f.feeType === 1;
   const cheapest = free ? undefined : offeredMeals(id).filter((m) => m.type === 1).sort((a, b) => a.price - b.price)[0];
   return {

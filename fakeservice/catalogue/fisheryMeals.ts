@@ -1,6 +1,6 @@
 import { decimal } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
-import { fisheryOfOwner, fisheryOwner } from './fisheries';
+import { allFisheries, fisheryOfOwner, fisheryOwner, seededFisheryOwner } from './fisheries';
 import { registerRecordKind } from './recordViews';
 import { registerReset, registerTable } from '../state';
 
@@ -35,11 +35,10 @@ export const mealPrice = (market: number) => Math.round(market * 90) / 100;
 const vipPriceOf = (price: number) => Math.round(price * 90) / 100;
 
 const MERCHANT_FISHERY = 301;
-const LAST_FISHERY = 311;
 
 function freshMeals(): Meal[] {
   const base = { isEffective: 1, startTime: null, endTime: null, week: null };
-  const merchant = { ...base, userId: fisheryOwner(MERCHANT_FISHERY) };
+  const merchant = { ...base, userId: seededFisheryOwner(MERCHANT_FISHERY) };
   const priced = (m: Omit<Meal, 'price'>): Meal => ({ ...m, price: mealPrice(m.marketPrice) });
   const rows: Meal[] = [
     priced({ ...merchant, id: 41, marketPrice: 100, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓，含1竿位', imgList: [fixturePicture('fishery', 1), fixturePicture('fishery', 2)].join(','), weight: 1, state: 1, sales: 12, type: 1 }),
@@ -47,8 +46,9 @@ function freshMeals(): Meal[] {
     priced({ ...merchant, id: 43, marketPrice: 60, feeDetail: '国庆夜钓', fishingDurationDetail: '夜钓6小时', imgList: fixturePicture('fishery', 3), weight: 3, state: 2, sales: 5, type: 2, isEffective: 2, startTime: '2026-10-01 00:00:00', endTime: '2026-10-07 23:59:59' }),
   ];
   // Every other fishery's owner keeps the two everyday meals, priced before this world began.
-  for (let id = MERCHANT_FISHERY + 1; id <= LAST_FISHERY; id += 1) {
-    const owner = { ...base, userId: fisheryOwner(id), state: 1, sales: 0, type: 1 };
+  for (const { id } of allFisheries()) {
+    if (id === MERCHANT_FISHERY) continue;
+    const owner = { ...base, userId: seededFisheryOwner(id), state: 1, sales: 0, type: 1 };
     const first = 40 + 2 * (id - 300);
     rows.push(
       { ...owner, id: first, marketPrice: 100, price: 80, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓，含1竿位', imgList: [fixturePicture('fishery', 1), fixturePicture('fishery', 2)].join(','), weight: 1 },

@@ -1,4 +1,4 @@
-import { fishery, fisheryRecord } from './fisheries';
+import { fisheryRecord } from './fisheries';
 import { voucherOf, vouchersOf, type CashVoucher } from './vouchers';
 import { dateStamp, moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
@@ -22,8 +22,7 @@ const VALID_HOURS = 24;
 /** What a ticket costs in coins once the free one is taken. */
 export const TICKET_COINS = 5;
 
-function ticket(id: number, userId: number, n: number, state: number, over: Json = {}): FisheryTicket {
-  const f = fishery(n);
+function ticket(id: number, userId: number, groupId: number, state: number, over: Json = {}): FisheryTicket {
   return {
     id,
     userId,
@@ -31,7 +30,7 @@ function ticket(id: number, userId: number, n: number, state: number, over: Json
     detail: '免费钓鱼2小时',
     useTime: null,
     state,
-    groupId: f.id as number,
+    groupId,
     createTime: '2026-12-26 10:00:00',
     validHours: VALID_HOURS,
     payCoin: 0,
@@ -44,10 +43,10 @@ function ticket(id: number, userId: number, n: number, state: number, over: Json
 const seeded = (): FisheryTicket[] => {
   const takenAgo = (hours: number) => moment(now() - hours * HOUR);
   return [
-    ticket(1, 101, 3, 1, { createTime: takenAgo(19) }),
-    ticket(2, 101, 6, 1, { detail: '抵扣20元', createTime: takenAgo(2) }),
-    ticket(3, 101, 3, 2, { createTime: '2026-12-19 10:00:00', useTime: '2026-12-20 09:30:00' }),
-    ticket(4, 101, 3, 3, { createTime: '2026-11-30 10:00:00' }),
+    ticket(1, 101, 303, 1, { createTime: takenAgo(19) }),
+    ticket(2, 101, 306, 1, { detail: '抵扣20元', createTime: takenAgo(2) }),
+    ticket(3, 101, 303, 2, { createTime: '2026-12-19 10:00:00', useTime: '2026-12-20 09:30:00' }),
+    ticket(4, 101, 303, 3, { createTime: '2026-11-30 10:00:00' }),
   ];
 };
 
@@ -146,10 +145,9 @@ export function heldCouponOf(userId: number, id: number): FisheryTicket | undefi
 
 /** A ticket claimed (or bought with coins) at a fishery: usable for the next 24 hours. */
 export function claimTicket(userId: number, groupId: number, payCoin = 0): FisheryTicket {
-  const n = groupId - 300;
   const id = nextId++;
   // Made of the id, as the seeded codes are: two claims in one millisecond get two codes.
-  const t = ticket(id, userId, n, 1, { code: `T${dateStamp()}${id}`, payCoin, createTime: moment() });
+  const t = ticket(id, userId, groupId, 1, { code: `T${dateStamp()}${id}`, payCoin, createTime: moment() });
   tickets.push(t);
   return ticketView(t);
 }

@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { dateStamp, day, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { countMealsBookedBy, offeredMeals } from './fisheryMeals';
-import { fishery, fisheryOwner } from './fisheries';
+import { fisheryCard, fisheryOwner, GONE_FISHERY } from './fisheries';
 import { PAY_SOURCE, registerOrderTable, serviceMoment } from './payments';
 import { registerOrderSource } from './orders';
 
@@ -119,7 +119,7 @@ function bookedCode(orderNo: string, i: number): string {
 export function detailOf(b: Booking): Json {
   const paidAt = b.paidAt ?? (b.free ? b.at : null);
   const paid = paidAt !== null;
-  const place = fishery(Number(b.body.fishingGroupId) - 300);
+  const place = fisheryCard(Number(b.body.fishingGroupId)) ?? GONE_FISHERY;
   const meals = lines(b.body)
     .filter((l) => Number(l.sum ?? 0) > 0)
     .map((l, i) => {

@@ -5,7 +5,7 @@ import { registerReset, registerTable } from '../state';
 import { dateStamp } from '../clock';
 import { registerOrderTable } from './payments';
 import { registerRecordKind } from './recordViews';
-import { fishery, fisheryOwner } from './fisheries';
+import { fisheryCard, fisheryOwner, GONE_FISHERY } from './fisheries';
 import { userStore } from './users';
 import { EnvConfig } from '../../src/platform/config/EnvConfig';
 
@@ -23,7 +23,8 @@ const VIDEO_URL = `${M}/pictures/none/news-video.mp4`;
 
 /** The fishery a news item is about, named as its details name it. */
 export function newsFishery(fisheryId: number): Json {
-  const f = fishery(fisheryId - 300);
+  const f = fisheryCard(fisheryId);
+  if (!f) return { fishingGroupId: fisheryId, ...GONE_FISHERY, grade: null };
   return { fishingGroupId: Number(f.id), name: String(f.name), homeImg: String(f.homeImg), address: String(f.address), grade: 4.2 };
 }
 

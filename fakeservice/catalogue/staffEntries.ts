@@ -3,7 +3,7 @@ import { decimal } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { cityName } from './cities';
-import { fishery } from './fisheries';
+import { fisheryCard } from './fisheries';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -71,9 +71,9 @@ export function seededFees(): Json[] {
 /** Fishery entry states: 6 draft, 4 saved and not yet handed in, 3 under review, 1 approved, 5 rejected. */
 export const ENTRY_REVIEW = 3;
 
-/** The approved entry of a catalogue fishery (300 + n): its name and pictures are the fishery's. */
-function approvedFishery(n: number): Json {
-  const f = fishery(n);
+/** The approved entry of a catalogue fishery: its name and pictures are the fishery's. */
+function approvedFishery(id: number): Json {
+  const f = fisheryCard(id)!;
   return { ...seededFishery(f.id as number, 1), name: f.name, imageUrl: f.homeImg, homeImg: f.homeImg, address: f.address };
 }
 
@@ -81,7 +81,7 @@ function fresh() {
   return {
     shops: new Map<number, Json>([[701, seededShop(701, 3)], [702, seededShop(702, 4)], [703, seededShop(703, 6)]]),
     /** Newest first. */
-    fisheries: [seededFishery(801, 6), seededFishery(802, 4), seededFishery(803, ENTRY_REVIEW), approvedFishery(5), seededFishery(805, 5)],
+    fisheries: [seededFishery(801, 6), seededFishery(802, 4), seededFishery(803, ENTRY_REVIEW), approvedFishery(305), seededFishery(805, 5)],
     fees: seededFees(),
     /** The fishery entries handed in for review, in order. */
     handedIn: [] as number[],

@@ -1,4 +1,4 @@
-import { allFisheries, fishery, fisheryRecord } from './fisheries';
+import { allFisheries, fisheryRecord, PARTNER_FISHERY } from './fisheries';
 import { maskedPhone, userStore } from './users';
 import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
 import { seededOffers } from './voucherOfferSeeds';
@@ -26,12 +26,11 @@ export interface CashVoucher extends Json {
   useTime: string | null;
 }
 
-function voucher(id: number, userId: number, n: number, over: Json = {}): CashVoucher {
-  const f = fishery(n);
+function voucher(id: number, userId: number, fisheryId: number, over: Json = {}): CashVoucher {
   return {
     id,
     userId,
-    fishingGroupId: f.id as number,
+    fishingGroupId: fisheryId,
     denomination: 50.5,
     remind: '到店出示二维码核销',
     price: 45,
@@ -107,7 +106,7 @@ function soldBeforeTheRun(): CashVoucher[] {
         const holder = FIRST_ANGLER + (out.length % ANGLER_COUNT);
         const isUsed = i < used;
         out.push(
-          voucher(id, holder, f.id - 300, {
+          voucher(id, holder, f.id, {
             ...termsOfOffer(offer),
             state: isUsed ? 2 : offer.state === 3 ? 3 : 1,
             useTime: isUsed ? `2026-12-${pad(20 - (i % 19))} ${pad(8 + (i % 10))}:30:00` : null,
@@ -124,7 +123,7 @@ function soldBeforeTheRun(): CashVoucher[] {
 
 // The member's voucher of the partner fishery 303, and the ones anglers bought: made once from
 // the seed (thousands of rows), and copied afresh for every world.
-const SEEDED: readonly CashVoucher[] = [voucher(31, 101, 3), ...soldBeforeTheRun()];
+const SEEDED: readonly CashVoucher[] = [voucher(31, 101, PARTNER_FISHERY), ...soldBeforeTheRun()];
 const seeded = (): CashVoucher[] => SEEDED.map((v) => ({ ...v }));
 
 /** A voucher order: what is bought, what it costs, and once paid when and how. */
@@ -222,7 +221,7 @@ function issueVouchers(order: VoucherOrder, mark: PaidMark): void {
   for (let i = 0; i < order.amount; i += 1) {
     const id = nextId++;
     vouchers.push(
-      voucher(id, order.userId, order.fishingGroupId - 300, {
+      voucher(id, order.userId, order.fishingGroupId, {
         ...order.fields,
         orderNo: order.orderNo,
         createTime: order.createTime,

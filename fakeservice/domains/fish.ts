@@ -12,7 +12,7 @@ import { collectHandlers, toggleMark } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
 import { submit, submitted } from '../catalogue/fishSubmissions';
 import { userFake } from './user';
-import { allFisheries, CERTIFIED_FISHERY, fishery, fisheryOwner, fisheryRecord, isFisheryId, OWN_FREE_FISHERY, PARTNER_FISHERY } from '../catalogue/fisheries';
+import { allFisheries, CERTIFIED_FISHERY, fisheryCard, fisheryOwner, fisheryRow, fisheryRecord, isFisheryId, OWN_FREE_FISHERY, PARTNER_FISHERY } from '../catalogue/fisheries';
 import { showSpot, spotAddress, spotCommentCount, spotPageviews, spotShown, SPOT_COLLECT_TYPE, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
 import { cityOfArea } from '../catalogue/cities';
 import { DEFAULT_PLACE, placeAsked, metresBetween, type Place } from '../catalogue/geo';
@@ -123,14 +123,14 @@ function publicFisheryComments(id: number, asked: PageAsked, token: string | nul
 
 export { CERTIFIED_FISHERY, OWN_FREE_FISHERY, PARTNER_FISHERY };
 
-function fisheryDetail(id: number, from?: Place): Json {
-  const f = fisheryRecord(id) ?? fisheryRecord(301)!;
-  const n = f.id - 300;
-  const base = fishery(n, {}, from);
+function fisheryDetail(id: number, from?: Place): Json | undefined {
+  const f = fisheryRecord(id);
+  if (!f) return undefined;
+  const base = fisheryRow(f, {}, from);
   return {
     ...base,
     ...fisheryDetailExtras(f.id),
-    fishingFeeId: base.feeType === 1 ? 0 : 10 + n,
+    fishingFeeId: base.feeType === 1 ? 0 : 10 + (f.id - 300),
     evaluate: f.evaluate,
     prohibitedFishing: f.prohibitedFishing,
     isCabinet: id === PARTNER_FISHERY ? 1 : 2,
@@ -150,7 +150,7 @@ function fisheryDetail(id: number, from?: Place): Json {
 }
 
 function ticketOf(id: number, token: string | null): Json | null {
-  if (fisheryDetail(id).whetherCooperation !== 1) return null;
+  if (fisheryDetail(id)?.whetherCooperation !== 1) return null;
   const userId = userIdOfToken(token);
   // The user's usable tickets here; the use button opens the newest.
   const held = userId === null ? [] : ticketsOf(userId, 1).filter((t) => t.groupId === id);
@@ -182,7 +182,7 @@ function posts(id: number): Json[] {
 
 /** Controls of the fishery details for tests and the demo. */
 export const fisheryFake = {
-  detail(id: number): Json {
+  detail(id: number): Json | undefined {
     return fisheryDetail(id);
   },
   setDetail: editFisheryDetail,
@@ -221,7 +221,7 @@ const fisheryDetailHandlers = [
     if (!here) return ok([]);
     const near = allFisheries()
       .filter((f) => f.id !== here.id && cityOfArea(f.regionCode) === cityOfArea(here.regionCode))
-      .map((f) => fishery(f.id - 300, {}, here))
+      .map((f) => fisheryRow(f, {}, here))
       .sort((a, b) => Number(a.distance) - Number(b.distance));
     return ok(near.slice(0, 2));
   }),
@@ -264,7 +264,10 @@ export const fishFake = {
   get pendingReplies(): readonly Json[] {
     return submitted('comment');
   },
-  fishery,
+  /** A list row for replies a test writes: fishery 300 + n's card, or the first fishery's when the store holds none. */
+  fishery(n: number, over: Json = {}): Json {
+    return fisheryCard(300 + n, over) ?? fisheryCard(301, over)!;
+  },
 };
 
 export const fishHandlers = [
@@ -276,12 +279,12 @@ export const fishHandlers = [
     // The owner's own fisheries.
     if (q.get('userId')) {
       const owner = Number(q.get('userId'));
-      const own = allFisheries().filter((f) => f.userId === owner).map((f) => fishery(f.id - 300, { featureStr: f.featureStr }, from));
+      const own = allFisheries().filter((f) => f.userId === owner).map((f) => fisheryRow(f, { featureStr: f.featureStr }, from));
       return ok({ pageNo: 1, pageSize: 1000, totalRecord: own.length, totalPage: 1, parameterType: own });
     }
     const page = Number(q.get('currentPage') ?? '1');
     const fee = Number(q.get('feeType') ?? '0');
-    const all = allFisheries().map((f) => fishery(f.id - 300, {}, from)).filter((f) => fee === 0 || f.feeType === fee);
+    const all = allFisheries().map((f) => fisheryRow(f, {}, from)).filter((f) => fee === 0 || f.feeType === fee);
     return ok({ pageNo: page, pageSize: 8, totalRecord: all.length, parameterType: all.slice((page - 1) * 8, page * 8) });
   }),
   // The home tab's fishery list and its pinned fisheries: the catalogue fisheries, the page asked.
@@ -289,12 +292,12 @@ export const fishHandlers = [
     const q = await requestParams(request);
     const asked = pageAsked(q, 8);
     const from = placeAsked(q);
-    const all = allFisheries().map((f) => fishery(f.id - 300, {}, from));
+    const all = allFisheries().map((f) => fisheryRow(f, {}, from));
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, totalPage: Math.ceil(all.length / asked.size), parameterType: pageSlice(all, asked) });
   }),
   http.get(`${M}/fishing/group/getTopFishingGroup`, async ({ request }) => {
     const from = placeAsked(await requestParams(request));
-    return ok([PARTNER_FISHERY, CERTIFIED_FISHERY].map((id) => fishery(id - 300, {}, from)));
+    return ok([PARTNER_FISHERY, CERTIFIED_FISHERY].flatMap((id) => fisheryCard(id, {}, from) ?? []));
   }),
   // A reader reports a wild spot's position as wrong: only a spot the store holds takes it.
   http.put(`${M}/fishing/group/location/feedback`, async ({ request }) => {

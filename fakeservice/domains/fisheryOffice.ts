@@ -74,6 +74,7 @@ const editHandlers = [
     // The editing form is its owner's only.
     if (!isFisheryId(id) || fisheryOwner(id) !== sessionUserId(request)) return refuse(500, MESSAGES.fisheryNotFound);
     const detail = fisheryFake.detail(id);
+    if (!detail) return refuse(500, MESSAGES.fisheryNotFound);
     const form = editFields(id);
     const kept = Object.fromEntries(Object.keys(form).filter((k) => k in detail).map((k) => [k, detail[k]]));
     // The area code as the form sends it back: a number.

@@ -9,7 +9,7 @@ import { sessionUserId } from '../session';
 import { WEB_FIXTURE_PATH } from './web';
 import { DECIMAL_PRICE_GOODS, homeVipRow } from './decimalPriceGoods';
 import { goodsCard, mallCatalogue } from '../catalogue/goods';
-import { fishery } from '../catalogue/fisheries';
+import { fisheryCard } from '../catalogue/fisheries';
 import { cityOfArea } from '../catalogue/cities';
 import { capFeedPages, feedCaps, frameDynamics, framedDynamics, homeBanners, homeSecondHand } from '../catalogue/homeBlocks';
 import { queryParams } from '../formParams';
@@ -26,8 +26,9 @@ const MALL = FakeBases.mall;
 function dynamics(count: number): Json[] {
   return newestDiaryOfEachFishery()
     .slice(0, count)
-    .map((d) => {
-      const place = fishery(d.fishingGroupId - 300);
+    .flatMap((d) => {
+      const place = fisheryCard(d.fishingGroupId);
+      if (!place) return [];
       return {
         id: d.id,
         fishingGroupId: d.fishingGroupId,

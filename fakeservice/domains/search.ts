@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { allFisheries, fishery } from '../catalogue/fisheries';
+import { allFisheries, fisheryRow } from '../catalogue/fisheries';
 import { mallCatalogue } from '../catalogue/goods';
 import { heldUserIds, userStore } from '../catalogue/users';
 import { allPostViews } from '../catalogue/posts';
@@ -22,7 +22,7 @@ const MALL = FakeBases.mall;
 // Every user the store holds, as the store has them (name and member number included).
 const users = (): Json[] => heldUserIds().map((id) => userStore.record(id));
 // Every fishery the store holds, as the fishery list shows it.
-const fisheries = (): Json[] => allFisheries().map((f) => fishery(f.id - 300));
+const fisheries = (): Json[] => allFisheries().map((f) => fisheryRow(f));
 // The goods every tackle shop's keeper sells, as the shop's own goods list shows them.
 const shopGoods = (): Json[] =>
   allShops().flatMap((shop) => ownGoodsOf(shop.id).map((g) => ({ mainId: g.mainId, imageUrl: g.windowsUrl, name: g.name, sales: g.sales, minPrice: g.minPrice })));

@@ -43,7 +43,7 @@ const GOODS_KEY = /goods|product|order|attribute|detail/i;
 
 /** Keys naming a place whose owner is a party to what was done there (a booking at a fishery). */
 const OWNED_PLACES: Readonly<Record<string, (id: number) => number | undefined>> = {
-  fishingGroupId: fisheryOwner,
+  fishingGroupId: (id) => fisheryOwner(id) ?? undefined,
 };
 
 /** Whether the answer names the asker as a party: their id under a key naming a person, their phone, or a place they own. */

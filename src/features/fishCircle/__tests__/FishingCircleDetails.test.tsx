@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fishCircleFake, POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT } from '../../../../fakeservice/domains/fishCircle';
 import { fakeServer } from '../../../../fakeservice/node';
-import { fishery, fisheryRecord } from '../../../../fakeservice/catalogue/fisheries';
+import { fisheryCard, fisheryRecord } from '../../../../fakeservice/catalogue/fisheries';
 import { mealPrice, meals } from '../../../../fakeservice/catalogue/fisheryMeals';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
@@ -134,7 +134,7 @@ describe('header, fishery card, position, likes', () => {
     await open(POST_MEDIA);
     const card = within(screen.getByTestId('post-fishery'));
     expect(card.getByText(fisheryRecord(301)!.name)).toBeTruthy();
-    expect(card.getByText(fishery(1).address as string)).toBeTruthy();
+    expect(card.getByText(fisheryCard(301)!.address as string)).toBeTruthy();
     expect(screen.getByTestId('fishery-fee').props.children).toBe(fee);
     expect(screen.getByTestId('fishery-market-fee').props.children).toBe(marketFee);
   });

@@ -84,11 +84,11 @@ it('load-more asks the next page with the edited query; an empty later page keep
   const { http, HttpResponse } = await import('msw');
   const { fakeServer } = await import('../../../../fakeservice/node');
   const { FakeBases } = await import('../../../../fakeservice/bases');
-  const { fishery } = await import('../../../../fakeservice/catalogue/fisheries');
+  const { fishFake } = await import('../../../../fakeservice/domains/fish');
   fakeServer.use(
     http.get(`${FakeBases.main}${SEARCH}`, ({ request }) => {
       const limit = Number(new URL(request.url).searchParams.get('limit') ?? 16);
-      return HttpResponse.json({ code: 200, message: 'ok', data: { group: Array.from({ length: limit }, (_, i) => fishery(i + 1)) } });
+      return HttpResponse.json({ code: 200, message: 'ok', data: { group: Array.from({ length: limit }, (_, i) => fishFake.fishery(i + 1)) } });
     }, { once: true }),
   );
   await open('/SearchResultList', { searchType: 2, searchContent: '钓场' });
