@@ -62,7 +62,7 @@ it('shows nothing until start-up runs, then the main page with its five tabs', a
     void NavigatorUtils.toNamed('/NoSuchPage');
   });
   await untilRendered(() => screen.queryByText('页面出错了') !== null);
-}, 30000);
+});
 
 it('registers the page table once, the main page first and the shared pages last', () => {
   registerPages();

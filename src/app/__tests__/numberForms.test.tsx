@@ -18,8 +18,6 @@ import { signIn } from '../../testing/pageActions';
 import { freshAccount, until } from '../../user/__tests__/accountTestKit';
 import { orderLines } from '../mine/MineTools';
 
-jest.setTimeout(40000);
-
 const RESERVATION = '{"id":9,"orderNo":"YY1","type":3,"title":"黑坑入门","totalPrice":160.0,"day":"2026-12-30","payState":2}';
 const ACTIVITY = '{"id":201,"title":"冬钓赛","isFree":3,"applyPeople":3,"sumPeople":50,"applyPrice":88}';
 const COIN_ORDER = '{"id":303,"orderNo":"FC1","payState":3,"coinTotal":300,"orderAmount":0,"list":[{"goodsId":1,"title":"鱼竿","amount":1,"goodsCoin":300,"vipPrice":0}]}';

@@ -3,8 +3,6 @@ import * as UserCouponOrderBean from '../../../common/bean/user/UserCouponOrderB
 import * as VersionUpLoad from '../../../common/bean/common/VersionUpLoad';
 import * as VipVerifyBean from '../VipVerifyBean';
 
-jest.setTimeout(30_000);
-
 const entries = recordClassesOf(UserCouponOrderBean, VersionUpLoad, VipVerifyBean);
 it('finds the records of the folder', () => expect(entries.length).toBeGreaterThan(0));
 describeRecordProperties(entries);

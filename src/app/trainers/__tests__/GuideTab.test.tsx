@@ -20,9 +20,6 @@ import { holdClock, moveClock } from '../../../testing/holdClock';
 import { DOUBLE_TAP_MS } from '../../widget/HomePersonalGuideScreen';
 import { buildGuideListParams } from '../GuideListParams';
 
-// The first render of the tab loads its page module cold, which can take seconds on a busy machine.
-jest.setTimeout(20_000);
-
 const LIST = '/home/getHome22';
 
 function resetStatics(): void {

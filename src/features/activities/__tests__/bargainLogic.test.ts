@@ -10,8 +10,6 @@ import { bargainPriceText, BargainSelection, defaultValueIndex } from '../utils/
 import { cutFraction, paidOffText, stillToPayText } from '../utils/bargainTexts';
 import { BargainUtils } from '../../../communal/utils/BargainUtils';
 
-jest.setTimeout(30_000);
-
 const values = (spec: [number, number][]) => spec.map(([coin, stock], id) => IntegralGoodsAttribute_DetailList.fromJson({ id, coin, stock }));
 const goods = (json: Record<string, unknown>) => IntegralGoodsDetails.fromJson({ id: 41, stock: 10, isAttribute: 2, coin: 300, ...json });
 

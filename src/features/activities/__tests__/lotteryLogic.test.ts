@@ -7,8 +7,6 @@ import { FishOneDayListBean } from '../bean/FishOneDayBean';
 import { LotteryProgressCrowdFundingBean } from '../bean/LotteryProgressCrowdFundingBean';
 import { EMPTY_BUTTON, LotteryExchange, lotteryNumbers, prizeAddress, setCrowdFundingType } from '../utils/LotteryRules';
 
-jest.setTimeout(30_000);
-
 const lottery = (json: Record<string, unknown>) => GoodsDetailsBean.fromJson({ id: 1, everyCoin: 10, lotteryCoin: 1000, residueNumber: 5, ...json });
 
 describe('lottery records', () => {

@@ -4,8 +4,6 @@ import * as UserTaskRewardBeanModule from '../bean/UserTaskRewardBean';
 import { UserTaskBean, UserTaskData } from '../bean/UserTaskBean';
 import { UserTaskRewardBean } from '../bean/UserTaskRewardBean';
 
-jest.setTimeout(30_000);
-
 describe('task replies', () => {
   it.each([
     ['without data', { code: 200, message: 'ok' }],

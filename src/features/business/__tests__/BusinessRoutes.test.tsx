@@ -3,8 +3,6 @@ import { BusinessRoutes } from '../routes/BusinessRoutes';
 import { freshBusiness, open, stopNavigator, top, until } from './businessTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(30000);
-
 const NAMES = [
   '/MyBusiness',
   '/BusinessFisheryCoupon',

@@ -3,8 +3,6 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, tapText, until } from './businessTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const queries = (path: string) => requestsTo(path).map((r) => r.query);
 
 beforeEach(async () => {

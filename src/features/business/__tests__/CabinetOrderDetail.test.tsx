@@ -13,8 +13,6 @@ import { captureUploads, flush, IMAGE_URL, picture, replies } from '../../../pro
 import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, tapText, top, until } from './businessTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const AWAITING = 9001;
 const calculations = () => requestsTo('/cabinet/share/merchantOrderCalculate').map((r) => r.query);
 const bodies: string[] = [];

@@ -10,7 +10,6 @@ import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, top, until
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(30000);
 
 
 const queries = () => requestsTo('/cabinet/share/merchantOrderList').map((r) => r.query);

@@ -10,8 +10,6 @@ import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, tapText, t
 import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const queries = (path: string) => requestsTo(path).map((r) => r.query);
 const rod = () => ShareFishingTackGoodsListData.fromJson({ id: 12, title: '3.6米台钓竿', type: 2, rent: 10, rentUnit: '天', consumablesPrice: 2 });
 

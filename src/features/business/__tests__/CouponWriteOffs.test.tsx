@@ -3,8 +3,6 @@ import { answer, answerText, freshOwner, open, requestsTo, stopNavigator, until 
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(30000);
-
 const PATH = '/fishing/group/voucher/getWriteOffByPage';
 const pages = () => requestsTo(PATH).map((r) => r.query.currentPage);
 const rows = () => screen.getByTestId('write-off-list').props.data.length as number;

@@ -7,8 +7,6 @@ import { answer, answerText, freshOwner, open, requestsTo, stopNavigator, tap, t
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(30000);
-
 const NEWS = '/fishing/season/getFishingSeasonByPage';
 const asked = () => requestsTo(NEWS).map((r) => r.query);
 const rows = () => screen.getByTestId('news-list').props.data.length as number;

@@ -5,8 +5,6 @@ import { answerMall, freshBusiness, open, requestsTo, stopNavigator, tap, top, u
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const queries = () => requestsTo('/reserve/merchantOrderList').map((r) => r.query);
 const rows = () => screen.getByTestId('guide-order-list').props.data as unknown[];
 

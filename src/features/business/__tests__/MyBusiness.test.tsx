@@ -11,8 +11,6 @@ import { ToolRow } from '../widget/ToolEntry';
 import { answer, CABINET_OWNER, freshBusiness, open, requestsTo, stack, stopNavigator, tap, tapText, top, until } from './businessTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 afterEach(async () => {
   await stopNavigator();
 });

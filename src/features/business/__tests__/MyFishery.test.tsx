@@ -2,8 +2,6 @@ import { screen } from '@testing-library/react-native';
 import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, top, until } from './businessTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const OWNER = 801;
 const queries = () => requestsTo('/fishing/group/getFishingGroupByPage').map((r) => r.query);
 const tiles = () => screen.queryAllByTestId(/^fishery-neat-\d+$/).map((t) => t.props.testID as string);

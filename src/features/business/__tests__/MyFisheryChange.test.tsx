@@ -8,8 +8,6 @@ import { answer, freshBusiness, open, requestsTo, stack, stopNavigator, tap, unt
 import { holdClock, moveClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const OWNER = 801;
 let form: MyFisheryChangeState;
 

@@ -9,7 +9,6 @@ import { answer, freshBusiness, open, requestsTo, stack, stopNavigator, tap, unt
 import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
 
 const pages = () => requestsTo('/fishing/group/getFishingGroupCommentByUserId').map((r) => r.query);
 const cards = () => screen.getByTestId('comment-list').props.data as unknown[];

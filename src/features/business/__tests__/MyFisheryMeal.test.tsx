@@ -10,8 +10,6 @@ import { mealCover, validityText, weekNames } from '../utils/mealTexts';
 import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, tapText, top, until } from './businessTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const queries = () => requestsTo('/fishing/group/queryFishingSetMealByBoss').map((r) => r.query);
 const cards = () => screen.queryAllByTestId(/^meal-card-\d+$/);
 

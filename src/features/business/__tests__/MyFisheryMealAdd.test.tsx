@@ -10,8 +10,6 @@ import { freshBusiness, open, requestsTo, stack, stopNavigator, tap, until } fro
 import { holdClock, moveClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 let form: _MyFisheryMealAddState;
 const sent = () => requestsTo('/fishing/group/editFishingSetMealByBoss').map((r) => r.query);
 const lookups = () => requestsTo('/fishing/group/queryFishingSetMealPrice').map((r) => r.query.marketPrice);

@@ -7,7 +7,6 @@ import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeC
 import { holdClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
 
 const totals = () => requestsTo('/user/merchantBookedTotal').map((r) => r.query);
 const lists = () => requestsTo('/user/merchantBookedList').map((r) => r.query);

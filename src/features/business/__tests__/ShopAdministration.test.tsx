@@ -8,8 +8,6 @@ import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, tapText, t
 import { fakeServer } from '../../../../fakeservice/node';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const SHOP_OWNER = 701;
 const paths = () => ['/fishing/shop/goods/getBySudoku', '/fishing/shop/getShopById', '/fishing/shop/goods/getAdminByPage'].map((p) => requestsTo(p).map((r) => r.query));
 const saved: string[] = [];

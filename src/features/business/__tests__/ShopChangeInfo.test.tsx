@@ -6,8 +6,6 @@ import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, until } from './businessTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const SHOP_OWNER = 701;
 const fields = () => screen.getAllByTestId('row-input-field');
 const valueOf = (i: number) => fields()[i].props.value as string;

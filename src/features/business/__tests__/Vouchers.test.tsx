@@ -8,8 +8,6 @@ import { wholeYuan } from '../page/fish/fishCoupon/FisheryCouponList';
 import { answer, freshOwner, inputOf, open, requestsTo, stopNavigator, tap, tapRow, tapText, top, typeInto, until } from './officeTwoTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(30000);
-
 beforeEach(async () => {
   await freshOwner();
 });

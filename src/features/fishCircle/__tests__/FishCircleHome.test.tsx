@@ -11,8 +11,6 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { FishCircleHomeShow, type FishCircleHomeShowProps } from '../widget/FishCircleHomeShow';
 import { FishCircleHomeTabShow } from '../widget/FishCircleHomeTabShow';
 
-jest.setTimeout(20000);
-
 const M = FakeBases.main;
 const posts = (n: number) => Array.from({ length: n }, (_, i) => CommunityReportList.fromJson({ type: 1, community: { id: 7001 + i, title: `帖子${i}` } }));
 

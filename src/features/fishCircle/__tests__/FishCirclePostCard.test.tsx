@@ -13,8 +13,6 @@ import { CompressValueUtils } from '../../../project/utils/CompressValueUtils';
 import { FishCircleItem } from '../../../communal/widget/fishCircle/FishCircleItem';
 import { FishCircleItem2 } from '../widget/FishCircleItem2';
 
-jest.setTimeout(20000);
-
 const M = FakeBases.main;
 const pic = (n: number) => `https://img.test/p${n}.jpg`;
 

@@ -7,8 +7,6 @@ import { FishCircleItemTalentShare2 } from '../widget/FishCircleItemTalentShare2
 import { FishingCircleListItem } from '../../../communal/widget/fishCircle/FishingCircleListItem';
 import { FishingCircleListItem2 } from '../widget/FishingCircleListItem2';
 
-jest.setTimeout(20000);
-
 const group = { id: 761, name: '野钓打卡1' };
 const report = { id: 9004, title: '渔获报告' };
 const videos = (n: number) => Array.from({ length: n }, (_, i) => HomeTalentShare.fromJson({ id: 61 + i, image_url: `https://img.test/v${i}.jpg` }));

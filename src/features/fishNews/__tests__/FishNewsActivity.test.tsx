@@ -8,8 +8,6 @@ import { answer, freshNews, open, requestsTo, stack, stopNavigator, tap, top, un
 import { holdClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 beforeEach(async () => {
   await freshNews();
 });

@@ -8,8 +8,6 @@ import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
 import { answer, freshNews, open, requestsTo, signIn, stack, stopNavigator, tap, until } from './newsTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 // News is written by a fishery's owner about their own fishery.
 const OWNER = 801;
 

@@ -16,8 +16,6 @@ import { receivedPictures } from '../utils/newsPictures';
 import { answer, freshNews, open, requestsTo, scrollList, stopNavigator, tap, top, until } from './newsTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 beforeEach(async () => {
   await freshNews();
   LocationData.cityLatitude = '';

@@ -7,8 +7,6 @@ import { staggered } from '../page/FishingNewsOther';
 import { answer, freshNews, open, requestsTo, scrollList, stack, stopNavigator, tap, top, until } from './newsTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 beforeEach(async () => {
   await freshNews();
 });

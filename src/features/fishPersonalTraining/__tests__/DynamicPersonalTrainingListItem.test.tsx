@@ -10,8 +10,6 @@ import { freshAccount, requestsTo } from '../../../user/__tests__/accountTestKit
 import { DynamicPersonalTrainingListItem } from '../../../communal/widget/personalTraining/DynamicPersonalTrainingListItem';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const media = (...sites: number[]) => sites.map((site, i) => Object.assign(new Item(), { icon: `https://img.test/${i}.jpg`, site }));
 
 // The trainer 301's post as the store holds it: a like or delete naming an unknown post is refused.

@@ -6,8 +6,6 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { freshTab, logIn, mountPage, pageArgs, recordForms, scriptNavigation, sentForms, tap, waitFor } from '../../fishCircle/__tests__/circleTestKit';
 import { FishDynamicAdd, type FishDynamicAddState } from '../page/FishDynamicAdd';
 
-jest.setTimeout(20000);
-
 const NINE_KEYS = ['type', 'detail', 'nickname', 'num', 'praise', 'skipId', 'skipType', 'title', 'videoPath'];
 let toNamed: jest.SpyInstance;
 let back: jest.SpyInstance;

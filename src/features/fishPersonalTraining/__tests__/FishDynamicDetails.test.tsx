@@ -7,8 +7,6 @@ import { advance, confirm, fakeTimers, freshTab, logIn, mountPage, pageArgs, req
 import { FishDynamicDetails, type FishDynamicDetailsState } from '../page/FishDynamicDetails';
 import { postBlocks } from '../utils/postBlocks';
 
-jest.setTimeout(20000);
-
 const COMMENTS = '/community/getCommentByPage';
 let toNamed: jest.SpyInstance;
 

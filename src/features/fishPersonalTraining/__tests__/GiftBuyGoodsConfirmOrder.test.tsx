@@ -6,8 +6,6 @@ import { chooseAddress } from '../page/GiftBuyGoodsConfirmOrder';
 import { answerMall, freshGifts, open, opened, requestsTo, stopNavigator, tap } from './giftTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const good = { id: 11, title: '鱼护', img: null, price: 520 };
 const addr = (id: number, type: number, defaultAddress = 0) => AddressInfo.fromJson({ id, type, defaultAddress, consignee: `收件人${id}` });
 

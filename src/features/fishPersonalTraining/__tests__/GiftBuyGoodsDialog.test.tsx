@@ -8,8 +8,6 @@ import { GiftBuyGoodsDialog } from '../widget/dialog/GiftBuyGoodsDialog';
 import { answerMall, freshGifts, requestsTo, stopNavigator, tap } from './giftTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const goods = { code: 200, message: 'ok', data: [{ id: 11, title: '鱼护', img: null, price: 520 }, { id: 12, title: '钓箱', img: null, price: 1200 }] };
 
 /** Trainer 301 with this love value on the service; `roles` marks the approved ones. */

@@ -4,8 +4,6 @@ import { clipboardStandIn } from '../../../sdk/clipboard';
 import { answerMall, freshGifts, open, opened, requestsTo, stopNavigator, tap } from './giftTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const order = (over: Record<string, unknown>) => ({
   code: 200,
   message: 'ok',

@@ -3,8 +3,6 @@ import { UserData } from '../../../user/data/UserData';
 import { answerMall, freshGifts, open, opened, requestsTo, scrollList, stopNavigator, tap } from './giftTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const queries = (path: string) => requestsTo(path).map((r) => r.query);
 const rows = (n: number, over: (i: number) => Record<string, unknown> = () => ({})) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, userId: 100 + i, name: `钓友${i}`, day: '2026-12-20', changeValue: 10, remark: '鲜花', ...over(i) }));

@@ -217,7 +217,7 @@ describe('the locked spot and the reward', () => {
     // WeChat's answer is taken a moment after it comes.
     await waitFor(() => s.reportDetail?.isViewAddr === 1, 8000);
     expect(details()).toBe(2);
-  }, 15_000);
+  });
 
   it('the overlay asks for a money reward without a type; closing the sheet reads nothing again', async () => {
     await open(LOCKED);

@@ -11,8 +11,6 @@ import { captureState, closeStaffPage, closeTop, freshStaff, lastOpened, open, r
 import { holdClock, moveClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 let current!: () => _FisheryAddState;
 const upload = (url: string) => Object.assign(new UpLoadHomeImg(), { microUrl: url, original: `${url}-full` });
 

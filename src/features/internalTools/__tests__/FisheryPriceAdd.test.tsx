@@ -5,8 +5,6 @@ import { FisheryPriceAdd, type _FisheryPriceAddState } from '../page/FisheryPric
 import { captureState, closeStaffPage, freshStaff, open, requestsTo, startNavigator, tap, topRoute, until } from './staffTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const LIST = '/fishing/group/uploadFeeList';
 let current!: () => _FisheryPriceAddState;
 

@@ -15,8 +15,6 @@ import { FisheryShopAdd, interiorOf, type _FisheryShopAddState } from '../page/F
 import { captureState, closeStaffPage, closeTop, freshStaff, lastOpened, open, requestsTo, startNavigator, tap, topRoute, until } from './staffTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const ADD_KEYS = ['address', 'applyReason', 'regionCode', 'contact', 'description', 'endBusinessHours', 'frontThumbnailUrl', 'frontUrl', 'idCard', 'imageThumbnailUrl', 'imageUrl', 'latitude', 'license', 'longitude', 'mainBrand', 'name', 'otherBrand', 'phone', 'stall', 'startBusinessHours', 'logoUrl'];
 const upload = (micro: string, original: string) => Object.assign(new UpLoadHomeImg(), { microUrl: micro, original });
 

@@ -6,8 +6,6 @@ import { seen } from '../../../user/__tests__/accountTestKit';
 import { closeStaffPage, freshStaff, open, startNavigator, until } from './staffTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 /** No entry has this id. */
 const GONE = 987654;
 

@@ -8,8 +8,6 @@ import { ShowInternalTools } from '../../userInfo/widget/assembly/user/ShowInter
 import { captureState, closeStaffPage, closeTop, freshStaff, lastOpened, open, requestsTo, startNavigator, tap, tapText, topRoute, until } from './staffTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const SHOPS = '/fishing/shop/queryInternalShop';
 const FISHERIES = '/fishing/group/uploadMyList';
 

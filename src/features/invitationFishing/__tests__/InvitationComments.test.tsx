@@ -175,7 +175,7 @@ describe('writing', () => {
     await until(() => repliesOf(0).length === 3);
     expect(header()).toBe('(4条)');
     expect(pageReads()).toHaveLength(1);
-  }, 10000);
+  });
 
   it('a reply to a reply: 120 characters, the comment as parent and the reply\'s own replyId', async () => {
     reply('put', ADD_COMMENT, okReply(null));
@@ -245,7 +245,7 @@ describe('the thread re-read', () => {
     await until(() => repliesOf(0).length === 2);
     expect(within(screen.getByTestId('comment-0')).getByText('c2')).toBeTruthy();
     expect(header()).toBe('(4条)');
-  }, 10000);
+  });
 
   it.each<[string, Record<string, unknown>[], boolean]>([
     ['the comment was deleted meanwhile: nothing changes', [comment(2, ME, [comment(22, ME)])], true],
@@ -257,7 +257,7 @@ describe('the thread re-read', () => {
     await until(() => threadReads().length === 1, 3000);
     await untilQuiet();
     expect(JSON.stringify(page.commentPage!.toJson())).toBe(before);
-  }, 10000);
+  });
 
   it('closing the page within the 2 s sends no re-read', async () => {
     reply('put', ADD_COMMENT, okReply(null));
@@ -277,7 +277,7 @@ describe('the thread re-read', () => {
       jest.useRealTimers();
     }
     expect(threadReads()).toHaveLength(0);
-  }, 10000);
+  });
 });
 
 describe('deleting and reporting', () => {

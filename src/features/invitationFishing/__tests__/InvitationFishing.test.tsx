@@ -57,7 +57,7 @@ describe('start of the list', () => {
     expect(screen.getAllByText('¥50.0').length).toBeGreaterThan(0);
     expect(screen.getAllByText('免费').length).toBeGreaterThan(0);
     expect(screen.getByText('加载中...')).toBeTruthy();
-  }, 20000);
+  });
 
   it.each([
     ['a transport failure still loads the list', 'network-error', 1],
@@ -126,7 +126,7 @@ describe('pull to refresh', () => {
     await untilClockStill(() => lists().length === 1);
     expect(lists()[0].currentPage).toBe('1');
     expect(requestsTo(ADS)).toHaveLength(1);
-  }, 20000);
+  });
 });
 
 describe('the empty view and the add button', () => {

@@ -74,12 +74,12 @@ describe('the profile gate', () => {
     await until(() => screen.queryByText('发布约钓需完善个人资料') !== null);
     await tapText('取消');
     await until(() => topRoute()?.name === '/');
-  }, 20000);
+  });
 
   it('a complete profile: no dialog', async () => {
     await openAdd();
     expect(screen.queryByText('发布约钓需完善个人资料')).toBeNull();
-  }, 20000);
+  });
 });
 
 describe('checking and sending', () => {
@@ -88,7 +88,7 @@ describe('checking and sending', () => {
     expect(screen.getByTestId('send-grey')).toBeTruthy();
     await tap('invitation-send');
     expect(toasts()).toEqual(['请输入内容']);
-  }, 20000);
+  });
 
   it.each([
     ['people', '请输入约钓人数'],
@@ -104,7 +104,7 @@ describe('checking and sending', () => {
     await tap('invitation-send');
     expect(toasts()).toEqual([toast]);
     expect(requestsTo(ADD)).toHaveLength(0);
-  }, 20000);
+  });
 
   it.each([
     ['1', 'send-grey'],
@@ -116,7 +116,7 @@ describe('checking and sending', () => {
     expect(screen.getByTestId(look)).toBeTruthy();
     await tap('invitation-send');
     expect(toasts()).toEqual(['最约钓人数需大于1人']);
-  }, 20000);
+  });
 
   it('"AA费用": the budget row shows empty, "发布" stays grey until a budget, then sends it', async () => {
     await openAdd();
@@ -137,7 +137,7 @@ describe('checking and sending', () => {
     await tap('invitation-send');
     await until(() => requestsTo(ADD).length === 1);
     expect(requestsTo(ADD)[0].query).toMatchObject({ costType: '1', estimatedAmount: '12345' });
-  }, 20000);
+  });
 
   it('a free wild-spot meet-up: the 16 keys in order, no budget or fishery; one request for a double tap; toast and close', async () => {
     await openAdd();
@@ -153,7 +153,7 @@ describe('checking and sending', () => {
     expect(Object.keys(q)).toEqual(['addr', 'content', 'costType', 'endTime', 'imageUrl', 'url', 'latitude', 'longitude', 'regionCode', 'startCode', 'startAddr', 'startLatitude', 'startLongitude', 'startTime', 'maxPeople', 'minPeople']);
     expect(q).toMatchObject({ costType: '2', regionCode: '430104', imageUrl: 'https://img/1.jpg', url: 'https://img/1.jpg,https://img/2.jpg', maxPeople: '3', minPeople: '3', startTime: '2025-03-07 06:00:00' });
     expect(toasts()).toContain('约钓申请已提交审核中!');
-  }, 20000);
+  });
 
   it('a refused publish keeps the page and its values', async () => {
     await openAdd();
@@ -165,13 +165,13 @@ describe('checking and sending', () => {
     expect(topRoute()?.name).toBe(R.invitationFishingAdd);
     expect(state.contentController.text).toBe('周末去钓鱼');
     expect(state.sending).toBe(false);
-  }, 20000);
+  });
 
   it('content is cut to 200 characters, pastes too', async () => {
     await openAdd();
     await type('row-input-info', 'a'.repeat(250));
     expect(state.contentController.text).toHaveLength(200);
-  }, 20000);
+  });
 });
 
 describe('pickers and kinds', () => {
@@ -193,7 +193,7 @@ describe('pickers and kinds', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     expect([state.addr, state.latitude, state.cityCode]).toEqual(['', '', null]);
-  }, 20000);
+  });
 
   it('fishery: the search page with its arguments; id as text, then switching to wild clears it', async () => {
     await openAdd();
@@ -211,7 +211,7 @@ describe('pickers and kinds', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(state.fishingGroupId).toBe('');
-  }, 20000);
+  });
 
   it('start place keeps every value as text; times come from the day-and-hour picker', async () => {
     await openAdd();
@@ -226,7 +226,7 @@ describe('pickers and kinds', () => {
     await tapText('请选择作钓结束时间');
     expect(picker).toHaveBeenCalled();
     expect(state.endTime).toBe('2025-03-07 06:00:00');
-  }, 20000);
+  });
 
   it('city codes read as whole numbers only', () => {
     expect([cityCodeOf('430104'), cityCodeOf(' 12 '), cityCodeOf('1.5'), cityCodeOf('abc'), cityCodeOf(null)]).toEqual([430104, 12, null, null, null]);
@@ -238,7 +238,7 @@ describe('leaving', () => {
     await openAdd();
     await tap('bar-back');
     await until(() => topRoute()?.name === '/');
-  }, 20000);
+  });
 
   it('after input the back image asks first; the back key always asks', async () => {
     await openAdd();
@@ -251,11 +251,11 @@ describe('leaving', () => {
     await until(() => screen.queryByText('确定返回吗?') !== null);
     await tapText('确认');
     await until(() => topRoute()?.name === '/');
-  }, 20000);
+  });
 
   it('"规则" opens the rules page', async () => {
     await openAdd();
     await tapText('规则');
     await until(() => screen.queryByText('约钓规则') !== null);
-  }, 20000);
+  });
 });

@@ -80,12 +80,12 @@ describe('tap and re-read', () => {
     const q = requestsTo('/fishing/aboutNew/getFishingAboutByPage').find((r) => r.query.fishingAboutId === '501')?.query;
     expect(q).toEqual({ currentPage: '1', fishingAboutId: '501', sizePage: '1' });
     await until(() => screen.queryByTestId('invitation-row-501') === null);
-  }, 20000);
+  });
 
   it('a re-read record replaces the row', async () => {
     await openRow();
     answer('get', '/fishing/aboutNew/getFishingAboutByPage', { code: 200, message: 'ok', data: { parameterType: [{ fishingAboutId: 501, content: '改过的内容', state: 1 }] } });
     await closeTop();
     await until(() => screen.queryByText('改过的内容') !== null);
-  }, 20000);
+  });
 });

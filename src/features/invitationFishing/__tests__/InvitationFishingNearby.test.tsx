@@ -56,7 +56,7 @@ it('asks page 1 of 24, shows anglers with their chips, pages on, opens a persona
   await tap('nearby-cell-0');
   expect(topRoute()?.name).toBe('/NotFoundPage');
   await screen.findByTestId('elsewhere');
-}, 20000);
+});
 
 it.each([
   ['fishing age 0 without fish text', { fishAge: 0, fish: null }, ['钓龄: 0年'], ['未上传钓龄等相关信息']],

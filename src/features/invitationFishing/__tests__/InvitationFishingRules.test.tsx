@@ -27,7 +27,7 @@ it('the rules page shows "约钓规则" and the text', async () => {
   await until(() => screen.queryByTestId('invitation-rule') !== null, 15000);
   expect(screen.getByText('约钓规则')).toBeTruthy();
   expect(screen.getByTestId('invitation-rule').props.children).toBe(InvitationFishingData.InvitationFishingRule);
-}, 20000);
+});
 
 it('each route opens a fresh page; the same route twice gives two pages', async () => {
   await freshInvitation();
@@ -36,4 +36,4 @@ it('each route opens a fresh page; the same route twice gives two pages', async 
   await open(R.invitationFishingDetails, { id: 502 });
   await until(() => screen.queryByText('周末一起去密云区钓鱼，欢迎钓友报名2') !== null, 15000);
   expect(screen.getByText('周末一起去朝阳区钓鱼，欢迎钓友报名1', { includeHiddenElements: true })).toBeTruthy();
-}, 20000);
+});

@@ -17,8 +17,6 @@ import { answer, freshLine, open, requestsTo, signIn, startNavigator, stopNaviga
 import { holdClock, moveClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const KEYS = ['bait', 'day', 'detail', 'fee', 'fishSpecies', 'fishingRule', 'fishingTackle', 'fishingWay', 'gatherAddr', 'id', 'imgList', 'intro', 'latitude', 'longitude', 'rule', 'startDay', 'startTime', 'surfacePlot', 'threePrice', 'title', 'twoPrice', 'vehicle'];
 const HINT_BLOCK = { type: 3, detail: '', nickname: null, num: null, praise: null, skipId: null, skipType: null, title: null, videoPath: null };
 

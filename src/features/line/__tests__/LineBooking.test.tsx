@@ -5,8 +5,6 @@ import { LineBookingValues } from '../utils/LineBookingValues';
 import { answer, assetShown, freshLine, lastOpened, open, requestsTo, startNavigator, stopNavigator, tap, tripReply, until } from './lineTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 async function openSheet(startDay = '2024-06-20,2024-06-25,2024-07-01,2024-08-02'): Promise<void> {
   // A trip the store holds, so its reviews and style posts are listed beside the details.
   answer('get', '/route/getDetail', tripReply({ startDay, id: 1 }));

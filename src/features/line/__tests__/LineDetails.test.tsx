@@ -31,8 +31,6 @@ async function openDetails(over: Record<string, unknown> = {}, styles = 1, total
   await untilQuiet();
 }
 
-jest.setTimeout(20000);
-
 beforeEach(async () => {
   await freshLine();
   await startNavigator();

@@ -5,8 +5,6 @@ import { LineRoutes } from '../routes/LineRoutes';
 import { answer, assetShown, closeTop, freshLine, lastOpened, open, requestsTo, seen, startNavigator, stopNavigator, tap, tapText, until } from './lineTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const STYLES = '/route/scenery/getList';
 const TRIPS = '/route/getList';
 

@@ -7,8 +7,6 @@ import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { answer, freshLine, lastOpened, open, requestsTo, signIn, startNavigator, stopNavigator, tap, until, captureState } from './lineTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const PATH = '/route/order/clusterList';
 let current!: () => _LineOrderAdministrationListState;
 

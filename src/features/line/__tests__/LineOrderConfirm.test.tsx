@@ -6,8 +6,6 @@ import { NavKey } from '../../../platform/navigation/NavKey';
 import { answer, closeTop, freshLine, lastOpened, open, opened, requestsTo, startNavigator, stopNavigator, tap, topRoute, tripReply, typeAndSend, until } from './lineTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const traveler = (id: number) => TravelerListBeanData.fromJson({ id, name: `游客${id}`, phone: `1380000000${id % 10}`, type: 2 });
 
 async function openConfirm(over: Record<string, unknown> = {}): Promise<void> {

@@ -5,8 +5,6 @@ import { orderStateShow, paySourceText } from '../page/LineOrderDetails';
 import { answer, assetShown, freshLine, lastOpened, open, requestsTo, startNavigator, stopNavigator, tap, topRoute, until } from './lineTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const DETAIL = '/route/order/myDetail';
 
 const order = (over: Record<string, unknown> = {}) => ({

@@ -10,8 +10,6 @@ import { answer, assetShown, closeTop, freshLine, lastOpened, open, requestsTo, 
 import { holdClock, moveClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const LIST = '/route/scenery/getList';
 const upload = (url: string) => Object.assign(new UpLoadHomeImg(), { microUrl: url, original: url });
 

@@ -4,8 +4,6 @@ import { UserData } from '../../../user/data/UserData';
 import { answer, freshLine, lastOpened, loginGate, open, requestsTo, seen, startNavigator, stopNavigator, tap, typeAndSend, until } from './lineTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const DETAIL = '/route/scenery/getDetail';
 const COMMENTS = '/route/scenery/getSceneryCommentList';
 

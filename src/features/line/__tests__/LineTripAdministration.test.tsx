@@ -9,8 +9,6 @@ import { answer, closeTop, freshLine, lastOpened, open, requestsTo, signIn, star
 import { holdClock, moveClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const DETAIL = '/route/getDetail';
 const UPDATE = '/route/merchantUpdate';
 let current!: () => _LineTripAdministrationChangeState;

@@ -4,8 +4,6 @@ import { canSendTraveler } from '../page/TravelerAdd';
 import { answer, assetShown, closeTop, freshLine, lastOpened, open, requestsTo, startNavigator, stopNavigator, tap, topRoute, until } from './lineTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const LIST = '/route/myTripBook';
 
 const field = (testID: string) => within(screen.getByTestId(testID)).getByTestId('row-input-field');

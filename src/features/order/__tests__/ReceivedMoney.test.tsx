@@ -23,8 +23,6 @@ import * as vip from '../../userVip/__tests__/vipPageKit';
 import { UserVipRoutes } from '../../userVip/routes/UserVipRoutes';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(30000);
-
 function Home() {
   return <AppText testID="home">home</AppText>;
 }

@@ -15,8 +15,6 @@ import { advanceClock, untilClockStill } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
 const ROUTE = '/ProprietaryMallGoodsConfirmOrder';
-// The first page of the file loads its module cold.
-jest.setTimeout(20000);
 
 function line(over: Partial<ProprietaryShoppingCartData> = {}): ProprietaryShoppingCartData {
   return Object.assign(new ProprietaryShoppingCartData(), {

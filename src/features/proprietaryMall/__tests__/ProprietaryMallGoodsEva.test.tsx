@@ -105,7 +105,7 @@ describe('goods evaluations page', () => {
     await untilQuiet();
     expect(screen.getByText('暂无相关评价哦!')).toBeTruthy();
     expect(screen.getByTestId('eva-buy-now')).toBeTruthy();
-  }, 15000);
+  });
 
   it('shows "暂无相关评价哦!" for an empty first page', async () => {
     answerMall('get', '/goods/getCommentByGoodsId', { code: 200, message: 'ok', data: [] });
@@ -141,7 +141,7 @@ describe('goods evaluations page', () => {
     expect(lastQuery('/goods/getCommentByGoodsId')).toMatchObject({ page: '2' });
     expect(screen.queryByTestId('eva-load-more')).toBeNull();
     expect(screen.getByTestId('eva-0')).toBeTruthy();
-  }, 15000);
+  });
 
   it('fetches the goods on every buy tap and opens its buy sheet with the member price', async () => {
     await openEva('vip');

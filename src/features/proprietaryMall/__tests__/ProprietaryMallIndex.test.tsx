@@ -208,7 +208,7 @@ describe('pull to refresh', () => {
     expect(requestsTo('/goodsSeckill/getList')).toHaveLength(flash + 1);
     expect(requestsTo('/goods/getParams')).toHaveLength(1);
     expect(requestsTo('/advertising/list')).toHaveLength(1);
-  }, 15000);
+  });
 });
 
 describe('paging', () => {

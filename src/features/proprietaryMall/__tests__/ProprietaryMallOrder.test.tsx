@@ -9,7 +9,6 @@ import { stateLabelOf } from '../page/ProprietaryMallOrder';
 import { answerMall, loginAs, open, queries, requestsTo, startNavigator, stopNavigator, tap, until } from './mallTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
 const ROUTE = '/ProprietaryMallOrderList';
 // Only timeouts are faked, running along with real time: the 3-second waits.
 const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];

@@ -14,7 +14,6 @@ import { answerMall, loginAs, open, queries, requestsTo, startNavigator, stopNav
 import { untilClockStill } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
 const ROUTE = '/ProprietaryMallOrderDetail';
 // Only the countdown's interval is faked; timeouts, frames and the network run for real.
 const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'];

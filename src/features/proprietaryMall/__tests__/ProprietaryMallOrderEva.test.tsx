@@ -10,8 +10,6 @@ import { captureUploads, IMAGE_URL, picture, replies, resetMedia } from '../../.
 import { pictureText } from '../page/ProprietaryMallOrderEva';
 import { answerMall, captureBodies, loginAs, open, queries, requestsTo, startNavigator, stopNavigator, tap, until } from './mallTestKit';
 
-jest.setTimeout(20000);
-
 const goods = () => ProprietaryOrderGoodsInfo.fromJson({ id: 30041, goodsId: 105, title: '碳素鱼竿5号', model: '红色+3.6米', img: 'g.jpg', isComment: 2 });
 
 function img(original: string): UpLoadHomeImg {

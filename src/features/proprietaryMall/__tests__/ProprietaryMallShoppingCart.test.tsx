@@ -12,7 +12,6 @@ import { CartSpecSheetState } from '../utils/CartSpecSheetState';
 import { answerMall, captureBodies, loginAs, open, queries, requestsTo, startNavigator, stopNavigator, tap, until } from './mallTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
 const ROUTE = '/ProprietaryMallShoppingCart';
 
 type Row = Record<string, string | number | boolean | null>;

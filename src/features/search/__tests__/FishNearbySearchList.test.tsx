@@ -11,8 +11,6 @@ import { LocationData } from '../../../communal/location/data/LocationData';
 import { listRequests, nearbySetUp, tabOf } from './nearbyTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const LIST = '/fishing/group/getSearchFishingGroupByPage';
 const { queries, last, after } = listRequests(LIST);
 

@@ -9,8 +9,6 @@ import { scrollList, tap } from '../../../testing/pageActions';
 import { requestsTo, until } from '../../../user/__tests__/accountTestKit';
 import { listRequests, nearbySetUp, tabOf } from './nearbyTestKit';
 
-jest.setTimeout(20000);
-
 const LIST = '/fishing/report/getList';
 const KINDS = '/fishing/report/getFishKind';
 const { queries, last, after } = listRequests(LIST);

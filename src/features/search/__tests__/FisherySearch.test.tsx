@@ -12,8 +12,6 @@ import { PULL_WAIT_MS } from '../utils/pullWait';
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 beforeEach(async () => {
   jest.restoreAllMocks();
   await freshAccount();

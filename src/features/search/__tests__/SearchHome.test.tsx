@@ -12,8 +12,6 @@ import { freshAccount, requestsTo } from '../../../user/__tests__/accountTestKit
 import { SearchRoutes } from '../routes/SearchRoutes';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 beforeEach(async () => {
   jest.restoreAllMocks();
   await freshAccount();

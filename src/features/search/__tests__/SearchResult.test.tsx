@@ -11,8 +11,6 @@ import { isEmptyResult } from '../page/SearchResult';
 import { SearchRoutes } from '../routes/SearchRoutes';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 beforeEach(async () => {
   jest.restoreAllMocks();
   await freshAccount();

@@ -9,8 +9,6 @@ import { loginAs, open, requestsTo, startNavigator, stopNavigator, tap, until, w
 import { holdClock, moveClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 afterEach(async () => {
   jest.useRealTimers();
   await stopNavigator();

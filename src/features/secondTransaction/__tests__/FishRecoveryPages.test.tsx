@@ -7,8 +7,6 @@ import { recordPictures, recoveryDetailButtons, recoveryStatePicture } from '../
 import { closeTop, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 afterEach(async () => {
   await stopNavigator();
   jest.restoreAllMocks();

@@ -8,8 +8,6 @@ import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { answer, closeTop, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 afterEach(async () => {
   await stopNavigator();
   jest.restoreAllMocks();

@@ -12,8 +12,6 @@ import { closeTop, loginAs, open, requestsTo, startNavigator, stopNavigator, tap
 import { untilQuiet } from '../../../testing/untilQuiet';
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 
-jest.setTimeout(20000);
-
 afterEach(async () => {
   jest.useRealTimers();
   await stopNavigator();

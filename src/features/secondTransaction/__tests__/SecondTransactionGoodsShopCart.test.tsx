@@ -6,8 +6,6 @@ import { tickedTotal } from '../page/SecondTransactionGoodsShopCart';
 import { answer, closeTop, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 afterEach(async () => {
   await stopNavigator();
   jest.restoreAllMocks();

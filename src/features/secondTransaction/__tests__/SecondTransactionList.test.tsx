@@ -7,8 +7,6 @@ import { SecondTransactionRoutes } from '../routes/SecondTransactionRoutes';
 import { answer, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 afterEach(async () => {
   await stopNavigator();
   jest.restoreAllMocks();

@@ -10,8 +10,6 @@ import { firstTraceOf, orderStateRow } from '../page/SecondTransactionOrderDetai
 import { answer, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 afterEach(async () => {
   await stopNavigator();
   jest.restoreAllMocks();

@@ -3,8 +3,6 @@ import { LocationData } from '../../../communal/location/data/LocationData';
 import { answer, freshCabinet, open, requestsTo, scrollList, stopNavigator, tap, top, until } from './cabinetTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 beforeEach(async () => {
   await freshCabinet();
   // At fishery 303, where cabinets 1 and 2 stand.

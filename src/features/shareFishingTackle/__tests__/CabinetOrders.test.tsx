@@ -9,8 +9,6 @@ import { ShareFishingTackleGoodsDetailsBean_Data } from '../bean/ShareFishingTac
 import { answer, freshCabinet, open, requestsTo, stack, stopNavigator, tap, tapText, top, until } from './cabinetTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const queries = (path: string) => requestsTo(path).map((r) => r.query);
 const goods = (over: Record<string, unknown> = {}) =>
   ShareFishingTackleGoodsDetailsBean_Data.fromJson({ id: 11, shareId: 1, type: 1, title: '碳素鱼线', subTitle: '100米', imgUrl: 'https://img.test/a.jpg,https://img.test/b.jpg', price: 30, ...over });

@@ -6,8 +6,6 @@ import { WechatStandIn } from '../../../sdk/wechat';
 import { answer, freshCabinet, open, requestsTo, signIn, stack, stopNavigator, tap, tapText, top, until } from './cabinetTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const queries = (path: string) => requestsTo(path).map((r) => r.query);
 const names = () => stack().map((r) => r.name);
 const details = (id: number, type = 3, referrerId = 0) => open('/ShareFishingTackleGoodsDetails', { tackleId: 1, id, type, referrerId });

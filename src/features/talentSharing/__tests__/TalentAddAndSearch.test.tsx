@@ -11,8 +11,6 @@ import { TalentSharingAddInfo } from '../data/TalentSharingAddInfo';
 import { answer, freshTalent, open, requestsTo, sent, stopNavigator, tap, top, until } from './talentTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(30000);
-
 afterEach(async () => {
   await stopNavigator();
 });

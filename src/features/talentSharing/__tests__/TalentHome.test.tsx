@@ -4,8 +4,6 @@ import { LocationData } from '../../../communal/location/data/LocationData';
 import { answer, freshTalent, open, requestsTo, stopNavigator, tap, tapText, top } from './talentTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 beforeEach(async () => {
   await freshTalent();
   LocationData.cityLatitude = '30.28';

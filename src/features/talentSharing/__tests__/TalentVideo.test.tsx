@@ -4,8 +4,6 @@ import { answer, freshTalent, open, requestsTo, sent, stopNavigator, tap, tapTex
 import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(30000);
-
 afterEach(async () => {
   jest.useRealTimers();
   await stopNavigator();

@@ -10,8 +10,6 @@ import { TalenSharingVideoDetailsItemState } from '../widget/item/TalenSharingVi
 import { answer, freshTalent, open, requestsTo, sent, stopNavigator, tap, until } from './talentTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(30000);
-
 afterEach(async () => {
   jest.useRealTimers();
   await stopNavigator();

@@ -95,7 +95,7 @@ describe('invitation list', () => {
     expect(screen.queryByText('加载中.....')).toBeNull();
     await untilQuiet();
     expect(requestsTo(LIST)).toHaveLength(2);
-  }, 15000);
+  });
 
   it('a pull waits 3 s, then page 1 replaces the rows', async () => {
     await start('/InviteList');
@@ -105,7 +105,7 @@ describe('invitation list', () => {
     expect(requestsTo(LIST)[1].query.currentPage).toBe('1');
     await until(() => rowCount() === 24);
     expect(rowCount()).toBe(24);
-  }, 15000);
+  });
 
   it('a refused page toasts', async () => {
     fakeServer.use(http.get(`${FakeBases.main}${LIST}`, () => HttpResponse.json({ code: 500, message: '活动未开始', data: null })));

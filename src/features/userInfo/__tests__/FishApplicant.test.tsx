@@ -6,7 +6,6 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UserData } from '../../../user/data/UserData';
 import { answer, freshApplications, open, requestsTo, stopNavigator, tap, top, type, until, untilQuiet } from './applicationsTestKit';
 
-jest.setTimeout(20000);
 afterEach(() => stopNavigator());
 
 const reply = (code: number, data: unknown = null, message = 'm') => ({ code, message, data });

@@ -5,7 +5,6 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { addPhotos, fieldOf, fillFree, form, openRecommend, pressIn, pressThrottled, typeIn } from './recommendTestKit';
 import { answer, requestsTo, stopNavigator, tap, top, type, until, untilQuiet } from './applicationsTestKit';
 
-jest.setTimeout(20000);
 afterEach(() => stopNavigator());
 
 const sent = () => requestsTo('/fishing/group/push/newedit').map((r) => r.query);

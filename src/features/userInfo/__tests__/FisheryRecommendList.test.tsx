@@ -5,7 +5,6 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { w } from '../../../platform/utils/ScreenUtil';
 import { answer, freshApplications, open, requestsTo, stopNavigator, tap, top, until, untilQuiet } from './applicationsTestKit';
 
-jest.setTimeout(20000);
 afterEach(() => stopNavigator());
 
 const record = (id: number, state: number, feeType: number, extra: Record<string, unknown> = {}) => ({

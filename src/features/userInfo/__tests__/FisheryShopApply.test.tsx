@@ -12,7 +12,6 @@ import { LocationData } from '../../../communal/location/data/LocationData';
 import { _FisheryShopApplyState } from '../page/FisheryShopApply';
 import { answer, freshApplications, open, requestsTo, stopNavigator, tap, top, type, until, untilQuiet } from './applicationsTestKit';
 
-jest.setTimeout(20000);
 afterEach(() => stopNavigator());
 
 let state: _FisheryShopApplyState;

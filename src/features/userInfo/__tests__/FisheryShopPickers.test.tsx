@@ -6,9 +6,6 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { w } from '../../../platform/utils/ScreenUtil';
 import { answer, freshApplications, open, requestsTo, stopNavigator, tap, top, type, until, untilQuiet } from './applicationsTestKit';
 
-// The first test pays for loading the page modules.
-jest.setTimeout(20000);
-
 afterEach(() => stopNavigator());
 
 const brands = (names: string[]) => ({ code: 200, message: 'ok', data: { pageNo: 1, pageSize: 1000, totalRecord: names.length, totalPage: 1, parameterType: names.map((brand, i) => ({ id: i + 1, brand })) } });

@@ -6,7 +6,6 @@ import { freshApplications, open, requestsTo, stopNavigator, tap, top, type, unt
 import { fakeServer } from '../../../../fakeservice/node';
 import { http, HttpResponse } from 'msw';
 
-jest.setTimeout(20000);
 afterEach(() => stopNavigator());
 
 let state: OrderAppealState;

@@ -6,7 +6,6 @@ import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { PersonalGuideAuthIdCardState } from '../page/PersonalGuideAuthIdCard';
 import { freshApplications, open, requestsTo, stack, stopNavigator, tap, until, untilQuiet } from './applicationsTestKit';
 
-jest.setTimeout(20000);
 afterEach(() => stopNavigator());
 
 let state: PersonalGuideAuthIdCardState;

@@ -9,7 +9,6 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { UserData } from '../../../user/data/UserData';
 import { freshApplications, open, requestsTo, stack, stopNavigator, tap, until, untilQuiet } from './applicationsTestKit';
 
-jest.setTimeout(20000);
 afterEach(() => stopNavigator());
 
 function detail(code: number, data: unknown = null): void {

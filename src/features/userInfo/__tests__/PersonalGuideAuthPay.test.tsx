@@ -5,7 +5,6 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { freshApplications, open, requestsTo, stopNavigator, tap, type, until, untilQuiet } from './applicationsTestKit';
 
-jest.setTimeout(20000);
 afterEach(() => stopNavigator());
 
 function detail(data: unknown): void {

@@ -4,7 +4,6 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { freshApplications, open, requestsTo, stopNavigator, until, untilQuiet } from './applicationsTestKit';
 
-jest.setTimeout(20000);
 afterEach(() => stopNavigator());
 
 function bill(data: unknown): void {

@@ -111,7 +111,7 @@ describe('withdrawal records', () => {
     expect(requestsTo(LIST).map((r) => r.query.currentPage)).toEqual(['1', '2']);
     expect(screen.queryByText('暂无相关信息!')).toBeNull();
     expect(rows().length).toBeGreaterThan(0);
-  }, 20000);
+  });
 
   it('a row opens its details, also one of a later page', async () => {
     fakeServer.use(
@@ -145,7 +145,7 @@ describe('withdrawal records', () => {
     await until(() => screen.queryByTestId('withdrawal-row-42') !== null);
     await tap('withdrawal-row-42');
     expect(opened.filter((o) => o.name === '/BalanceWithdrawalDetail').map((o) => o.args)).toEqual([{ id: 41 }, { id: 42 }]);
-  }, 10000);
+  });
 });
 
 describe('withdrawal detail', () => {

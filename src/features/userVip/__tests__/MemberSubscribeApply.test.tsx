@@ -14,8 +14,6 @@ import { _MemberSubscribeState } from '../page/MemberSubscribeApply';
 import { UserVipRoutes } from '../routes/UserVipRoutes';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 let state: _MemberSubscribeState;
 let toast: jest.SpyInstance;
 

@@ -16,8 +16,6 @@ import { UserVipRoutes } from '../routes/UserVipRoutes';
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 let state: _MemberSubscribeChatListState | undefined;
 let toast: jest.SpyInstance;
 const calls = (path: string) => vipFake.calls().filter((c) => c.path === path);

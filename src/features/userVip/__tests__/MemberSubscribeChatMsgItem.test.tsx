@@ -6,8 +6,6 @@ import { MemberSubscribeChatData } from '../bean/MemberSubscribeChatListBean';
 import { MemberSubscribeChatMsgBean } from '../bean/MemberSubscribeChatMsgBean';
 import { MemberSubscribeChatMsgItem } from '../widget/MemberSubscribeChatMsgItem';
 
-jest.setTimeout(20000);
-
 function message(fields: Partial<MemberSubscribeChatData>, body: Record<string, unknown> | null = { msg: '你好' }): MemberSubscribeChatData {
   return Object.assign(new MemberSubscribeChatData(), { id: 1, type: 2, sendUserImg: 'me.png', receiveUserImg: 'them.png', createTime: '2026-12-20T10:00:00', ...fields, msgBean: body ? MemberSubscribeChatMsgBean.fromJson(body) : null });
 }

@@ -9,8 +9,6 @@ import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { answer, closePages, closeTop, memberSignedIn, openPage, paramsOf, shown, tap, tapText, textOf, until } from './vipPageKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const CONFIRM = '/MemberSubscribeConfirmOrder';
 
 beforeEach(memberSignedIn);

@@ -13,8 +13,6 @@ import { UserData } from '../../../user/data/UserData';
 import { UserVipRoutes } from '../routes/UserVipRoutes';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const LIST = '/subscribe/subscribeList';
 const listCalls = () => vipFake.calls().filter((c) => c.path === LIST);
 

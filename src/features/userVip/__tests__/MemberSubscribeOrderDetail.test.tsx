@@ -10,8 +10,6 @@ import { bannerOf, latestTraceEntry } from '../page/MemberSubscribeOrderDetail';
 import { answer, closePages, memberSignedIn, openPage, paramsOf, shown, tap, textOf, until } from './vipPageKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const DETAIL = '/MemberSubscribeOrderDetail';
 const CANCELLED_NOTICE = '您的订单已取消，如已使用消费金等，将都退回';
 

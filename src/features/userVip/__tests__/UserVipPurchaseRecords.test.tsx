@@ -5,8 +5,6 @@ import { vipStateLabel } from '../page/UserVipPurchaseRecords';
 import { answer, closePages, memberSignedIn, openPage, textOf, until } from './vipPageKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 beforeEach(memberSignedIn);
 afterEach(closePages);
 

@@ -6,8 +6,6 @@ import { resetFakeState } from '../../../../fakeservice/state';
 import { appPages } from '../../../app/MyApp';
 import { UserVipRoutes } from '../routes/UserVipRoutes';
 
-jest.setTimeout(20000);
-
 afterEach(async () => {
   await stopNavigator();
 });

@@ -17,8 +17,6 @@ import { datePart } from '../utils/datePart';
 import { answer, closePages, closeTop, memberSignedIn, openPage, paramsOf, shown, tap, textOf, until } from './vipPageKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-jest.setTimeout(20000);
-
 const SHOW_CODE = '/UserVipShowCode';
 
 function member(fields: Record<string, unknown> = {}): void {

@@ -8,8 +8,6 @@ import * as PeripheralReport from '../PeripheralReport';
 import * as TalkOtherInfoBean from '../TalkOtherInfoBean';
 import * as UpLoadHomeImg from '../UpLoadHomeImg';
 
-jest.setTimeout(30_000);
-
 const entries = recordClassesOf(BannerData, HomeBanner, ImgCompressBean, OssImgCompressBean, Peripheral, PeripheralReport, TalkOtherInfoBean, UpLoadHomeImg);
 it('finds the records of the folder', () => expect(entries.length).toBeGreaterThan(0));
 describeRecordProperties(entries);

@@ -12,8 +12,6 @@ import * as UserLogin from '../UserLogin';
 import * as UserOrderNumBean from '../UserOrderNumBean';
 import * as UserVipBean from '../UserVipBean';
 
-jest.setTimeout(30_000);
-
 const entries = recordClassesOf(
   AddressBean,
   AddressInfo,

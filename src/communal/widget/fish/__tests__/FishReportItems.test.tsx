@@ -17,8 +17,6 @@ import { uriOf } from '../../../__tests__/imgKit';
 import { FishReportItem } from '../FishReportItem';
 import { FishReportItem2 } from '../FishReportItem2';
 
-jest.setTimeout(20000);
-
 const media = (n: number, video = -1) =>
   Array.from({ length: n }, (_, i) => Item.fromJson({ icon: `https://img.test/r${i}.jpg`, site: i === video ? 4 : 2 }));
 

@@ -9,8 +9,6 @@ import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { closeDialogs, flush, freshCommunal, logIn, loginFlows, opened, registerStubs, renderWith, requestsTo, stubResults, until } from '../../../__tests__/communalKit';
 import { FishWildItem } from '../FishWildItem';
 
-jest.setTimeout(20000);
-
 // A spot the store holds and the member who shared it: writes naming unknown records are refused.
 const SPOT = 701;
 const SHARER = 901;

@@ -12,8 +12,6 @@ import { DialogHost } from '../../../../project/widget/dialog/DialogHost';
 import { closeDialogs, flush, freshCommunal, logIn, opened, registerStubs, renderWith, requestsTo, until } from '../../../__tests__/communalKit';
 import { PersonalGuidePayDialog } from '../PersonalGuidePayDialog';
 
-jest.setTimeout(20000);
-
 const MALL = FakeBases.mall;
 
 let pickedDay = '';

@@ -9,9 +9,6 @@ import { CommunalRoutes } from '../../../../route/CommunalRoutes';
 import { clipboardStandIn } from '../../../../../sdk/clipboard';
 import { closeDialogs, flush, freshCommunal, logIn, opened, registerStubs, renderWith, requestsTo, stubResults, until } from '../../../../__tests__/communalKit';
 
-// The first test loads the navigator and the page modules.
-jest.setTimeout(40000);
-
 const BOOKER = 102;
 const PROVIDER = 1001;
 
