@@ -89,16 +89,11 @@ function entriesOf(type: number): TabEntry[] {
 
 const entryJson = (e: TabEntry): Json => (e.kind === 'guide' ? guide(e.id) : training(e.id));
 
-/** Items for one page of a list type, 8 a page. */
-function pageOf(type: number, page: number): Json[] {
-  return entriesOf(type).slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(entryJson);
-}
-
 /**
- * One page with its three cursors: how many trainers, assistants and guide products the pages up
- * to this one gave, or -1 for all three once nothing is left after it.
+ * One page of a list type, 8 a page, with its three cursors: how many trainers, assistants and
+ * guide products the pages up to this one gave, or -1 for all three once nothing is left after it.
  */
-function tabPage(type: number, page: number): Json {
+function tabPage(type: number, page: number): { trainingOffset: number; assistantOffset: number; guideOffset: number; data: Json[] } {
   const all = entriesOf(type);
   const given = all.slice(0, page * PAGE_SIZE);
   const data = given.slice((page - 1) * PAGE_SIZE).map(entryJson);
@@ -106,6 +101,9 @@ function tabPage(type: number, page: number): Json {
   const count = (kind: TabEntry['kind']) => given.filter((e) => e.kind === kind).length;
   return { trainingOffset: count('trainer'), assistantOffset: count('assistant'), guideOffset: count('guide'), data };
 }
+
+/** Items for one page of a list type. */
+const pageOf = (type: number, page: number): Json[] => tabPage(type, page).data;
 
 /* ---------------------------------------------------------------- provider pages */
 
