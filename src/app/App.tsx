@@ -2,11 +2,33 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ConsentBoxFirst } from './ConsentBoxFirst';
 import { GestureRoot } from './GestureRoot';
-import { MyApp } from './MyApp';
+import type { MyAppProps } from './MyApp';
 import { AppRunner } from './startup/AppRunner';
 import { firstScreenShown } from '../platform/utils/firstScreen';
 
 const current = () => AppRunner.state;
+
+type MyAppModule = typeof import('./MyApp');
+
+/**
+ * The app's own code (the page table, the navigator, the main page and all they import) is
+ * evaluated when it is first needed, not with this module: in the browser a stored login's first
+ * request then goes out before it, and it runs while the answer is on its way.
+ */
+function myAppModule(): MyAppModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- on first use, not with this module
+  return require('./MyApp') as MyAppModule;
+}
+
+/** Evaluates the app's code and fills the page table ahead of the first draw. */
+export function prepareMyApp(): void {
+  myAppModule().registerPages();
+}
+
+function MyAppRoot(props: MyAppProps) {
+  const { MyApp } = myAppModule();
+  return <MyApp {...props} />;
+}
 
 /**
  * The registered root: blank until start-up has run, then the app. After the user refused the
@@ -26,7 +48,7 @@ export default function App() {
   if (state.isPrivacyPolicy && boxFirst) return <ConsentBoxFirst onPainted={boxPainted} />;
   return (
     <GestureRoot>
-      <MyApp isPrivacyPolicy={state.isPrivacyPolicy} />
+      <MyAppRoot isPrivacyPolicy={state.isPrivacyPolicy} />
     </GestureRoot>
   );
 }

@@ -1,8 +1,8 @@
 // The root application object: the page table (filled once, in the app's order), the error
 // view, the navigator and the hosts of the app-wide overlays.
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
-import { LoadingHost } from '../platform/basicsCommon/ShowLoading';
+import { LoadingHost } from '../platform/basicsCommon/LoadingHost';
 import { ToastHost } from '../platform/basicsCommon/ShowToast';
 import { EnvConfig } from '../platform/config/EnvConfig';
 import { JPushDialogHost } from '../platform/jpush/JPushDialog';
@@ -19,6 +19,7 @@ import { DialogHost } from '../project/widget/dialog/DialogHost';
 import { ShowLoad } from '../project/widget/load/ShowLoad';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { appTables } from './AppTables';
+import { PaintFirst } from './home/PaintFirst';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
 import { mainpage } from './page/MainPage';
@@ -74,14 +75,25 @@ export function MyApp({ isPrivacyPolicy }: MyAppProps): ReactElement {
     return null;
   });
   registerPages();
+  // In the browser the overlays' hosts join a frame after the first screen: they show nothing
+  // yet, and their code would hold that screen back. Each reads its store when it mounts, so
+  // nothing asked for before then is lost.
+  const [hostsLater, setHostsLater] = useState(Platform.OS === 'web');
+  const hostsPainted = useCallback(() => setHostsLater(false), []);
   return (
     <AppSafeArea>
       {AppNavigator.navigatorInit({ unknownRoute, navKey: NavKey.navKey })}
-      <DialogHost />
-      <JPushDialogHost />
-      <ShareOverlayHost />
-      <LoadingHost />
-      <ToastHost />
+      {hostsLater ? (
+        <PaintFirst onPainted={hostsPainted}>{null}</PaintFirst>
+      ) : (
+        <>
+          <DialogHost />
+          <JPushDialogHost />
+          <ShareOverlayHost />
+          <LoadingHost />
+          <ToastHost />
+        </>
+      )}
     </AppSafeArea>
   );
 }

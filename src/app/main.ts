@@ -1,5 +1,6 @@
 // The start-up sequence: main → _inPage (the consent gate) → … → run, once per launch.
 import { StatusBar } from 'react-native';
+import { HttpManager } from '../net/http/HttpManager';
 import { HttpRequestUtils } from '../net/http/HttpRequestUtils';
 import { NetHeaders } from '../net/http/NetHeaders';
 import { ShowLoading } from '../platform/basicsCommon/ShowLoading';
@@ -10,6 +11,7 @@ import { ConsoleSink } from '../platform/utils/ConsoleSink';
 import { ChatUtils as ChatSeam } from '../project/chat/ChatUtils';
 import { ObjectUtil } from '../project/utils/ObjectUtil';
 import { chatSeamImpl } from '../features/chat/utils/ChatSeamInstall';
+import { prepareMyApp } from './App';
 import { AppAccount } from './account/AppAccount';
 import { AppPlatform } from './startup/AppPlatform';
 import { AppRunner } from './startup/AppRunner';
@@ -170,6 +172,8 @@ export function _goHome(): void {
     ConsoleSink.print('user reload did not finish in time; starting without it');
     next();
   }, START_WATCHDOG_MS);
+  // The browser evaluates the app's code while the reload is on the network, not before it.
+  if (AppPlatform.os() === 'web') HttpManager.afterNextSend(prepareMyApp);
   try {
     AppAccount.restoreUser(next);
   } catch (e) {

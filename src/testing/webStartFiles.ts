@@ -2,11 +2,12 @@ import fs from 'fs';
 import path from 'path';
 
 // The project files the browser's first script holds: every file index.ts reaches by static
-// imports, resolved as the web build resolves them. Dynamic import() starts a chunk of its own.
+// imports and requires, resolved as the web build resolves them. Dynamic import() starts a chunk
+// of its own.
 const ROOT = path.join(__dirname, '../..');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '/index.web.ts', '/index.ts', '/index.tsx', '/index.js'];
 const STATIC = /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]/g;
-const REQUIRE = /\brequire\(['"](\.[^'"]+\.(?:tsx?|js))['"]\)/g;
+const REQUIRE = /\brequire\(['"](\.[^'"]+)['"]\)/g;
 
 function resolve(from: string, spec: string): string | null {
   const base = path.resolve(path.dirname(from), spec);

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { AppRoutes } from '../../platform/navigation/AppRoutes';
 import { ControllerUtils } from '../../platform/navigation/controller/ControllerUtils';
 import { MessageController } from '../../platform/navigation/controller/MessageController';
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
 import { OperationUtils } from '../../platform/operation/OperationUtils';
+import { ShowToast } from '../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../platform/cache/SharedPreferencesUtils';
 import { APP_PAGE_TABLE_ORDER } from '../../platform/navigation/AppNavigator';
 import App from '../App';
@@ -62,6 +63,26 @@ it('shows nothing until start-up runs, then the main page with its five tabs', a
     void NavigatorUtils.toNamed('/NoSuchPage');
   });
   await untilRendered(() => screen.queryByText('页面出错了') !== null);
+});
+
+it('in the browser mounts the overlays a frame after the first screen, keeping what was asked for before', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  jest.useFakeTimers();
+  try {
+    render(<App />);
+    await act(async () => {
+      AppRunner.start(false);
+    });
+    await act(async () => ShowToast.show('早到的消息'));
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByTestId('toast')).toHaveTextContent('早到的消息');
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('registers the page table once, the main page first and the shared pages last', () => {

@@ -18,6 +18,8 @@ import { CityUtils } from '../../communal/location/utils/CityUtils';
 import { AppAccount } from '../account/AppAccount';
 import { LOG_DEFAULT_CITY, LOG_IN_HOME, START_WATCHDOG_MS, Startup, main } from '../main';
 import { AppRunner } from '../startup/AppRunner';
+import { AppPlatform } from '../startup/AppPlatform';
+import { AppRoutes } from '../../platform/navigation/AppRoutes';
 import { consoleLines, captureConsole } from './appTestKit';
 
 const order: string[] = [];
@@ -119,6 +121,29 @@ describe('with consent', () => {
     expect(UserData.user?.id).toBe(7);
     expect(order.indexOf('ChatUtils.init')).toBeLessThan(order.indexOf('run(false)'));
     expect(requestsTo('/user/myData')).toHaveLength(1);
+  });
+
+  it('in the browser fills the page table while the reload is on the network, not before it is sent', async () => {
+    await storedToken('tok-7');
+    jest.spyOn(AppPlatform, 'os').mockReturnValue('web');
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let pagesAtSend = -1;
+    fakeServer.use(
+      http.get(`${FakeBases.main}/user/myData`, async () => {
+        pagesAtSend = AppRoutes.getPages.length;
+        await answered;
+        return HttpResponse.json({ code: 200, message: 'ok', data: userJson(7) });
+      }),
+    );
+    main();
+    await untilReal(() => pagesAtSend >= 0);
+    expect(pagesAtSend).toBe(0);
+    await untilReal(() => AppRoutes.getPages.length > 0);
+    expect(AppRunner.started).toBe(false);
+    answer();
+    await untilReal(() => AppRunner.started);
+    expect(UserData.user?.id).toBe(7);
   });
 
   it('a refused reload clears the stored user and starts logged out', async () => {

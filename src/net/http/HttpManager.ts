@@ -33,9 +33,30 @@ function withoutToken(headers: HeaderMap): HeaderMap {
 
 let client: AxiosInstance | null = null;
 let current: { baseUrl: string; headers: HeaderMap } = { baseUrl: HttpConstant.baseUrl, headers: {} };
+const afterSend: (() => void)[] = [];
+
+/** Work waiting for a request to be on the network runs in the task after its send. */
+function requestSent(): void {
+  if (afterSend.length === 0) return;
+  const work = afterSend.splice(0);
+  setTimeout(() => {
+    for (const run of work) {
+      try {
+        run();
+      } catch (e) {
+        ConsoleSink.print('work after a send failed:', e instanceof Error ? e.message : toText(e));
+      }
+    }
+  }, 0);
+}
 
 /** The shared client of the query-parameter verbs. */
 export class HttpManager {
+  /** Runs `work` once the next request has been handed to the network, in a task of its own. */
+  static afterNextSend(work: () => void): void {
+    afterSend.push(work);
+  }
+
   static createInstance(baseUrl: string): AxiosInstance {
     if (client === null) {
       const axios = loadedAxios();
@@ -111,7 +132,7 @@ export class HttpManager {
       if (loadedAxios() === null) await loadAxios();
       const instance = HttpManager.createInstance(baseUrl);
       const sent = current;
-      const response = await instance.request({
+      const pending = instance.request({
         method: method.toUpperCase(),
         baseURL: sent.baseUrl,
         url: path,
@@ -119,6 +140,8 @@ export class HttpManager {
         params,
         paramsSerializer: { serialize: serializeParams },
       });
+      requestSent();
+      const response = await pending;
       if (response) {
         got = true;
         reply = response.data;

@@ -1,5 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+// The host is a file of its own: start-up asks for the overlay long before it draws one, and
+// the host's animation code need not be evaluated for that.
+import { LoadingHost } from './LoadingHost';
 import { LoadingUtil } from './LoadingUtil';
 
 type Listener = () => void;
@@ -14,8 +17,6 @@ interface ShowLoadingApi {
   readonly blocksTaps: boolean;
   subscribe(listener: Listener): () => void;
 }
-
-const FADE_MS = 200;
 
 /**
  * The global loading overlay. It keeps no counter: every `show` shows it and one `close`
@@ -53,44 +54,4 @@ export const ShowLoading: ShowLoadingApi = {
   },
 };
 
-const visibleNow = () => LoadingUtil.visible;
-const blocksNow = () => LoadingUtil.blocksTaps;
-
-/** Mounted once at the root, above the navigator. Fades in and out over 200 ms. */
-export function LoadingHost() {
-  const shown = useSyncExternalStore(LoadingUtil.subscribe, visibleNow, visibleNow);
-  const blocks = useSyncExternalStore(LoadingUtil.subscribe, blocksNow, blocksNow);
-  const [fadedOut, setFadedOut] = useState(!shown);
-  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
-
-  useEffect(() => {
-    const anim = Animated.timing(opacity, {
-      toValue: shown ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    // A stopped fade-in still counts as shown, so the fade-out that follows is seen.
-    anim.start(({ finished }) => setFadedOut(!shown && finished));
-    return () => anim.stop();
-  }, [shown, opacity]);
-
-  if (!shown && fadedOut) return null;
-  return (
-    <Animated.View
-      style={[styles.shade, { opacity }]}
-      pointerEvents={shown && blocks ? 'auto' : 'none'}
-      testID="loading-overlay"
-    >
-      <View style={styles.box}>
-        <ActivityIndicator color="#fff" size={40} />
-      </View>
-    </Animated.View>
-  );
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  // No coloured mask: only the box is dark.
-  shade: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 9999 },
-  box: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 15 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
