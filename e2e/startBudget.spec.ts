@@ -5,7 +5,7 @@ import budget from './startBudget.json';
 
 // What a start evaluates before its first screen is the same on every run of one build, so
 // growth shows here however busy the machine is. The budget is the count when it was written,
-// plus a little room (529 and 620 in the browser tests' build); a start that needs more moves the
+// plus a little room (219 and 610 in the browser tests' build); a start that needs more moves the
 // new work after the first screen.
 
 async function traced(context: BrowserContext, target: Target): Promise<StartTrace> {
