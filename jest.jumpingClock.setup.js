@@ -4,7 +4,10 @@
 // and give it back.
 const RealDate = Date;
 const realDateNow = RealDate.now.bind(RealDate);
-let ahead = 0;
+// Each file's clock starts at 00:00 UTC of the day the run starts (08:00 in the service's
+// UTC+8): the thousands of jumps of a long file then never carry it past midnight, whatever hour
+// the run begins.
+let ahead = -(realDateNow() % 86_400_000);
 const jump = () => {
   ahead += 1000;
   return ahead;

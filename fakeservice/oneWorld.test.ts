@@ -60,10 +60,13 @@ describe('one consistent world', () => {
     const orderNo = (await call('POST', `${M}/fishing/group/fishingGroupBooked`, 'tok-101', body)).data as string;
     const readBack = async () => (await call('GET', `${M}/user/myBookedDetail?orderNo=${orderNo}`, 'tok-101')).data as Record<string, unknown>;
     expect(await readBack()).toMatchObject({ orderNo, fishingName: '白鹭洲钓场3', money: 160, state: 1, payTime: null });
+    // Paid today: the day when the payment was sent, or the next one if midnight passed since.
+    const payDay = today();
     await pay(PAY_PATHS.ali, orderNo);
     const paid = await readBack();
     expect(paid).toMatchObject({ state: 2 });
-    expect(String(paid.payTime)).toMatch(new RegExp(`^${today()} \\d\\d:\\d\\d:\\d\\d$`));
+    expect(String(paid.payTime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect([payDay, today()]).toContain(String(paid.payTime).slice(0, 10));
     const listed = (await centre('tok-101', 3)).map((r) => r.bookedOrder as Record<string, unknown>);
     expect(listed.find((o) => o.orderNo === orderNo)).toMatchObject({ fishingName: '白鹭洲钓场3', state: 2, money: 160 });
     // Someone else's order centre does not list it.

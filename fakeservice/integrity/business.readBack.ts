@@ -95,7 +95,8 @@ writes.push({
   ],
 });
 
-const booked = { orderNo: '' };
+// The booked day is chosen once: a later read of the clock may fall on the next day.
+const booked = { orderNo: '', day: '' };
 
 writes.push(
   {
@@ -103,7 +104,8 @@ writes.push(
     as: 'registered',
     write: async (token) => {
       const { send } = await import('./serviceCall');
-      const body = { fishingGroupId: FISHERY, bookedTime: day(), remark: '', title: null, imgUrl: null, useGold: 2, list: [{ type: 1, sum: 3, detailId: 41, price: 90, vipPrice: 81, remark: '' }] };
+      booked.day = day();
+      const body = { fishingGroupId: FISHERY, bookedTime: booked.day, remark: '', title: null, imgUrl: null, useGold: 2, list: [{ type: 1, sum: 3, detailId: 41, price: 90, vipPrice: 81, remark: '' }] };
       booked.orderNo = String((await send({ method: 'POST', url: `${M}/fishing/group/fishingGroupBooked`, body }, token)).data);
       const form = new FormData();
       form.append('orderNo', booked.orderNo);
@@ -111,7 +113,7 @@ writes.push(
     },
     reads: [
       { call: { get url() { return `${M}/user/myBookedDetail?orderNo=${booked.orderNo}`; } }, shows: (data) => at(data, 'state') === 2 && typeof at(data, 'payTime') === 'string', what: 'the booking paid, with its pay time' },
-      { as: OWNER, call: { get url() { return `${M}/user/merchantBookedList?currentPage=1&sizePage=100&type=1&startDate=${day()}`; } }, shows: (data) => recordsOf(at(data, 'parameterType')).some((r) => r.orderNo === booked.orderNo && r.sum === 3), what: 'the booking in the owner\'s list' },
+      { as: OWNER, call: { get url() { return `${M}/user/merchantBookedList?currentPage=1&sizePage=100&type=1&startDate=${booked.day}`; } }, shows: (data) => recordsOf(at(data, 'parameterType')).some((r) => r.orderNo === booked.orderNo && r.sum === 3), what: 'the booking in the owner\'s list' },
     ],
   },
   {

@@ -12,8 +12,8 @@ const MALL = FakeBases.mall;
 // Today as the phone shows it (UTC+8), whatever the machine's zone.
 const today = (): string => day();
 
-/** What the last write handed back, for the reads that follow it. */
-const placed = { orderNo: '', id: 0 };
+/** What the last write handed back, for the reads that follow it; `day` is the day the write began (the clock may pass midnight before the read). */
+const placed = { orderNo: '', id: 0, day: '' };
 
 async function payWithStandIn(orderNo: string, token: string): Promise<void> {
   const form = new FormData();
@@ -118,6 +118,7 @@ export const writes: WriteReadBack[] = [
     name: 'a mall order placed today is in the order centre, opens with its own time and price, and counts as unpaid',
     as: 'second',
     write: async (token) => {
+      placed.day = today();
       const reply = await send({ method: 'POST', url: `${MALL}/order/submitOrder`, body: mallOrder }, token);
       placed.orderNo = String(at(reply.data, 'orderNo'));
       const row = (await centreRows(token, 1)).find((r) => at(r, 'selfOrder.orderNo') === placed.orderNo);
@@ -130,7 +131,7 @@ export const writes: WriteReadBack[] = [
         // Its id is known only once the write is done: the url is read when the call is sent.
         call: { get url() { return `${MALL}/order/details?id=${placed.id}`; } },
         what: 'details at the goods price with today\'s time',
-        shows: (d) => at(d, 'order.orderNo') === placed.orderNo && at(d, 'childList.0.price') === 76.5 && String(at(d, 'order.createTime')).startsWith(today()),
+        shows: (d) => at(d, 'order.orderNo') === placed.orderNo && at(d, 'childList.0.price') === 76.5 && [placed.day, today()].includes(String(at(d, 'order.createTime')).slice(0, 10)),
       },
     ],
   },
