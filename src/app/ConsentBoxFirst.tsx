@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PaintFirst } from './home/PaintFirst';
+import { PaintFirst } from './startup/PaintFirst';
 import { PrivacyConsentBox } from './page/PrivacyConsentBox';
 
 const ignore = (): void => undefined;

@@ -19,7 +19,7 @@ import { DialogHost } from '../project/widget/dialog/DialogHost';
 import { ShowLoad } from '../project/widget/load/ShowLoad';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { appTables } from './AppTables';
-import { PaintFirst } from './home/PaintFirst';
+import { PaintFirst } from './startup/PaintFirst';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
 import { mainpage } from './page/MainPage';

@@ -35,7 +35,7 @@ import { newScanDispatcher } from '../utils/newScanDispatcher';
 import { HomeScrollController } from './HomeScrollController';
 import { MainPageState } from './MainPageState';
 import { PrivacyConsentBox } from './PrivacyConsentBox';
-import { PaintFirst } from '../home/PaintFirst';
+import { PaintFirst } from '../startup/PaintFirst';
 
 export const VERSION_PATH = '/fishing/version/getNewVersion';
 /** Location listening stops this long after the first result. */

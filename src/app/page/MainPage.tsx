@@ -10,7 +10,7 @@ import { NavDialogRoutes } from '../../platform/navigation/NavDialogRoutes';
 import { lazyComponent } from '../../platform/navigation/LazyPage';
 import { MainPageController } from '../controller/MainPageController';
 import { PageErrorBoundary } from '../ErrorView';
-import { PaintFirst } from '../home/PaintFirst';
+import { PaintFirst } from '../startup/PaintFirst';
 import { AppRunner } from '../startup/AppRunner';
 import { home } from './HomeWidget';
 import { MainPageState, type TabPageName } from './MainPageState';
