@@ -3,6 +3,8 @@
 #   E2E_PORT=8801 DIST_DIR=/tmp/dist-x bash scripts/e2e.sh e2e/foo.spec.ts
 set -euo pipefail
 cd "$(dirname "$0")/.."
+. scripts/chromium-check.sh
+chromium_found || { echo "$CHROMIUM_MISSING" >&2; exit 1; }
 export E2E_PORT="${E2E_PORT:-8790}"
 export STATIC_DIR="${DIST_DIR:-dist}"
 export EXPO_PUBLIC_SERVICE_HOST="http://127.0.0.1:${E2E_PORT}"

@@ -5,6 +5,7 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 
 status=0
+. scripts/chromium-check.sh
 step() { echo "=== $*"; }
 
 # The phone bundles build in the background while the typecheck and lint run (not beside Jest
@@ -35,10 +36,13 @@ step "jumping clock"
 node scripts/jumping-clock.js --maxWorkers=50% --json .jest-results-clock.json || status=1
 
 step "web build"
-E2E_JSON=.jest-results-e2e.json bash scripts/e2e.sh || status=1
-
-step "first script size"
-node scripts/first-script-size.js dist || status=1
+if chromium_found; then
+  E2E_JSON=.jest-results-e2e.json bash scripts/e2e.sh || status=1
+  step "first script size"
+  node scripts/first-script-size.js dist || status=1
+else
+  echo "$CHROMIUM_MISSING"; status=1
+fi
 
 node scripts/print-totals.js .jest-results-unit.json .jest-results-clock.json .jest-results-e2e.json .phone-bundles.json || status=1
 exit $status
