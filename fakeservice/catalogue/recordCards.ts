@@ -7,7 +7,7 @@ import { tackleShopCard } from './tackleShops';
 import { isReport, reportCardView } from './catchReports';
 import { storedTripOf } from './tripRecords';
 import { guideProduct } from './guideProducts';
-import { goodsDetail } from '../domains/mall';
+import { goodsDetail } from './goodsDetails';
 
 // The card a collection or a browsing-history row shows of the record it opens: its name,
 // picture and a line of text, read from the record itself so the row and the details agree.

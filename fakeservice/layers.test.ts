@@ -1,0 +1,44 @@
+import path from 'node:path';
+import { importCircles, importGraph, valueImports } from './integrity/importGraph';
+import { notYetDiff } from './integrity/notYetTable';
+import { LAYER_CIRCLES_NOT_YET } from './integrity/layerCircles.notYet';
+
+// The tables and their views (catalogue/) sit under the handlers (domains/): a table never
+// reaches up into a handler, and no two table modules need each other to load, so a seed module
+// imports the table it fills, never the other way.
+
+describe('the fake service layers', () => {
+  it.each([
+    ['a value import', "import { a } from './ledger';", ['./ledger']],
+    ['a type-only import', "import type { A } from './ledger';", []],
+    ['named types only', "import { type A, type B } from './ledger';", []],
+    ['a value beside a type', "import { type A, b } from './ledger';", ['./ledger']],
+    ['a re-export', "export { a } from '../domains/mall';", ['../domains/mall']],
+    ['a package', "import { Decimal } from 'decimal.js';", []],
+    ['lines of several imports', "import x from './a';\nimport * as y from './b';\nexport * from './c';", ['./a', './b', './c']],
+  ])('reads %s', (_what, source, found) => {
+    expect(valueImports(source)).toEqual(found);
+  });
+
+  it('finds a circle and leaves a chain alone', () => {
+    const graph = new Map([
+      ['a.ts', ['b.ts']],
+      ['b.ts', ['c.ts']],
+      ['c.ts', ['a.ts', 'd.ts']],
+      ['d.ts', []],
+    ]);
+    expect(importCircles(graph)).toEqual([['a.ts', 'b.ts', 'c.ts']]);
+  });
+
+  const catalogue = importGraph(__dirname, 'catalogue');
+
+  it('no table module imports a handler module', () => {
+    const up = [...catalogue].flatMap(([from, deps]) => deps.filter((d) => !d.startsWith(`catalogue${path.sep}`)).map((d) => `${from} -> ${d}`));
+    expect(up.filter((line) => line.includes(`domains${path.sep}`))).toEqual([]);
+  });
+
+  it('no table modules import each other in a circle', () => {
+    const found = Object.fromEntries(importCircles(catalogue).map((circle) => [circle.map((f) => path.basename(f, '.ts')).join(' '), `${circle.length} modules`]));
+    expect(notYetDiff({ name: 'LAYER_CIRCLES_NOT_YET', file: 'integrity/layerCircles.notYet.ts', entries: LAYER_CIRCLES_NOT_YET }, found)).toEqual([]);
+  });
+});
