@@ -1,7 +1,9 @@
 import { BROWSING_ROUTES } from '../src/features/userInfo/utils/browsingRoute';
 import { FakeBases } from './bases';
 import { freezeClock, moment } from './clock';
-import { resetFakeState } from './state';
+import { allFisheries } from './catalogue/fisheries';
+import { POST_MEDIA } from './catalogue/posts';
+import { resetFakeState, tableReaders } from './state';
 import { appCall } from './integrity/appCall';
 import { DETAILS_READS, type DetailsRead } from './integrity/detailsReads';
 import { BROWSING_VISITS_NOT_YET } from './integrity/browsingVisits.notYet';
@@ -101,5 +103,31 @@ describe('a details read noted in 浏览历史', () => {
       if (faults.length > 0) found[key] = faults.join('; ');
     }
     expect(notYetDiff({ name: 'BROWSING_VISITS_NOT_YET', file: 'integrity/browsingVisits.notYet.ts', entries: BROWSING_VISITS_NOT_YET }, found)).toEqual([]);
+  });
+
+  it('of a record seen again moves its one row to the top with the new time; a read of a gone record, or by nobody, notes nothing', async () => {
+    freezeClock(START);
+    resetFakeState();
+    const me = await newAccount();
+    const fishery = allFisheries().find((f) => f.name === '白鹭洲钓场3')!.id;
+    const fisheryRead = `${M}/fishing/group/getFishingGroupAllById?fishingGroupId=${fishery}`;
+    const read = async (url: string, token: string | null, minutes: number) => {
+      freezeClock(START + minutes * 60_000);
+      return (await send({ url }, token, true)).code;
+    };
+    expect(await read(fisheryRead, me.token, 1)).toBe(200);
+    expect(await read(`${M}/community/getCommunityDetail?communityId=${POST_MEDIA}`, me.token, 2)).toBe(200);
+    expect(await read(fisheryRead, me.token, 3)).toBe(200);
+    const seen = [
+      { type: 1, detailId: fishery, name: '白鹭洲钓场3', createTime: moment(START + 3 * 60_000), exist: 1 },
+      { type: 8, detailId: POST_MEDIA, name: '周末水库大丰收', createTime: moment(START + 2 * 60_000), exist: 1 },
+    ];
+    const history = async () => (await historyOf(me.token)).map(({ type, detailId, name, createTime, exist }) => ({ type, detailId, name, createTime, exist }));
+    expect(await history()).toEqual(seen);
+    const allVisits = () => (tableReaders().get('browsing')?.() as unknown[]).length;
+    const stored = allVisits();
+    expect(await read(`${M}/fishing/group/getFishingGroupAllById?fishingGroupId=999999`, me.token, 4)).toBe(500);
+    expect(await read(`${M}/community/getCommunityDetail?communityId=${POST_MEDIA}`, null, 5)).toBe(200);
+    expect([await history(), allVisits(), Object.values(await headerCounts(me.token))]).toEqual([seen, stored, [2, 2]]);
   });
 });
