@@ -1,7 +1,8 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
+import { moment } from '../clock';
 import { registerUserCount } from './userCounts';
-import { markedCard, type RecordMark, type Subject } from './recordCards';
+import { markedCard, PROVIDER_POST_TYPE, type CardSubject, type RecordMark } from './recordCards';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -9,14 +10,27 @@ type Json = Record<string, JsonBodyType>;
 // and picture are the details' own; a record that is gone reads `exist` 0.
 
 /** The browsing kinds (`type`) whose records the demo world holds. */
-export const BROWSE_KINDS: Readonly<Record<number, Subject>> = {
+export const BROWSE_KINDS: Readonly<Record<number, CardSubject>> = {
   1: 'fishery',
+  2: 'news',
   3: 'talent',
+  4: 'meetup',
+  5: 'activity',
   6: 'shop',
   8: 'post',
   9: 'goods',
+  10: 'trainer',
+  11: 'guide',
+  12: 'assistant',
+  13: 'providerPost',
   14: 'wild',
 };
+
+/** A provider's post is browsed as one; every other post as a fish-circle post. */
+export const postBrowseKind = (postType: unknown): number => (postType === PROVIDER_POST_TYPE ? 13 : 8);
+
+/** A trainer (1) and an assistant (2) are browsed as different kinds. */
+export const providerBrowseKind = (providerType: 1 | 2): number => (providerType === 1 ? 10 : 12);
 
 export type Visit = RecordMark;
 
@@ -45,6 +59,15 @@ function seed(): void {
 /** Notes a visit: the record moves to the top of the user's history. */
 export function visit(userId: number, type: number, detailId: number, createTime: string): void {
   visits = [{ id: nextId++, userId, type, detailId, createTime }, ...visits.filter((v) => !(v.userId === userId && v.type === type && v.detailId === detailId))];
+}
+
+/**
+ * A details read by `viewer` notes a visit, now. Nobody logged in notes none, nor does a read of
+ * a record the world doesn't hold (its details are refused).
+ */
+export function noteVisit(viewer: number | null, type: number, detailId: number): void {
+  if (viewer === null || !markedCard(BROWSE_KINDS, { type, detailId })) return;
+  visit(viewer, type, detailId, moment());
 }
 
 /** A user's history, newest first. */

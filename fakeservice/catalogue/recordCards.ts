@@ -8,11 +8,18 @@ import { isReport, reportCardView } from './catchReports';
 import { storedTripOf } from './tripRecords';
 import { guideProduct } from './guideProducts';
 import { goodsDetail } from './goodsDetails';
+import { ACTIVITIES, newsItem } from './news';
+import { meetupOf } from './fishingAbouts';
+import { trainerRecord } from './trainers';
+import { personOf } from './personOf';
 
 // The card a collection or a browsing-history row shows of the record it opens: its name,
 // picture and a line of text, read from the record itself so the row and the details agree.
 
 export type Subject = 'fishery' | 'talent' | 'shop' | 'post' | 'goods' | 'wild' | 'report' | 'trip' | 'guide';
+
+/** Kinds a browsing-history row can name besides the collectable ones. */
+export type CardSubject = Subject | 'news' | 'activity' | 'meetup' | 'trainer' | 'assistant' | 'providerPost';
 
 export interface RecordCard {
   title: string;
@@ -25,7 +32,35 @@ export interface RecordCard {
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-const READERS: Record<Subject, (id: number) => RecordCard | null> = {
+const firstOf = (list: unknown): string | null => (typeof list === 'string' && list !== '' ? list.split(',')[0] : null);
+
+/** A trainer (1) or an assistant (2): named and pictured as their page heads them. */
+function providerCard(id: number, type: 1 | 2): RecordCard | null {
+  const t = trainerRecord(id);
+  return t && t.type === type ? { title: personOf(id).nickname, img: t.mainImg, content: null } : null;
+}
+
+/** The post type of a trainer's or an assistant's post, which opens on its own page. */
+export const PROVIDER_POST_TYPE = 4;
+
+/** A provider's post has no title: it is named by its first text, pictured by its first picture or still. */
+function providerPostCard(id: number): RecordCard | null {
+  const p = postRecord(id);
+  if (!p || p.type !== PROVIDER_POST_TYPE) return null;
+  let blocks: { type?: unknown; detail?: unknown }[] = [];
+  try {
+    const parsed: unknown = JSON.parse(String(p.content ?? '[]'));
+    if (Array.isArray(parsed)) blocks = parsed as typeof blocks;
+  } catch {
+    // a plain-text body names the post itself
+    return { title: String(p.content ?? ''), img: null, content: text(p.content) };
+  }
+  const words = blocks.find((b) => b.type === 1);
+  const picture = blocks.find((b) => b.type === 2 || b.type === 4);
+  return { title: String(words?.detail ?? ''), img: firstOf(picture?.detail), content: text(words?.detail) };
+}
+
+const READERS: Record<CardSubject, (id: number) => RecordCard | null> = {
   fishery: (id) => {
     const f = fisheryRecord(id);
     return f ? { title: f.name, img: text(f.homeImg), content: fisheryAddress(f) } : null;
@@ -66,10 +101,25 @@ const READERS: Record<Subject, (id: number) => RecordCard | null> = {
     const t = storedTripOf(id);
     return t ? { title: String(t.title ?? ''), img: text(t.surfacePlot), content: text(t.intro) } : null;
   },
+  news: (id) => {
+    const n = newsItem(id);
+    return n ? { title: String(n.title ?? ''), img: firstOf(n.imageUrl), content: text(n.content) } : null;
+  },
+  activity: (id) => {
+    const n = ACTIVITIES[id] ? newsItem(id) : undefined;
+    return n ? { title: String(n.title ?? ''), img: firstOf(n.imageUrl), content: null } : null;
+  },
+  meetup: (id) => {
+    const m = meetupOf(String(id));
+    return m ? { title: m.title, img: firstOf(m.imageUrl), content: m.content } : null;
+  },
+  trainer: (id) => providerCard(id, 1),
+  assistant: (id) => providerCard(id, 2),
+  providerPost: providerPostCard,
 };
 
 /** The card of that record, or null when no such record is held. */
-export function recordCard(subject: Subject, id: number): RecordCard | null {
+export function recordCard(subject: CardSubject, id: number): RecordCard | null {
   return READERS[subject](id);
 }
 
@@ -83,7 +133,7 @@ export interface RecordMark {
 }
 
 /** The card of the record a mark names through its list's kind codes; null for a kind not held or a record gone. */
-export function markedCard(kinds: Readonly<Record<number, Subject>>, mark: Pick<RecordMark, 'type' | 'detailId'>): RecordCard | null {
+export function markedCard(kinds: Readonly<Record<number, CardSubject>>, mark: Pick<RecordMark, 'type' | 'detailId'>): RecordCard | null {
   const subject = kinds[mark.type];
   return subject ? recordCard(subject, mark.detailId) : null;
 }

@@ -31,6 +31,7 @@ import { ticketRemark } from '../catalogue/coinRemarks';
 import { newsOfFishery } from './fishNews';
 import { claimTicket, TICKET_COINS, ticketsOf } from '../catalogue/fisheryTickets';
 import { finishedOrdersAtFishery } from '../catalogue/cabinetOrders';
+import { noteVisit } from '../catalogue/browsing';
 
 // Fisheries and wild spots: the fishery list and its wild-water strip, the wild-spot list and
 // details, the paid position, rewards, likes, collections, likers and comments. Purchases,
@@ -206,6 +207,7 @@ const fisheryDetailHandlers = [
     const id = Number(q.get('fishingGroupId'));
     if (!isFisheryId(id)) return refuse(500, MESSAGES.fisheryNotFound);
     const token = sessionToken(request);
+    noteVisit(sessionUserId(request), 1, id);
     const d = { ...fisheryDetail(id, placeAsked(q)), fishingGroupId: id, collect: fisheryCollects.has(token, id) ? 1 : 2 };
     return ok({ fishingGroupDetailResponse: d, fishingGroupTicketResponse: ticketOf(id, token), listSeason: newsOfFishery(id) });
   }),
@@ -323,6 +325,7 @@ export const fishHandlers = [
     const id = Number(q.get('id'));
     const viewer = sessionUserId(request);
     if (viewer !== null && wildSpot(id)) spotViewers.set(viewer, id, true);
+    noteVisit(viewer, 14, id);
     const view = spotView(id, sessionToken(request), placeAsked(q));
     return view ? ok(view) : refuse(500, MESSAGES.spotNotFound);
   }),

@@ -50,6 +50,7 @@ import { hasFanNotice, NOTICE_SITES, noticeInteraction, noticeNewFan } from '../
 import { moment } from '../clock';
 import { listTime, markedAt } from '../catalogue/marks';
 import { reportBrowseCycle } from '../catalogue/tasks';
+import { noteVisit, postBrowseKind } from '../catalogue/browsing';
 
 export { FEED_PAGES, POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT, REPORT_WITH_COMMENTS } from '../catalogue/posts';
 
@@ -167,6 +168,7 @@ export const fishCircleHandlers = [
     if (!p) return refuse(500, MESSAGES.postMissing);
     const viewer = sessionUserId(request);
     if (viewer !== null) postViewers.set(viewer, Number(p.json.id), true);
+    noteVisit(viewer, postBrowseKind(p.json.type), Number(p.json.id));
     return ok(postView(p, viewer));
   }),
   http.get(`${M}/community/getCommunityEndorseList`, async ({ request }) => {

@@ -22,6 +22,7 @@ import {
   signUpOrderNo,
   type NewsItem,
 } from '../catalogue/news';
+import { noteVisit } from '../catalogue/browsing';
 
 // Fishery news: pinned and paged items of every kind, their details, activities in each sign-up
 // state, publishing and sign-ups. A sign-up is the user's record, so the activity page shows it
@@ -113,13 +114,16 @@ export const fishNewsHandlers = [
     const item = newsItem(Number((await formParams(request)).get('id')));
     if (!item) return refuse(500, MESSAGES.newsMissing);
     noteNewsView(item.id, sessionUserId(request));
+    noteVisit(sessionUserId(request), 2, item.id);
     const content = item.type === 3 ? INDUSTRY_HTML[item.id] ?? '' : item.content;
     return ok({ ...newsView(item), content });
   }),
 
   http.get(`${M}/fishing/season/getFishingSeasonActivityById`, async ({ request }) => {
     const activity = activityOf(Number((await formParams(request)).get('id')), sessionUserId(request));
-    return activity ? ok(activity) : refuse(500, MESSAGES.activityMissing);
+    if (!activity) return refuse(500, MESSAGES.activityMissing);
+    noteVisit(sessionUserId(request), 5, activity.id);
+    return ok(activity);
   }),
 
   http.put(`${M}/fishing/season/addFishingSeasonActivity`, async ({ request }) => {

@@ -14,6 +14,7 @@ import { allShops, CHANGE_REQUEST, CHANGE_REQUEST_SHOP, gridCells, gridOf, ownGo
 import { addShopReview, reviewsOfShop, shopReviewRow } from '../catalogue/shopReviews';
 import { addShopGoodsReview, answerShopGoodsReview, lineReviewed, shopGoodsReviewById } from '../catalogue/shopGoodsReviews';
 import { tackleGoodsRow } from '../catalogue/tackleGoodsRows';
+import { noteVisit } from '../catalogue/browsing';
 
 // Tackle shops: the shops of the list and their details and reviews, and the buyer's after-sales
 // side of the shop-goods orders (catalogue/shopOrders.ts): a refund asked or a parcel sent back
@@ -110,7 +111,9 @@ export const fishShopHandlers = [
   http.get(`${M}/fishing/shop/getShopById`, async ({ request }) => {
     const id = Number((await requestParams(request)).get('id'));
     const shop = shopRecord(id);
-    return shop ? ok(shopDetails(shop, shopCollects.has(sessionUserId(request), id))) : refuse(500, MESSAGES.shopNotFound);
+    if (!shop) return refuse(500, MESSAGES.shopNotFound);
+    noteVisit(sessionUserId(request), 6, id);
+    return ok(shopDetails(shop, shopCollects.has(sessionUserId(request), id)));
   }),
   http.get(`${M}/fishing/shop/getCommentByShopId`, async ({ request }) => {
     const q = await formParams(request);

@@ -19,6 +19,7 @@ import { pageSlice } from '../requestParams';
 import { MESSAGES } from '../messages';
 import { collectMarks } from '../catalogue/collections';
 import { collectHandlers } from '../markHandlers';
+import { noteVisit } from '../catalogue/browsing';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -125,6 +126,7 @@ export const guideHandlers = [
   http.get(`${MALL}/guide/getDetail`, ({ request }) => {
     // Only a product of the store has details.
     const id = query(request, 'guideId');
+    noteVisit(sessionUserId(request), 11, id);
     // `collect` is the caller's "我想去".
     return guideProduct(id) ? ok({ ...detail(id), collect: guideWants.has(sessionUserId(request), id) ? 1 : 0 }) : refuse(500, MESSAGES.guideNotFound);
   }),

@@ -17,6 +17,7 @@ import { DEFAULT_PLACE, metresBetween, placeAsked, type Place } from '../catalog
 import { toggleMark } from '../markHandlers';
 import { MESSAGES } from '../messages';
 import { NOTICE_SITES, noticeInteraction } from '../catalogue/notices';
+import { noteVisit } from '../catalogue/browsing';
 
 
 export const INVITATION_PATHS = {
@@ -287,7 +288,9 @@ export const invitationHandlers = [
   }),
   http.get(INVITATION_PATHS.details, ({ request }) => {
     const m = meetupOf(queryParams(request).get('id'));
-    return m ? ok(detailsRecord(m, sessionUserId(request))) : refuse(500, MESSAGES.meetupNotFound);
+    if (!m) return refuse(500, MESSAGES.meetupNotFound);
+    noteVisit(sessionUserId(request), 4, m.id);
+    return ok(detailsRecord(m, sessionUserId(request)));
   }),
   http.get(INVITATION_PATHS.participants, ({ request }) => {
     const m = meetupOf(queryParams(request).get('fishingAboutId'));

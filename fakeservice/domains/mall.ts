@@ -31,6 +31,7 @@ import { walletOf } from '../catalogue/wallets';
 import { addLedgerRecord } from '../catalogue/ledger';
 import { VIP_PRICE } from '../catalogue/memberships';
 import { decimal } from '../decimal';
+import { noteVisit } from '../catalogue/browsing';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -415,6 +416,7 @@ export const mallHandlers = [
     const id = Number(queryParams(request).get('goodsId'));
     const viewer = sessionUserId(request);
     if (viewer !== null && mallGoodsById(id)) goodsViewers.set(viewer, id, true);
+    noteVisit(viewer, 9, id);
     const detail = mallGoodsDetail(id, viewer);
     if (!detail) return refuse(500, MESSAGES.goodsNotFound);
     // Collected or not as the viewer's collections hold it (a test's kept detail keeps its own mark).

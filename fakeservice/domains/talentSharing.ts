@@ -29,6 +29,7 @@ import {
   talentShares,
   type TalentShare,
 } from '../catalogue/talentShares';
+import { noteVisit } from '../catalogue/browsing';
 
 // Talent shares: the pinned shares of the region, the paged grid (order, class, method, title,
 // the shares of the people the caller follows), one post with its feed, and comments with
@@ -108,7 +109,9 @@ export const talentSharingHandlers = [
   }),
   http.get(`${M}/talent/share/getTalentShareById`, async ({ request }) => {
     const s = talentShare((await formParams(request)).get('id'));
-    return s ? ok(details(s, request)) : refuse(500, MESSAGES.talentShareMissing);
+    if (!s) return refuse(500, MESSAGES.talentShareMissing);
+    noteVisit(sessionUserId(request), 3, s.id);
+    return ok(details(s, request));
   }),
   http.get(`${M}/talent/share/getTalentShareListById`, async ({ request }) => {
     const q = await formParams(request);

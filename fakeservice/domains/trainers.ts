@@ -25,6 +25,7 @@ import { userStore, userWithIdNo } from '../catalogue/users';
 import { guideCard } from '../catalogue/guideCards';
 import { guideProduct, guideProductsOnSale } from '../catalogue/guideProducts';
 import { moneyCopy } from '../decimal';
+import { noteVisit, providerBrowseKind } from '../catalogue/browsing';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -351,7 +352,9 @@ export const trainersHandlers = [
   http.get(`${MALL}/training/getDetail`, ({ request }) => {
     const id = idOf(queryParams(request).get('trainingUserId'));
     const found = profile(id);
-    if (!found) return refuse(500, MESSAGES.providerNotFound);
+    const provider = trainerRecord(id);
+    if (!found || !provider) return refuse(500, MESSAGES.providerNotFound);
+    noteVisit(sessionUserId(request), providerBrowseKind(provider.type), id);
     // Whether the caller follows them, as the follow button left it.
     return ok(moneyCopy({ ...found, isAttention: isFollowing(sessionUserId(request), id) ? 1 : 0 }, ['giftPrice']));
   }),

@@ -22,7 +22,7 @@ const SHARED: readonly SharedKey[] = [
     prefix: '/user/browsing/list',
     key: 'detailId',
     sibling: 'type',
-    kinds: { 1: 'fishery', 2: 'news', 3: 'talentShare', 6: 'shop', 8: 'post', 9: 'goods', 10: 'trainer', 11: 'guideProduct', 12: 'trainer', 13: 'post', 14: 'wildSpot' },
+    kinds: { 1: 'fishery', 2: 'news', 3: 'talentShare', 4: 'meetUp', 5: 'news', 6: 'shop', 8: 'post', 9: 'goods', 10: 'trainer', 11: 'guideProduct', 12: 'trainer', 13: 'post', 14: 'wildSpot' },
   },
   { prefix: '/user/collect/getByPage', key: 'detailId', sibling: 'type', kinds: { 1: 'fishery' } },
   // A fishery's menu: a set meal its owner keeps (1), or its food (2), a row of the answer itself.

@@ -1,12 +1,18 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { visit } from '../../../../fakeservice/catalogue/browsing';
+import { freezeClock, instantOf } from '../../../../fakeservice/clock';
+import { ApiRequest as FishApi } from '../../../net/api/request/fishApiRequest';
+import { isOk } from '../../../net/http/isOk';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { top } from '../../../testing/routeStack';
 import { scrollList } from '../../../testing/pageActions';
 import { browsingTarget } from '../utils/browsingRoute';
 import { answer, freshUserCentre, open, requestsTo, startNavigator, stopNavigator, tap, until, untilQuiet } from './userInfoTestKit';
 
-afterEach(stopNavigator);
+afterEach(async () => {
+  freezeClock(null);
+  await stopNavigator();
+});
 
 const pages = () => requestsTo('/user/browsing/list').map((r) => r.query);
 const rows = (n: number, exist = 1) => Array.from({ length: n }, (_, i) => ({ id: i + 1, type: 1, detailId: i + 1, name: `钓场${i + 1}`, exist }));
@@ -51,6 +57,20 @@ describe('browsing history page', () => {
     expect(toast).toHaveBeenCalledWith('该记录已不存在');
     await tap('browsing-row-1');
     await until(() => top()?.args?.id === 301);
+  });
+
+  it('a fishery read on its details page since is the first row, named and timed as read, and opens again', async () => {
+    await freshUserCentre(101);
+    freezeClock(instantOf('2026-12-29 09:15:00'));
+    const read = await new Promise<boolean>((done) => FishApi.apiFishingGroupAllById(() => {}, () => {}, { fishingGroupId: 303 }, (reply) => done(isOk(reply))));
+    expect(read).toBe(true);
+    await startNavigator();
+    await open('/UserBrowsingHistory');
+    await until(() => screen.queryByTestId('browsing-row-0') !== null);
+    const row = within(screen.getByTestId('browsing-row-0'));
+    expect([row.queryByText('白鹭洲钓场3'), row.queryByText('2026-12-29 09:15:00')]).not.toContain(null);
+    await tap('browsing-row-0');
+    await until(() => top()?.args?.id === 303);
   });
 
   it('an empty first page shows "暂无相关信息!"', async () => {
