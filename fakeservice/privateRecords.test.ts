@@ -1,11 +1,20 @@
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
-import { userStore } from './catalogue/users';
+import { holdsUser, userStore } from './catalogue/users';
+import { resetFakeState } from './state';
 import { appCall } from './integrity/appCall';
 import { APP_READS } from './integrity/appReads';
 import { missingAnswerFault } from './integrity/missingAnswer';
-import { missingValuesFor, recordParams } from './integrity/missingValues';
+import { MISSING_ID, missingOrderNo, missingValuesFor, recordParams } from './integrity/missingValues';
 import { notYetDiff } from './integrity/notYetTable';
-import type { AppRead } from './integrity/pathKinds';
+import { buyerOf, partyRows, payPlaced } from './integrity/orderParties';
+import { now } from './clock';
+import { PATH_KINDS, type AppRead } from './integrity/pathKinds';
+import type { PartyRow } from './integrity/partyRecords';
+import { PARTY_READS_NOT_YET } from './integrity/partyReads.notYet';
+import { READ_GUARDS, type PartyRead } from './integrity/readGuards';
+import { typedValue } from './integrity/sampleValues';
+import { WRITE_CALLS } from './integrity/writeCalls';
+import { namesRecord, requestMethods, sentKeysByMethod } from './integrity/writeScope';
 import { namesCaller, privateHoldings } from './integrity/privateHoldings';
 import { PRIVATE_RECORDS_NOT_YET } from './integrity/privateRecords.notYet';
 import { newAccount, send, sessionFor, type Reply } from './integrity/serviceCall';
@@ -75,4 +84,121 @@ describe('private records', () => {
     }
     expect(notYetDiff({ name: 'PRIVATE_RECORDS_NOT_YET', file: 'integrity/privateRecords.notYet.ts', entries: PRIVATE_RECORDS_NOT_YET }, found)).toEqual([]);
   }, 120_000);
+});
+
+// Every read parameter the app's calls send that names a record, read from its code: each has a
+// row saying what the record is. A party's record (every seeded one, and one made in the run) is
+// read as each of its parties, who are answered, and as a new account, which is answered what a
+// record the store doesn't hold gets. The store is reset once: reads change nothing.
+
+/** "path key" of every read parameter naming a record that a call site of the app sends, with where. */
+function readParamsFromCode(): Map<string, string> {
+  const methods = requestMethods().filter((m) => PATH_KINDS[m.path]?.kind === 'read');
+  const out = new Map<string, string>();
+  for (const [m, sites] of sentKeysByMethod(methods))
+    for (const site of sites)
+      for (const place of site.keys) {
+        const key = place.split('.').pop() ?? place;
+        if (namesRecord(key) && !out.has(`${m.path} ${key}`)) out.set(`${m.path} ${key}`, site.at);
+      }
+  return out;
+}
+
+const isParty = (g: (typeof READ_GUARDS)[string]): g is PartyRead => 'party' in g;
+
+/** The parties of `row` who read it on a path. */
+const readersOf = (row: PartyRow, reader: PartyRead['reader']): number[] => [
+  ...(reader !== 'other' && row.holder !== null ? [row.holder] : []),
+  ...(reader !== 'holder' ? row.others : []),
+];
+
+/** A session for any user the store holds. */
+function sessionOf(id: number): string | null {
+  if (!holdsUser(id)) return null;
+  const token = `integrity-${id}`;
+  userStore.addSession(token, userStore.record(id));
+  return token;
+}
+
+/**
+ * Records made in the run: every order kind placed and paid as the order check places it, then
+ * every write that may make a record, sent once by the first demo account it succeeds for.
+ */
+async function makeInTheRun(): Promise<void> {
+  for (const row of partyRows(now())) {
+    const buyer = await buyerOf(row);
+    const placed = await row.make(buyer);
+    if (typeof placed !== 'string') await payPlaced(buyer, placed.orderNo, row);
+  }
+  for (const [path, call] of Object.entries(WRITE_CALLS)) {
+    if (!/add|apply|save|publish|submit|create|buy|order|refund|recharge|withdraw|newedit/i.test(path) || /delete|cancel|del[A-Z]|remove|undo|refund[A-Z]/.test(path)) continue;
+    for (const role of DEMO_ROLES) {
+      const reply = await send(appCall(path, call, DEMO_ACCOUNTS[role].id, [], typedValue), sessionFor(role), true);
+      if (reply.code === 200) break;
+    }
+  }
+}
+
+const idsOf = (kind: PartyRead): Set<string> => new Set(kind.rows().map((r) => String(r.id)));
+
+describe('party records, by every read parameter the app sends', () => {
+  it('are answered to their parties and to no one else', async () => {
+    resetFakeState();
+    const found: Record<string, string> = {};
+    const fromCode = readParamsFromCode();
+    for (const [name, at] of fromCode) if (!(name in READ_GUARDS)) found[name] = `sent at ${at}: no row in readGuards.ts`;
+    for (const name of Object.keys(READ_GUARDS)) if (!fromCode.has(name)) found[name] = 'a row of readGuards.ts that no call of the app sends';
+
+    const party = Object.entries(READ_GUARDS).flatMap(([name, g]) => (isParty(g) && fromCode.has(name) ? [{ name, kind: g }] : []));
+    const seeded = new Map(party.map(({ kind }) => [kind, idsOf(kind)]));
+    await makeInTheRun();
+    const stranger = await newAccount();
+    let reads = 0;
+    for (const { name, kind } of party) {
+      const [path, key] = name.split(' ');
+      const pathKind = PATH_KINDS[path];
+      const read = pathKind && 'call' in pathKind ? pathKind.call : undefined;
+      if (!read) {
+        found[name] = 'no call of the read in pathKinds.ts';
+        continue;
+      }
+      const rows = kind.rows();
+      const made = rows.find((r) => !seeded.get(kind)?.has(String(r.id)));
+      const asked: PartyRow[] = [...rows.filter((r) => seeded.get(kind)?.has(String(r.id))), ...(made ? [made] : [])];
+      const readAs = async (id: PartyRow['id'], me: number, token: string) => {
+        reads += 1;
+        return send(appCall(path, withValue(read, [key], id), me, [], typedValue), token, true);
+      };
+      const refusedToParty: string[] = [];
+      const answeredToStranger: string[] = [];
+      const gone = typeof asked[0]?.id === 'string' ? missingOrderNo(String(asked[0].id)) : MISSING_ID;
+      const missing = asked.length > 0 ? await readAs(gone, stranger.id, stranger.token) : undefined;
+      for (const row of asked) {
+        if (!missing) break;
+        for (const p of readersOf(row, kind.reader)) {
+          const token = sessionOf(p);
+          if (token === null) continue;
+          const reply = await readAs(row.id, p, token);
+          if (unlikeMissing(reply, missing) === null) refusedToParty.push(`${String(row.id)} to ${p}: ${String(reply.code)} "${reply.message}"`);
+        }
+        const unlike = unlikeMissing(await readAs(row.id, stranger.id, stranger.token), missing);
+        if (unlike) answeredToStranger.push(`${String(row.id)}: ${unlike}`);
+      }
+      const faults = [
+        asked.length === 0 ? `no ${kind.party} is held` : null,
+        made ? null : `no write of the run makes a ${kind.party}`,
+        refusedToParty.length > 0 ? `refused to a party for ${refusedToParty.length} of ${asked.length} (${refusedToParty[0]})` : null,
+        answeredToStranger.length > 0 ? `to a new account, ${answeredToStranger.length} of ${asked.length} ${answeredToStranger[0]}` : null,
+      ].filter((f): f is string => f !== null);
+      if (faults.length > 0) found[name] = faults.join('; ');
+    }
+    if (process.env.INTEGRITY_PRINT === '1') {
+      const open = Object.values(READ_GUARDS).filter((g) => 'open' in g).length;
+      console.log(`read parameters: ${fromCode.size} (open ${open}, party ${party.length}, role ${fromCode.size - open - party.length}), reads: ${reads}`);
+    }
+    // A guard against a sweep that quietly reads nothing.
+    expect(party.length).toBeGreaterThan(20);
+    expect(reads).toBeGreaterThan(1000);
+    expect(notYetDiff({ name: 'PARTY_READS_NOT_YET', file: 'integrity/partyReads.notYet.ts', entries: PARTY_READS_NOT_YET }, found)).toEqual([]);
+  }, 240_000);
 });
