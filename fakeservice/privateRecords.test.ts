@@ -3,7 +3,8 @@ import { holdsUser, userStore } from './catalogue/users';
 import { resetFakeState } from './state';
 import { appCall } from './integrity/appCall';
 import { APP_READS } from './integrity/appReads';
-import { missingAnswerFault } from './integrity/missingAnswer';
+import { MISSING_MESSAGES, missingAnswerFault } from './integrity/missingAnswer';
+import { recordKinds } from './catalogue/recordViews';
 import { MISSING_ID, missingOrderNo, missingValuesFor, recordParams } from './integrity/missingValues';
 import { notYetDiff } from './integrity/notYetTable';
 import { buyerOf, partyRows, payPlaced } from './integrity/orderParties';
@@ -88,8 +89,9 @@ describe('private records', () => {
 
 // Every read parameter the app's calls send that names a record, read from its code: each has a
 // row saying what the record is. A party's record (every seeded one, and one made in the run) is
-// read as each of its parties, who are answered, and as a new account, which is answered what a
-// record the store doesn't hold gets. The store is reset once: reads change nothing.
+// read as each of its parties, who are answered, and as a new account, a party of another record
+// of its kind and no one signed in, who are each answered what a record the store doesn't hold
+// gets. An open record is answered to a new account. The store is reset once: reads change nothing.
 
 /** "path key" of every read parameter naming a record that a call site of the app sends, with where. */
 function readParamsFromCode(): Map<string, string> {
@@ -165,32 +167,74 @@ describe('party records, by every read parameter the app sends', () => {
       const rows = kind.rows();
       const made = rows.find((r) => !seeded.get(kind)?.has(String(r.id)));
       const asked: PartyRow[] = [...rows.filter((r) => seeded.get(kind)?.has(String(r.id))), ...(made ? [made] : [])];
-      const readAs = async (id: PartyRow['id'], me: number, token: string) => {
+      const readAs = async (id: PartyRow['id'], me: number, token: string | null) => {
         reads += 1;
         return send(appCall(path, withValue(read, [key], id), me, [], typedValue), token, true);
       };
       const refusedToParty: string[] = [];
-      const answeredToStranger: string[] = [];
+      const answeredToOthers: string[] = [];
       const gone = typeof asked[0]?.id === 'string' ? missingOrderNo(String(asked[0].id)) : MISSING_ID;
-      const missing = asked.length > 0 ? await readAs(gone, stranger.id, stranger.token) : undefined;
+      // What each asker is told of a record no one has, read once per asker.
+      const missingTo = new Map<string, Reply>();
+      const missingAs = async (me: number, token: string | null): Promise<Reply> => {
+        const known = missingTo.get(String(token));
+        if (known) return known;
+        const reply = await readAs(gone, me, token);
+        missingTo.set(String(token), reply);
+        return reply;
+      };
       for (const row of asked) {
-        if (!missing) break;
-        for (const p of readersOf(row, kind.reader)) {
+        const readers = readersOf(row, kind.reader);
+        for (const p of readers) {
           const token = sessionOf(p);
           if (token === null) continue;
           const reply = await readAs(row.id, p, token);
-          if (unlikeMissing(reply, missing) === null) refusedToParty.push(`${String(row.id)} to ${p}: ${String(reply.code)} "${reply.message}"`);
+          if (unlikeMissing(reply, await missingAs(p, token)) === null) refusedToParty.push(`${String(row.id)} to ${p}: ${String(reply.code)} "${reply.message}"`);
         }
-        const unlike = unlikeMissing(await readAs(row.id, stranger.id, stranger.token), missing);
-        if (unlike) answeredToStranger.push(`${String(row.id)}: ${unlike}`);
+        // A new account, a party of another record of the kind (who holds such records himself) and no one signed in.
+        const other = asked.flatMap((r) => [r.holder, ...r.others]).find((p): p is number => p !== null && p !== row.holder && !row.others.includes(p) && holdsUser(p));
+        const others = [
+          { name: 'a new account', id: stranger.id, token: stranger.token as string | null },
+          ...(other === undefined ? [] : [{ name: `user ${other}`, id: other, token: sessionOf(other) }]),
+          { name: 'signed out', id: stranger.id, token: null },
+        ];
+        for (const o of others) {
+          const unlike = unlikeMissing(await readAs(row.id, o.id, o.token), await missingAs(o.id, o.token));
+          if (unlike) answeredToOthers.push(`${String(row.id)} as ${o.name}: ${unlike}`);
+        }
       }
       const faults = [
         asked.length === 0 ? `no ${kind.party} is held` : null,
         made ? null : `no write of the run makes a ${kind.party}`,
         refusedToParty.length > 0 ? `refused to a party for ${refusedToParty.length} of ${asked.length} (${refusedToParty[0]})` : null,
-        answeredToStranger.length > 0 ? `to a new account, ${answeredToStranger.length} of ${asked.length} ${answeredToStranger[0]}` : null,
+        answeredToOthers.length > 0 ? `answered to others ${answeredToOthers.length} times over ${asked.length} records (${answeredToOthers[0]})` : null,
       ].filter((f): f is string => f !== null);
       if (faults.length > 0) found[name] = faults.join('; ');
+    }
+    // An open record is answered to a new account: a few seeded ones of each kind the store registers.
+    const opened = Object.entries(READ_GUARDS).flatMap(([name, g]) => ('open' in g && fromCode.has(name) ? [{ name, kind: recordKinds().find((k) => k.kind === g.open) }] : []));
+    for (const { name, kind } of opened) {
+      const [path, key] = name.split(' ');
+      const pathKind = PATH_KINDS[path];
+      if (!kind?.rows || !pathKind || !('call' in pathKind)) continue;
+      const ids = [...kind.rows()].map((r) => (r as Record<string, unknown>)[kind.rowKey ?? 'id']).filter((id): id is number => typeof id === 'number');
+      // Sent with the page's other records, then without them: a sample's comment of another
+      // meet-up, or another user's address, can't stand for this record.
+      const others = [...fromCode.keys()].filter((n) => n !== name && n.startsWith(`${path} `)).map((n) => n.split(' ')[1]);
+      const bare = others.reduce((c, k) => withValue(c, [k], null), pathKind.call);
+      for (const id of [ids[0], ids[Math.floor(ids.length / 2)], ids[ids.length - 1]].filter((x) => x !== undefined)) {
+        let refused: string | null = null;
+        for (const call of others.length > 0 ? [pathKind.call, bare] : [pathKind.call]) {
+          reads += 1;
+          const reply = await send(appCall(path, withValue(call, [key], id), stranger.id, [], typedValue), stranger.token, true);
+          refused = reply.code === 500 && MISSING_MESSAGES.has(reply.message) ? reply.message : null;
+          if (refused === null) break;
+        }
+        if (refused !== null) {
+          found[name] = `${kind.kind} ${id} refused "${refused}" to a new account`;
+          break;
+        }
+      }
     }
     if (process.env.INTEGRITY_PRINT === '1') {
       const open = Object.values(READ_GUARDS).filter((g) => 'open' in g).length;

@@ -150,7 +150,8 @@ export const READ_GUARDS: Readonly<Record<string, ReadGuard>> = {
   // A chat is between the caller and the person named: the person is open, the lines the caller's.
   '/user/chat/history recipientUserId': open('user'),
   '/user/chat/getServiceOnline queryId': open('user'),
-  '/gradeGiftBag/toGet id': open('level'),
+  // A level's gift bag, the same for everyone: the caller claims his own of it.
+  '/gradeGiftBag/toGet id': open('grade gift bag'),
   '/talent/share/getAttentionByPage userId': open('user'),
   '/talent/share/getTalentShareUser userId': open('user'),
   '/community/getPageByUser userId': open('user'),
