@@ -212,12 +212,15 @@ describe('party records, by every read parameter the app sends', () => {
       if (faults.length > 0) found[name] = faults.join('; ');
     }
     // An open record is answered to a new account: a few seeded ones of each kind the store registers.
-    const opened = Object.entries(READ_GUARDS).flatMap(([name, g]) => ('open' in g && fromCode.has(name) ? [{ name, kind: recordKinds().find((k) => k.kind === g.open) }] : []));
-    for (const { name, kind } of opened) {
+    const opened = Object.entries(READ_GUARDS).flatMap(([name, g]) => ('open' in g && fromCode.has(name) ? [{ name, g, kind: recordKinds().find((k) => k.kind === g.open) }] : []));
+    let openRead = 0;
+    for (const { name, g, kind } of opened) {
       const [path, key] = name.split(' ');
       const pathKind = PATH_KINDS[path];
-      if (!kind?.rows || !pathKind || !('call' in pathKind)) continue;
-      const ids = [...kind.rows()].map((r) => (r as Record<string, unknown>)[kind.rowKey ?? 'id']).filter((id): id is number => typeof id === 'number');
+      const rows = g.rows ?? kind?.rows;
+      if (!rows || !pathKind || !('call' in pathKind)) continue;
+      openRead += 1;
+      const ids = [...rows()].map((r) => (r as Record<string, unknown>)[g.rows ? 'id' : (kind?.rowKey ?? 'id')]).filter((id): id is number => typeof id === 'number');
       // Sent with the page's other records, then without them: a sample's comment of another
       // meet-up, or another user's address, can't stand for this record.
       const others = [...fromCode.keys()].filter((n) => n !== name && n.startsWith(`${path} `)).map((n) => n.split(' ')[1]);
@@ -238,7 +241,7 @@ describe('party records, by every read parameter the app sends', () => {
     }
     if (process.env.INTEGRITY_PRINT === '1') {
       const open = Object.values(READ_GUARDS).filter((g) => 'open' in g).length;
-      console.log(`read parameters: ${fromCode.size} (open ${open}, party ${party.length}, role ${fromCode.size - open - party.length}), reads: ${reads}`);
+      console.log(`read parameters: ${fromCode.size} (open ${open}, ${openRead} of them read; party ${party.length}; role ${fromCode.size - open - party.length}), reads: ${reads}`);
     }
     // A guard against a sweep that quietly reads nothing.
     expect(party.length).toBeGreaterThan(20);

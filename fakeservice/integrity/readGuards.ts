@@ -1,5 +1,14 @@
 import { PARTY_KINDS as P, type PartyKind } from './partyRecords';
 import type { Role } from './pathRoles';
+import { allBargains } from '../catalogue/bargains';
+import { FLASH_SALE_IDS } from '../catalogue/flashSales';
+import { allGoodsKinds } from '../catalogue/goodsKinds';
+import { lotteryRows } from '../catalogue/lotteries';
+import { everyPostComment } from '../catalogue/posts';
+import { secondHandGoods } from '../catalogue/secondHandGoods';
+import { SPECIAL_AREAS } from '../catalogue/specialAreas';
+import { talentComments } from '../catalogue/talentShares';
+import { stylePosts } from '../catalogue/tripRecords';
 
 // What each record a read names by a parameter is, by "path key" for every parameter the app's
 // calls of a read send that names a record: open to all (a fishery, a post, a person), held by
@@ -10,18 +19,24 @@ import type { Role } from './pathRoles';
 /** Who of a party record's parties reads it on a path: its holder, the order's other party, or both. */
 export type Reader = 'holder' | 'other' | 'both';
 export type PartyRead = PartyKind & { reader: Reader };
-export type ReadGuard = { open: string } | PartyRead | { role: Role; kind: string };
+/** An open record's kind; `rows` where the kind is no registered one (each row with its `id`). */
+export interface OpenRead {
+  open: string;
+  rows?: () => Iterable<object>;
+}
+export type ReadGuard = OpenRead | PartyRead | { role: Role; kind: string };
 
-const open = (kind: string): ReadGuard => ({ open: kind });
+const open = (kind: string, rows?: () => Iterable<object>): ReadGuard => ({ open: kind, rows });
 const role = (r: Role, kind: string): ReadGuard => ({ role: r, kind });
+const flashSales = () => FLASH_SALE_IDS.map((id) => ({ id }));
 const held = (kind: PartyKind, reader: Reader = 'holder'): PartyRead => ({ ...kind, reader });
 
 export const READ_GUARDS: Readonly<Record<string, ReadGuard>> = {
   // A bargain is opened by the friends its holder shares it with, who cut its price.
-  '/coin/goods/cutprice/getById id': open('bargain'),
-  '/crowdfunding/crowdfundingDetails id': open('lottery'),
-  '/crowdfunding/detailsUserParticipate id': open('lottery'),
-  '/goodsSeckill/getById seckillId': open('flash sale'),
+  '/coin/goods/cutprice/getById id': open('bargain', allBargains),
+  '/crowdfunding/crowdfundingDetails id': open('lottery', lotteryRows),
+  '/crowdfunding/detailsUserParticipate id': open('lottery', lotteryRows),
+  '/goodsSeckill/getById seckillId': open('flash sale', flashSales),
   '/brand/getById goodsId': open('brand goods'),
   '/fishing/group/voucher/getWriteOffByPage voucherId': role('fisheryOwner', 'voucher offer'),
   '/fishing/group/getFishingGroupByPage userId': open('user'),
@@ -44,7 +59,7 @@ export const READ_GUARDS: Readonly<Record<string, ReadGuard>> = {
   '/coin/order/getFreight attributeDetailId': open('coin goods specification entry'),
   '/coin/order/getFreight coinCartId': held(P.coinCartLine),
   '/coin/order/getFreight goodsId': open('coinGoods'),
-  '/coin/order/getFreight coinGoodsCutPriceId': open('bargain'),
+  '/coin/order/getFreight coinGoodsCutPriceId': open('bargain', allBargains),
   '/fishing/shop/getCommentByShopId shopId': open('shop'),
   '/user/myBookedDetail orderNo': held(P.booking),
   '/fishing/group/getFishingGroupCommentByPage fishingGroupId': open('fishery'),
@@ -64,7 +79,7 @@ export const READ_GUARDS: Readonly<Record<string, ReadGuard>> = {
   '/community/getCommunityEndorseList communityId': open('post'),
   '/community/getCommunityDetail communityId': open('post'),
   '/community/getCommentByPage communityId': open('post'),
-  '/community/getCommentByPageParentId parentId': open('post comment'),
+  '/community/getCommentByPageParentId parentId': open('post comment', everyPostComment),
   '/guide/getDetail guideId': open('guideProduct'),
   '/guide/getCommentList guideId': open('guideProduct'),
   '/guide/myGuideProductDetail guideId': role('guide', 'guideProduct'),
@@ -78,7 +93,7 @@ export const READ_GUARDS: Readonly<Record<string, ReadGuard>> = {
   '/training/getLifeRecordList trainingUserId': open('trainer'),
   // Whether the caller may watch a trainer's paid posts: the answer is of the caller's own gifts.
   '/training/isCanWatch id': open('trainer post'),
-  '/reserve/getServiceList id': open('provider'),
+  '/reserve/getServiceList id': open('trainer'),
   '/reserve/order/detail id': held(P.reservation, 'both'),
   '/gift/getUserGiftTotal queryId': open('user'),
   '/gift/getUserGiftRecord trainingUserId': open('trainer'),
@@ -112,26 +127,26 @@ export const READ_GUARDS: Readonly<Record<string, ReadGuard>> = {
   '/route/myTripBook userId': open('user'),
   '/route/order/myDetail orderNo': held(P.tripOrder),
   '/route/scenery/getList id': open('route'),
-  '/route/scenery/getDetail sceneryId': open('style post'),
-  '/route/scenery/getSceneryCommentList sceneryId': open('style post'),
+  '/route/scenery/getDetail sceneryId': open('style post', stylePosts),
+  '/route/scenery/getSceneryCommentList sceneryId': open('style post', stylePosts),
   '/coin/order/getExpressNoById id': held(P.coinOrder),
   '/goods/getById goodsId': open('goods'),
   '/goods/getCommentByGoodsId goodsId': open('goods'),
   '/goods/getGoodsKind goodsId': open('goods'),
   '/goods/cart/getAttributeByGoodsId goodsId': open('goods'),
-  '/order/computePrice goodsChildId': open('mall goods kind'),
+  '/order/computePrice goodsChildId': open('mall goods kind', allGoodsKinds),
   '/order/computePrice goodsId': open('goods'),
-  '/order/computePrice killChildId': open('flash sale'),
+  '/order/computePrice killChildId': open('flash sale', flashSales),
   '/order/goodsReceipt id': held(P.mallOrder),
   '/order/details id': held(P.mallOrder),
   '/order/getChildByOrderId orderId': held(P.mallOrder),
-  '/goods/getSpecialArea specialAreaId': open('special area'),
-  '/goods/getSpecialAreaGoods specialAreaId': open('special area'),
-  '/order/computeKillPrice goodsChildId': open('mall goods kind'),
+  '/goods/getSpecialArea specialAreaId': open('special area', () => SPECIAL_AREAS),
+  '/goods/getSpecialAreaGoods specialAreaId': open('special area', () => SPECIAL_AREAS),
+  '/order/computeKillPrice goodsChildId': open('mall goods kind', allGoodsKinds),
   '/order/computeKillPrice goodsId': open('goods'),
-  '/order/computeKillPrice killChildId': open('flash sale'),
+  '/order/computeKillPrice killChildId': open('flash sale', flashSales),
   '/goods/getList brandIds': open('brand'),
-  '/used/getGoodsDetail id': open('second-hand goods'),
+  '/used/getGoodsDetail id': open('second-hand goods', () => secondHandGoods().values()),
   '/cabinet/share/userOrderMsg orderNo': held(P.cabinetOrderCode),
   '/cabinet/share/getProductMsg productId': open('cabinetGoods'),
   '/cabinet/share/getProductMsg shareId': open('cabinet'),
@@ -146,7 +161,7 @@ export const READ_GUARDS: Readonly<Record<string, ReadGuard>> = {
   '/talent/share/getTalentShareListById userId': open('user'),
   '/talent/share/getTalentShareListById fishingId': open('fishery'),
   '/talent/share/getTalentShareCommentByPage talentShareId': open('talentShare'),
-  '/talent/share/getTalentShareCommentByPageParentId parentId': open('talent share comment'),
+  '/talent/share/getTalentShareCommentByPageParentId parentId': open('talent share comment', talentComments),
   // A chat is between the caller and the person named: the person is open, the lines the caller's.
   '/user/chat/history recipientUserId': open('user'),
   '/user/chat/getServiceOnline queryId': open('user'),
