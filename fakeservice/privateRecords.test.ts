@@ -156,6 +156,7 @@ describe('party records, by every read parameter the app sends', () => {
     await makeInTheRun();
     const stranger = await newAccount();
     let reads = 0;
+    let partyIds = 0;
     for (const { name, kind } of party) {
       const [path, key] = name.split(' ');
       const pathKind = PATH_KINDS[path];
@@ -171,6 +172,7 @@ describe('party records, by every read parameter the app sends', () => {
         reads += 1;
         return send(appCall(path, withValue(read, [key], id), me, [], typedValue), token, true);
       };
+      partyIds += asked.length;
       const refusedToParty: string[] = [];
       const answeredToOthers: string[] = [];
       const gone = typeof asked[0]?.id === 'string' ? missingOrderNo(String(asked[0].id)) : MISSING_ID;
@@ -234,14 +236,14 @@ describe('party records, by every read parameter the app sends', () => {
           if (refused === null) break;
         }
         if (refused !== null) {
-          found[name] = `${kind.kind} ${id} refused "${refused}" to a new account`;
+          found[name] = `${g.open} ${id} refused "${refused}" to a new account`;
           break;
         }
       }
     }
     if (process.env.INTEGRITY_PRINT === '1') {
       const open = Object.values(READ_GUARDS).filter((g) => 'open' in g).length;
-      console.log(`read parameters: ${fromCode.size} (open ${open}, ${openRead} of them read; party ${party.length}; role ${fromCode.size - open - party.length}), reads: ${reads}`);
+      console.log(`read parameters: ${fromCode.size} (open ${open}, ${openRead} of them read; party ${party.length}, ${partyIds} ids; role ${fromCode.size - open - party.length}), reads: ${reads}`);
     }
     // A guard against a sweep that quietly reads nothing.
     expect(party.length).toBeGreaterThan(20);
