@@ -122,26 +122,31 @@ function sessionOf(id: number): string | null {
   return token;
 }
 
+const idsOf = (kind: PartyRead): Set<string> => new Set(kind.rows().map((r) => String(r.id)));
+
 /**
  * Records made in the run: every order kind placed and paid as the order check places it, then
- * every write that may make a record, sent once by the first demo account it succeeds for.
+ * every write that may make a record, sent by each demo account in turn until one makes a record
+ * of some kind (a staff entry is made by the staff alone).
  */
-async function makeInTheRun(): Promise<void> {
+async function makeInTheRun(kinds: readonly PartyRead[]): Promise<void> {
   for (const row of partyRows(now())) {
     const buyer = await buyerOf(row);
     const placed = await row.make(buyer);
     if (typeof placed !== 'string') await payPlaced(buyer, placed.orderNo, row);
   }
+  const size = (): number => kinds.reduce((n, k) => n + idsOf(k).size, 0);
   for (const [path, call] of Object.entries(WRITE_CALLS)) {
-    if (!/add|apply|save|publish|submit|create|buy|order|refund|recharge|withdraw|newedit/i.test(path) || /delete|cancel|del[A-Z]|remove|undo|refund[A-Z]/.test(path)) continue;
+    if (!/add|apply|save|publish|submit|create|buy|order|refund|recharge|withdraw|edit|upload/i.test(path) || /delete|cancel|del[A-Z]|remove|undo|refund[A-Z]/.test(path)) continue;
+    // A form that edits the record its `id` names makes a new one with an empty id.
+    const calls = 'id' in call.params ? [call, withValue(call, ['id'], '')] : [call];
     for (const role of DEMO_ROLES) {
-      const reply = await send(appCall(path, call, DEMO_ACCOUNTS[role].id, [], typedValue), sessionFor(role), true);
-      if (reply.code === 200) break;
+      const before = size();
+      for (const c of calls) await send(appCall(path, c, DEMO_ACCOUNTS[role].id, [], typedValue), sessionFor(role), true);
+      if (size() > before) break;
     }
   }
 }
-
-const idsOf = (kind: PartyRead): Set<string> => new Set(kind.rows().map((r) => String(r.id)));
 
 describe('party records, by every read parameter the app sends', () => {
   it('are answered to their parties and to no one else', async () => {
@@ -153,7 +158,7 @@ describe('party records, by every read parameter the app sends', () => {
 
     const party = Object.entries(READ_GUARDS).flatMap(([name, g]) => (isParty(g) && fromCode.has(name) ? [{ name, kind: g }] : []));
     const seeded = new Map(party.map(({ kind }) => [kind, idsOf(kind)]));
-    await makeInTheRun();
+    await makeInTheRun([...new Set(party.map((p) => p.kind))]);
     const stranger = await newAccount();
     let reads = 0;
     let partyIds = 0;
@@ -207,11 +212,12 @@ describe('party records, by every read parameter the app sends', () => {
       }
       const faults = [
         asked.length === 0 ? `no ${kind.party} is held` : null,
-        made ? null : `no write of the run makes a ${kind.party}`,
         refusedToParty.length > 0 ? `refused to a party for ${refusedToParty.length} of ${asked.length} (${refusedToParty[0]})` : null,
         answeredToOthers.length > 0 ? `answered to others ${answeredToOthers.length} times over ${asked.length} records (${answeredToOthers[0]})` : null,
       ].filter((f): f is string => f !== null);
       if (faults.length > 0) found[name] = faults.join('; ');
+      // Kept apart from the path's faults, which an entry for this would hide.
+      if (!made) found[`made in the run: ${kind.party}`] = `no write of the run makes a ${kind.party}`;
     }
     // An open record is answered to a new account: a few seeded ones of each kind the store registers.
     const opened = Object.entries(READ_GUARDS).flatMap(([name, g]) => ('open' in g && fromCode.has(name) ? [{ name, g, kind: recordKinds().find((k) => k.kind === g.open) }] : []));

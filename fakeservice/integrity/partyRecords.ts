@@ -1,9 +1,10 @@
 import { allAddresses } from '../catalogue/addresses';
-import { cabinetById } from '../catalogue/cabinets';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
+import { CABINETS, cabinetById } from '../catalogue/cabinets';
 import { cabinetOrderRows } from '../catalogue/cabinetOrders';
 import { coinCartLines } from '../catalogue/coinCart';
 import { coinOrders } from '../catalogue/coinOrders';
-import { fisheryOwner } from '../catalogue/fisheries';
+import { allFisheries, fisheryOwner } from '../catalogue/fisheries';
 import { allTickets } from '../catalogue/fisheryTickets';
 import { mallOrders } from '../catalogue/mallOrders';
 import { bookingRows } from '../catalogue/merchantBookings';
@@ -14,6 +15,8 @@ import { roleApplications } from '../catalogue/roleApplications';
 import { secondHandShopOrderRows } from '../catalogue/secondHandShopOrders';
 import { shopOrderRows } from '../catalogue/shopOrders';
 import { shopRecord } from '../catalogue/shops';
+import { staffFisheries, staffShops } from '../catalogue/staffEntries';
+import { voucherOfferFishery, voucherOfferRows } from '../catalogue/voucherOffers';
 import { subscriptions } from '../catalogue/subscriptions';
 import { storedTripOf, tripOrders } from '../catalogue/tripRecords';
 import { voucherRefundOf } from '../catalogue/voucherRefunds';
@@ -38,10 +41,17 @@ export interface PartyKind {
 type Row = Record<string, unknown>;
 
 const who = (...ids: unknown[]): number[] => [...new Set(ids.filter((id): id is number => typeof id === 'number' && id > 0))];
-const kind = (party: string, list: () => Iterable<object>, named: (r: Row) => number | string, others: (r: Row) => number[] = () => []): PartyKind => ({
+const kind = (
+  party: string,
+  list: () => Iterable<object>,
+  named: (r: Row) => number | string,
+  others: (r: Row) => number[] = () => [],
+  heldBy: (r: Row) => unknown = (r) => r.userId,
+): PartyKind => ({
   party,
-  rows: () => [...list()].map((r) => r as Row).map((r) => ({ id: named(r), holder: who(r.userId)[0] ?? null, others: others(r) })),
+  rows: () => [...list()].map((r) => r as Row).map((r) => ({ id: named(r), holder: who(heldBy(r))[0] ?? null, others: others(r) })),
 });
+const none = (): number[] => [];
 const byId = (r: Row): number => Number(r.id);
 
 /** The rows of a table kept under `name`, as a map or a list. */
@@ -76,4 +86,13 @@ export const PARTY_KINDS = {
   withdrawal: kind('withdrawal', table('withdrawals'), byId),
   giftOrder: kind('gift order', table('giftOrders'), byId),
   recommendation: kind('recommendation', recommendationRows, byId),
+  // A role's own records: held by the holder of the role who runs them.
+  cabinet: kind('cabinet', () => CABINETS, byId, none, (r) => r.ownerId),
+  ownedFishery: kind('fishery', allFisheries, byId, none, (r) => fisheryOwner(Number(r.id))),
+  // A guide's own products are those his applications made.
+  guideProduct: kind('guide product', () => [...(recordKinds().find((k) => k.kind === 'guideProduct')?.rows?.() ?? [])].filter((p) => (p as Row).applyId !== null), byId),
+  voucherOffer: kind('voucher offer', voucherOfferRows, byId, none, (r) => fisheryOwner(voucherOfferFishery(Number(r.id)) ?? 0)),
+  // The field staff's entries are the same for every staff member.
+  staffFishery: kind('staff fishery entry', staffFisheries, byId, none, () => DEMO_ACCOUNTS.staff.id),
+  staffShop: kind('staff shop entry', staffShops, byId, none, () => DEMO_ACCOUNTS.staff.id),
 } satisfies Record<string, PartyKind>;

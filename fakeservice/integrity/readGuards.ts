@@ -1,5 +1,4 @@
 import { PARTY_KINDS as P, type PartyKind } from './partyRecords';
-import type { Role } from './pathRoles';
 import { allBargains } from '../catalogue/bargains';
 import { FLASH_SALE_IDS } from '../catalogue/flashSales';
 import { allGoodsKinds } from '../catalogue/goodsKinds';
@@ -11,10 +10,10 @@ import { talentComments } from '../catalogue/talentShares';
 import { stylePosts } from '../catalogue/tripRecords';
 
 // What each record a read names by a parameter is, by "path key" for every parameter the app's
-// calls of a read send that names a record: open to all (a fishery, a post, a person), held by
-// its parties (an order, a voucher, an address), or a record of a role's own entry, whose path
-// answers that role's holders only (the role check's). A party record is answered to its parties
-// and to anyone else as a record the store doesn't hold.
+// calls of a read send that names a record: open to all (a fishery, a post, a person), or held by
+// its parties (an order, a voucher, an address, and what a role's holder runs: a cabinet, a
+// fishery's office, the staff's entries). A party record is answered to its parties and to anyone
+// else as a record the store doesn't hold.
 
 /** Who of a party record's parties reads it on a path: its holder, the order's other party, or both. */
 export type Reader = 'holder' | 'other' | 'both';
@@ -24,10 +23,9 @@ export interface OpenRead {
   open: string;
   rows?: () => Iterable<object>;
 }
-export type ReadGuard = OpenRead | PartyRead | { role: Role; kind: string };
+export type ReadGuard = OpenRead | PartyRead;
 
 const open = (kind: string, rows?: () => Iterable<object>): ReadGuard => ({ open: kind, rows });
-const role = (r: Role, kind: string): ReadGuard => ({ role: r, kind });
 const flashSales = () => FLASH_SALE_IDS.map((id) => ({ id }));
 const held = (kind: PartyKind, reader: Reader = 'holder'): PartyRead => ({ ...kind, reader });
 
@@ -38,18 +36,18 @@ export const READ_GUARDS: Readonly<Record<string, ReadGuard>> = {
   '/crowdfunding/detailsUserParticipate id': open('lottery', lotteryRows),
   '/goodsSeckill/getById seckillId': open('flash sale', flashSales),
   '/brand/getById goodsId': open('brand goods'),
-  '/fishing/group/voucher/getWriteOffByPage voucherId': role('fisheryOwner', 'voucher offer'),
+  '/fishing/group/voucher/getWriteOffByPage voucherId': held(P.voucherOffer),
   '/fishing/group/getFishingGroupByPage userId': open('user'),
   '/fishing/group/getFishingGroupCommentByPageParentId parentId': open('fishery comment'),
   '/fishing/season/getFishingSeasonByPage userId': open('user'),
   '/fishing/shop/getShopById id': open('shop'),
   '/cabinet/share/merchantOrderMsg id': held(P.cabinetOrder, 'other'),
   '/cabinet/share/merchantOrderCalculate id': held(P.cabinetOrder, 'other'),
-  '/cabinet/share/cabinetBindList shareId': role('cabinetOwner', 'cabinet'),
-  '/cabinet/share/cabinetCellList shareId': role('cabinetOwner', 'cabinet'),
-  '/cabinet/share/productCellList shareId': role('cabinetOwner', 'cabinet'),
+  '/cabinet/share/cabinetBindList shareId': held(P.cabinet),
+  '/cabinet/share/cabinetCellList shareId': held(P.cabinet),
+  '/cabinet/share/productCellList shareId': held(P.cabinet),
   '/cabinet/share/productCellList productId': open('cabinetGoods'),
-  '/cabinet/share/operationRecord shareId': role('cabinetOwner', 'cabinet'),
+  '/cabinet/share/operationRecord shareId': held(P.cabinet),
   '/coin/goods/getById id': open('coinGoods'),
   '/coin/goods/getAttitudeByGoodsId goodsId': open('coinGoods'),
   '/coin/order/getByOrderId id': held(P.coinOrder),
@@ -69,7 +67,7 @@ export const READ_GUARDS: Readonly<Record<string, ReadGuard>> = {
   '/fishing/group/getFishingWeekPlus fishingGroupId': open('fishery'),
   '/fishing/group/getFishingGroupPeripheralList fishingGroupId': open('fishery'),
   '/fishing/group/getFishingSetMeal fishingGroupId': open('fishery'),
-  '/fishing/group/getGroupById fishingGroupId': role('fisheryOwner', 'fishery'),
+  '/fishing/group/getGroupById fishingGroupId': held(P.ownedFishery),
   '/fishing/group/2022/getFreeGroupList userId': open('user'),
   '/fishing/group/2022/getFreeGroupDetail id': open('wildSpot'),
   '/fishing/group/getGroupEndorseList id': open('fishery'),
@@ -82,7 +80,7 @@ export const READ_GUARDS: Readonly<Record<string, ReadGuard>> = {
   '/community/getCommentByPageParentId parentId': open('post comment', everyPostComment),
   '/guide/getDetail guideId': open('guideProduct'),
   '/guide/getCommentList guideId': open('guideProduct'),
-  '/guide/myGuideProductDetail guideId': role('guide', 'guideProduct'),
+  '/guide/myGuideProductDetail guideId': held(P.guideProduct),
   '/guide/getGuideProductList userId': open('user'),
   '/guide/myApplyDetail id': held(P.guideApplication),
   '/fishing/season/getFishingSeasonActivityById id': open('news activity'),
@@ -110,13 +108,13 @@ export const READ_GUARDS: Readonly<Record<string, ReadGuard>> = {
   '/sh/product/getFreight id': open('shopGoods'),
   '/sh/product/order/detail id': held(P.secondHandShopOrder),
   '/fishing/shop/order/getById id': held(P.shopOrder),
-  '/fishing/shop/getAllShopById id': role('staff', 'staff shop entry'),
+  '/fishing/shop/getAllShopById id': held(P.staffShop),
   '/fishing/shop/goods/getBySudoku shopId': open('shop'),
-  '/fishing/group/uploadFeeList fishingId': role('staff', 'staff fishery entry'),
-  '/fishing/group/uploadApplyCheck fishingId': role('staff', 'staff fishery entry'),
-  '/fishing/group/uploadEditMsg fishingId': role('staff', 'staff fishery entry'),
-  '/fishing/group/uploadFishingMsg fishingId': role('staff', 'staff fishery entry'),
-  '/fishing/group/uploadRegionMsg fishingId': role('staff', 'staff fishery entry'),
+  '/fishing/group/uploadFeeList fishingId': held(P.staffFishery),
+  '/fishing/group/uploadApplyCheck fishingId': held(P.staffFishery),
+  '/fishing/group/uploadEditMsg fishingId': held(P.staffFishery),
+  '/fishing/group/uploadFishingMsg fishingId': held(P.staffFishery),
+  '/fishing/group/uploadRegionMsg fishingId': held(P.staffFishery),
   '/fishing/aboutNew/getComment id': open('meetUp'),
   '/fishing/aboutNew/getComment commentId': open('meet-up comment'),
   '/fishing/about/getFishingAboutAppointByAboutId fishingAboutId': open('meetUp'),
