@@ -3,11 +3,6 @@
 // of the run makes, with what they do. Regenerate with INTEGRITY_PRINT=1 npx jest
 // fakeservice/privateRecords.test.ts; an entry that passes now fails the check until it is removed.
 export const PARTY_READS_NOT_YET: Readonly<Record<string, string>> = {
-  '/cabinet/share/cabinetBindList shareId': 'answers a cabinet\'s bound goods to a new account as an empty list, where a cabinet no one has is refused "钓柜不存在"',
-  '/cabinet/share/cabinetCellList shareId': 'answers a cabinet\'s cells to a new account as an empty list, where a cabinet no one has is refused "钓柜不存在"',
-  '/cabinet/share/productCellList shareId': 'answers a cabinet\'s cells of a goods to a new account as an empty list, where a cabinet no one has is refused "钓柜不存在"',
-  '/fishing/group/uploadFeeList fishingId': 'answers a staff fishery entry\'s fees (as an empty list) to a new account, where an entry no one has is refused "钓场不存在"',
-  '/fishing/group/voucher/getWriteOffByPage voucherId': 'answers 200 to a new account for a fishery\'s voucher offer, where an offer no one has is refused "代金券不存在"',
   'made in the run: cabinet': 'the cabinets are a fixed list: no write makes one',
   'made in the run: fishery': 'no write of the run makes a fishery with an owner, so only the seeded owners\' fisheries are read',
   'made in the run: guide product': 'no write of the run makes a guide product (a guide\'s application makes an application, not a product), so only the seeded products are read',
