@@ -1,11 +1,21 @@
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
-import { userStore } from './catalogue/users';
+import { holdsUser, userStore } from './catalogue/users';
+import { resetFakeState } from './state';
 import { appCall } from './integrity/appCall';
 import { APP_READS } from './integrity/appReads';
-import { missingAnswerFault } from './integrity/missingAnswer';
-import { missingValuesFor, recordParams } from './integrity/missingValues';
+import { MISSING_MESSAGES, missingAnswerFault } from './integrity/missingAnswer';
+import { recordKinds } from './catalogue/recordViews';
+import { MISSING_ID, missingOrderNo, missingValuesFor, recordParams } from './integrity/missingValues';
 import { notYetDiff } from './integrity/notYetTable';
-import type { AppRead } from './integrity/pathKinds';
+import { buyerOf, partyRows, payPlaced } from './integrity/orderParties';
+import { now } from './clock';
+import { PATH_KINDS, type AppRead } from './integrity/pathKinds';
+import type { PartyRow } from './integrity/partyRecords';
+import { PARTY_READS_NOT_YET } from './integrity/partyReads.notYet';
+import { READ_GUARDS, type PartyRead } from './integrity/readGuards';
+import { typedValue } from './integrity/sampleValues';
+import { WRITE_CALLS } from './integrity/writeCalls';
+import { namesRecord, requestMethods, sentKeysByMethod } from './integrity/writeScope';
 import { namesCaller, privateHoldings } from './integrity/privateHoldings';
 import { PRIVATE_RECORDS_NOT_YET } from './integrity/privateRecords.notYet';
 import { newAccount, send, sessionFor, type Reply } from './integrity/serviceCall';
@@ -75,4 +85,175 @@ describe('private records', () => {
     }
     expect(notYetDiff({ name: 'PRIVATE_RECORDS_NOT_YET', file: 'integrity/privateRecords.notYet.ts', entries: PRIVATE_RECORDS_NOT_YET }, found)).toEqual([]);
   }, 120_000);
+});
+
+// Every read parameter the app's calls send that names a record, read from its code: each has a
+// row saying what the record is. A party's record (every seeded one, and one made in the run) is
+// read as each of its parties, who are answered, and as a new account, a party of another record
+// of its kind and no one signed in, who are each answered what a record the store doesn't hold
+// gets. An open record is answered to a new account. The store is reset once: reads change nothing.
+
+/** "path key" of every read parameter naming a record that a call site of the app sends, with where. */
+function readParamsFromCode(): Map<string, string> {
+  const methods = requestMethods().filter((m) => PATH_KINDS[m.path]?.kind === 'read');
+  const out = new Map<string, string>();
+  for (const [m, sites] of sentKeysByMethod(methods))
+    for (const site of sites)
+      for (const place of site.keys) {
+        const key = place.split('.').pop() ?? place;
+        if (namesRecord(key) && !out.has(`${m.path} ${key}`)) out.set(`${m.path} ${key}`, site.at);
+      }
+  return out;
+}
+
+const isParty = (g: (typeof READ_GUARDS)[string]): g is PartyRead => 'party' in g;
+
+/** The parties of `row` who read it on a path. */
+const readersOf = (row: PartyRow, reader: PartyRead['reader']): number[] => [
+  ...(reader !== 'other' && row.holder !== null ? [row.holder] : []),
+  ...(reader !== 'holder' ? row.others : []),
+];
+
+/** A session for any user the store holds. */
+function sessionOf(id: number): string | null {
+  if (!holdsUser(id)) return null;
+  const token = `integrity-${id}`;
+  userStore.addSession(token, userStore.record(id));
+  return token;
+}
+
+const idsOf = (kind: PartyRead): Set<string> => new Set(kind.rows().map((r) => String(r.id)));
+
+/**
+ * Records made in the run: every order kind placed and paid as the order check places it, then
+ * every write that may make a record, sent by each demo account in turn until one makes a record
+ * of some kind (a staff entry is made by the staff alone).
+ */
+async function makeInTheRun(kinds: readonly PartyRead[]): Promise<void> {
+  for (const row of partyRows(now())) {
+    const buyer = await buyerOf(row);
+    const placed = await row.make(buyer);
+    if (typeof placed !== 'string') await payPlaced(buyer, placed.orderNo, row);
+  }
+  const size = (): number => kinds.reduce((n, k) => n + idsOf(k).size, 0);
+  for (const [path, call] of Object.entries(WRITE_CALLS)) {
+    if (!/add|apply|save|publish|submit|create|buy|order|refund|recharge|withdraw|edit|upload/i.test(path) || /delete|cancel|del[A-Z]|remove|undo|refund[A-Z]/.test(path)) continue;
+    // A form that edits the record its `id` names makes a new one with an empty id.
+    const calls = 'id' in call.params ? [call, withValue(call, ['id'], '')] : [call];
+    for (const role of DEMO_ROLES) {
+      const before = size();
+      for (const c of calls) await send(appCall(path, c, DEMO_ACCOUNTS[role].id, [], typedValue), sessionFor(role), true);
+      if (size() > before) break;
+    }
+  }
+}
+
+describe('party records, by every read parameter the app sends', () => {
+  it('are answered to their parties and to no one else', async () => {
+    resetFakeState();
+    const found: Record<string, string> = {};
+    const fromCode = readParamsFromCode();
+    for (const [name, at] of fromCode) if (!(name in READ_GUARDS)) found[name] = `sent at ${at}: no row in readGuards.ts`;
+    for (const name of Object.keys(READ_GUARDS)) if (!fromCode.has(name)) found[name] = 'a row of readGuards.ts that no call of the app sends';
+
+    const party = Object.entries(READ_GUARDS).flatMap(([name, g]) => (isParty(g) && fromCode.has(name) ? [{ name, kind: g }] : []));
+    const seeded = new Map(party.map(({ kind }) => [kind, idsOf(kind)]));
+    await makeInTheRun([...new Set(party.map((p) => p.kind))]);
+    const stranger = await newAccount();
+    let reads = 0;
+    let partyIds = 0;
+    for (const { name, kind } of party) {
+      const [path, key] = name.split(' ');
+      const pathKind = PATH_KINDS[path];
+      const read = pathKind && 'call' in pathKind ? pathKind.call : undefined;
+      if (!read) {
+        found[name] = 'no call of the read in pathKinds.ts';
+        continue;
+      }
+      const rows = kind.rows();
+      const made = rows.find((r) => !seeded.get(kind)?.has(String(r.id)));
+      const asked: PartyRow[] = [...rows.filter((r) => seeded.get(kind)?.has(String(r.id))), ...(made ? [made] : [])];
+      const readAs = async (id: PartyRow['id'], me: number, token: string | null) => {
+        reads += 1;
+        return send(appCall(path, withValue(read, [key], id), me, [], typedValue), token, true);
+      };
+      partyIds += asked.length;
+      const refusedToParty: string[] = [];
+      const answeredToOthers: string[] = [];
+      const gone = typeof asked[0]?.id === 'string' ? missingOrderNo(String(asked[0].id)) : MISSING_ID;
+      // What each asker is told of a record no one has, read once per asker.
+      const missingTo = new Map<string, Reply>();
+      const missingAs = async (me: number, token: string | null): Promise<Reply> => {
+        const known = missingTo.get(String(token));
+        if (known) return known;
+        const reply = await readAs(gone, me, token);
+        missingTo.set(String(token), reply);
+        return reply;
+      };
+      for (const row of asked) {
+        const readers = readersOf(row, kind.reader);
+        for (const p of readers) {
+          const token = sessionOf(p);
+          if (token === null) continue;
+          const reply = await readAs(row.id, p, token);
+          if (unlikeMissing(reply, await missingAs(p, token)) === null) refusedToParty.push(`${String(row.id)} to ${p}: ${String(reply.code)} "${reply.message}"`);
+        }
+        // A new account, a party of another record of the kind (who holds such records himself) and no one signed in.
+        const other = asked.flatMap((r) => [r.holder, ...r.others]).find((p): p is number => p !== null && p !== row.holder && !row.others.includes(p) && holdsUser(p));
+        const others = [
+          { name: 'a new account', id: stranger.id, token: stranger.token as string | null },
+          ...(other === undefined ? [] : [{ name: `user ${other}`, id: other, token: sessionOf(other) }]),
+          { name: 'signed out', id: stranger.id, token: null },
+        ];
+        for (const o of others) {
+          const unlike = unlikeMissing(await readAs(row.id, o.id, o.token), await missingAs(o.id, o.token));
+          if (unlike) answeredToOthers.push(`${String(row.id)} as ${o.name}: ${unlike}`);
+        }
+      }
+      const faults = [
+        asked.length === 0 ? `no ${kind.party} is held` : null,
+        refusedToParty.length > 0 ? `refused to a party for ${refusedToParty.length} of ${asked.length} (${refusedToParty[0]})` : null,
+        answeredToOthers.length > 0 ? `answered to others ${answeredToOthers.length} times over ${asked.length} records (${answeredToOthers[0]})` : null,
+      ].filter((f): f is string => f !== null);
+      if (faults.length > 0) found[name] = faults.join('; ');
+      // Kept apart from the path's faults, which an entry for this would hide.
+      if (!made) found[`made in the run: ${kind.party}`] = `no write of the run makes a ${kind.party}`;
+    }
+    // An open record is answered to a new account: a few seeded ones of each kind the store registers.
+    const opened = Object.entries(READ_GUARDS).flatMap(([name, g]) => ('open' in g && fromCode.has(name) ? [{ name, g, kind: recordKinds().find((k) => k.kind === g.open) }] : []));
+    let openRead = 0;
+    for (const { name, g, kind } of opened) {
+      const [path, key] = name.split(' ');
+      const pathKind = PATH_KINDS[path];
+      const rows = g.rows ?? kind?.rows;
+      if (!rows || !pathKind || !('call' in pathKind)) continue;
+      openRead += 1;
+      const ids = [...rows()].map((r) => (r as Record<string, unknown>)[g.rows ? 'id' : (kind?.rowKey ?? 'id')]).filter((id): id is number => typeof id === 'number');
+      // Sent with the page's other records, then without them: a sample's comment of another
+      // meet-up, or another user's address, can't stand for this record.
+      const others = [...fromCode.keys()].filter((n) => n !== name && n.startsWith(`${path} `)).map((n) => n.split(' ')[1]);
+      const bare = others.reduce((c, k) => withValue(c, [k], null), pathKind.call);
+      for (const id of [ids[0], ids[Math.floor(ids.length / 2)], ids[ids.length - 1]].filter((x) => x !== undefined)) {
+        let refused: string | null = null;
+        for (const call of others.length > 0 ? [pathKind.call, bare] : [pathKind.call]) {
+          reads += 1;
+          const reply = await send(appCall(path, withValue(call, [key], id), stranger.id, [], typedValue), stranger.token, true);
+          refused = reply.code === 500 && MISSING_MESSAGES.has(reply.message) ? reply.message : null;
+          if (refused === null) break;
+        }
+        if (refused !== null) {
+          found[name] = `${g.open} ${id} refused "${refused}" to a new account`;
+          break;
+        }
+      }
+    }
+    if (process.env.INTEGRITY_PRINT === '1') {
+      const open = Object.values(READ_GUARDS).filter((g) => 'open' in g).length;
+      console.log(`read parameters: ${fromCode.size} (open ${open}, ${openRead} of them read; party ${party.length}, ${partyIds} ids; role ${fromCode.size - open - party.length}), reads: ${reads}`);
+    }
+    // A guard against a sweep that quietly reads nothing.
+    expect(party.length).toBeGreaterThan(20);
+    expect(reads).toBeGreaterThan(1000);
+    expect(notYetDiff({ name: 'PARTY_READS_NOT_YET', file: 'integrity/partyReads.notYet.ts', entries: PARTY_READS_NOT_YET }, found)).toEqual([]);
+  }, 240_000);
 });

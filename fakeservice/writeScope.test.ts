@@ -5,13 +5,11 @@ import { PATH_KINDS } from './integrity/pathKinds';
 import { WRITE_CALLS } from './integrity/writeCalls';
 import { WRITE_SCOPE_NOT_YET } from './integrity/writeScope.notYet';
 import { WRITE_SCOPE_REASONS } from './integrity/writeScope.reasons';
-import { requestMethods, sentKeysByMethod } from './integrity/writeScope';
+import { namesRecord, requestMethods, sentKeysByMethod } from './integrity/writeScope';
 
 // Every parameter a write's call sites send that names a record (an id, a key ending in Id, ID or
 // No) has a row in the gone-record guard and a sample in the write calls its checks send, unless a
 // reason says it names no record the write acts on. The keys are read from the code, not listed.
-
-const namesRecord = (key: string): boolean => /^(id|ids|uid|pid)$/.test(key) || /[a-z](Id|ID|No|Ids|IDs|Nos)$/.test(key);
 
 const leaf = (place: string): string => place.split('.').pop() ?? place;
 

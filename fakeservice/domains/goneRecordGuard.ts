@@ -3,13 +3,14 @@ import { FakeBases } from '../bases';
 import { refuse } from '../envelope';
 import { formParams } from '../formParams';
 import { LIST_OWNERS } from '../catalogue/listOwners';
+import { PARTY_READS } from '../catalogue/partyReads';
 import { WRITE_TARGETS, type WriteAsked, type WriteTarget } from '../catalogue/writeTargets';
 import { sessionUserId, tokenOf } from '../session';
 
 // A write naming a record the store doesn't hold is refused before its own handler runs, as the
 // service refuses such a read: nothing is written and no order number is taken. A list of one
-// record's own rows is refused the same way for a record no one has. Anything else falls through
-// to the path's handler.
+// record's own rows is refused the same way for a record no one has, and a read of a record held
+// by its parties for anyone but them. Anything else falls through to the path's handler.
 
 /** Every value at a dotted place (`*` for each row of a list) of a parsed body. */
 function valuesAt(value: unknown, place: readonly string[]): unknown[] {
@@ -61,5 +62,5 @@ async function refusal(targets: readonly WriteTarget[], request: Request) {
 const guarding = (table: Readonly<Record<string, readonly WriteTarget[]>>) =>
   Object.keys(table).flatMap((path) => [FakeBases.main, FakeBases.mall].map((base) => http.all(`${base}${path}`, ({ request }) => refusal(table[path], request))));
 
-/** The writes that name a record, and the lists of one record's own rows. */
-export const goneRecordGuardHandlers = [...guarding(WRITE_TARGETS), ...guarding(LIST_OWNERS)];
+/** The writes that name a record, the lists of one record's own rows and the reads of a party's record. */
+export const goneRecordGuardHandlers = [...guarding(WRITE_TARGETS), ...guarding(LIST_OWNERS), ...guarding(PARTY_READS)];

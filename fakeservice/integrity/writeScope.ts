@@ -25,6 +25,9 @@ const VERB_METHOD: Readonly<Record<VerbName, string>> = {
   apiHttpDelete: 'DELETE',
 };
 
+/** Whether a parameter's name says it names a record: an id, or a key ending in Id, ID or No. */
+export const namesRecord = (key: string): boolean => /^(id|ids|uid|pid)$/.test(key) || /[a-z](Id|ID|No|Ids|IDs|Nos)$/.test(key);
+
 /** One request method of a request module. */
 export interface RequestMethod {
   module: string;

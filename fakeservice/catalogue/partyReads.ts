@@ -1,0 +1,44 @@
+import { MESSAGES as M } from '../messages';
+import { addressesOf } from './addresses';
+import { cabinetById } from './cabinets';
+import { coinCartOf } from './coinCart';
+import { fisheryOwner } from './fisheries';
+import { staffFishery } from './staffEntries';
+import { userStore } from './users';
+import { voucherOfferFishery } from './voucherOffers';
+import { voucherById } from './vouchers';
+import { voucherRefundOf } from './voucherRefunds';
+import { target, type WriteAsked, type WriteTarget } from './writeTargets';
+
+// The reads that name a record held by its parties, by path, with the parameter naming it: the
+// record is answered to its holder and the other party of its order, and to anyone else as a
+// record the store doesn't hold, with the same refusal.
+
+/** A voucher's holder, or the owner of the fishery that sold it. */
+const voucherParty = (id: number, asked: WriteAsked): boolean => {
+  const v = voucherById(id);
+  return v !== undefined && asked.me !== null && (v.userId === asked.me || fisheryOwner(v.fishingGroupId) === asked.me);
+};
+const ownAddress = (id: number, asked: WriteAsked): boolean => asked.me !== null && addressesOf(asked.me).some((a) => a.id === id);
+const ownCoinCartLine = (id: number, asked: WriteAsked): boolean => asked.me !== null && coinCartOf(asked.me).some((l) => l.id === id);
+
+/** A cabinet the caller runs. */
+const ownCabinet = (id: number, asked: WriteAsked): boolean => asked.me !== null && cabinetById(id)?.ownerId === asked.me;
+/** An offer of a fishery the caller owns. */
+const ownOffer = (id: number, asked: WriteAsked): boolean => {
+  const fishery = voucherOfferFishery(id);
+  return asked.me !== null && fishery !== undefined && fisheryOwner(fishery) === asked.me;
+};
+/** A fishery entry of the field staff, read by a member of it. */
+const staffEntry = (id: number, asked: WriteAsked): boolean =>
+  asked.me !== null && String(userStore.find(asked.me)?.fishingUpload ?? '') === '1' && staffFishery(id) !== undefined;
+
+export const PARTY_READS: Readonly<Record<string, readonly WriteTarget[]>> = {
+  '/fishing/group/voucher/refundDetail': [target('assetsId', (id, asked) => voucherRefundOf(id) !== undefined && voucherParty(id, asked), M.refundNotFound)],
+  '/cabinet/share/cabinetBindList': [target('shareId', ownCabinet, M.cabinetNotFound)],
+  '/cabinet/share/cabinetCellList': [target('shareId', ownCabinet, M.cabinetNotFound)],
+  '/cabinet/share/productCellList': [target('shareId', ownCabinet, M.cabinetNotFound)],
+  '/fishing/group/voucher/getWriteOffByPage': [target('voucherId', ownOffer, M.voucherNotFound)],
+  '/fishing/group/uploadFeeList': [target('fishingId', staffEntry, M.fisheryNotFound)],
+  '/coin/order/getFreight': [target('addressId', ownAddress, M.addressNotFound), target('coinCartId', ownCoinCartLine, M.notFound)],
+};
