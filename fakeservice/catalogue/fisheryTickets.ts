@@ -1,5 +1,6 @@
 import { fisheryRecord } from './fisheries';
-import { voucherOf, vouchersOf, type CashVoucher } from './vouchers';
+import { voucherOf, type CashVoucher } from './vouchers';
+import { vouchersOf } from './heldVouchers';
 import { dateStamp, moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 

@@ -6,7 +6,6 @@ import { registerOrderTable, type PaidMark } from './payments';
 import { dateStamp, moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
-import { refundTakesBack } from './voucherRefunds';
 import { declareTakenAtWrite } from './takenAtWrite';
 
 type Json = Record<string, unknown>;
@@ -169,9 +168,9 @@ function asNow(v: CashVoucher): CashVoucher {
   return v.state === 1 && until <= now() ? { ...shown, state: 3 } : shown;
 }
 
-/** A user's vouchers, newest first: the ones a refund took back are theirs no more. */
-export function vouchersOf(userId: number): CashVoucher[] {
-  return vouchers.filter((v) => v.userId === userId && !refundTakesBack(v.id)).sort((a, b) => b.id - a.id).map(asNow);
+/** Every voucher a user bought, newest first, refunded ones included (heldVouchers.ts leaves those out). */
+export function boughtVouchersOf(userId: number): CashVoucher[] {
+  return vouchers.filter((v) => v.userId === userId).sort((a, b) => b.id - a.id).map(asNow);
 }
 
 /** One of the user's vouchers; undefined for another's. */
@@ -254,20 +253,6 @@ export function writtenOffVouchers(fishingGroupId: number, offerId: number): Cas
   return offerVouchers(fishingGroupId, offerId)
     .filter((v) => v.state === 2)
     .sort((a, b) => String(b.useTime).localeCompare(String(a.useTime)) || b.id - a.id);
-}
-
-/** A user's vouchers in `state`, one group a fishery, as the usable-voucher sheet reads them. */
-export function voucherGroupsOf(userId: number, state: number): Json[] {
-  const groups = new Map<number, Json[]>();
-  for (const v of vouchersOf(userId).filter((x) => x.state === state)) {
-    const rows = groups.get(v.fishingGroupId) ?? [];
-    rows.push({
-      id: v.id, state: v.state, useTime: null, refundTime: null, createTime: v.createTime, effectiveTime: v.effectiveTime, qrCode: v.qrCode, userId: v.userId, voucherId: v.id,
-      denomination: v.denomination, remind: v.remind, reservation: v.reservation, fishingGroupId: v.fishingGroupId, fishingGroupName: v.fishingGroupName, classifyState: v.state,
-    });
-    groups.set(v.fishingGroupId, rows);
-  }
-  return [...groups.values()].map((rows) => ({ fishingGroupId: rows[0].fishingGroupId, fishingGroupName: rows[0].fishingGroupName, responsesList: rows }));
 }
 
 /** Replaces every voucher (tests). */

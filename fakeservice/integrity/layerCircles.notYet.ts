@@ -3,5 +3,4 @@ export const LAYER_CIRCLES_NOT_YET: Readonly<Record<string, string>> = {
   'catchReports collections guideProducts posts recordCards wildSpots': '6 modules',
   'coinGoods coinOrderSeeds invitations ledger ledgerSeeds personOf secondHandGoods secondHandOrders users wallets': '10 modules',
   'shopGoodsReviews shopSeedReviews shops': '3 modules',
-  'voucherRefunds vouchers': '2 modules',
 };
