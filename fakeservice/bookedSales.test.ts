@@ -37,6 +37,24 @@ describe('sales move with paid bookings', () => {
     expect(await mealSales()).toBe(before);
   });
 
+  it("a set meal's money: paid, it comes into the fishery owner's bill and earnings; refunded, it leaves both", async () => {
+    const owner = sessionFor('merchant');
+    const figures = async () => {
+      const total = (await send({ url: `${M}/fishing/shop/asset/total` }, owner)).data as Json;
+      return [Number(total.balance), Number(total.totalEarnings)];
+    };
+    const [balance, earned] = await figures();
+    const meal = offeredMeals(301).find((m) => m.detailId === 41)!;
+    const orderNo = addBooking({ fishingGroupId: 301, bookedTime: '2026-12-30', list: [{ type: 1, sum: 2, detailId: 41, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }] }, DEMO_ACCOUNTS.second.id);
+    expect(payOrder(orderNo, 'wx')).toEqual({ ok: true });
+    const paid = 2 * Number(meal.vipPrice);
+    expect(await figures()).toEqual([balance + paid, earned + paid]);
+    const refund = await send({ method: 'PUT', url: `${M}/fishing/group/order/refund?id=${String(bookingByNo(orderNo)!.id)}` }, sessionFor('second'));
+    expect(refund.code).toBe(200);
+    expect(await figures()).toEqual([balance, earned]);
+    expect(await mealSales()).toBe(17);
+  });
+
   it("a guide product's: a paid booking adds one", () => {
     const before = guideProduct(PROVIDER_GUIDE_PRODUCT)!.sales;
     expect(before).toBe(3);

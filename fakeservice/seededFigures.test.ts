@@ -14,6 +14,9 @@ afterAll(() => resetFakeState());
 
 const byName = (pairs: FigurePair[]) => new Map(pairs.map((p) => [p.name, p]));
 
+/** A figure as a fault names it: money totals are compared in fen and named in yuan. */
+const shown = (key: string, n: number) => (MONEY_TOTALS.includes(key) ? (n / 100).toFixed(2) : String(n));
+
 it('every counted figure equals the list of its records, at reset and after an action', async () => {
   const found: Record<string, string> = {};
   let compared = 0;
@@ -33,7 +36,7 @@ it('every counted figure equals the list of its records, at reset and after an a
     const before = await row.compare.pairs();
     if (process.env.INTEGRITY_PRINT === '1') console.log(`${key}: ${before.length} figures read in ${Date.now() - started} ms`);
     if (before.length === 0) found[key] = `compares nothing: no figure of the kind in the seed`;
-    for (const p of before) if (p.figure !== p.list) found[`${key} | ${p.name}`] = `reads ${p.figure} beside ${p.list} in ${row.list}`;
+    for (const p of before) if (p.figure !== p.list) found[`${key} | ${p.name}`] = `reads ${shown(key, p.figure)} beside ${shown(key, p.list)} in ${row.list}`;
     compared += before.length;
     const refused = await row.compare.act(await newAccount());
     if (refused) {
@@ -48,7 +51,7 @@ it('every counted figure equals the list of its records, at reset and after an a
     if (moved.length === 0) found[`${key} | the action`] = 'moves neither the figure nor its list';
     for (const p of moved) {
       const b = was.get(p.name) as FigurePair;
-      if (p.figure - b.figure !== p.list - b.list) found[`${key} | ${p.name} after the action`] = `moves ${p.figure - b.figure} beside ${p.list - b.list} in its list`;
+      if (p.figure - b.figure !== p.list - b.list) found[`${key} | ${p.name} after the action`] = `moves ${shown(key, p.figure - b.figure)} beside ${shown(key, p.list - b.list)} in its list`;
     }
   }
   expect(notYetDiff({ name: 'SEEDED_FIGURES_NOT_YET', file: 'integrity/seededFigures.notYet.ts', entries: SEEDED_FIGURES_NOT_YET }, found)).toEqual([]);
