@@ -32,19 +32,20 @@ it('every counted figure equals the list of its records, at reset and after an a
       continue;
     }
     resetFakeState();
+    const actor = await newAccount();
     const started = Date.now();
-    const before = await row.compare.pairs();
+    const before = await row.compare.pairs(actor);
     if (process.env.INTEGRITY_PRINT === '1') console.log(`${key}: ${before.length} figures read in ${Date.now() - started} ms`);
     if (before.length === 0) found[key] = `compares nothing: no figure of the kind in the seed`;
     for (const p of before) if (p.figure !== p.list) found[`${key} | ${p.name}`] = `reads ${shown(key, p.figure)} beside ${shown(key, p.list)} in ${row.list}`;
     compared += before.length;
-    const refused = await row.compare.act(await newAccount());
+    const refused = await row.compare.act(actor);
     if (refused) {
       found[`${key} | the action`] = refused;
       continue;
     }
     const was = byName(before);
-    const moved = (await row.compare.pairs()).filter((p) => {
+    const moved = (await row.compare.pairs(actor)).filter((p) => {
       const b = was.get(p.name);
       return b !== undefined && (p.figure !== b.figure || p.list !== b.list);
     });

@@ -2,7 +2,6 @@
 // Regenerate with INTEGRITY_PRINT=1 npx jest fakeservice/seededFigures.test.ts.
 export const SEEDED_FIGURES_NOT_YET: Readonly<Record<string, string>> = {
   'activeSum': 'no comparison with /invitationCourtesy/inviteList yet',
-  'attentionCount': 'no comparison with /talent/share/getAttentionByPage yet',
   'bankNum': 'no comparison with /fishing/shop/queryBankList yet',
   'browsing': 'no comparison with /user/browsing/list yet',
   'cabinetSales': 'no comparison with /cabinet/share/merchantOrderList yet',
@@ -15,11 +14,8 @@ export const SEEDED_FIGURES_NOT_YET: Readonly<Record<string, string>> = {
   'endorseNum': 'no comparison with /route/getEvaluate yet',
   'evaluateSum': 'no comparison with /route/getEvaluate yet',
   'existing': 'no comparison with /route/merchantList yet',
-  'fansCount': 'no comparison with /talent/share/getFansByPage yet',
-  'fansSum': 'no comparison with /talent/share/getFansByPage yet',
   'leaseNum': 'no comparison with /cabinet/share/merchantOrderList yet',
   'loginSum': 'no comparison with /invitationCourtesy/inviteList yet',
-  'markSum': 'no comparison with /user/collect/getByPage yet',
   'participants': 'no comparison with /fishing/aboutNew/getFishingAboutById yet',
   'praise': 'no comparison with /fishing/shop/getCommentByShopId yet',
   'refundCount': 'no comparison with /fishing/group/voucher/refundDetail yet',

@@ -24,8 +24,8 @@ export interface FigurePair {
 }
 
 export interface FigureComparison {
-  /** Every figure of the kind the seed holds, beside what its list holds, as read now. */
-  pairs: () => Promise<FigurePair[]>;
+  /** Every figure of the kind the seed holds (and the actor's own), beside what its list holds, as read now. */
+  pairs: (actor: Party) => Promise<FigurePair[]>;
   /** One action that moves them, done by a new account; the refusal when refused. */
   act: (actor: Party) => Promise<string | null>;
 }
@@ -161,6 +161,40 @@ const monthIncome: FigureComparison = {
   act: bookAndPay,
 };
 
+/** A person's fans or follows on their space card beside the list the card opens. */
+const followCounts = (key: 'fansCount' | 'attentionCount', list: string): FigureComparison => ({
+  async pairs(actor) {
+    const token = sessionFor('plain');
+    const people = [...new Set([...DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id), ...spaceOwners(), actor.id])];
+    const out: FigurePair[] = [];
+    for (const id of people) {
+      const card = await get('/talent/share/getTalentShareUser', token, { userId: id });
+      if (card === null || card === undefined) continue;
+      const listed = Number(at(await get(list, token, { userId: id, currentPage: 1, sizePage: 1000 }), 'totalRecord'));
+      out.push({ name: `user ${id}`, figure: Number(at(card, key)), list: listed });
+    }
+    return out;
+  },
+  async act(actor) {
+    const reply = await send({ method: 'PUT', url: `${M}/talent/share/addAttention?attentionUserId=${DEMO_ACCOUNTS.trainer.id}` }, actor.token);
+    return reply.code === 200 ? null : `the follow answers ${String(reply.code)} ${reply.message}`;
+  },
+});
+
+/** The mine page's own fans or follows beside the list each opens, as every demo account and the actor read them. */
+const ownFollowCounts = (key: 'fansSum' | 'markSum', list: string): FigureComparison => ({
+  async pairs(actor) {
+    const readers = [...DEMO_ROLES.map((r) => ({ id: DEMO_ACCOUNTS[r].id, token: sessionFor(r) })), actor];
+    const out: FigurePair[] = [];
+    for (const { id, token } of readers) {
+      const listed = Number(at(await get(list, token, { userId: id, currentPage: 1, sizePage: 1000 }), 'totalRecord'));
+      out.push({ name: `user ${id}`, figure: Number(at(await get('/user/myData', token), key)), list: listed });
+    }
+    return out;
+  },
+  act: followCounts('fansCount', list).act,
+});
+
 const NOT_RECORDS = 'counts no records a list answers:';
 
 /** One row per counting key and money total. */
@@ -196,10 +230,10 @@ export const SEEDED_FIGURES: Readonly<Record<string, FigureRow>> = {
   views: { none: "views: no list answers a record's viewers" },
   collectSum: { none: "collections of a record by others: each user's collection list answers their own only" },
   collectCount: { none: "collections of a record by others: each user's collection list answers their own only" },
-  markSum: { list: '/user/collect/getByPage' },
-  fansSum: { list: '/talent/share/getFansByPage' },
-  fansCount: { list: '/talent/share/getFansByPage' },
-  attentionCount: { list: '/talent/share/getAttentionByPage' },
+  markSum: { list: '/talent/share/getAttentionByPage', compare: ownFollowCounts('markSum', '/talent/share/getAttentionByPage') },
+  fansSum: { list: '/talent/share/getFansByPage', compare: ownFollowCounts('fansSum', '/talent/share/getFansByPage') },
+  fansCount: { list: '/talent/share/getFansByPage', compare: followCounts('fansCount', '/talent/share/getFansByPage') },
+  attentionCount: { list: '/talent/share/getAttentionByPage', compare: followCounts('attentionCount', '/talent/share/getAttentionByPage') },
   wantedPerson: { none: "people who marked a guide product wanted: no list names them" },
   participants: { list: '/fishing/aboutNew/getFishingAboutById' },
   participantsNumber: { none: "a flash sale's buyers: each buyer's order list answers their own only" },
