@@ -2,7 +2,6 @@
 // Regenerate with INTEGRITY_PRINT=1 npx jest fakeservice/seededFigures.test.ts.
 export const SEEDED_FIGURES_NOT_YET: Readonly<Record<string, string>> = {
   'activeSum': 'no comparison with /invitationCourtesy/inviteList yet',
-  'bankNum': 'no comparison with /fishing/shop/queryBankList yet',
   'browsing': 'no comparison with /user/browsing/list yet',
   'cabinetSales': 'no comparison with /cabinet/share/merchantOrderList yet',
   'commentCount': 'no comparison with /talent/share/getTalentShareCommentByPage yet',

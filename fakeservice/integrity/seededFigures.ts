@@ -181,18 +181,25 @@ const followCounts = (key: 'fansCount' | 'attentionCount', list: string): Figure
   },
 });
 
-/** The mine page's own fans or follows beside the list each opens, as every demo account and the actor read them. */
-const ownFollowCounts = (key: 'fansSum' | 'markSum', list: string): FigureComparison => ({
+/** A figure of the mine page beside the caller's own list of its records, as every demo account and the actor read them. */
+const ownCount = (key: string, listed: (reader: Party) => Promise<number>, act: FigureComparison['act']): FigureComparison => ({
   async pairs(actor) {
     const readers = [...DEMO_ROLES.map((r) => ({ id: DEMO_ACCOUNTS[r].id, token: sessionFor(r) })), actor];
     const out: FigurePair[] = [];
-    for (const { id, token } of readers) {
-      const listed = Number(at(await get(list, token, { userId: id, currentPage: 1, sizePage: 1000 }), 'totalRecord'));
-      out.push({ name: `user ${id}`, figure: Number(at(await get('/user/myData', token), key)), list: listed });
-    }
+    for (const reader of readers) out.push({ name: `user ${reader.id}`, figure: Number(at(await get('/user/myData', reader.token), key)), list: await listed(reader) });
     return out;
   },
-  act: followCounts('fansCount', list).act,
+  act,
+});
+
+/** The mine page's fans or follows beside the list each opens. */
+const ownFollowCounts = (key: 'fansSum' | 'markSum', list: string): FigureComparison =>
+  ownCount(key, async ({ id, token }) => Number(at(await get(list, token, { userId: id, currentPage: 1, sizePage: 1000 }), 'totalRecord')), followCounts('fansCount', list).act);
+
+const bankCards = ownCount('bankNum', async ({ token }) => recordsOf(await get('/fishing/shop/queryBankList', token)).length, async (actor) => {
+  const form = { bankCard: '6222021234567890123', bankCardName: '新用户', bankCardPhone: '13800000009', bankCardType: '工商银行', bankCardOpen: '北京分行', bankCardLogo: '' };
+  const reply = await send({ method: 'PUT', url: `${M}/fishing/shop/addBank`, form }, actor.token);
+  return reply.code === 200 ? null : `the card answers ${String(reply.code)} ${reply.message}`;
 });
 
 const NOT_RECORDS = 'counts no records a list answers:';
@@ -243,7 +250,7 @@ export const SEEDED_FIGURES: Readonly<Record<string, FigureRow>> = {
   applyPeople: { none: "a news activity's sign-ups: no list names them" },
   existing: { list: '/route/merchantList' },
   voucherNum: { list: '/fishing/group/voucher/myVoucherList' },
-  bankNum: { list: '/fishing/shop/queryBankList' },
+  bankNum: { list: '/fishing/shop/queryBankList', compare: bankCards },
   couponAvailableNum: { none: 'written by no answer of the fake' },
   freightListNum: { none: 'written by no answer of the fake' },
   idNoNum: { none: 'how many memberships an id card holds: no list answers them' },
