@@ -8,8 +8,9 @@ import { placeReservation, BOOKING_DEPOSIT, GUIDE_BOOKING } from './catalogue/re
 import { send, sessionFor } from './integrity/serviceCall';
 import { resetFakeState } from './state';
 
-// A set meal's and a guide product's sales are their seeded base and the bookings paid since:
-// booked and unpaid they sell nothing, paid they sell what was booked, refunded it is taken back.
+// A set meal's sales are the pieces its bookings hold, seeded and paid since; a guide product's
+// are its seeded base and the bookings paid since: booked and unpaid they sell nothing, paid they
+// sell what was booked, refunded it is taken back.
 
 const M = FakeBases.main;
 type Json = Record<string, unknown>;
@@ -26,7 +27,7 @@ async function mealSales(): Promise<number> {
 describe('sales move with paid bookings', () => {
   it("a set meal's: two pieces booked and paid add 2, a refund takes them back", async () => {
     const before = await mealSales();
-    expect(before).toBe(12);
+    expect(before).toBe(17);
     const meal = offeredMeals(301).find((m) => m.detailId === 41)!;
     const orderNo = addBooking({ fishingGroupId: 301, bookedTime: '2026-12-30', list: [{ type: 1, sum: 2, detailId: 41, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }] }, DEMO_ACCOUNTS.second.id);
     expect(await mealSales()).toBe(before);
@@ -34,6 +35,24 @@ describe('sales move with paid bookings', () => {
     expect(await mealSales()).toBe(before + 2);
     bookingByNo(orderNo)!.refunded = true;
     expect(await mealSales()).toBe(before);
+  });
+
+  it("a set meal's money: paid, it comes into the fishery owner's bill and earnings; refunded, it leaves both", async () => {
+    const owner = sessionFor('merchant');
+    const figures = async () => {
+      const total = (await send({ url: `${M}/fishing/shop/asset/total` }, owner)).data as Json;
+      return [Number(total.balance), Number(total.totalEarnings)];
+    };
+    const [balance, earned] = await figures();
+    const meal = offeredMeals(301).find((m) => m.detailId === 41)!;
+    const orderNo = addBooking({ fishingGroupId: 301, bookedTime: '2026-12-30', list: [{ type: 1, sum: 2, detailId: 41, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }] }, DEMO_ACCOUNTS.second.id);
+    expect(payOrder(orderNo, 'wx')).toEqual({ ok: true });
+    const paid = 2 * Number(meal.vipPrice);
+    expect(await figures()).toEqual([balance + paid, earned + paid]);
+    const refund = await send({ method: 'PUT', url: `${M}/fishing/group/order/refund?id=${String(bookingByNo(orderNo)!.id)}` }, sessionFor('second'));
+    expect(refund.code).toBe(200);
+    expect(await figures()).toEqual([balance, earned]);
+    expect(await mealSales()).toBe(17);
   });
 
   it("a guide product's: a paid booking adds one", () => {

@@ -118,7 +118,7 @@ describe('figures that are sums of the ledger', () => {
     expect(await total()).toBe(0);
     expect((await call(801, 'POST', `${M}/fishing/shop/asset/withdraw`, { money: '80.5', cardId: 11 })).code).toBe(200);
     expect(await total()).toBe(80.5);
-    expect(walletOf(801).balance).toBe(1200);
+    expect(walletOf(801).balance).toBe(1898);
   });
 
   it('a balance payment of a number no order holds is refused and moves nothing', async () => {

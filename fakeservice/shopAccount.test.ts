@@ -22,7 +22,7 @@ beforeEach(() => {
 
 describe('shop withdrawals', () => {
   it.each<[string, string, number, number, string]>([
-    ['more than the balance', '1280.51', 11, 500, '可提现金额不足'],
+    ['more than the balance', '1978.51', 11, 500, '可提现金额不足'],
     ['a card under review', '10', 13, 500, '请选择已通过审核的银行卡'],
     ['an unknown card', '10', 99, 500, '请选择已通过审核的银行卡'],
     ['three decimals', '1.001', 11, 500, '请输入正确的提现金额'],
@@ -30,7 +30,7 @@ describe('shop withdrawals', () => {
   ])('%s is refused and moves nothing', async (_case, money, cardId, code, message) => {
     const reply = await withdraw(money, cardId);
     expect([reply.code, reply.message]).toEqual([code, message]);
-    expect(walletOf(801).balance).toBe(1280.5);
+    expect(walletOf(801).balance).toBe(1978.5);
   });
 
   it('a shop without cards hears 300', async () => {
@@ -39,14 +39,14 @@ describe('shop withdrawals', () => {
   });
 
   it('an accepted withdrawal leaves the balance, shows under review, as money being paid out and in the month', async () => {
-    expect((await withdraw('1280.5', 11)).code).toBe(200);
+    expect((await withdraw('1978.5', 11)).code).toBe(200);
     expect(walletOf(801).balance).toBe(0);
     expect((await withdraw('0.01', 11)).message).toBe('可提现金额不足');
     const total = (await call('GET', `${SHOP}/asset/total`)).data as Record<string, number>;
-    expect([Number(total.balance), Number(total.freezeBalance)]).toEqual([0, 1280.5]);
+    expect([Number(total.balance), Number(total.freezeBalance)]).toEqual([0, 1978.5]);
     const rows = ((await call('GET', `${SHOP}/asset/withdrawalDetails?currentPage=1&sizePage=16`)).data as { parameterType: Record<string, unknown>[] }).parameterType;
-    expect(rows[0]).toMatchObject({ state: 1, money: 1280.5, residueNum: 0 });
+    expect(rows[0]).toMatchObject({ state: 1, money: 1978.5, residueNum: 0 });
     const month = (await call('GET', `${SHOP}/asset/recordByMonth?year=2026&month=12&type=2&shopType=0`)).data as { list: Record<string, unknown>[] };
-    expect(month.list[0]).toMatchObject({ remark: '余额提现', changeNum: -1280.5 });
+    expect(month.list[0]).toMatchObject({ remark: '余额提现', changeNum: -1978.5 });
   });
 });

@@ -20,7 +20,6 @@ export interface Meal {
   imgList: string;
   weight: number;
   state: number;
-  sales: number;
   type: number;
   isEffective: number;
   startTime: string | null;
@@ -41,14 +40,14 @@ function freshMeals(): Meal[] {
   const merchant = { ...base, userId: seededFisheryOwner(MERCHANT_FISHERY) };
   const priced = (m: Omit<Meal, 'price'>): Meal => ({ ...m, price: mealPrice(m.marketPrice) });
   const rows: Meal[] = [
-    priced({ ...merchant, id: 41, marketPrice: 100, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓，含1竿位', imgList: [fixturePicture('fishery', 1), fixturePicture('fishery', 2)].join(','), weight: 1, state: 1, sales: 12, type: 1 }),
-    priced({ ...merchant, id: 42, marketPrice: 160, feeDetail: '周末全天', fishingDurationDetail: '全天畅钓', imgList: '', weight: 2, state: 1, sales: 0, type: 3, week: '6,7' }),
-    priced({ ...merchant, id: 43, marketPrice: 60, feeDetail: '国庆夜钓', fishingDurationDetail: '夜钓6小时', imgList: fixturePicture('fishery', 3), weight: 3, state: 2, sales: 5, type: 2, isEffective: 2, startTime: '2026-10-01 00:00:00', endTime: '2026-10-07 23:59:59' }),
+    priced({ ...merchant, id: 41, marketPrice: 100, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓，含1竿位', imgList: [fixturePicture('fishery', 1), fixturePicture('fishery', 2)].join(','), weight: 1, state: 1, type: 1 }),
+    priced({ ...merchant, id: 42, marketPrice: 160, feeDetail: '周末全天', fishingDurationDetail: '全天畅钓', imgList: '', weight: 2, state: 1, type: 3, week: '6,7' }),
+    priced({ ...merchant, id: 43, marketPrice: 60, feeDetail: '国庆夜钓', fishingDurationDetail: '夜钓6小时', imgList: fixturePicture('fishery', 3), weight: 3, state: 2, type: 2, isEffective: 2, startTime: '2026-10-01 00:00:00', endTime: '2026-10-07 23:59:59' }),
   ];
   // Every other fishery's owner keeps the two everyday meals, priced before this world began.
   for (const { id } of allFisheries()) {
     if (id === MERCHANT_FISHERY) continue;
-    const owner = { ...base, userId: seededFisheryOwner(id), state: 1, sales: 0, type: 1 };
+    const owner = { ...base, userId: seededFisheryOwner(id), state: 1, type: 1 };
     const first = 40 + 2 * (id - 300);
     rows.push(
       { ...owner, id: first, marketPrice: 100, price: 80, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓，含1竿位', imgList: [fixturePicture('fishery', 1), fixturePicture('fishery', 2)].join(','), weight: 1 },
@@ -65,16 +64,16 @@ registerReset(() => {
   meals.nextId = 100;
 });
 
-// Pieces of a meal booked and paid since the seed; the bookings register the count (they price
-// their lines from this table, so it needn't load them).
-let bookedSince: (mealId: number) => number = () => 0;
+// Pieces of a meal booked and paid, seeded and since, less those refunded; the bookings register
+// the count (they price their lines from this table, so it needn't load them).
+let bookedPieces: (mealId: number) => number = () => 0;
 
 export function countMealsBookedBy(count: (mealId: number) => number): void {
-  bookedSince = count;
+  bookedPieces = count;
 }
 
-/** A meal's sales: the stored figure is the base it opened with, and every piece paid since adds one. */
-export const mealSales = (m: Meal): number => m.sales + bookedSince(m.id);
+/** A meal's sales: the pieces of it its bookings hold. */
+export const mealSales = (m: Meal): number => bookedPieces(m.id);
 
 /** The owner's meals on sale at a fishery, in the owner's order. */
 export function mealsOnSale(fishingGroupId: number): Meal[] {

@@ -10,6 +10,10 @@ import type { PayWay } from './payments';
 import { seededInviteAwards } from './invitations';
 import { seededMembershipAwards } from './membershipAwards';
 import { seededRecommendationAwards } from './recommendations';
+import { moment } from '../clock';
+import { fisheryOfOwner } from './fisheries';
+import { SEEDED_APP_BOOKING_ID, seededAppBooking, seededBookingsAt } from './bookingSeeds';
+import { bookedTakings, takingRecords } from './fisheryTakings';
 
 // What the demo accounts hold when the world starts, as ledger records: every balance they show
 // is the sum of these and of what they do later. An account made by a new login has none.
@@ -104,24 +108,34 @@ function member(): LedgerEntry[] {
 /** The consumption money membership awarded the member, out of the 100 earned. */
 const membershipGold = (): Decimal => seededMembershipAwards().filter((e) => e.account === 'gold').reduce((sum, e) => sum.plus(e.amount), new Decimal(0));
 
-/** The fishery owner's shop account: takings in, two withdrawals and a fee out, 1280.5 left; its income by shop type. */
+/** The fishery owner's shop account: its fishery's seeded takings in, two withdrawals and a fee out. */
 function owner(): LedgerEntry[] {
   const userId = OWNER;
   const move = (time: string, amount: string, remark: string, tag: string, ref: number): LedgerEntry => ({ userId, account: 'balance', amount, remark, time, tag, ref });
   return [
-    move('2026-11-01 08:00:00', '1238.5', '钓场门票收入', '1', 280),
     // Withdrawal 1, approved: its 50 left the balance when it was asked.
     move('2026-11-05 11:00:00', '-50', WITHDRAWN, '0', 1),
     move('2026-11-10 08:00:00', '-6.5', '平台服务费', '0', 0),
-    move('2026-11-18 10:20:00', '60', '钓场门票收入', '1', 290),
     move('2026-12-20 11:00:00', '-200', WITHDRAWN, '0', 3),
-    move('2026-12-25 15:12:00', '150.5', '钓场套餐收入', '1', 302),
-    move('2026-12-26 09:30:00', '88', '钓场门票收入', '1', 301),
-    { userId, account: 'income', amount: '5238.5', remark: '钓场收入', time: '2026-12-26 09:30:00', tag: '1' },
-    { userId, account: 'income', amount: '1242', remark: '店铺收入', time: '2026-12-26 09:30:00', tag: '0' },
     { userId, account: 'shopBond', amount: 500, remark: BOND_PAID, time: '2026-10-01 09:00:00' },
     ...starter(userId).filter((e) => e.account !== 'balance'),
   ];
+}
+
+/**
+ * What every fishery owner with a shop account took from the bookings the world opens with: each
+ * seeded booking its bookings list shows, and the member's booking paid in the app.
+ */
+function seededTakings(): LedgerEntry[] {
+  const owners = DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r]).filter((a) => (a.fields as Record<string, unknown>).isMerchant === 1);
+  return owners.flatMap(({ id }) => {
+    const fishery = fisheryOfOwner(id);
+    if (fishery === undefined) return [];
+    const listed = seededBookingsAt(fishery).flatMap((b) => takingRecords({ owner: id, type: b.type, amount: b.payMoney, time: b.bookedTime }));
+    const app = seededAppBooking();
+    if (Number(app.body.fishingGroupId) !== fishery) return listed;
+    return [...listed, ...[...bookedTakings(app.body)].flatMap(([type, fen]) => takingRecords({ owner: id, type, amount: fen / 100, time: moment(app.paidAt), ref: SEEDED_APP_BOOKING_ID, orderNo: app.orderNo }))];
+  });
 }
 
 /** The bonds the provider accounts paid, by role. */
@@ -176,6 +190,6 @@ export function seededLedger(): LedgerEntry[] {
     [OWNER, owner()],
   ]);
   const accounts = DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id);
-  const records = [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds(), ...secondHandCoins(), ...coinOrderMoves(), ...seededInviteAwards(), ...seededMembershipAwards(), ...seededRecommendationAwards()];
+  const records = [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds(), ...secondHandCoins(), ...coinOrderMoves(), ...seededInviteAwards(), ...seededMembershipAwards(), ...seededRecommendationAwards(), ...seededTakings()];
   return [memberEventCredit(records), ...records];
 }

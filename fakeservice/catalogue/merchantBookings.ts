@@ -1,8 +1,11 @@
 import type { JsonBodyType } from 'msw';
-import { dateStamp, day, now } from '../clock';
+import { dateStamp, moment, now } from '../clock';
+import { addLedgerRecord } from './ledger';
+import { bookedTakings, takingRecords } from './fisheryTakings';
 import { registerReset, registerTable } from '../state';
 import { countMealsBookedBy, offeredMeals } from './fisheryMeals';
-import { fisheryCard, fisheryOwner, GONE_FISHERY } from './fisheries';
+import { monthOf, SEEDED_APP_BOOKING_ID, SEEDED_APP_BOOKING_NO, seededAppBooking, seededBookingsAt } from './bookingSeeds';
+import { allFisheries, fisheryCard, fisheryOwner, GONE_FISHERY } from './fisheries';
 import { PAY_SOURCE, registerOrderTable, serviceMoment } from './payments';
 import { registerOrderSource } from './orders';
 
@@ -24,35 +27,11 @@ export interface MerchantBooking {
   paySource?: number;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const PHONE_OFFSET_MS = 8 * 3600_000;
+export { monthOf };
 
-/** "yyyy-MM" of the month `back` months before the one `at` falls in (UTC+8). */
-export function monthOf(at: number, back = 0): string {
-  const d = new Date(at + PHONE_OFFSET_MS);
-  const m = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() - back, 1));
-  return `${m.getUTCFullYear()}-${pad(m.getUTCMonth() + 1)}`;
-}
-
-/** Eleven meal bookings and three food ones this month, four meal ones last month. */
-export function merchantBookings(fishingGroupId: number, at: number = now()): MerchantBooking[] {
-  const sold = offeredMeals(fishingGroupId);
-  const meals = sold.filter((m) => m.type === 1);
-  const food = sold.find((m) => m.type === 2);
-  if (meals.length === 0) return [];
-  const month = monthOf(at);
-  const last = monthOf(at, 1);
-  const money = (price: number, sum: number) => Math.round(price * 100 * sum) / 100;
-  const out: MerchantBooking[] = [];
-  for (let i = 1; i <= 11; i += 1) {
-    const meal = meals[(i + 1) % Math.min(2, meals.length)];
-    const sum = 1 + (i % 2);
-    out.push({ month, type: 1, state: i % 3 === 0 ? 2 : 1, name: meal.name, bookedTime: `${month}-01 ${pad(8 + (i % 10))}:00:00`, sum, payMoney: money(meal.vipPrice, sum) });
-  }
-  if (food) for (let i = 1; i <= 3; i += 1) out.push({ month, type: 2, state: 1, name: food.name, bookedTime: `${month}-01 12:${pad(i * 10)}:00`, sum: i, payMoney: money(food.vipPrice, i) });
-  for (let i = 1; i <= 4; i += 1) out.push({ month: last, type: 1, state: 3, name: meals[0].name, bookedTime: `${last}-15 09:00:00`, sum: 1, payMoney: money(meals[0].vipPrice, 1) });
-  return out;
-}
+/** The seeded bookings of a fishery, as its owner's back office lists them beside those made in the app. */
+export const merchantBookings = (fishingGroupId: number): MerchantBooking[] =>
+  seededBookingsAt(fishingGroupId).map(({ month, type, state, name, bookedTime, sum, payMoney }) => ({ month, type, state, name, bookedTime, sum, payMoney }));
 
 // ---- bookings made in the app: the order, its read-back (paid once a payment for its number
 // was seen, or at once when nothing was to pay), its booked meals and their write-off codes ----
@@ -76,22 +55,13 @@ export interface Booking {
 }
 
 
-const SEEDED_BOOKING = 'BK20261226001';
-
 /** The main account's booking at fishery 301, paid the day before. */
 function seededBooking(): Booking {
-  const at = now() - 24 * 3600_000;
-  // One of each kind the fishery sells: its first set meal and its food.
-  const sold = offeredMeals(301);
-  const line = (m: (typeof sold)[number]): Json => ({ type: m.type, sum: 1, detailId: m.detailId, price: m.price, remark: m.name, vipPrice: m.vipPrice, max: 5 });
-  const body: Json = {
-    fishingGroupId: 301, bookedTime: day(), remark: '', title: null, imgUrl: null, useGold: 2,
-    list: [sold.find((m) => m.type === 1), sold.find((m) => m.type === 2)].filter((m) => m !== undefined).map(line),
-  };
-  return { id: 301, orderNo: SEEDED_BOOKING, body, free: false, writtenOff: new Set(), userId: 101, at, paidAt: at + 60_000, paySource: PAY_SOURCE.wx, refunded: false };
+  const { orderNo, userId, body, at, paidAt } = seededAppBooking();
+  return { id: SEEDED_APP_BOOKING_ID, orderNo, body, free: false, writtenOff: new Set(), userId, at, paidAt, paySource: PAY_SOURCE.wx, refunded: false };
 }
 
-const fresh = () => ({ seq: 0, bookings: new Map([[SEEDED_BOOKING, seededBooking()]]) });
+const fresh = () => ({ seq: 0, bookings: new Map([[SEEDED_APP_BOOKING_NO, seededBooking()]]) });
 let state = fresh();
 registerReset(() => {
   state = fresh();
@@ -195,17 +165,38 @@ registerOrderTable<Booking>({
   markPaid: (b, mark) => {
     b.paidAt = now();
     b.paySource = mark.paySource;
+    credit(b, 1);
   },
 });
 
-// A set meal's sales move with the bookings paid (or free) since the seed and not refunded.
-countMealsBookedBy((mealId) =>
-  [...state.bookings.values()]
-    .filter((b) => b.orderNo !== SEEDED_BOOKING && (b.paidAt !== null || b.free) && !b.refunded)
+/** Moves the booking's takings into (1) or out of (-1) its fishery owner's shop account. */
+function credit(b: Booking, sign: 1 | -1): void {
+  const owner = fisheryOwner(Number(b.body.fishingGroupId));
+  if (owner === null) return;
+  for (const [type, fen] of bookedTakings(b.body)) for (const entry of takingRecords({ owner, type, amount: (sign * fen) / 100, time: moment(), ref: b.id, orderNo: b.orderNo })) addLedgerRecord(entry);
+}
+
+/** Refunds a booking: it sells nothing from now on, and a paid one's money leaves its owner's account. */
+export function refundBooking(b: Booking): void {
+  if (b.refunded) return;
+  const paid = b.paidAt !== null || b.free;
+  b.refunded = true;
+  if (paid) credit(b, -1);
+}
+
+// A set meal's sales are the pieces its bookings hold: the seeded ones its owner's list shows, and
+// those made in the app once paid (or free) and while not refunded.
+countMealsBookedBy((mealId) => {
+  const seededPieces = allFisheries()
+    .flatMap(({ id }) => seededBookingsAt(id))
+    .filter((b) => b.type === 1 && b.detailId === mealId)
+    .reduce((n, b) => n + b.sum, 0);
+  return [...state.bookings.values()]
+    .filter((b) => (b.paidAt !== null || b.free) && !b.refunded)
     .flatMap((b) => lines(b.body))
     .filter((l) => Number(l.type) === 1 && Number(l.detailId) === mealId)
-    .reduce((n, l) => n + (Number(l.sum) || 0), 0),
-);
+    .reduce((n, l) => n + (Number(l.sum) || 0), seededPieces);
+});
 
 /** The paid bookings of a fishery, one row a booked line, as its owner's back office lists them. */
 export function paidBookingsAt(fishingGroupId: number): Json[] {

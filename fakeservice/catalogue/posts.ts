@@ -11,6 +11,7 @@ import { collectMarks } from './collections';
 import { personOf } from './personOf';
 import { FIRST_ANGLER } from './anglers';
 import { userStore } from './users';
+import { CHECKED_IN_SPOT, checkedInSpot } from './wildSpots';
 
 // The posts of the fish circle, of every kind (plain posts, provider posts, life records, the
 // feed's mixed set), with their comments, likes, collects and position feedback. The circle's
@@ -62,29 +63,6 @@ function basePost(id: number, time: string, userId: number, over: Json = {}): Js
   };
 }
 
-function wildSpot(n: number): Json {
-  return {
-    id: 760 + n,
-    uploadUserId: 930 + n,
-    ...personOf(930 + n),
-    time: '2026-12-20 09:30',
-    isAttention: 2,
-    name: `野钓打卡${n}`,
-    typeStr: '台钓',
-    stall: 3,
-    fishSpeciesStr: '鲫鱼',
-    rule: '早晚口好。',
-    lotImg: [fixturePicture('catch', n), fixturePicture('catch', n + 1)].join(','),
-    city: '北京市',
-    distance: 1500,
-    rewardNum: 0,
-    endorse: 1,
-    isEndorse: 2,
-    commentSum: 0,
-    pageviews: 9,
-  };
-}
-
 /**
  * The post of feed slot `n` (1 to 8 on page 1 are the mixed set: seven pictures, a video,
  * a featured post, a wild-spot post, a provider's post, a deleted post; slots 4 and 8 are
@@ -114,7 +92,8 @@ export function feedPost(n: number, time: string): Json {
     case 3:
       return basePost(id, time, userId, { prominent: 1, award: 20, detailAddress: '怀柔水库', distance: 420 });
     case 5:
-      return basePost(id, time, userId, { group: wildSpot(n) });
+      // A check-in: it carries its author's own spot, and shows that spot's likes.
+      return basePost(id, time, CHECKED_IN_SPOT.by, { endorse: 0, group: { id: CHECKED_IN_SPOT.id } });
     case 6:
       // The provider's page reads the text of kind 1 only.
       return basePost(id, time, 301, {
@@ -431,6 +410,7 @@ export function postView(p: FakePost, userId: number | null): Json {
     ...fisheryCard(p.json.relationId),
     ...personOf(Number(p.json.userId)),
     ...levelOf(Number(p.json.userId)),
+    ...(p.json.group ? { group: checkedInSpot(Number((p.json.group as Json).id)) } : {}),
     endorse: postLikes.count(id),
     commentSum: p.comments.length,
     pageviews: Number(p.json.pageviews ?? 0) + postViewers.count(id),

@@ -3,7 +3,8 @@ import { registerReset, registerTable } from '../state';
 import { cityName, cityOfArea } from './cities';
 import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
 import { registerRecordKind } from './recordViews';
-import { spotViewers } from './spotMarks';
+import { personOf } from './personOf';
+import { spotLikes, spotViewers } from './spotMarks';
 import { collectMarks } from './collections';
 
 // Wild fishing spots (ids 700 + n) users shared, with their comments. The fishery list's wild
@@ -57,12 +58,15 @@ const PLACES: [string, string, number, number][] = [
   ['110109', '斋堂水库野钓湾12号', 39.980037, 115.680019],
 ];
 
+/** The spot the feed's check-in post carries, shared by that post's author. */
+export const CHECKED_IN_SPOT = { id: 705, by: 100 } as const;
+
 function seedSpots(): WildSpot[] {
   return PLACES.map(([regionCode, street, latitude, longitude], i) => {
     const n = i + 1;
     return {
       id: 700 + n,
-      uploadUserId: 900 + n,
+      uploadUserId: 700 + n === CHECKED_IN_SPOT.id ? CHECKED_IN_SPOT.by : 900 + n,
       name: `野钓水库${n}`,
       regionCode,
       street,
@@ -127,6 +131,20 @@ export function spotAddress(s: WildSpot): string {
   const city = cityOfArea(s.regionCode) ?? '';
   const district = cityName(s.regionCode) ?? '';
   return `${city}${district === city ? '' : district}${s.street}`;
+}
+
+/** A spot's likes: the seeded ones and every like since. */
+export const spotLikeCount = (s: WildSpot): number => s.endorse + spotLikes.count(s.id);
+
+/** The spots a user shared, as their space's spots tab lists them. */
+export const spotsSharedBy = (userId: number): WildSpot[] => wildSpots.spots.filter((s) => s.uploadUserId === userId);
+
+/** A spot as a check-in post carries it; none for a spot the store doesn't hold. */
+export function checkedInSpot(id: number): Record<string, string | number | null> | null {
+  const s = wildSpot(id);
+  if (!s) return null;
+  const { uploadUserId, name, time, typeStr, stall, fishSpeciesStr, rule, lotImg, rewardNum } = s;
+  return { id: s.id, uploadUserId, ...personOf(uploadUserId), time, isAttention: 2, name, typeStr, stall, fishSpeciesStr, rule, lotImg, city: cityOfArea(s.regionCode), distance: metresBetween(DEFAULT_PLACE, s), rewardNum, endorse: spotLikeCount(s), isEndorse: 2, commentSum: spotCommentCount(s.id), pageviews: spotPageviews(s) };
 }
 
 /** A spot's views: the seeded looks, then each account that opened its details once. */

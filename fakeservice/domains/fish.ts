@@ -13,7 +13,7 @@ import { collectMarks } from '../catalogue/collections';
 import { submit, submitted } from '../catalogue/fishSubmissions';
 import { userFake } from './user';
 import { allFisheries, CERTIFIED_FISHERY, fisheryCard, fisheryOwner, fisheryRow, fisheryRecord, isFisheryId, OWN_FREE_FISHERY, PARTNER_FISHERY } from '../catalogue/fisheries';
-import { showSpot, spotAddress, spotCommentCount, spotPageviews, spotShown, SPOT_COLLECT_TYPE, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
+import { showSpot, spotAddress, spotCommentCount, spotLikeCount, spotPageviews, spotShown, SPOT_COLLECT_TYPE, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
 import { cityOfArea } from '../catalogue/cities';
 import { DEFAULT_PLACE, placeAsked, metresBetween, type Place } from '../catalogue/geo';
 import { nextDays } from '../catalogue/calendar';
@@ -60,7 +60,7 @@ function spotView(id: number, token: string | null, from: Place): Json | null {
     city: cityOfArea(s.regionCode),
     distance: metresBetween(from, s),
     ...over,
-    endorse: Number(over.endorse ?? s.endorse) + spotLikes.count(id),
+    endorse: 'endorse' in over ? Number(over.endorse) + spotLikes.count(id) : spotLikeCount(s),
     isEndorse: spotLikes.has(token, id) ? 1 : 2,
     collect: Number(over.collect ?? s.collect) + spotCollects.count(id),
     isCollect: spotCollects.has(token, id) ? 1 : 2,

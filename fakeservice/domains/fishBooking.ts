@@ -5,7 +5,7 @@ import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { ok, refuse } from '../envelope';
 import { isFisheryId } from '../catalogue/fisheries';
 import { addFisheryComment } from '../catalogue/fisheryComments';
-import { addBooking, bookingByNo, bookingOf, detailOf, findMeal, findOwnMeal, isBookingParty, lines } from '../catalogue/merchantBookings';
+import { addBooking, bookingByNo, bookingOf, detailOf, findMeal, findOwnMeal, isBookingParty, lines, refundBooking } from '../catalogue/merchantBookings';
 import { submit, submitted } from '../catalogue/fishSubmissions';
 import { MESSAGES } from '../messages';
 
@@ -35,7 +35,7 @@ export const fishBookingHandlers = [
     // Only the one who booked may ask for the money back.
     const booking = bookingOf(userId, id);
     if (!booking) return refuse(500, MESSAGES.orderNotFound);
-    booking.refunded = true;
+    refundBooking(booking);
     return ok(null);
   }),
   http.post(`${M}/fishing/group/fishingGroupBooked`, async ({ request }) => {

@@ -166,7 +166,7 @@ const mealHandlers = [
       week: type === 3 ? q.get('week') : null,
     };
     if (existing) Object.assign(existing, fields);
-    else meals.list.push({ id: meals.nextId++, userId, sales: 0, isEffective: 1, ...fields });
+    else meals.list.push({ id: meals.nextId++, userId, isEffective: 1, ...fields });
     return ok(null);
   }),
 ];

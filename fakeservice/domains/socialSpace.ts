@@ -17,7 +17,8 @@ import { personOf } from '../catalogue/personOf';
 import { ledgerOf, ledgerWhere } from '../catalogue/ledger';
 import { addApplication, applicationsOf, campaignTotals, INVITE_AWARD, inviteeView, inviteesOf, lastWeekDays } from '../catalogue/invitations';
 import { moment } from '../clock';
-import { removeTalentShare, talentShare } from '../catalogue/talentShares';
+import { removeTalentShare, shareLikeCount, talentShare, talentShares } from '../catalogue/talentShares';
+import { spotLikeCount, spotsSharedBy } from '../catalogue/wildSpots';
 import { reportCard } from './fishReport';
 import { reportsBy } from '../catalogue/catchReports';
 import { postOf, postView, postViewsBy } from '../catalogue/posts';
@@ -78,8 +79,8 @@ function card(u: Json, id: number, me: number | null): Json {
     isGuide: u.isGuide ?? null,
     fansCount: fansListOf(id).length,
     attentionCount: followsOf(id).length,
-    // Likes on the user's own posts.
-    endorseCount: spacePosts(id).reduce((n, p) => n + (typeof p.endorse === 'number' ? p.endorse : 0), 0),
+    // Likes received: of every record of theirs that a tab of their space lists.
+    endorseCount: likesReceived(id),
     attention: isFollowing(me, id) ? 1 : 0,
     // The fishery a fishery owner (merchant) runs; absent for anyone else.
     ...runFishery(u, id),
@@ -96,6 +97,13 @@ function spacePosts(userId: number, viewer: number | null = null): Json[] {
     .map((p) => ({ ...p, communityId: p.id, grade: u.grade ?? 1, fishTitle: u.fishTitle ?? null, exist: 1 }));
 }
 
+
+/** The likes of a user's posts, talent shares and spots, the records their space's tabs list with a like count. */
+function likesReceived(userId: number): number {
+  const posts = spacePosts(userId).reduce((n, p) => n + (typeof p.endorse === 'number' ? p.endorse : 0), 0);
+  const shares = talentShares().filter((s) => s.userId === userId).reduce((n, s) => n + shareLikeCount(s), 0);
+  return posts + shares + spotsSharedBy(userId).reduce((n, s) => n + spotLikeCount(s), 0);
+}
 
 function pageOf<T>(rows: readonly T[], current: number, size: number): T[] {
   return rows.slice((current - 1) * size, current * size);

@@ -162,7 +162,12 @@ export const LIKED: Readonly<Record<number, Pick<CountKind, 'records' | 'other' 
     records: [701],
     other: 'second',
     act: (a) => write(a, '/talent/share/addTalentShareEndorse', { talentShareId: 701 }),
-    moves: { ...TOLD, ...bothSides({ '/talent/share/getTalentShareById endorseCount': 1, '/talent/share/getTalentShareByPage parameterType[id=701].endorseCount': 1, '/talent/share/getTalentShareListById [id=701].endorseCount': 1 }) },
+    moves: {
+      ...TOLD,
+      ...bothSides({ '/talent/share/getTalentShareById endorseCount': 1, '/talent/share/getTalentShareByPage parameterType[id=701].endorseCount': 1, '/talent/share/getTalentShareListById [id=701].endorseCount': 1 }),
+      // The author's 获赞: a share is listed in their space.
+      'other /talent/share/getTalentShareUser endorseCount': 1,
+    },
   },
   6: { records: [9002, 701], other: 'trainer', act: (a) => write(a, '/talent/share/addTalentShareCommentEndorse', { talentShareCommentId: 9002 }), moves: { ...TOLD, ...bothSides({ '/talent/share/getTalentShareCommentByPage page.records[id=9002].endorse': 1 }) } },
   // No page sends a meet-up like (type 7): it lands, and nothing the app reads counts it.

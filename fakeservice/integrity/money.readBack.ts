@@ -28,7 +28,7 @@ export const writes: WriteReadBack[] = [
     write: { method: 'POST', url: `${SHOP}/asset/withdraw?money=80.5&cardId=11` },
     reads: [
       { call: { url: `${SHOP}/asset/withdrawalDetails?currentPage=1&sizePage=16` }, what: 'the new withdrawal of 80.5', shows: (d) => at(recordsOf(at(d, 'parameterType'))[0], 'money') === 80.5 && at(recordsOf(at(d, 'parameterType'))[0], 'state') === 1 },
-      { call: { url: `${SHOP}/asset/total` }, what: '80.5 held back, 1200 left', shows: (d) => at(d, 'freezeBalance') === 80.5 && at(d, 'balance') === 1200 },
+      { call: { url: `${SHOP}/asset/total` }, what: '80.5 held back, 1898 left', shows: (d) => at(d, 'freezeBalance') === 80.5 && at(d, 'balance') === 1898 },
     ],
   },
   {

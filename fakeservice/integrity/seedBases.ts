@@ -4,7 +4,6 @@
 export const SEED_BASES: Readonly<Record<string, string>> = {
   'catalogue/goodsKinds.ts stock': "each kind's stock on hand when the world opened; every piece paid for since takes from it",
   'catalogue/coinGoods.ts stock': 'on hand when the world opened; every exchange placed since takes from it',
-  'catalogue/fisheryMeals.ts sales': "a meal's pieces sold before the world's bookings; every piece booked and paid since adds one",
   'catalogue/guideProducts.ts sales': "a product's bookings before the world's reservations; every booking paid since adds one",
   'catalogue/posts.ts endorse': "plants that many seeded likes of the post; its answers count the post's likes",
   'catalogue/posts.ts commentSum': "plants that many seeded comments of the post; its answers count the post's comments",

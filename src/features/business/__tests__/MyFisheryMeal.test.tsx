@@ -45,7 +45,7 @@ describe('the list', () => {
     expect(screen.getByText('4小时套餐')).toBeTruthy();
     expect(screen.getByText('¥90.0 ')).toBeTruthy();
     expect(screen.getByText('¥100.0')).toBeTruthy();
-    expect(screen.getByText('已售12')).toBeTruthy();
+    expect(screen.getByText('已售17')).toBeTruthy();
     expect(screen.getByText('使用时间:星期六,星期天')).toBeTruthy();
     await tap('meal-tab-2');
     await until(() => queries().length === 2);

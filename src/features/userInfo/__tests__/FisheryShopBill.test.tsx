@@ -22,7 +22,7 @@ afterEach(async () => {
   await stopNavigator();
 });
 
-async function openBill(args?: Record<string, unknown>, user = MERCHANT, fields: Record<string, unknown> = { isMerchant: 1, balance: 1280.5 }) {
+async function openBill(args?: Record<string, unknown>, user = MERCHANT, fields: Record<string, unknown> = { isMerchant: 1, balance: 1978.5 }) {
   await freshUserCentre(user, fields);
   await startNavigator();
   await open('/ShopBill', args);
@@ -57,16 +57,16 @@ describe('shop bill: opening', () => {
     expect(requestsTo(TOTAL)).toHaveLength(1);
     expect(requestsTo(MONTH).map((r) => r.query)).toEqual([{ month: '12', year: '2026', type: '0', shopType: '0' }]);
     expect(screen.getByText('账户余额(元)')).toBeTruthy();
-    expect(screen.getByTestId('bill-balance')).toHaveTextContent('1280.5');
-    expect(screen.getByTestId('bill-totalEarnings')).toHaveTextContent('6480.5');
+    expect(screen.getByTestId('bill-balance')).toHaveTextContent('1978.5');
+    expect(screen.getByTestId('bill-totalEarnings')).toHaveTextContent('2235.0');
     expect(screen.getByTestId('bill-freezeBalance')).toHaveTextContent('0.0');
     expect(screen.getByTestId('bill-pledgeBalance')).toHaveTextContent('500.0');
-    expect(screen.getByTestId('bill-income')).toHaveTextContent('累计收益(元)：6480.5');
-    expect(heading(0)).toHaveTextContent('2026年12月: 收入238.5元  |  支出200.0元');
+    expect(screen.getByTestId('bill-income')).toHaveTextContent('累计收益(元)：2235.0');
+    expect(heading(0)).toHaveTextContent('2026年12月: 收入1911.0元  |  支出200.0元');
     const rows = within(screen.getByTestId('bill-month-0'));
-    expect(rows.getByText('+88.0')).toBeTruthy();
+    expect(rows.getAllByText('+81.0').length).toBeGreaterThan(0);
     expect(rows.getByText('-200.0')).toBeTruthy();
-    expect(rows.getByText('余额1280.5')).toBeTruthy();
+    expect(rows.getByText('余额1978.5')).toBeTruthy();
   });
 
   it('the month comes from the service, not the clock; January links to December of the year before', async () => {
@@ -161,7 +161,7 @@ describe('shop bill: filters and reloads', () => {
     expect(requestsTo(TOTAL)).toHaveLength(3);
     expect(requestsTo(MONTH)[3].query).toMatchObject({ month: '12', type: '2' });
     expect(months()).toHaveLength(1);
-    expect(within(screen.getByTestId('bill-month-0')).queryByText('+88.0')).toBeNull();
+    expect(within(screen.getByTestId('bill-month-0')).queryByText('+81.0')).toBeNull();
     expect(within(screen.getByTestId('bill-month-0')).getByText('-200.0')).toBeTruthy();
   });
 

@@ -1,0 +1,97 @@
+import type { JsonBodyType } from 'msw';
+import { day, now } from '../clock';
+import { registerReset, registerTable } from '../state';
+import { offeredMeals } from './fisheryMeals';
+import { allFisheries } from './fisheries';
+
+// The bookings the world opens with: a month and a bit of paid bookings at every fishery that
+// sells meals, and the member's one booking made in the app. They are made once when the world
+// starts, from the meals then on sale, so a meal's sales, the owner's bookings list and the
+// takings on the owner's bill all count the same records.
+
+export interface SeededBooking {
+  fishingGroupId: number;
+  month: string;
+  type: 1 | 2;
+  /** 1 paid, any other value written off. */
+  state: number;
+  /** The meal or food booked. */
+  detailId: number;
+  name: string;
+  bookedTime: string;
+  sum: number;
+  payMoney: number;
+}
+
+type Json = Record<string, JsonBodyType>;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const PHONE_OFFSET_MS = 8 * 3600_000;
+
+/** "yyyy-MM" of the month `back` months before the one `at` falls in (UTC+8). */
+export function monthOf(at: number, back = 0): string {
+  const d = new Date(at + PHONE_OFFSET_MS);
+  const m = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() - back, 1));
+  return `${m.getUTCFullYear()}-${pad(m.getUTCMonth() + 1)}`;
+}
+
+const money = (price: number, sum: number) => Math.round(price * 100 * sum) / 100;
+
+/** Eleven meal bookings and three food ones this month, four meal ones on the first of last month. */
+function bookingsAt(fishingGroupId: number, at: number): SeededBooking[] {
+  const sold = offeredMeals(fishingGroupId);
+  const meals = sold.filter((m) => m.type === 1);
+  const food = sold.find((m) => m.type === 2);
+  if (meals.length === 0) return [];
+  const month = monthOf(at);
+  const last = monthOf(at, 1);
+  const line = (m: (typeof sold)[number], type: 1 | 2, state: number, bookedTime: string, sum: number): SeededBooking => ({
+    fishingGroupId, month: bookedTime.slice(0, 7), type, state, detailId: m.detailId, name: m.name, bookedTime, sum, payMoney: money(Number(m.vipPrice), sum),
+  });
+  const out: SeededBooking[] = [];
+  for (let i = 1; i <= 11; i += 1) out.push(line(meals[(i + 1) % Math.min(2, meals.length)], 1, i % 3 === 0 ? 2 : 1, `${month}-01 ${pad(8 + (i % 10))}:00:00`, 1 + (i % 2)));
+  if (food) for (let i = 1; i <= 3; i += 1) out.push(line(food, 2, 1, `${month}-01 12:${pad(i * 10)}:00`, i));
+  for (let i = 1; i <= 4; i += 1) out.push(line(meals[0], 1, 3, `${last}-01 09:00:00`, 1));
+  return out;
+}
+
+/** The member's booking at fishery 301, made the day before the world starts and paid a minute later. */
+export interface SeededAppBooking {
+  orderNo: string;
+  userId: number;
+  body: Json;
+  at: number;
+  paidAt: number;
+}
+
+export const SEEDED_APP_BOOKING_NO = 'BK20261226001';
+export const SEEDED_APP_BOOKING_ID = 301;
+
+function appBooking(at: number): SeededAppBooking {
+  const made = at - 24 * 3600_000;
+  // One of each kind the fishery sells: its first set meal and its food.
+  const sold = offeredMeals(301);
+  const line = (m: (typeof sold)[number]): Json => ({ type: m.type, sum: 1, detailId: m.detailId, price: m.price, remark: m.name, vipPrice: m.vipPrice, max: 5 });
+  const body: Json = {
+    fishingGroupId: 301, bookedTime: day(at), remark: '', title: null, imgUrl: null, useGold: 2,
+    list: [sold.find((m) => m.type === 1), sold.find((m) => m.type === 2)].filter((m) => m !== undefined).map(line),
+  };
+  return { orderNo: SEEDED_APP_BOOKING_NO, userId: 101, body, at: made, paidAt: made + 60_000 };
+}
+
+function fresh() {
+  const at = now();
+  return { listed: new Map(allFisheries().map(({ id }) => [id, bookingsAt(id, at)])), app: appBooking(at) };
+}
+
+let seeded = fresh();
+registerReset(() => {
+  seeded = fresh();
+});
+registerTable('seededFisheryBookings', () => seeded.listed);
+
+/** A fishery's seeded bookings, as its owner's back office lists them. */
+export const seededBookingsAt = (fishingGroupId: number): readonly SeededBooking[] => seeded.listed.get(fishingGroupId) ?? [];
+
+/** The member's seeded booking made in the app, as the world opened with it. */
+export const seededAppBooking = (): SeededAppBooking => seeded.app;
