@@ -1,6 +1,7 @@
 import { freezeClock } from './clock';
 import { FakeBases } from './bases';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
+import { COLLECT_KINDS } from './catalogue/collections';
 import { NOTICE_KINDS } from './catalogue/notices';
 import { resetFakeState } from './state';
 import { COUNT_KINDS, write } from './integrity/countMoves';
@@ -56,6 +57,13 @@ async function countOf(place: string, reader: Party): Promise<number> {
   return Number(at((await read(path, reader)).body, field) ?? NaN);
 }
 
+/** The collection page's tab of each collected kind, by the count kind's name: it lists the record. 我想去 is no tab. */
+const COLLECTION_TABS: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(COLLECT_KINDS)
+    .filter(([, subject]) => subject !== 'guide')
+    .map(([type, subject]) => [`collect ${subject}`, subject === 'post' ? '/user/collect/getCommunityByPage?currentPage=1&sizePage=50' : `/user/collect/getByPage?currentPage=1&sizePage=50&type=${type}`]),
+);
+
 /** The lists a reader reads as their own: the actor finds his side of the row there. */
 const ACTOR_SIDE: Readonly<Record<string, (row: Json, other: number | null) => boolean>> = {
   '/user/chat/list': (row, other) => row.recipientUserId === other,
@@ -103,8 +111,10 @@ describe('every write lands for both parties', () => {
   it("every action of the counts check shows in the actor's lists and the other party's, and moves his unread notices", async () => {
     const found: Record<string, string> = {};
     for (const [kind, row] of Object.entries(COUNT_KINDS)) {
-      const reaches = OTHER_PARTY_READS[kind];
-      if (!reaches || 'none' in reaches) continue;
+      const told = OTHER_PARTY_READS[kind];
+      const tab = COLLECTION_TABS[kind];
+      if ((!told || 'none' in told) && !tab) continue;
+      const reaches = !told || 'none' in told ? [] : told;
       resetFakeState();
       freezeClock(AT);
       const actor: Party = row.actor === null ? await newAccount() : { id: DEMO_ACCOUNTS[row.actor].id, token: sessionFor(row.actor) };
@@ -127,8 +137,13 @@ describe('every write lands for both parties', () => {
         const fault = await listFault(r.list, actor, (x) => (own ? own(x, other) : r.finds(x, actor)));
         if (fault) found[`${kind} actor ${r.list.replace(/\?.*/, '')}`] = fault;
       }
+      if (tab) {
+        const record = row.records[0];
+        const fault = await listFault(tab, actor, (x) => x.detailId === record || x.communityId === record);
+        if (fault) found[`${kind} actor ${tab.replace(/\?.*/, '')}`] = fault;
+      }
       const order = row.order ? { reads: row.order.reads(), placed: row.order.placed() } : null;
-      for (const [where, fault] of Object.entries(await otherPartyFaults(reaches, actor, other, AT, order))) found[`${kind} other ${where}`] = fault;
+      if (reaches.length > 0) for (const [where, fault] of Object.entries(await otherPartyFaults(reaches, actor, other, AT, order))) found[`${kind} other ${where}`] = fault;
     }
     expect(notYetDiff({ name: 'ACTIONS_LAND_NOT_YET', file: 'integrity/actionsLand.notYet.ts', entries: ACTIONS_LAND_NOT_YET }, found)).toEqual([]);
   }, 120_000);
