@@ -9,7 +9,7 @@ export const WRITES_LAND_NOT_YET: Readonly<Record<string, string>> = {
   '/fishing/aboutNew/comment/delEvaluate': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/fishing/aboutNew/comment/evaluate': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/fishing/aboutNew/deleteComment': 'answers success and changes a table, and no read answers any demo account otherwise',
-  '/fishing/group/addGroupEndorse': 'the sampled like (type 1) names fishery 301, and it is kept with the wild spots\' likes, which no fishery read counts',
+  '/fishing/group/addGroupEndorse': 'the sampled mark (type 1) names fishery 301: it is kept with the wild spots\' likes, which no fishery read counts',
   '/fishing/group/adverts/buy': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/fishing/group/auth/apply': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/fishing/group/cancelGroupEndorse': 'takes back a like of the sampled record that no read counts',
