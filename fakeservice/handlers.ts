@@ -6,7 +6,7 @@
 // - catalogue/follows.ts: who follows whom; catalogue/marks.ts: `markStore()` for likes, collects
 //   and endorsements (who marked what);
 // - catalogue/payments.ts: the paid read-back (`isPaid`, `payTimeOf`, `payWayOf`, `readBackPaid`
-//   for an order awaiting payment once the pay service saw its number) and `registerAmountDue`;
+//   for an order awaiting payment once the pay service saw its number) and `amountDue`;
 // - formParams.ts: `formParams` (query and form-body pairs, a JSON or multipart body on request),
 //   `queryParams`, `multipartFields`, `notedFormParams` (pairs noted for tests);
 // - session.ts: the caller's session from the `token` header, and the `EXPIRED` reply;

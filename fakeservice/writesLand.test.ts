@@ -1,4 +1,6 @@
-import { changedAnything, orderNumbersIn, runWrite } from './integrity/writeRuns';
+import { changedAnything, giveFirst, GIVEN_FIRST, orderNumbersIn, runWrite } from './integrity/writeRuns';
+import { changedReads } from './integrity/readPasses';
+import { freezeClock } from './clock';
 import { kindOf } from './catalogue/payments';
 import { centreRows, rowRecord } from './catalogue/orders';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
@@ -6,10 +8,15 @@ import { notYetDiff } from './integrity/notYetTable';
 import { WRITE_CALLS } from './integrity/writeCalls';
 import { WRITES_LAND_NOT_YET } from './integrity/writesLand.notYet';
 import { WRITES_WITH_NO_READER } from './integrity/writesWithNoReader';
+import { WRITES_READ_ELSEWHERE } from './integrity/writesReadElsewhere';
 import { PATH_KINDS } from './integrity/pathKinds';
 
 // Every write the app sends changes the store when it answers success: a write that says it
-// worked and leaves every table as it was has lost what the user sent.
+// worked and leaves every table as it was has lost what the user sent. And what it changed shows:
+// some read of the app answers otherwise after it, as the writer or as another account; a write
+// that fills a table no read answers has lost it too.
+
+afterEach(() => freezeClock(null));
 
 describe('every write lands in the store', () => {
   it('the write table holds a call for every write the app sends', () => {
@@ -17,8 +24,11 @@ describe('every write lands in the store', () => {
     expect({ missing: sent.filter((p) => !(p in WRITE_CALLS)), extra: Object.keys(WRITE_CALLS).filter((p) => !sent.includes(p)) }).toEqual({ missing: [], extra: [] });
   });
 
-  it('a write that answers success changes a table', async () => {
+  it('a write that answers success changes a table and what some read answers', async () => {
     const found: Record<string, string> = {};
+    // The clock stands still, so a read answers the same on two worlds the same steps made.
+    freezeClock(Date.now());
+    const firstChanged = changedReads();
     for (const path of Object.keys(WRITE_CALLS)) {
       const run = await runWrite(path);
       if (run.role === null) found[path] = `answers ${run.refusal} to every account`;
@@ -31,8 +41,14 @@ describe('every write lands in the store', () => {
         const stray = orderNumbersIn(run.data).find((no) => !mine(no));
         // Named by its letters only: the digits carry the day of the run.
         if (stray !== undefined) found[path] = `answers an order number (${stray.replace(/\d+$/, '…')}) that no order table holds for ${run.role}`;
+        else if (changedAnything(run) && run.call) {
+          const { role, call } = run;
+          const changed = await firstChanged({ actor: role, call, key: `${role} ${GIVEN_FIRST[path] ?? ''}`, prepare: () => giveFirst(path, role) });
+          if (changed === null && !(path in WRITES_READ_ELSEWHERE)) found[path] = 'answers success and changes a table, and no read answers any demo account otherwise';
+          else if (changed !== null && path in WRITES_READ_ELSEWHERE) found[path] = `${changed} answers otherwise now: take it out of writesReadElsewhere.ts`;
+        }
       }
     }
     expect(notYetDiff({ name: 'WRITES_LAND_NOT_YET', file: 'integrity/writesLand.notYet.ts', entries: WRITES_LAND_NOT_YET }, found)).toEqual([]);
-  }, 120_000);
+  }, 600_000);
 });

@@ -1,12 +1,11 @@
 import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 
-// What users send about fisheries and wild spots for the service's staff to look at: comments and
-// replies waiting for review, and corrections of a fishery's facts. No page lists them.
+// Corrections of a fishery's facts users send for the service's staff to look at. No page lists them.
 
 export interface Submission {
-  /** What was sent: a comment or reply to review, or a correction of a fishery. */
-  kind: 'comment' | 'correction';
+  /** What was sent: a correction of a fishery. */
+  kind: 'correction';
   userId: number | null;
   fields: Record<string, string>;
   createTime: string;

@@ -21,7 +21,7 @@ export const NOTICE_KINDS = { system: 1, account: 7, like: 3, comment: 4, fan: 5
 export const NOTICE_SITES = { meetup: 1, post: 6, talentShare: 7, fishery: 8 } as const;
 
 /** What of a person's a like or a comment row tells of. */
-export const NOTICE_SUBJECTS = { post: '帖子', comment: '评论', spot: '钓点', share: '分享', report: '渔获报告', diary: '动态', meetup: '约钓' } as const;
+export const NOTICE_SUBJECTS = { post: '帖子', comment: '评论', spot: '钓点', share: '分享', report: '渔获报告', diary: '动态', meetup: '约钓', fishery: '钓场' } as const;
 
 /** What the summary row of each kind is called. */
 export const NOTICE_KIND_TITLES: Readonly<Record<number, string>> = { 1: '系统通知', 7: '账户通知', 3: '点赞', 4: '评论', 5: '粉丝' };

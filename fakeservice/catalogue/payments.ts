@@ -75,15 +75,7 @@ export function readBackPaid<T extends object>(order: T, orderNo: unknown, await
   return true;
 }
 
-type PaidListener = (orderNo: string) => void;
-const paidListeners: PaidListener[] = [];
-
-/** Registers what a domain does the moment one of its orders is paid (called once, when it loads). */
-export function onPaid(listener: PaidListener): void {
-  paidListeners.push(listener);
-}
-
-/** Notes a payment asked of the pay service; the first one of an order tells the domains. */
+/** Notes a payment asked of the pay service; the first one of an order marks it paid in its table. */
 export function recordPayment(request: Request, orderNo: string | null, fields: Partial<PayRequest> = {}): void {
   const first = orderNo !== null && !isPaid(orderNo);
   payRequests.push({ path: new URL(request.url).pathname, method: request.method, orderNo, at: now(), ...fields });
@@ -94,28 +86,12 @@ function afterPaid(orderNo: string): void {
   const p = paymentOf(orderNo);
   const kind = kindOf(orderNo);
   if (p && kind) kind.kind.markPaid?.(orderNo, { time: moment(p.at), way: wayOf(p), paySource: PAY_SOURCE[wayOf(p)] });
-  for (const listener of paidListeners) listener(orderNo);
-}
-
-/** What one unpaid order of a domain costs, in yuan; undefined for an order it doesn't hold or one already paid. */
-type AmountSource = (orderNo: string) => number | undefined;
-
-const amountSources: AmountSource[] = [];
-
-/** Registers how a domain tells what its unpaid orders cost (called once, when the domain loads). */
-export function registerAmountDue(source: AmountSource): void {
-  amountSources.push(source);
 }
 
 /** What an unpaid order costs, when a domain knows it. */
 export function amountDue(orderNo: string): number | undefined {
   const found = kindOf(orderNo);
-  if (found) return found.order.paid || isPaid(orderNo) ? undefined : Number(found.order.amount);
-  for (const source of amountSources) {
-    const amount = source(orderNo);
-    if (amount !== undefined) return amount;
-  }
-  return undefined;
+  return found && !found.order.paid && !isPaid(orderNo) ? Number(found.order.amount) : undefined;
 }
 
 // ---- Order kinds: every order table says how to find one of its orders by number ----------------

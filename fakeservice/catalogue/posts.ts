@@ -317,15 +317,6 @@ function seedPosts(): Map<number, FakePost> {
   return posts;
 }
 
-/** A comment sent on a post whose comments wait for moderation: held back from every list. */
-export interface HeldComment {
-  communityId: number;
-  userId: number;
-  content: string;
-  replyId: number | null;
-  createTime: string;
-}
-
 // A seeded post's likes are like records of the suggested anglers in turn, one per like, so its
 // count and its likers list are both read from the records.
 const SEEDED_POST_LIKES = [...seedPosts().values()].flatMap((p) => Array.from({ length: Number(p.json.endorse ?? 0) }, (_, k) => [SEEDED_LIKER + k, Number(p.json.id)] as const));
@@ -348,24 +339,13 @@ function freshPosts(): Map<number, FakePost> {
   return posts;
 }
 
-const table = { posts: freshPosts(), held: [] as HeldComment[], nextComment: 6000, nextPost: 7100 };
+const table = { posts: freshPosts(), nextComment: 6000, nextPost: 7100 };
 registerReset(() => {
   table.posts = freshPosts();
-  table.held = [];
   table.nextComment = 6000;
   table.nextPost = 7100;
 });
-registerTable('heldPostComments', () => table.held);
 
-/** Keeps a comment for the moderators; it shows nowhere until they let it through. */
-export function holdComment(c: HeldComment): void {
-  table.held.push(c);
-}
-
-/** The comments waiting for moderation, oldest first. */
-export function heldComments(): readonly HeldComment[] {
-  return table.held;
-}
 // Comments keyed by id, so one added on top does not read as every other one changed.
 const keyedComments = (list: readonly FakeComment[]): Map<number, unknown> => new Map(list.map((c) => [c.id, { ...c, replies: keyedComments(c.replies) }]));
 registerTable('posts', () => new Map([...table.posts].map(([id, p]) => [id, { ...p, comments: keyedComments(p.comments) }])));

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { addFisheryReply, fisheryComment, fisheryComments, fisheryGrade, type FisheryReply } from '../catalogue/fisheryComments';
+import { addFisheryComment, addFisheryReply, fisheryComment, fisheryComments, fisheryGrade, type FisheryReply } from '../catalogue/fisheryComments';
 import { offeredMeals } from '../catalogue/fisheryMeals';
 import { findReportComment, reportCommentLikes } from '../catalogue/reportComments';
 import { idParam, pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
@@ -10,7 +10,6 @@ import { EXPIRED, sessionToken, sessionUserId, userIdOfToken } from '../session'
 import { ok, refuse } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
-import { submit, submitted } from '../catalogue/fishSubmissions';
 import { userFake } from './user';
 import { allFisheries, CERTIFIED_FISHERY, fisheryCard, fisheryOwner, fisheryRow, fisheryRecord, isFisheryId, OWN_FREE_FISHERY, PARTNER_FISHERY } from '../catalogue/fisheries';
 import { showSpot, spotAddress, spotCommentCount, spotLikeCount, spotPageviews, spotShown, SPOT_COLLECT_TYPE, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
@@ -110,6 +109,36 @@ function findComment(id: number): { list: SpotComment[]; comment: SpotComment; t
 }
 
 const userIdOf = (token: string): number => userIdOfToken(token) ?? 0;
+
+/** A review of a fishery, or a reply under one: the merchant's reply reads as his. */
+function commentOnFishery(groupId: number, parentId: number | null, me: number, content: string, q: URLSearchParams): void {
+  const parent = parentId === null ? undefined : fisheryComment(parentId);
+  if (parent) {
+    const merchant = fisheryOwner(parent.fishingGroupId) === me;
+    addFisheryReply(parent, { userId: me, nickname: personOf(me).nickname, content, type: merchant ? 2 : 1 });
+    noticeInteraction({ kind: 'comment', owner: parent.userId, actor: me, what: 'comment', skipSite: NOTICE_SITES.fishery, jumpId: parent.fishingGroupId, comment: content });
+    return;
+  }
+  const grade = Number(q.get('grade') ?? 5);
+  addFisheryComment({ fishingGroupId: groupId, userId: me, grade: Number.isFinite(grade) && grade > 0 ? grade : 5, content, picture: q.get('picture') ?? '', orderNo: null });
+  const owner = fisheryOwner(groupId);
+  if (owner !== null) noticeInteraction({ kind: 'comment', owner, actor: me, what: 'fishery', skipSite: NOTICE_SITES.fishery, jumpId: groupId, comment: content });
+}
+
+/** A comment on a wild spot, or a reply under one of its comments. No page of the jump table shows a spot. */
+function commentOnSpot(spotId: number, parentId: number | null, me: number, content: string, q: URLSearchParams): void {
+  const parent = parentId === null ? null : findComment(parentId);
+  const spot = wildSpot(parent?.spotId ?? spotId);
+  const added: SpotComment = { id: wildSpots.nextComment++, userId: me, content, picture: q.get('picture') ?? '', isUploadUser: spot?.uploadUserId === me ? 1 : 2, isScene: 2, endorse: 0, createTime: moment(), replies: [] };
+  if (parent) {
+    parent.top.replies.push(added);
+    noticeInteraction({ kind: 'comment', owner: parent.comment.userId, actor: me, what: 'comment', skipSite: null, jumpId: parent.spotId, comment: content });
+    return;
+  }
+  if (!spot) return;
+  wildSpots.comments.set(spot.id, [added, ...(wildSpots.comments.get(spot.id) ?? [])]);
+  noticeInteraction({ kind: 'comment', owner: spot.uploadUserId, actor: me, what: 'spot', skipSite: null, jumpId: spot.id, comment: content });
+}
 
 
 /** A fishery's comments as its public page lists them; each reply says whose it is. */
@@ -263,9 +292,6 @@ export const fishFake = {
   spot(id: number): Json | undefined {
     return spotView(id, null, DEFAULT_PLACE) ?? undefined;
   },
-  get pendingReplies(): readonly Json[] {
-    return submitted('comment');
-  },
   /** A list row for replies a test writes: fishery 300 + n's card, or the first fishery's when the store holds none. */
   fishery(n: number, over: Json = {}): Json {
     return fisheryCard(300 + n, over) ?? fisheryCard(301, over)!;
@@ -374,22 +400,17 @@ export const fishHandlers = [
     const shown = Number(q.get('currentPage') ?? 1) > 1 ? [] : list;
     return ok({ count: list.length, grade: null, fishingGroupId: id, page: { total: list.length, records: shown.map((c) => commentJson(c, token)) } });
   }),
+  // Comments and replies land at once, on a fishery or a wild spot, and tell the one answered.
   http.put(`${M}/fishing/group/addFishingGroupComment`, async ({ request }) => {
     const token = sessionToken(request);
+    const me = token ? userIdOfToken(token) : null;
+    if (me === null) return EXPIRED();
     const q = await formParams(request);
-    submit('comment', token ? userIdOf(token) : null, Object.fromEntries(q.entries()));
-    const parent = findComment(Number(q.get('parentId')));
-    // A reply of a fishery's owner under a comment on it lands at once, as the merchant's.
-    const onFishery = parent ? undefined : fisheryComment(Number(q.get('parentId')));
+    const groupId = Number(q.get('fishingGroupId'));
     const content = q.get('content') ?? '';
-    if (onFishery && token && fisheryOwner(onFishery.fishingGroupId) === userIdOf(token)) {
-      addFisheryReply(onFishery, { userId: userIdOf(token), nickname: personOf(userIdOf(token)).nickname, content, type: 2 });
-      noticeInteraction({ kind: 'comment', owner: onFishery.userId, actor: userIdOf(token), what: 'comment', skipSite: NOTICE_SITES.fishery, jumpId: onFishery.fishingGroupId, comment: content });
-    }
-    if (parent && token) {
-      parent.top.replies.push({ id: wildSpots.nextComment++, userId: userIdOf(token), content, picture: '', isUploadUser: 2, isScene: 2, endorse: 0, createTime: moment(), replies: [] });
-      noticeInteraction({ kind: 'comment', owner: parent.comment.userId, actor: userIdOf(token), what: 'comment', skipSite: null, jumpId: parent.spotId, comment: content });
-    }
+    const parentId = idParam(q.get('parentId'));
+    if (isFisheryId(groupId) || (parentId !== null && fisheryComment(parentId))) commentOnFishery(groupId, parentId, me, content, q);
+    else commentOnSpot(groupId, parentId, me, content, q);
     return ok(null, MESSAGES.commentInReview);
   }),
   http.put(`${M}/fishing/group/comment/delete`, async ({ request }) => {

@@ -34,10 +34,7 @@ import {
   publishPost,
   putPost,
   postLikers,
-  holdComment,
-  heldComments,
   type FakeComment,
-  type HeldComment,
 } from '../catalogue/posts';
 import { personOf } from '../catalogue/personOf';
 import { nextSuggestedBatch, suggestedBatch } from '../catalogue/followSuggestions';
@@ -109,16 +106,10 @@ function commentJson(c: FakeComment, token: string | null, top: boolean): Json {
   return json;
 }
 
-/**
- * Comments on a provider's post are listed at once: on top, or under the comment replied to.
- * Any other comment waits for the moderators.
- */
+/** A comment is listed at once, on top or under the comment replied to, on a post of any type. */
 function publishComment(q: URLSearchParams, userId: number): void {
   const p = postOf(Number(q.get('communityId')));
-  if (!p || p.json.type !== 4) {
-    holdComment({ communityId: Number(q.get('communityId')), userId, content: q.get('content') ?? '', replyId: idParam(q.get('replyId')), createTime: moment() });
-    return;
-  }
+  if (!p) return;
   const added = comment(nextCommentId(), userId, q.get('content') ?? '', [], 1, moment());
   const postId = Number(p.json.id);
   const replied = q.get('replyId') ? findComment(Number(q.get('replyId'))) : null;
@@ -153,10 +144,6 @@ export const fishCircleFake = {
   setComments(id: number, count: number): void {
     const p = postOf(id);
     if (p) p.comments = Array.from({ length: count }, (_, i) => comment(7001 + i, localAngler((i % LOCAL_ANGLER_COUNT) + 1), `#${i + 1}`));
-  },
-  /** Comments waiting for moderation, as sent. */
-  get pendingComments(): readonly HeldComment[] {
-    return heldComments();
   },
 };
 

@@ -43,8 +43,8 @@ export interface PaidOrder {
 const bothSides = (moves: Record<string, number>): Record<string, number> =>
   Object.fromEntries((['actor', 'other'] as const).flatMap((side) => Object.entries(moves).map(([at, by]) => [`${side} ${at}`, by])));
 
-/** Sends one write of the write table as `actor`, with `params` over its samples. */
-async function write(actor: Party, path: string, params: Record<string, string | number>): Promise<string | null> {
+/** Sends one write of the write table as `actor`, with `params` over its samples (null leaves one out). */
+export async function write(actor: Party, path: string, params: Record<string, string | number | null>): Promise<string | null> {
   const call = Object.entries(params).reduce((r, [k, v]) => withValue(r, [k], v), WRITE_CALLS[path]);
   const reply = await send(appCall(path, call, actor.id, [], typedValue), actor.token, true);
   return reply.code === 200 ? null : `${path} answers ${String(reply.code)} ${reply.message}`;

@@ -79,17 +79,17 @@ export const OTHER_PARTY_READS: Readonly<Record<string, Reaches>> = {
 };
 
 /** The reader of a reach: its own, else the kind's other party. */
-const readerOf = (reach: Reach, other: number | null): number | null => ('reader' in reach && reach.reader ? reach.reader() : other);
+export const readerOf = (reach: Reach, other: number | null): number | null => ('reader' in reach && reach.reader ? reach.reader() : other);
 
 /** A session of any stored user, as a login makes one. */
-function partyOf(userId: number): Party {
+export function partyOf(userId: number): Party {
   const token = `integrity-${userId}`;
   userStore.addSession(token, userStore.record(userId));
   return { id: userId, token };
 }
 
 /** The records of an answer's list, wherever the answer keeps them. */
-function rowsOf(data: unknown): Json[] {
+export function rowsOf(data: unknown): Json[] {
   if (Array.isArray(data)) return recordsOf(data);
   if (!data || typeof data !== 'object') return [];
   const d = data as Json;

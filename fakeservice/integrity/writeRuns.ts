@@ -33,14 +33,15 @@ const succeeded = (path: string, reply: Reply | null): boolean => reply?.code ==
 
 // Take-backs of a mark no seeded account holds: the mark is given first, on the same world, so
 // the take-back has something to take back.
-const GIVEN_FIRST: Readonly<Record<string, string>> = {
+export const GIVEN_FIRST: Readonly<Record<string, string>> = {
   '/community/cancelCommunityEndorse': '/community/addCommunityEndorse',
   '/fishing/group/diary/cancelEndorse': '/fishing/group/diary/addEndorse',
   '/talent/share/delTalentShareEndorse': '/talent/share/addTalentShareEndorse',
   '/talent/share/delTalentShareCommentEndorse': '/talent/share/addTalentShareCommentEndorse',
 };
 
-async function giveFirst(path: string, role: DemoRole): Promise<void> {
+/** Gives the mark a take-back takes back, on the world as it stands. */
+export async function giveFirst(path: string, role: DemoRole): Promise<void> {
   const first = GIVEN_FIRST[path];
   if (first) await send(appCall(first, WRITE_CALLS[first], DEMO_ACCOUNTS[role].id, [], typedValue), sessionFor(role), true);
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
-import { fishFake } from '../../../../fakeservice/domains/fish';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -219,7 +218,7 @@ describe('comments', () => {
     const before = requestsTo(COMMENTS).length;
     fakeClock();
     await act(async () => state.comments.addCommentCommunity(state.comments.records[0], '好'));
-    await untilClockStill(() => fishFake.pendingReplies.length === 1);
+    await untilClockStill(() => requestsTo('/fishing/group/addFishingGroupComment').length === 1);
     await untilQuiet();
     screen.unmount();
     await advanceClock(REPLY_RELOAD_MS + 100);

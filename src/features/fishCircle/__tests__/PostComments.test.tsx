@@ -123,6 +123,8 @@ describe('writing', () => {
     await advance(1);
     await waitFor(() => requestsTo(COMMENTS).length === before + 1);
     expect(requestsTo(COMMENTS)[before].query.currentPage).toBe('1');
+    // The reload lists it: the demo's moderation passes a comment at once.
+    await waitFor(() => screen.queryAllByText('好帖').length > 0);
   });
 
   it('a reply from a reply row answers the top-level comment; its replies are fetched 2 s later', async () => {
