@@ -163,6 +163,7 @@ export function seededCabinetOrders(): CabinetOrder[] {
   const freeFloat = order(9302, { userId: FIRST_ANGLER, createTime: '2026-12-23 09:00:00', type: 1, state: 5, cell: 10, productId: FLOAT, paySource: PAY_SOURCE.gold, hireTime: null, payTime: '2026-12-23 09:00:00', dayRent: null });
   const memberLine = order(9301, { userId: MEMBER, createTime: '2026-12-24 10:00:00', type: 1, state: 5, shareId: 2, cell: 5, productId: LINE, paySource: PAY_SOURCE.ali, hireTime: null, payTime: '2026-12-24 10:01:00', dayRent: null });
   // The member's running hire; its deposit is frozen in the ledger's seed.
-  const memberRod = order(9001, { userId: MEMBER, createTime: '2026-12-26 08:30:15', cell: 5, deposit: goodsById(ROD)?.deposit ?? 0, paySource: PAY_SOURCE.balance });
+  // The cabinet pages have no code for the balance, so it stores none.
+  const memberRod = order(9001, { userId: MEMBER, createTime: '2026-12-26 08:30:15', cell: 5, deposit: goodsById(ROD)?.deposit ?? 0, paySource: null });
   return [...pastUses(), returned, beingPaid, freeFloat, memberLine, ...runningHires().reverse(), memberRod];
 }

@@ -1,6 +1,6 @@
 import { decimal } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
-import { allFisheries, fisheryOfOwner, fisheryOwner, seededFisheryOwner } from './fisheries';
+import { allFisheries, fisheryOfOwner, fisheryOwner, OWN_FREE_FISHERY, seededFisheryOwner } from './fisheries';
 import { registerRecordKind } from './recordViews';
 import { registerReset, registerTable } from '../state';
 
@@ -55,6 +55,8 @@ function freshMeals(): Meal[] {
       { ...owner, id: first + 1, marketPrice: 150, price: 150, feeDetail: '全天套餐', fishingDurationDetail: '全天畅钓', imgList: '', weight: 2 },
     );
   }
+  // The free fishery sells nothing: its owner keeps the everyday meals off sale.
+  for (const m of rows) if (m.userId === seededFisheryOwner(OWN_FREE_FISHERY)) m.state = 2;
   return rows;
 }
 
