@@ -1,4 +1,5 @@
 import { resetFakeState } from './state';
+import { allFisheries, OWN_FREE_FISHERY } from './catalogue/fisheries';
 import { notYetDiff } from './integrity/notYetTable';
 import { feeLabelFault, SEED_RULES, titleDays } from './integrity/seedRules';
 import { SEED_RULES_NOT_YET } from './integrity/seedRules.notYet';
@@ -44,6 +45,11 @@ describe('the rules read what they bind', () => {
   ])('the days of "%s"', (title, days) => {
     expect(titleDays(title)).toBe(days);
   });
+});
+
+it('the demo opens with a fishery that is free, for the "免费" chip to list', () => {
+  resetFakeState();
+  expect(allFisheries().filter((f) => f.feeType === 1).map((f) => f.id)).toContain(OWN_FREE_FISHERY);
 });
 
 describe('seeded records agree with each other', () => {

@@ -106,7 +106,6 @@ export const SEED_RULES: readonly SeedRule[] = [
         const fault = feeLabelFault(f.feeType, f.priceDetail, priced);
         if (fault) faults[`fishery ${f.id}`] = `${f.name}: ${fault}`;
       }
-      if (!allFisheries().some((f) => f.feeType === 1)) faults['free fishery'] = 'no fishery is free, so the "免费" chip lists none';
       // The recommendation form's fee kinds are the same codes.
       for (const k of PAID_FEE_KINDS) if (FEE_LABELS[Number(k.dataKey)] !== k.dataValue) faults[`fee kind ${String(k.dataKey)}`] = `the recommendation form names code ${String(k.dataKey)} "${String(k.dataValue)}", the lists "${FEE_LABELS[Number(k.dataKey)] ?? ''}"`;
       return { records: allFisheries().length + PAID_FEE_KINDS.length, faults };
