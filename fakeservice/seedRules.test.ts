@@ -1,7 +1,7 @@
 import { resetFakeState } from './state';
 import { allFisheries, OWN_FREE_FISHERY } from './catalogue/fisheries';
 import { notYetDiff } from './integrity/notYetTable';
-import { feeLabelFault, SEED_RULES, titleDays } from './integrity/seedRules';
+import { feeCodeOfWords, feeLabelFault, SEED_RULES, titleDays } from './integrity/seedRules';
 import { SEED_RULES_NOT_YET } from './integrity/seedRules.notYet';
 import { WRITE_CALLS } from './integrity/writeCalls';
 import { runWrite } from './integrity/writeRuns';
@@ -35,6 +35,15 @@ describe('the rules read what they bind', () => {
     ['a code no list reads', 6, '4小时80元', 1, false],
   ])('a fee label: %s', (_what, feeType, text, meals, agrees) => {
     expect(feeLabelFault(feeType, text, meals) === undefined).toBe(agrees);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['按时收费', 3],
+    ['按斤收费', 2],
+    ['免费', 1],
+    ['收费方式', undefined],
+  ])('a form\'s fee kind "%s" stands for code %p', (words, code) => {
+    expect(feeCodeOfWords(words)).toBe(code);
   });
 
   it.each<[string, number | undefined]>([

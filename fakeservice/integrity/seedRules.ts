@@ -3,6 +3,7 @@ import { snapshotTables } from '../state';
 import { allFisheries } from '../catalogue/fisheries';
 import { mealsOnSale } from '../catalogue/fisheryMeals';
 import { PAID_FEE_KINDS } from '../catalogue/recommendations';
+import { FISHERY_OPTIONS } from '../catalogue/staffEntries';
 import { campaignTotals, inviteesOf } from '../catalogue/invitations';
 import { cabinetOrderRows } from '../catalogue/cabinetOrders';
 import { cellAt } from '../catalogue/cabinetCells';
@@ -39,6 +40,15 @@ type Json = Record<string, unknown>;
 export const FEE_LABELS: Readonly<Record<number, string>> = { 1: '免费', 2: '计重', 3: '计时', 4: '套餐', 5: '综合' };
 
 const BY_WEIGHT = /斤|公斤|计重/;
+
+/** The fee code a form's wording of a fee kind stands for ("按斤收费" 2); undefined for none. */
+export function feeCodeOfWords(words: string): number | undefined {
+  if (words.includes('免费')) return 1;
+  if (BY_WEIGHT.test(words)) return 2;
+  if (/按时|计时/.test(words)) return 3;
+  if (words.includes('套餐')) return 4;
+  return words.includes('综合') ? 5 : undefined;
+}
 const BY_TIME = /小时|全天|半天|天/;
 
 /** Why a fishery's fee label disagrees with its fee text and its meals on sale; undefined when it agrees. */
@@ -106,9 +116,13 @@ export const SEED_RULES: readonly SeedRule[] = [
         const fault = feeLabelFault(f.feeType, f.priceDetail, priced);
         if (fault) faults[`fishery ${f.id}`] = `${f.name}: ${fault}`;
       }
-      // The recommendation form's fee kinds are the same codes.
+      // The recommendation form's fee kinds and the staff entry form's are the same codes.
       for (const k of PAID_FEE_KINDS) if (FEE_LABELS[Number(k.dataKey)] !== k.dataValue) faults[`fee kind ${String(k.dataKey)}`] = `the recommendation form names code ${String(k.dataKey)} "${String(k.dataValue)}", the lists "${FEE_LABELS[Number(k.dataKey)] ?? ''}"`;
-      return { records: allFisheries().length + PAID_FEE_KINDS.length, faults };
+      for (const k of FISHERY_OPTIONS.feeType) {
+        const code = feeCodeOfWords(k.dataValue);
+        if (code !== Number(k.dataKey)) faults[`staff fee option ${k.dataKey}`] = `the staff entry form names code ${k.dataKey} "${k.dataValue}", the lists "${FEE_LABELS[Number(k.dataKey)] ?? ''}"`;
+      }
+      return { records: allFisheries().length + PAID_FEE_KINDS.length + FISHERY_OPTIONS.feeType.length, faults };
     },
   },
   {
