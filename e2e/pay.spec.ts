@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const FIXTURE = '/app/h5/webview-fixture.html';
+// Opened as the second demo account, with its login token in the address as the app hands it.
+const FIXTURE = '/app/h5/webview-fixture.html?token=tok-102';
 
 async function openWebView(page: Page, url: string): Promise<void> {
   await page.goto('/');
@@ -20,8 +21,9 @@ test('a balance payment asked by the web view is paid with WeChat Pay', async ({
   await frame.locator('#send-vipBalancePay').click();
   const sheet = page.getByTestId('pay-balance-sheet');
   await expect(sheet.getByText('支付金额')).toBeVisible();
-  await expect(sheet.getByText('¥99.9')).toBeVisible();
-  await expect(sheet.getByText('(余额不足,剩余50.0元)')).toBeVisible();
+  // The page ordered a year at its price, beside the account's own balance.
+  await expect(sheet.getByText('¥99.0')).toBeVisible();
+  await expect(sheet.getByText('(余额不足,剩余10.5元)')).toBeVisible();
   // WeChat Pay is ticked on opening.
   await expect(sheet.locator('[data-testid="pay-way-1-tick"] [data-testid$="agreement_yes.png"]')).toHaveCount(1);
   await expect(sheet.locator('[data-testid="pay-way-3-tick"] [data-testid$="agreement_no.png"]')).toHaveCount(1);

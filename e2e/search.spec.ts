@@ -41,7 +41,7 @@ test('nearby fishery search from the fishery tab: a fee and a method narrow the 
   await nearby.getByTestId('nearby-search-tab-2').click();
   await nearby.getByTestId('nearby-choice-2-2').click();
   await expect(nearby.getByTestId('nearby-search-tab-2')).toContainText('计时');
-  // Fishery 301 is charged by weight; 304 by time.
+  // Fishery 301 sells set meals; 304 charges by time.
   await expect(nearby.getByTestId('fishery-item-304')).toBeVisible();
   await expect(nearby.getByTestId('fishery-item-301')).toHaveCount(0);
 

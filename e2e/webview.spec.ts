@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const FIXTURE = '/app/h5/webview-fixture.html';
+// Opened as the second demo account, with its login token in the address as the app hands it.
+const FIXTURE = '/app/h5/webview-fixture.html?token=tok-102';
 // A 1×1 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -39,7 +40,7 @@ test('a service page talks to the app through its channels', async ({ page, base
   // A payload whose amount is no number is ignored; a good one opens the payment sheet.
   await frame.locator('#send-vipBalancePayBad').click();
   await frame.locator('#send-vipBalancePay').click();
-  await expect.poll(() => payCalls(page)).toEqual([{ amount: 99.9, orderNo: expect.stringMatching(/^VIP\d+$/), balance: 50 }]);
+  await expect.poll(() => payCalls(page)).toEqual([{ amount: 99, orderNo: expect.stringMatching(/^VIP\d+$/), balance: 10.5 }]);
   await page.evaluate(() => {
     (globalThis as unknown as { __quorvelPayBalance: { calls: { onPaid(): void }[] } }).__quorvelPayBalance.calls[0].onPaid();
   });

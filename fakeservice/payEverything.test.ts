@@ -3,7 +3,7 @@ import type { JsonBodyType } from 'msw';
 import { FakeBases } from './bases';
 import { day, freezeClock, moment } from './clock';
 import { ledgerForOrder, sumOf, type LedgerAccount } from './catalogue/ledger';
-import { orderKindNames, PAY_SOURCE, paymentOf, type PayWay } from './catalogue/payments';
+import { orderKindNames, paymentOf, paySourceFor, type PayWay } from './catalogue/payments';
 import { userStore } from './catalogue/users';
 import { walletOf } from './catalogue/wallets';
 import { PAY_PATHS } from './domains/pay';
@@ -367,7 +367,7 @@ describe('pay everything', () => {
       expect([where, record !== undefined && row.paid(record)]).toEqual([where, true]);
       const r = record as Json;
       if ('payTime' in r) expect([where, r.payTime]).toEqual([where, moment(AT)]);
-      if ('paySource' in r) expect([where, r.paySource]).toEqual([where, PAY_SOURCE[row.way]]);
+      if ('paySource' in r) expect([where, r.paySource]).toEqual([where, paySourceFor(orderNo, row.way)]);
     }
     expect(paymentOf(orderNo)).toMatchObject({ orderNo, way: row.way });
     const [account, change] = row.moves ?? [null, 0];

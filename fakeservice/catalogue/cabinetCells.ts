@@ -41,8 +41,16 @@ function cellsOf(shareId: number, hire: number, sale: number, filled: Readonly<R
   return Array.from({ length: hire + sale }, (_, i) => ({ shareId, cell: i + 1, type: i < hire ? 2 : 1, productId: filled[i + 1] ?? 0 }));
 }
 
+/** Cabinet 2's row of hire cells added beside its first eight, numbered on from them. */
+const ADDED_HIRE_CELLS = Array.from({ length: 10 }, (_, k) => 9 + k);
+
 // Every folding chair (13) is out on hire, so no cell holds one.
-const seedCells = (): CabinetCell[] => [...cellsOf(1, 8, 4, { 1: 12, 2: 12, 4: 14, 9: 11, 10: 15 }), ...cellsOf(2, 4, 4, { 1: 12, 5: 11, 6: 16 }), ...cellsOf(3, 2, 0, { 1: 14 })];
+const seedCells = (): CabinetCell[] => [
+  ...cellsOf(1, 8, 4, { 1: 12, 2: 12, 4: 14, 9: 11, 10: 15 }),
+  ...cellsOf(2, 4, 4, { 1: 12, 5: 11, 6: 16 }),
+  ...ADDED_HIRE_CELLS.map((cell): CabinetCell => ({ shareId: 2, cell, type: 2, productId: 0 })),
+  ...cellsOf(3, 2, 0, { 1: 14 }),
+];
 
 const seedShelvings = (): ShelfRecord[] =>
   [
@@ -60,18 +68,28 @@ const seedShelvings = (): ShelfRecord[] =>
     { shareId: 2, productId: 11, cell: 5, updateTime: '2026-12-25 09:00:00' },
   ].map((r, i) => ({ id: i + 1, ...r }));
 
-/** Cabinet 1's door log, oldest first. */
+/**
+ * Cabinet 1's door log, oldest first: the owner stocked the hire cells that the running hires
+ * emptied since, then the cells that hold goods now (as the shelvings record them), replaced the
+ * goods of one cell and opened two doors. Each entry names what its cell held before.
+ */
 function seedLog(ownerId: number): LogEntry[] {
-  const newestFirst = Array.from({ length: 13 }, (_, i) => ({
-    shareId: 1,
-    cell: (i % 12) + 1,
-    operationType: ([2, 1, 3] as const)[i % 3],
-    beforeProductId: 0,
-    productId: i % 2 === 0 ? 12 : 13,
-    userId: ownerId,
-    createTime: `2026-12-${String(26 - Math.floor(i / 2)).padStart(2, '0')} 1${i % 10}:00:00`,
-  }));
-  return newestFirst.reverse().map((e, i) => ({ id: i + 1, ...e }));
+  const entries: [cell: number, operationType: 1 | 2 | 3, beforeProductId: number, productId: number, createTime: string][] = [
+    [3, 2, 0, 12, '2026-12-16 09:00:00'],
+    [5, 2, 0, 12, '2026-12-16 09:10:00'],
+    [6, 2, 0, 13, '2026-12-16 09:20:00'],
+    [7, 2, 0, 13, '2026-12-16 09:30:00'],
+    [8, 2, 0, 12, '2026-12-16 09:40:00'],
+    [9, 2, 0, 11, '2026-12-19 09:00:00'],
+    [10, 2, 0, 15, '2026-12-19 09:10:00'],
+    [1, 2, 0, 12, '2026-12-20 09:00:00'],
+    [2, 2, 0, 14, '2026-12-20 09:30:00'],
+    [2, 3, 14, 12, '2026-12-21 09:30:00'],
+    [4, 2, 0, 14, '2026-12-22 10:00:00'],
+    [12, 1, 0, 0, '2026-12-23 08:00:00'],
+    [1, 1, 12, 12, '2026-12-26 10:00:00'],
+  ];
+  return entries.map(([cell, operationType, beforeProductId, productId, createTime], i) => ({ id: i + 1, shareId: 1, cell, operationType, beforeProductId, productId, userId: ownerId, createTime }));
 }
 
 /** Who acted in the seeded log: the owner of cabinet 1. */

@@ -83,22 +83,23 @@ function order(id: number, over: Partial<CabinetOrder> & Pick<CabinetOrder, 'use
 /** The people whose running hires the owner waits for: the anglers of the store, 老王钓鱼 and 小李. */
 const HIRERS = [...Array.from({ length: ANGLER_COUNT }, (_, i) => FIRST_ANGLER + i), 345, 346];
 
-/** The hire cells of cabinets 1 and 2 that the running hires emptied (the others were stocked since). */
-const EMPTIED_CELLS: Readonly<Record<1 | 2, readonly number[]>> = { 1: [3, 5, 6, 7, 8], 2: [2, 3, 4] };
+/**
+ * The cell each running hire below took its goods from, one hire a cell ([cabinet, cell], by
+ * hirer), each empty since; the chairs come from the cells the owner stocked with chairs. The
+ * member's hire holds cabinet 1's cell 5.
+ */
+const HIRE_CELLS: readonly (readonly [1 | 2, number])[] = [
+  [1, 3], [1, 8], [1, 6], [2, 2], [2, 3], [1, 7], [2, 4], [2, 9], [2, 10],
+  [2, 11], [2, 12], [2, 13], [2, 14], [2, 15], [2, 16], [2, 17], [2, 18],
+];
 
 /** Running hires of other people, the newest first. */
 function runningHires(): CabinetOrder[] {
   return HIRERS.map((userId, i) => {
     const createTime = `2026-12-${String(25 - Math.floor(i / 2)).padStart(2, '0')} ${i % 2 === 0 ? '14' : '08'}:00:00`;
     const chair = i % 3 === 2;
-    const second = !chair && i % 4 === 3;
-    return order(9002 + i, {
-      userId,
-      createTime,
-      shareId: second ? 2 : 1,
-      cell: second ? EMPTIED_CELLS[2][i % EMPTIED_CELLS[2].length] : EMPTIED_CELLS[1][i % EMPTIED_CELLS[1].length],
-      ...(chair ? { productId: CHAIR } : {}),
-    });
+    const [shareId, cell] = HIRE_CELLS[i];
+    return order(9002 + i, { userId, createTime, shareId, cell, ...(chair ? { productId: CHAIR } : {}) });
   });
 }
 
@@ -163,6 +164,7 @@ export function seededCabinetOrders(): CabinetOrder[] {
   const freeFloat = order(9302, { userId: FIRST_ANGLER, createTime: '2026-12-23 09:00:00', type: 1, state: 5, cell: 10, productId: FLOAT, paySource: PAY_SOURCE.gold, hireTime: null, payTime: '2026-12-23 09:00:00', dayRent: null });
   const memberLine = order(9301, { userId: MEMBER, createTime: '2026-12-24 10:00:00', type: 1, state: 5, shareId: 2, cell: 5, productId: LINE, paySource: PAY_SOURCE.ali, hireTime: null, payTime: '2026-12-24 10:01:00', dayRent: null });
   // The member's running hire; its deposit is frozen in the ledger's seed.
-  const memberRod = order(9001, { userId: MEMBER, createTime: '2026-12-26 08:30:15', cell: 5, deposit: goodsById(ROD)?.deposit ?? 0, paySource: PAY_SOURCE.balance });
+  // The cabinet pages have no code for the balance, so it stores none.
+  const memberRod = order(9001, { userId: MEMBER, createTime: '2026-12-26 08:30:15', cell: 5, deposit: goodsById(ROD)?.deposit ?? 0, paySource: null });
   return [...pastUses(), returned, beingPaid, freeFloat, memberLine, ...runningHires().reverse(), memberRod];
 }

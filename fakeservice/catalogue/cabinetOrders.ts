@@ -5,7 +5,7 @@ import { decimal } from '../decimal';
 import { registerReset, registerTable } from '../state';
 import { DEPOSIT_FROZEN } from './ledgerSeeds';
 import { addLedgerRecord } from './ledger';
-import { PAY_SOURCE, registerOrderTable } from './payments';
+import { OUTSIDE_OR_GOLD, paySourceIn, registerOrderTable } from './payments';
 import { registerOrderSource } from './orders';
 import { registerRecordKind } from './recordViews';
 import { maskedPhone, userStore } from './users';
@@ -175,6 +175,9 @@ registerRecordKind({
   free: ['phone', 'imgList'],
 });
 
+/** The cabinet pages know the outside stand-ins and the consumption money; a hire frozen out of the balance stores none. */
+export const CABINET_PAY_SOURCES = OUTSIDE_OR_GOLD;
+
 // A purchase is paid with its order code.
 registerOrderTable<CabinetOrder>({
   name: 'cabinet purchase',
@@ -187,6 +190,7 @@ registerOrderTable<CabinetOrder>({
     Object.assign(o, { payTime: mark.time, paySource: mark.paySource, state: 5 });
     takeFromCell(o.shareId, o.cell, o.userId);
   },
+  paySources: CABINET_PAY_SOURCES,
 });
 
 function place(type: 1 | 2, userId: number, g: CabinetGoods, shareId: number, fields: Partial<CabinetOrder>): CabinetOrder {
@@ -226,7 +230,7 @@ export const depositOf = (g: CabinetGoods): number => g.deposit;
 /** A hire paid by freezing its deposit out of the balance (the caller checked it covers it). */
 export function placeHire(userId: number, g: CabinetGoods, shareId: number): CabinetOrder {
   const deposit = depositOf(g);
-  const order = place(2, userId, g, shareId, { deposit, paySource: PAY_SOURCE.balance });
+  const order = place(2, userId, g, shareId, { deposit, paySource: paySourceIn({ paySources: CABINET_PAY_SOURCES }, 'balance') });
   addLedgerRecord({ userId, account: 'balance', amount: -deposit, orderNo: order.orderCode, way: 'balance', remark: DEPOSIT_FROZEN });
   addLedgerRecord({ userId, account: 'frozen', amount: deposit, orderNo: order.orderCode, way: 'balance', remark: DEPOSIT_FROZEN });
   takeFromCell(shareId, order.cell, userId);
@@ -236,7 +240,8 @@ export function placeHire(userId: number, g: CabinetGoods, shareId: number): Cab
 /** A purchase, awaiting payment unless it costs nothing. */
 export function placePurchase(userId: number, g: CabinetGoods, shareId: number): CabinetOrder {
   const free = g.price === 0;
-  const order = place(1, userId, g, shareId, free ? { payTime: moment(), paySource: PAY_SOURCE.balance, state: 5 } : {});
+  // Goods that cost nothing are set against the consumption money, as the settlement does, for 0.
+  const order = place(1, userId, g, shareId, free ? { payTime: moment(), paySource: paySourceIn({ paySources: CABINET_PAY_SOURCES }, 'gold'), state: 5 } : {});
   if (free) takeFromCell(shareId, order.cell, userId);
   return order;
 }

@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
-import { registerPayStateTable } from './payments';
+import { OUTSIDE_OR_GOLD, registerPayStateTable } from './payments';
 import { addCoins } from './wallets';
 import { COIN_RECHARGE } from './ledgerSeeds';
 import { seededCoinRecharges } from './coinRechargeSeeds';
@@ -34,6 +34,13 @@ export function placeCoinRecharge(userId: number, amount: number): string {
   return orderNo;
 }
 
-registerPayStateTable<Json>('coin recharge', () => recharges, 'totalAmount', (r) => {
-  addCoins(Number(r.userId), Number(r.coin), COIN_RECHARGE, String(r.orderNo));
-});
+registerPayStateTable<Json>(
+  'coin recharge',
+  () => recharges,
+  'totalAmount',
+  (r) => {
+    addCoins(Number(r.userId), Number(r.coin), COIN_RECHARGE, String(r.orderNo));
+  },
+  undefined,
+  OUTSIDE_OR_GOLD,
+);

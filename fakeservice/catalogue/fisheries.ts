@@ -87,9 +87,23 @@ export const FISHERY_OWNER_PEOPLE: Readonly<Record<number, Record<string, JsonBo
 
 /**
  * The fee text fishery 300 + n opened with: it names the prices of the set meals its owner sells
- * (fisheryMeals.ts): the merchant's own meals at 301, the two everyday meals everywhere else.
+ * (fisheryMeals.ts): the merchant's own meals at 301, none at the free fishery, the two everyday
+ * meals everywhere else, where two fisheries also weigh what is kept beyond the quota.
  */
-const feeText = (n: number): string => (n === 1 ? '4小时套餐90元，周末全天144元' : '4小时80元，全天150元');
+function feeText(n: number): string {
+  if (n === 1) return '4小时套餐90元，周末全天144元';
+  if (300 + n === OWN_FREE_FISHERY) return '免费垂钓，自带钓具';
+  return WEIGHED.includes(n) ? '4小时80元，全天150元，超出放流量按斤计费' : '4小时80元，全天150元';
+}
+
+/** The fisheries whose fee text charges by weight. */
+const WEIGHED = [5, 9];
+
+/**
+ * Fishery 300 + n's fee label (1 免费, 2 计重, 3 计时, 4 套餐), as its fee text and meals on sale
+ * bear it out: free only where nothing is priced, by weight only where the text weighs.
+ */
+const FEE_TYPES = [4, 1, 4, 3, 2, 3, 4, 3, 2, 3, 4];
 
 /** What every seeded fishery's editing form holds beyond the public details. */
 const FISHERY_EDIT_DEFAULTS = { type: '1,2', typeStr: '台钓,矶钓', fishSpecies: '1,2,3', linkman: '王场主', fishingSeat: 60, stall: 30, maxDeep: 3.5 };
@@ -109,7 +123,7 @@ function seed(): FisheryRecord[] {
       street,
       latitude,
       longitude,
-      feeType: [3, 2, 1, 4][n % 4],
+      feeType: FEE_TYPES[i],
       whetherCooperation: n % 3 === 0 ? 1 : 2,
       discount: n % 3 === 0 ? '会员9折' : null,
       fullReduction: n % 3 === 0 ? '100,10,200,30' : null,

@@ -1,6 +1,6 @@
 import { decimal } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
-import { allFisheries, fisheryOfOwner, fisheryOwner, seededFisheryOwner } from './fisheries';
+import { allFisheries, fisheryOfOwner, fisheryOwner, fisheryRecord, OWN_FREE_FISHERY, seededFisheryOwner, updateFishery } from './fisheries';
 import { registerRecordKind } from './recordViews';
 import { registerReset, registerTable } from '../state';
 
@@ -54,6 +54,8 @@ function freshMeals(): Meal[] {
       { ...owner, id: first + 1, marketPrice: 150, price: 150, feeDetail: '全天套餐', fishingDurationDetail: '全天畅钓', imgList: '', weight: 2 },
     );
   }
+  // The free fishery sells nothing: its owner keeps the everyday meals off sale.
+  for (const m of rows) if (m.userId === seededFisheryOwner(OWN_FREE_FISHERY)) m.state = 2;
   return rows;
 }
 
@@ -79,6 +81,17 @@ export const mealSales = (m: Meal): number => bookedPieces(m.id);
 export function mealsOnSale(fishingGroupId: number): Meal[] {
   const owner = fisheryOwner(fishingGroupId);
   return meals.list.filter((m) => m.userId === owner && m.state === 1 && m.isEffective === 1).sort((a, b) => a.weight - b.weight);
+}
+
+/** Fee labels a fishery's meals bear on: 免费 and 套餐. */
+const FREE = 1;
+const SET_MEALS = 4;
+
+/** Once an owner puts a priced meal on sale at a free fishery it is free no more: its label says set meals. */
+export function relabelPricedFishery(ownerId: number): void {
+  const id = fisheryOfOwner(ownerId);
+  const f = id === undefined ? undefined : fisheryRecord(id);
+  if (f && f.feeType === FREE && mealsOnSale(f.id).some((m) => m.price > 0)) updateFishery(f.id, { feeType: SET_MEALS });
 }
 
 /** The food a fishery sells beside its set meals (one dish each). */

@@ -27,7 +27,8 @@ function seededInvitees(): Invitee[] {
     inviterId: 101,
     id: FIRST_INVITEE + i,
     loggedIn: i < 8,
-    active: i % 5 < 2,
+    // Only someone who logged in can be active.
+    active: i < 8 && i % 5 < 2,
   }));
   const others = LAST_WEEK_INVITES.flatMap(([inviterId, count]) => Array.from({ length: count }, () => inviterId)).map((inviterId, n) => ({
     inviterId,

@@ -12,6 +12,15 @@ export type PayWay = 'wx' | 'ali' | 'balance' | 'coin' | 'gold';
 /** How the order records number a way ("paySource"). */
 export const PAY_SOURCE: Record<PayWay, number> = { wx: 1, ali: 2, gold: 3, balance: 4, coin: 5 };
 
+/**
+ * The codes an order kind's pages read as a way: the common one (no page of any kind names coins),
+ * unless a kind declares its own. A way its pages have no code for is stored as none.
+ */
+export type PaySources = Readonly<Partial<Record<PayWay, number>>>;
+export const COMMON_PAY_SOURCES: PaySources = { wx: 1, ali: 2, gold: 3, balance: 4 };
+/** Kinds whose pages know only the outside stand-ins and the consumption money. */
+export const OUTSIDE_OR_GOLD: PaySources = { wx: 1, ali: 2, gold: 3 };
+
 export interface PayRequest {
   path: string;
   method: string;
@@ -59,10 +68,16 @@ function wayOf(p: PayRequest): PayWay {
   return p.path.endsWith('AliAPP') ? 'ali' : 'wx';
 }
 
-/** How it was paid, as the order records number it (PAY_SOURCE). */
+/** How it was paid, as the order's kind numbers it. */
 export function payWayOf(orderNo: unknown): number | null {
   const p = paymentOf(orderNo);
-  return p ? PAY_SOURCE[wayOf(p)] : null;
+  return p ? paySourceFor(String(orderNo), wayOf(p)) : null;
+}
+
+/** The way a payment of that order went, if the pay service saw one. */
+export function paidWayOf(orderNo: unknown): PayWay | undefined {
+  const p = paymentOf(orderNo);
+  return p ? wayOf(p) : undefined;
 }
 
 /**
@@ -85,7 +100,7 @@ export function recordPayment(request: Request, orderNo: string | null, fields: 
 function afterPaid(orderNo: string): void {
   const p = paymentOf(orderNo);
   const kind = kindOf(orderNo);
-  if (p && kind) kind.kind.markPaid?.(orderNo, { time: moment(p.at), way: wayOf(p), paySource: PAY_SOURCE[wayOf(p)] });
+  if (p && kind) kind.kind.markPaid?.(orderNo, { time: moment(p.at), way: wayOf(p), paySource: paySourceIn(kind.kind, wayOf(p)) });
 }
 
 /** What an unpaid order costs, when a domain knows it. */
@@ -113,7 +128,8 @@ export interface DueOrder {
 export interface PaidMark {
   time: string;
   way: PayWay;
-  paySource: number;
+  /** The way as the kind's pages number it; null where they have no code for it. */
+  paySource: number | null;
 }
 
 export interface OrderKind {
@@ -125,9 +141,19 @@ export interface OrderKind {
   markPaid?(orderNo: string, mark: PaidMark): void;
   /** Why the order can't be paid now, if it can't (its goods sold out since it was made). */
   refuse?(orderNo: string): string | undefined;
+  /** How its pages number the ways; the common codes unless given. */
+  paySources?: PaySources;
 }
 
 const kinds: OrderKind[] = [];
+
+/** The code a kind's records store for a way; null where its pages have none. */
+export const paySourceIn = (kind: Pick<OrderKind, 'paySources'>, way: PayWay): number | null => (kind.paySources ?? COMMON_PAY_SOURCES)[way] ?? null;
+
+/** The code the order's kind stores for a way; the common one for a number no kind holds. */
+export function paySourceFor(orderNo: string, way: PayWay): number | null {
+  return paySourceIn(kindOf(orderNo)?.kind ?? {}, way);
+}
 
 /** Registers one order table (called once, when its module loads). */
 export function registerOrderKind(kind: OrderKind): void {
@@ -200,6 +226,7 @@ export interface OrderTable<T> {
   remark?: (order: T) => string;
   /** Why an unpaid record can't be paid now, if it can't. */
   refuse?: (order: T) => string | undefined;
+  paySources?: PaySources;
 }
 
 /** A record that carries its own number, payer, amount and pay time (and the way, where it keeps one). */
@@ -239,6 +266,7 @@ export function registerPayStateTable<T extends object>(
   amountKey: string,
   also?: (order: T, mark: PaidMark) => Record<string, unknown> | void,
   refuse?: (order: T) => string | undefined,
+  paySources?: PaySources,
 ): void {
   const field = (o: T, key: string): unknown => (o as Record<string, unknown>)[key];
   registerOrderTable<T>({
@@ -253,6 +281,7 @@ export function registerPayStateTable<T extends object>(
       Object.assign(o, also?.(o, mark) ?? {});
     },
     refuse,
+    paySources,
   });
 }
 
@@ -277,5 +306,6 @@ export function registerOrderTable<T>(table: OrderTable<T>): void {
       const o = byNo(orderNo);
       return o !== undefined && table.unpaid(o) ? table.refuse?.(o) : undefined;
     },
+    paySources: table.paySources,
   });
 }

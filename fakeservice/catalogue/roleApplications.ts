@@ -27,24 +27,32 @@ export const CLAIMABLE_SHOPS: readonly Json[] = [
   { id: 33, name: '小王渔具', logoUrl: pic(3), imageThumbnailUrl: '' },
 ];
 
+/** What each claimable shop's own record holds beyond its list row: a street, phone and description of its own. */
+export const CLAIMABLE_SHOP_FACTS: Readonly<Record<number, { contact: string; phone: string; address: string; latitude: number; longitude: number; regionCode: string; description: string }>> = {
+  31: { contact: '张店长', phone: '0571-88880031', address: '杭州市西湖区河畔路1号', latitude: 30.25, longitude: 120.15, regionCode: '330106', description: '河畔老店，竿线饵齐全' },
+  32: { contact: '刘店长', phone: '0571-88880032', address: '杭州市西湖区湖心街2号', latitude: 30.26, longitude: 120.13, regionCode: '330106', description: '湖心岛边的路亚专卖' },
+  33: { contact: '王店长', phone: '0571-88880033', address: '杭州市拱墅区小河路3号', latitude: 30.31, longitude: 120.14, regionCode: '330105', description: '社区小店，饵料鱼线现货' },
+};
+
 /** The full record of a claimable shop, as the claim form refills from it. */
 export function claimRecord(shop: Json): Json {
+  const own = CLAIMABLE_SHOP_FACTS[Number(shop.id)];
   return {
     id: shop.id,
     name: shop.name,
     logoUrl: shop.logoUrl,
     mainBrand: '光威,禧玛诺',
-    contact: '张店长',
-    phone: '0571-8888****',
+    contact: own.contact,
+    phone: own.phone,
     stall: 6,
     otherBrand: '饵料,鱼线',
-    address: '杭州市西湖区河畔路1号',
-    latitude: 30.25,
-    longitude: 120.15,
-    regionCode: '330106',
+    address: own.address,
+    latitude: own.latitude,
+    longitude: own.longitude,
+    regionCode: own.regionCode,
     startBusinessHours: '08:00',
     endBusinessHours: '20:00',
-    description: '可认领的店铺',
+    description: own.description,
     frontUrl: pic(1),
     frontThumbnailUrl: pic(1),
     imageUrl: shop.imageThumbnailUrl,

@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { tackleGoodsRow } from './tackleGoodsRows';
 import { registerReset, registerTable } from '../state';
 import { moment } from '../clock';
-import { registerPayStateTable } from './payments';
+import { OUTSIDE_OR_GOLD, registerPayStateTable } from './payments';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -231,4 +231,4 @@ export function sendBack(userId: number, entryId: number, expressNo: string): bo
 }
 
 // A paid order reads paid on its card, its details and the shop's list alike.
-registerPayStateTable<Json>('tackle shop', () => orders, 'totalAmount');
+registerPayStateTable<Json>('tackle shop', () => orders, 'totalAmount', undefined, undefined, OUTSIDE_OR_GOLD);

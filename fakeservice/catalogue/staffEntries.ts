@@ -51,7 +51,12 @@ export const FISHERY_OPTIONS = {
   peripheral: options(['停车场', '餐饮', '住宿', '钓具店']),
   feature: options(['黑坑', '野钓', '休闲']),
   fishSpecies: options(['鲫鱼', '鲤鱼', '草鱼', '鲢鱼']),
-  feeType: options(['按时收费', '按斤收费', '免费'], [1, 1, 0]),
+  // Keyed by the fishery fee codes the lists read (3 计时, 2 计重, 1 免费); a paid kind asks for prices.
+  feeType: [
+    { dataKey: '3', dataValue: '按时收费', remarks: null, type: 1, isCheck: true },
+    { dataKey: '2', dataValue: '按斤收费', remarks: null, type: 1, isCheck: true },
+    { dataKey: '1', dataValue: '免费', remarks: null, type: 0, isCheck: true },
+  ],
   fishingType: options(['综合', '竞技', '休闲']),
   peripheralStr: [],
 };

@@ -28,13 +28,17 @@ const tripDetail = (id: number) =>
     { type: 4, detail: fixturePicture('catch', id), videoPath: `${M}/videos/line-${id}.mp4` },
   ]);
 
+const TITLES = ['千岛湖两日游钓', '东江湖野钓之旅', '太湖船钓一日'];
+/** How many days each of the titles above spans. */
+const DAYS = [2, 2, 1];
+
 export function trip(id: number): Json {
   return {
     id,
     surfacePlot: fixturePicture('fishery', id),
     imgList: [fixturePicture('fishery', id), fixturePicture('backdrop', id), fixturePicture('catch', id)].join(','),
-    title: ['千岛湖两日游钓', '东江湖野钓之旅', '太湖船钓一日'][(id - 1) % 3],
-    day: 2,
+    title: TITLES[(id - 1) % 3],
+    day: DAYS[(id - 1) % 3],
     startDay: [dayFromToday(-3), dayFromToday(3), dayFromToday(10), dayFromToday(40)].join(','),
     gatherAddr: '市体育中心北门',
     vehicle: id === 2 ? 2 : 1,
@@ -104,12 +108,15 @@ export const BOOKED_TRIP: Json = {
 
 /** The trip publisher's trips: two on sale, one off sale. */
 export const PUBLISHER = DEMO_ACCOUNTS.tripPublisher.id;
+const PUBLISHER_TITLES = ['湖心岛两日游钓', '水库夜钓一日', '溪流路亚三日'];
+const PUBLISHER_DAYS = [2, 1, 3];
 export function merchantTrips(): Map<number, Json> {
   return new Map(
-    [11, 12, 13].map((id) => [
-      id,
-      { ...trip(id), userId: PUBLISHER, title: ['湖心岛两日游钓', '水库夜钓一日', '溪流路亚三日'][id - 11], state: id === 12 ? 3 : 4, grade: 4.5, threePrice: 199 + id, detail: '' },
-    ]),
+    [11, 12, 13].map((id) => {
+      // A party of two or three pays the same: both lists show it as the price the trip starts at.
+      const price = 199 + id;
+      return [id, { ...trip(id), userId: PUBLISHER, title: PUBLISHER_TITLES[id - 11], day: PUBLISHER_DAYS[id - 11], state: id === 12 ? 3 : 4, grade: 4.5, twoPrice: price, threePrice: price, detail: '' }];
+    }),
   );
 }
 
@@ -133,7 +140,7 @@ export function publisherOrder(trips: Map<number, Json>, i: number): Json {
     payPrice: unpaid ? null : num === 3 ? t.threePrice : t.twoPrice,
     paySource: unpaid ? null : 1,
     startDay: dayFromToday(5 + i),
-    endDay: dayFromToday(6 + i),
+    endDay: dayFromToday(5 + i + Number(t.day) - 1),
     routeId: t.id,
     createTime: '2024-06-25 10:00:00',
     payTime: unpaid ? null : '2024-06-25 10:05:00',

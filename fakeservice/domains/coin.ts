@@ -14,6 +14,7 @@ import { brandGoodsDetail, brandGoodsRow, DECIMAL_PRICE_GOODS } from './decimalP
 import { userFake } from './user';
 import { addCoins } from '../catalogue/wallets';
 import { dateStamp, moment } from '../clock';
+import { paySourceIn } from '../catalogue/payments';
 import { COIN_EXCHANGE } from '../catalogue/ledgerSeeds';
 import { coinGoods, coinGoodsById, coinGoodsCommentView, coinGoodsDetail, coinGoodsGroups, coinMall } from '../catalogue/coinGoods';
 import { coinGoodsGroupsView, coinGoodsView } from '../catalogue/coinGoodsStock';
@@ -88,7 +89,7 @@ function place(priced: { coin: number; cash: number; line: Json }[], p: Record<s
   const unpaid = due > 0;
   const at = moment();
   addCoinOrder(
-    coinOrder(id, orderNo, unpaid ? 1 : 2, { userId, ...deliveryTo(userId, p.addressId), coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: unpaid ? 900000 : 0, createTime: at, payTime: unpaid ? '' : at, paySource: unpaid ? null : 4 }, priced.map((x) => x.line)),
+    coinOrder(id, orderNo, unpaid ? 1 : 2, { userId, ...deliveryTo(userId, p.addressId), coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: unpaid ? 900000 : 0, createTime: at, payTime: unpaid ? '' : at, paySource: unpaid ? null : paySourceIn({}, 'coin') }, priced.map((x) => x.line)),
   );
   return unpaid ? ok(orderNo) : refuse(201, MESSAGES.exchanged, orderNo);
 }

@@ -10,7 +10,7 @@ import { MESSAGES } from '../messages';
 import { decimal } from '../decimal';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
-import { mealPrice, meals, mealSales, type Meal } from '../catalogue/fisheryMeals';
+import { mealPrice, meals, mealSales, relabelPricedFishery, type Meal } from '../catalogue/fisheryMeals';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { fisheryComment, fisheryComments, type FisheryReply } from '../catalogue/fisheryComments';
 import { EXPIRED, sessionUserId } from '../session';
@@ -134,6 +134,7 @@ const mealHandlers = [
     const meal = meals.list.find((m) => m.id === Number(q.get('id')) && m.userId === userId);
     if (!meal) return refuse(500, MESSAGES.mealNotFound);
     meal.state = q.get('state') === '2' ? 2 : 1;
+    relabelPricedFishery(userId);
     return ok(null);
   }),
   http.get(`${M}/fishing/group/queryFishingSetMealPrice`, async ({ request }) => {
@@ -167,6 +168,7 @@ const mealHandlers = [
     };
     if (existing) Object.assign(existing, fields);
     else meals.list.push({ id: meals.nextId++, userId, isEffective: 1, ...fields });
+    relabelPricedFishery(userId);
     return ok(null);
   }),
 ];

@@ -4,8 +4,6 @@ import { webHostOrigin } from '../../src/platform/config/ImgPathConfig';
 import { DataConfig } from '../../src/project/config/DataConfig';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
-import { DEMO_ACCOUNTS } from '../catalogue/accounts';
-import { userStore } from '../catalogue/users';
 import { AGREEMENT_SIGNATURE, AGREEMENT_TITLE, agreementLines, EXTRA_TITLES, PRIVACY_TITLE, RULE_PAGES, WEB_FIXTURE_TEXTS } from '../catalogue/webPages';
 
 /** A service web page that uses every channel of the in-app web view (browser tests, demo). */
@@ -13,8 +11,11 @@ export const WEB_FIXTURE_PATH = '/h5/webview-fixture.html';
 
 const SHARE = `${FakeBases.main}/h5/share.html#%${fixturePicture('catch', 1)}#%${WEB_FIXTURE_TEXTS.shareTitle}#%${WEB_FIXTURE_TEXTS.shareText}`;
 
-/** The membership page as the demo member sees it (the service renders it for that member's session). */
-const page = (memberToken: string) => `<!doctype html>
+/**
+ * The membership page: it orders as whoever opened it, with the login token the app puts into its
+ * address (`token=`, as the app opens its web pages), and offers that caller's own balance.
+ */
+const page = () => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>channels</title></head>
 <body>
@@ -43,18 +44,23 @@ const page = (memberToken: string) => `<!doctype html>
     if (window[name] && window[name].postMessage) window[name].postMessage(payload);
     else document.getElementById('title').textContent = 'no channel ' + name;
   }
-  // A year of membership is ordered first, so the app's pay sheet names an order the service holds.
+  var token = new URLSearchParams(location.search).get('token') || '';
+  // A year of membership is ordered first, so the app's pay sheet names an order the service
+  // holds, at its price, beside the caller's balance; a refusal is shown on the page.
   function orderYear() {
-    return fetch('${FakeBases.main}/member/vipOrder', { method: 'PUT', headers: { token: '${memberToken}' } })
+    return fetch('${FakeBases.main}/member/vipOrder', { method: 'PUT', headers: { token: token } })
       .then(function (r) { return r.json(); })
-      .then(function (reply) { return '99.9#%' + reply.data.orderNo + '#%50'; });
+      .then(function (reply) {
+        if (reply.code !== 200 || !reply.data) throw new Error(reply.message || String(reply.code));
+        return reply.data.price + '#%' + reply.data.orderNo + '#%' + reply.data.balance;
+      });
   }
   sends.forEach(function (s) {
     var b = document.createElement('button');
     b.id = 'send-' + s[0];
     b.textContent = s[0];
     b.onclick = function () {
-      if (s[0] === 'vipBalancePay') return orderYear().then(function (payload) { post('vipBalancePay', payload); });
+      if (s[0] === 'vipBalancePay') return orderYear().then(function (payload) { post('vipBalancePay', payload); }, function (e) { document.getElementById('title').textContent = e.message; });
       post(s[0] === 'vipBalancePayBad' ? 'vipBalancePay' : s[0], s[1]);
     };
     document.getElementById('buttons').appendChild(b);
@@ -100,6 +106,6 @@ ${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('\n')}
 }
 
 export const webHandlers = [
-  http.get(`${FakeBases.main}${WEB_FIXTURE_PATH}`, () => HttpResponse.html(page(userStore.tokenFor(DEMO_ACCOUNTS.registered.id) ?? ''))),
+  http.get(`${FakeBases.main}${WEB_FIXTURE_PATH}`, () => HttpResponse.html(page())),
   ...[...agreementPages(), ...Object.entries(RULE_PAGES)].map(([path, title]) => http.get(`${WEB}${path}`, () => HttpResponse.html(agreementHtml(title)))),
 ];

@@ -55,7 +55,7 @@ describe('campaign: the page', () => {
     expect(requestsTo(LIST)[0].query).toEqual({ currentPage: '1', sizePage: '10' });
     await until(() => screen.queryByTestId('invitation-preview') !== null);
     expect(screen.getByText('注册人数：30')).toBeTruthy();
-    expect(screen.getByText('活跃人数：12')).toBeTruthy();
+    expect(screen.getByText('活跃人数：4')).toBeTruthy();
     expect(screen.getByText(' 8/10')).toBeTruthy();
     expect(screen.getAllByTestId(/^invitation-invitee-/)).toHaveLength(10);
     expect(screen.getAllByText('12鱼币').length).toBeGreaterThan(0);

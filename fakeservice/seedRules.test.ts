@@ -1,0 +1,79 @@
+import { resetFakeState } from './state';
+import { allFisheries, OWN_FREE_FISHERY } from './catalogue/fisheries';
+import { notYetDiff } from './integrity/notYetTable';
+import { feeCodeOfWords, feeLabelFault, SEED_RULES, titleDays } from './integrity/seedRules';
+import { SEED_RULES_NOT_YET } from './integrity/seedRules.notYet';
+import { WRITE_CALLS } from './integrity/writeCalls';
+import { runWrite } from './integrity/writeRuns';
+
+// Seeded records agree with each other, when the world opens and after every write sample: each
+// rule of integrity/seedRules.ts names its records and what breaks it.
+
+const TABLE = { name: 'SEED_RULES_NOT_YET', file: 'integrity/seedRules.notYet.ts', entries: SEED_RULES_NOT_YET };
+
+async function faultsNow(): Promise<{ faults: Record<string, string>; records: Record<string, number> }> {
+  const faults: Record<string, string> = {};
+  const records: Record<string, number> = {};
+  for (const rule of SEED_RULES) {
+    const run = await rule.run();
+    records[rule.name] = run.records;
+    for (const [record, fault] of Object.entries(run.faults)) faults[`${rule.name}: ${record}`] = fault;
+  }
+  return { faults, records };
+}
+
+describe('the rules read what they bind', () => {
+  it.each<[string, number, string, number, boolean]>([
+    ['free over nothing priced', 1, '免费垂钓', 0, true],
+    ['free over a priced meal', 1, '免费垂钓', 1, false],
+    ['free over a priced fee text', 1, '4小时80元', 0, false],
+    ['by weight where the text weighs', 2, '10元/斤', 0, true],
+    ['by weight over time packages', 2, '4小时套餐90元，周末全天144元', 2, false],
+    ['by time over hours', 3, '4小时80元', 1, true],
+    ['set meals with none on sale', 4, '4小时80元', 0, false],
+    ['a priced label where nothing is priced', 3, '免费垂钓', 0, false],
+    ['a code no list reads', 6, '4小时80元', 1, false],
+  ])('a fee label: %s', (_what, feeType, text, meals, agrees) => {
+    expect(feeLabelFault(feeType, text, meals) === undefined).toBe(agrees);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['按时收费', 3],
+    ['按斤收费', 2],
+    ['免费', 1],
+    ['收费方式', undefined],
+  ])('a form\'s fee kind "%s" stands for code %p', (words, code) => {
+    expect(feeCodeOfWords(words)).toBe(code);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['湖心岛两日游钓', 2],
+    ['水库夜钓一日', 1],
+    ['溪流路亚三日', 3],
+    ['东江湖野钓之旅', undefined],
+  ])('the days of "%s"', (title, days) => {
+    expect(titleDays(title)).toBe(days);
+  });
+});
+
+it('the demo opens with a fishery that is free, for the "免费" chip to list', () => {
+  resetFakeState();
+  expect(allFisheries().filter((f) => f.feeType === 1).map((f) => f.id)).toContain(OWN_FREE_FISHERY);
+});
+
+describe('seeded records agree with each other', () => {
+  it('at reset and after every write sample', async () => {
+    resetFakeState();
+    const atReset = await faultsNow();
+    for (const [rule, n] of Object.entries(atReset.records)) expect([rule, n > 0]).toEqual([rule, true]);
+    const found = { ...atReset.faults };
+    for (const path of Object.keys(WRITE_CALLS)) {
+      const run = await runWrite(path);
+      if (run.role === null) continue;
+      // A fault a write brings is the write's; one standing since the reset is the seed's, named once.
+      for (const [key, fault] of Object.entries((await faultsNow()).faults)) if (!(key in atReset.faults)) found[`${key} after ${path}`] ??= fault;
+    }
+    resetFakeState();
+    expect(notYetDiff(TABLE, found)).toEqual([]);
+  }, 240_000);
+});
