@@ -1,4 +1,3 @@
-import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
 import { moment } from '../clock';
 import type { Marks } from './marks';
@@ -7,7 +6,6 @@ import { registerUserCount } from './userCounts';
 import { FIRST_INVITEE, INVITEES } from './inviteePeople';
 import type { RecordCard, RecordMark, Subject } from './recordCards';
 
-type Json = Record<string, JsonBodyType>;
 
 // What each user has collected: one row per (user, kind, record), newest first in the lists. A
 // row is built from the record it names, so its title and picture are the details' own; a record
