@@ -6,7 +6,6 @@ import { registerUserCount } from './userCounts';
 import { FIRST_INVITEE, INVITEES } from './inviteePeople';
 import type { RecordCard, RecordMark, Subject } from './recordCards';
 
-
 // What each user has collected: one row per (user, kind, record), newest first in the lists. A
 // row is built from the record it names, so its title and picture are the details' own; a record
 // that is gone reads `exist` 0.
