@@ -14,6 +14,8 @@
 //   (the shared collect paths for the kinds a domain keeps);
 // - envelope.ts (`ok`, `refuse`), decimal.ts, fixturePicture.ts.
 import type { RequestHandler } from 'msw';
+// The world's seed records of money: they fill the ledger table once every table they read is loaded.
+import './catalogue/ledgerSeeds';
 import { systemHandlers } from './domains/system';
 import { goneRecordGuardHandlers } from './domains/goneRecordGuard';
 import { catchAllHandlers } from './domains/catchAll';

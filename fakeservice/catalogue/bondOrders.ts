@@ -1,6 +1,6 @@
 import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
-import { BOND_PAID } from './ledgerSeeds';
+import { BOND_PAID } from './ledgerTitles';
 import { registerOrderTable } from './payments';
 
 // Bond top-ups of the providers: an order per top-up, paid through the ledger, which then holds

@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import { dateStamp, moment } from '../clock';
 import { decimal } from '../decimal';
 import { registerReset, registerTable } from '../state';
-import { DEPOSIT_FROZEN } from './ledgerSeeds';
+import { DEPOSIT_FROZEN } from './ledgerTitles';
 import { addLedgerRecord } from './ledger';
 import { OUTSIDE_OR_GOLD, paySourceIn, registerOrderTable } from './payments';
 import { registerOrderSource } from './orders';

@@ -1,6 +1,6 @@
 import { dateStamp } from '../clock';
 import { registerReset, registerTable } from '../state';
-import { RECHARGED } from './ledgerSeeds';
+import { RECHARGED } from './ledgerTitles';
 import { registerTimedOrders } from './payments';
 
 // Recharges of the balance a hire's deposit is frozen from, paid through an outside stand-in: a

@@ -3,7 +3,7 @@ import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { OUTSIDE_OR_GOLD, registerPayStateTable } from './payments';
 import { addCoins } from './wallets';
-import { COIN_RECHARGE } from './ledgerSeeds';
+import { COIN_RECHARGE } from './ledgerTitles';
 import { seededCoinRecharges } from './coinRechargeSeeds';
 
 type Json = Record<string, JsonBodyType>;

@@ -1,13 +1,10 @@
-import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
 import { moment } from '../clock';
 import type { Marks } from './marks';
 import { userStore } from './users';
 import { registerUserCount } from './userCounts';
 import { FIRST_INVITEE, INVITEES } from './inviteePeople';
-import { markedCard, type RecordCard, type RecordMark, type Subject } from './recordCards';
-
-type Json = Record<string, JsonBodyType>;
+import type { RecordCard, RecordMark, Subject } from './recordCards';
 
 // What each user has collected: one row per (user, kind, record), newest first in the lists. A
 // row is built from the record it names, so its title and picture are the details' own; a record
@@ -56,6 +53,13 @@ function seededWants(): (readonly [number, number, number])[] {
   return wanted.flatMap(([product, count]) => Array.from({ length: count }, () => [FIRST_INVITEE + (next++ % INVITEES), 8, product] as const));
 }
 
+// The cards are read above this table (collectionCards.ts reads the records it names): it hands
+// its reader here when it loads, so a mark is only set on a record the world holds.
+let cardOf: (type: number, detailId: number) => RecordCard | null = () => null;
+export function readCardsWith(read: (type: number, detailId: number) => RecordCard | null): void {
+  cardOf = read;
+}
+
 let rows: Collected[] = [];
 let nextId = 1;
 
@@ -72,13 +76,8 @@ function seed(): void {
   for (const r of rows) r.createTime = stamp(r.id);
 }
 
-/** The card of a record the world holds, by collection kind. */
-export function collectableCard(type: number, detailId: number): RecordCard | null {
-  return markedCard(COLLECT_KINDS, { type, detailId });
-}
-
 /** Collects a record for a user (`kept`: its card then, for a record since gone); again changes nothing. */
-export function collect(userId: number, type: number, detailId: number, kept: RecordCard | null = collectableCard(type, detailId)): void {
+export function collect(userId: number, type: number, detailId: number, kept: RecordCard | null): void {
   if (!COLLECT_KINDS[type] || isCollected(userId, type, detailId)) return;
   const id = nextId++;
   rows.push({ id, userId, type, detailId, createTime: moment(), kept });
@@ -100,27 +99,6 @@ export function collectionsOf(userId: number, type: number): Collected[] {
   return rows.filter((r) => r.userId === userId && r.type === type).reverse();
 }
 
-/** A collection as the collection list shows it. */
-export function collectionRow(c: Collected): Json {
-  const live = collectableCard(c.type, c.detailId);
-  const card = live ?? c.kept;
-  return {
-    id: c.id,
-    type: c.type,
-    userId: c.userId,
-    detailId: c.detailId,
-    title: card?.title ?? '',
-    img: card?.img ?? null,
-    content: card?.content ?? null,
-    price: card?.price ?? null,
-    vipPrice: card?.vipPrice ?? null,
-    subhead: card?.subhead ?? null,
-    collectRemark: null,
-    createTime: c.createTime,
-    exist: live ? 1 : 0,
-  };
-}
-
 /**
  * The collections of one kind as a domain's collect marks: a page's "collected" and the
  * collection list read one store. A holder is a user id or a session token.
@@ -138,7 +116,8 @@ export function collectMarks(type: number): Marks {
       const userId = userOf(holder);
       if (userId === null) return;
       // Only records the world holds are collected.
-      if (on && collectableCard(type, Number(subject))) collect(userId, type, Number(subject));
+      const card = on ? cardOf(type, Number(subject)) : null;
+      if (card) collect(userId, type, Number(subject), card);
       else uncollect(userId, type, Number(subject));
     },
     has: (holder, subject) => isCollected(userOf(holder), type, Number(subject)),

@@ -1,7 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
-import { seededLedger } from './ledgerSeeds';
 import { nextLapseDay } from './lapseDay';
 
 // The one ledger of money: every amount a user holds is the sum of their records in one
@@ -72,47 +71,61 @@ function make(entry: LedgerEntry): LedgerRecord {
   };
 }
 
+// The seed module fills this table (it imports the ledger, never the other way): it hands its
+// maker here when it loads, after every table it reads has registered its own reset.
+let seeds: (() => LedgerEntry[]) | null = null;
+
 function seed(): void {
+  if (!seeds) return;
   seq = 0;
   // Oldest first, so ids grow with time.
-  records = seededLedger().sort((a, b) => (a.time ?? '').localeCompare(b.time ?? '')).map(make);
+  records = seeds().sort((a, b) => (a.time ?? '').localeCompare(b.time ?? '')).map(make);
 }
-seed();
-registerReset(seed);
-registerTable('ledger', () => records.map((r) => ({ ...r, amount: r.amount.toString() })));
+
+/** Fills the ledger with the world's seed records, now and at every reset. */
+export function seedLedgerWith(maker: () => LedgerEntry[]): void {
+  if (seeds) throw new Error('the ledger is seeded once');
+  seeds = maker;
+  seed();
+  registerReset(seed);
+}
+
+// Tables that load before the seeds (the users' rows, which drop their money figures) read it empty.
+const rows = (): LedgerRecord[] => records;
+registerTable('ledger', () => rows().map((r) => ({ ...r, amount: r.amount.toString() })));
 
 /** Writes one record (its time from the clock unless given) and hands it back. */
 export function addLedgerRecord(entry: LedgerEntry): LedgerRecord {
   const record = make(entry);
-  records.push(record);
+  rows().push(record);
   return record;
 }
 
 /** A user's records, newest first; of one account when named. */
 export function ledgerOf(userId: number, account?: LedgerAccount): LedgerRecord[] {
-  return records.filter((r) => r.userId === userId && (account === undefined || r.account === account)).reverse();
+  return rows().filter((r) => r.userId === userId && (account === undefined || r.account === account)).reverse();
 }
 
 /** Every user's records that pass `test`, oldest first. */
 export function ledgerWhere(test: (r: LedgerRecord) => boolean): LedgerRecord[] {
-  return records.filter(test);
+  return rows().filter(test);
 }
 
 /** The records that name an order. */
 export function ledgerForOrder(orderNo: string): LedgerRecord[] {
-  return records.filter((r) => r.orderNo === orderNo);
+  return rows().filter((r) => r.orderNo === orderNo);
 }
 
 /** What a user holds in one account: the sum of its records. */
 export function sumOf(userId: number, account: LedgerAccount, tag?: string): Decimal {
-  return records
+  return rows()
     .filter((r) => r.userId === userId && r.account === account && (tag === undefined || r.tag === tag))
     .reduce((sum, r) => sum.plus(r.amount), new Decimal(0));
 }
 
 /** What has come in to one account: the sum of its credits (consumption money's 总收益). */
 export function creditsOf(userId: number, account: LedgerAccount, tag?: string): Decimal {
-  return records
+  return rows()
     .filter((r) => r.userId === userId && r.account === account && r.amount.gt(0) && (tag === undefined || r.tag === tag))
     .reduce((sum, r) => sum.plus(r.amount), new Decimal(0));
 }
@@ -125,7 +138,7 @@ export function creditsOf(userId: number, account: LedgerAccount, tag?: string):
 export function expiringOf(userId: number, account: LedgerAccount, at = now()): Decimal {
   const today = moment(at).slice(0, 10);
   const limit = nextLapseDay(at);
-  const soon = records
+  const soon = rows()
     .filter((r) => r.userId === userId && r.account === account && r.amount.gt(0) && r.expires !== null && r.expires >= today && r.expires <= limit)
     .reduce((sum, r) => sum.plus(r.amount), new Decimal(0));
   const held = sumOf(userId, account);
@@ -135,7 +148,7 @@ export function expiringOf(userId: number, account: LedgerAccount, at = now()): 
 /** An account's records newest first, each with what the account held after it. */
 export function withResidue(userId: number, account: LedgerAccount): { record: LedgerRecord; residue: Decimal }[] {
   let running = new Decimal(0);
-  const oldestFirst = records.filter((r) => r.userId === userId && r.account === account).map((record) => {
+  const oldestFirst = rows().filter((r) => r.userId === userId && r.account === account).map((record) => {
     running = running.plus(record.amount);
     return { record, residue: running };
   });

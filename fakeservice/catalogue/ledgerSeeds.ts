@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
-import type { LedgerEntry } from './ledger';
+import { seedLedgerWith, type LedgerEntry } from './ledger';
+import { BOND_PAID, COIN_EXCHANGE, COIN_RECHARGE, DEPOSIT_FROZEN, MALL_DEDUCTION, TOP_UP, WITHDRAWN } from './ledgerTitles';
 import { nextLapseDay } from './lapseDay';
 import { seededSecondHandCoins } from './secondHandOrders';
 import { UNACCOUNTED_PROVIDERS } from './providerPeople';
@@ -23,22 +24,8 @@ const SECOND = DEMO_ACCOUNTS.second.id;
 const OWNER = DEMO_ACCOUNTS.merchant.id;
 
 const SIGN_IN = '每日签到';
-/** Coins paid for goods of the coin mall. */
-export const COIN_EXCHANGE = '鱼币商城兑换';
-/** Coins bought. */
-export const COIN_RECHARGE = '鱼币充值';
 const WELCOME = '新人礼包';
 const EVENT = '活动奖励';
-const TOP_UP = '余额充值';
-/** The balance recharged for a hire. */
-export const RECHARGED = TOP_UP;
-/** A hire's deposit held back. */
-export const DEPOSIT_FROZEN = '租赁押金冻结';
-export const MALL_DEDUCTION = '商城下单抵扣';
-/** A shop account's withdrawal line. */
-export const WITHDRAWN = '余额提现';
-/** A bond paid in. */
-export const BOND_PAID = '缴纳保证金';
 
 /** The starting money of an account nothing else is seeded for. */
 function starter(userId: number): LedgerEntry[] {
@@ -193,3 +180,4 @@ export function seededLedger(): LedgerEntry[] {
   const records = [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds(), ...secondHandCoins(), ...coinOrderMoves(), ...seededInviteAwards(), ...seededMembershipAwards(), ...seededRecommendationAwards(), ...seededTakings()];
   return [memberEventCredit(records), ...records];
 }
+seedLedgerWith(seededLedger);

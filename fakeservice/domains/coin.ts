@@ -15,7 +15,7 @@ import { userFake } from './user';
 import { addCoins } from '../catalogue/wallets';
 import { dateStamp, moment } from '../clock';
 import { paySourceIn } from '../catalogue/payments';
-import { COIN_EXCHANGE } from '../catalogue/ledgerSeeds';
+import { COIN_EXCHANGE } from '../catalogue/ledgerTitles';
 import { coinGoods, coinGoodsById, coinGoodsCommentView, coinGoodsDetail, coinGoodsGroups, coinMall } from '../catalogue/coinGoods';
 import { coinGoodsGroupsView, coinGoodsView } from '../catalogue/coinGoodsStock';
 import { addCoinOrder, coinOrder, coinOrderBy, coinOrderLine, coinOrders, latestExchanges, nextCoinLineId, nextCoinOrderId, removeCoinOrder, setCoinOrder } from '../catalogue/coinOrders';

@@ -7,7 +7,7 @@ import { FakeBases } from '../bases';
 import { formParams, queryParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { MESSAGES } from '../messages';
-import { MALL_DEDUCTION } from '../catalogue/ledgerSeeds';
+import { MALL_DEDUCTION } from '../catalogue/ledgerTitles';
 import { EXPIRED, sessionUserId } from '../session';
 import { isCollected } from '../catalogue/collections';
 import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';

@@ -5,7 +5,8 @@ import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
 import { fansListOf, followedAt, followsOf, isFollowing } from '../catalogue/follows';
-import { collect, collectableCard, collectionRow, collectionsOf, uncollect } from '../catalogue/collections';
+import { collect, collectionsOf, uncollect } from '../catalogue/collections';
+import { collectableCard, collectionRow } from '../catalogue/collectionCards';
 import { visitRow, visitsOf } from '../catalogue/browsing';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { userStore } from '../catalogue/users';
@@ -123,7 +124,8 @@ export const collectionObservers = [true, false].map((on) =>
     const detailId = Number(q.get('detailId'));
     if (me === null) return undefined;
     // Only records the world holds are collected; another domain's refusal answers the rest.
-    if (on && collectableCard(type, detailId)) collect(me, type, detailId);
+    const card = on ? collectableCard(type, detailId) : null;
+    if (card) collect(me, type, detailId, card);
     if (!on) uncollect(me, type, detailId);
     return undefined;
   }),

@@ -7,7 +7,7 @@ import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { walletOf } from '../catalogue/wallets';
 import { addLedgerRecord, expiringOf, ledgerOf, sumOf, withResidue } from '../catalogue/ledger';
 import { day, moment } from '../clock';
-import { WITHDRAWN } from '../catalogue/ledgerSeeds';
+import { WITHDRAWN } from '../catalogue/ledgerTitles';
 import { decimal } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';

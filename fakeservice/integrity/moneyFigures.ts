@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { creditsOf, expiringOf, ledgerForOrder, ledgerOf, sumOf, withResidue, type LedgerAccount } from '../catalogue/ledger';
-import { WITHDRAWN } from '../catalogue/ledgerSeeds';
+import { WITHDRAWN } from '../catalogue/ledgerTitles';
 import { kindOf, PAY_SOURCE } from '../catalogue/payments';
 
 // What an answer says a user holds, against what their ledger records sum to. A money figure is

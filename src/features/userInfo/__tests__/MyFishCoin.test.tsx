@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { placeCoinRecharge } from '../../../../fakeservice/catalogue/coinRecharges';
 import { ledgerOf } from '../../../../fakeservice/catalogue/ledger';
-import { COIN_EXCHANGE } from '../../../../fakeservice/catalogue/ledgerSeeds';
+import { COIN_EXCHANGE } from '../../../../fakeservice/catalogue/ledgerTitles';
 import { addCoins } from '../../../../fakeservice/catalogue/wallets';
 import { payOrder } from '../../../../fakeservice/catalogue/payments';
 import { fakeServer } from '../../../../fakeservice/node';
