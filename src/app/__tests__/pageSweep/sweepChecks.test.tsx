@@ -14,6 +14,7 @@ import { nullLeaves } from './nullLeaves';
 import { nulledReplies } from './nulledReplies';
 import { PAGE_SWEEP_NOT_YET } from './pageSweep.notYet';
 import { serviceRequests } from './serviceRequests';
+import { strangerFault, strangerView } from './strangerView';
 import { shownFaults } from './shownFaults';
 import { LEFT_TO_BROWSER, SWEEP_PARTS, sweepPart } from './sweepRoutes';
 import { drawnTexts, unitsOverNothing } from './unitsOverNothing';
@@ -122,6 +123,30 @@ describe('unitsOverNothing', () => {
   ])('%s', (_name, View_, faults) => {
     render(<View_ />);
     expect(unitsOverNothing(drawnTexts(screen.toJSON()))).toEqual(faults);
+  });
+});
+
+describe('strangerFault', () => {
+  const Page = ({ bar = true, children }: { bar?: boolean; children: React.ReactNode }) => (
+    <View testID="page-scaffold">
+      {bar ? <View testID="page-app-bar"><AppText>商家管理</AppText></View> : null}
+      <View testID="page-body">{children}</View>
+    </View>
+  );
+  const Empty = () => <View testID="data-null"><AppText>店铺不存在</AppText></View>;
+  it.each<[string, () => React.JSX.Element, string | null]>([
+    ['the empty view alone under the bar', () => <Page><Empty /></Page>, null],
+    ['the record drawn instead', () => <Page><AppText>老李渔具店</AppText><AppText>未上架商品</AppText></Page>, 'shows "老李渔具店", "未上架商品"'],
+    ['an action beside the empty view', () => <Page><Empty /><AppText>下架</AppText></Page>, 'shows beside the empty view "下架"'],
+    ['a field beside the empty view', () => <Page><Empty /><AppTextInput value="" /></Page>, 'shows beside the empty view a field'],
+    ['no bar to leave by', () => <Page bar={false}><Empty /></Page>, 'no title bar'],
+    ['a blank body', () => <Page><View /></Page>, 'shows nothing'],
+    ['a hidden action', () => <Page><Empty /><View style={{ display: 'none' }}><AppText>下架</AppText></View></Page>, null],
+    ['the page before under the top one', () => <View><Page><AppText>首页</AppText></Page><Page><Empty /></Page></View>, null],
+    ['no page at all', () => <View />, 'draws no page'],
+  ])('%s', (_name, View_, fault) => {
+    render(<View_ />);
+    expect(strangerFault(strangerView(screen.toJSON()))).toBe(fault);
   });
 });
 
