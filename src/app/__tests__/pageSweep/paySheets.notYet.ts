@@ -14,7 +14,6 @@ export const PAY_SHEETS_NOT_YET: Readonly<Record<string, string>> = {
   'features/fishNews/page/FisheryNewActivitySignUp.tsx': 'no row opens its sheet yet',
   'features/fishNews/page/FisheryNewsActivity.tsx': 'no row opens its sheet yet',
   'features/fishPersonalTraining/page/ProviderDetailsState.tsx': 'no row opens its sheet yet',
-  'features/fishReport/page/FishReportDetails.tsx': 'no row opens its sheet yet',
   'features/line/page/LineOrderConfirm.tsx': 'no row opens its sheet yet',
   'features/order/widget/item/AllOrderListItemState.ts': 'no row opens its sheet yet',
   'features/talk/page/TalkPage.tsx': 'no row opens its sheet yet',
