@@ -11,12 +11,18 @@ import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { withErrorView } from '../../ErrorView';
 import { WALK_ROUTES } from '../../../../e2e/support/walkRoutes';
 import { nullLeaves } from './nullLeaves';
-import { nulledReplies } from './nulledReplies';
 import { PAGE_SWEEP_NOT_YET } from './pageSweep.notYet';
 import { serviceRequests } from './serviceRequests';
+import { fixtureJson } from '../../../../fakeservice/decimal';
+import { parseKeepingNumbers } from '../../../../fakeservice/integrity/numberText';
+import { TWO_DECIMALS } from './figureFormats';
+import { figuresAsReceived } from './figuresAsReceived';
+import { isMoneyKey, MoneyMarkers } from './moneyMarkers';
+import { markedData, nulledReplies, sweptData } from './nulledReplies';
+import { strangerFault, strangerView } from './strangerView';
 import { shownFaults } from './shownFaults';
 import { LEFT_TO_BROWSER, SWEEP_PARTS, sweepPart } from './sweepRoutes';
-import { drawnTexts, unitsOverNothing } from './unitsOverNothing';
+import { drawnTexts, FIELD, unitsOverNothing, type Drawn } from './unitsOverNothing';
 
 describe('nullLeaves', () => {
   it.each<[string, unknown, unknown]>([
@@ -122,6 +128,83 @@ describe('unitsOverNothing', () => {
   ])('%s', (_name, View_, faults) => {
     render(<View_ />);
     expect(unitsOverNothing(drawnTexts(screen.toJSON()))).toEqual(faults);
+  });
+});
+
+describe('strangerFault', () => {
+  const Page = ({ bar = true, children }: { bar?: boolean; children: React.ReactNode }) => (
+    <View testID="page-scaffold">
+      {bar ? <View testID="page-app-bar"><AppText>商家管理</AppText></View> : null}
+      <View testID="page-body">{children}</View>
+    </View>
+  );
+  const Empty = () => <View testID="data-null"><AppText>店铺不存在</AppText></View>;
+  it.each<[string, () => React.JSX.Element, string | null]>([
+    ['the empty view alone under the bar', () => <Page><Empty /></Page>, null],
+    ['the record drawn instead', () => <Page><AppText>老李渔具店</AppText><AppText>未上架商品</AppText></Page>, 'shows "老李渔具店", "未上架商品"'],
+    ['an action beside the empty view', () => <Page><Empty /><AppText>下架</AppText></Page>, 'shows beside the empty view "下架"'],
+    ['a field beside the empty view', () => <Page><Empty /><AppTextInput value="" /></Page>, 'shows beside the empty view a field'],
+    ['no bar to leave by', () => <Page bar={false}><Empty /></Page>, 'no title bar'],
+    ['a blank body', () => <Page><View /></Page>, 'shows nothing'],
+    ['a hidden action', () => <Page><Empty /><View style={{ display: 'none' }}><AppText>下架</AppText></View></Page>, null],
+    ['the page before under the top one', () => <View><Page><AppText>首页</AppText></Page><Page><Empty /></Page></View>, null],
+    ['no page at all', () => <View />, 'draws no page'],
+  ])('%s', (_name, View_, fault) => {
+    render(<View_ />);
+    expect(strangerFault(strangerView(screen.toJSON()))).toBe(fault);
+  });
+});
+
+describe('money answered with markers', () => {
+  it.each<[string, boolean, boolean]>([
+    ['payPrice', true, true],
+    ['allcount', true, true],
+    ['price', false, false],
+    ['changeNum', false, false],
+    ['latitude', true, false],
+    ['score2', true, false],
+    ['maxDeep', true, false],
+    ['distance', true, false],
+  ])('%s, written with a fraction %p, is money: %p', (key, fraction, money) => {
+    expect(isMoneyKey(key, fraction)).toBe(money);
+  });
+
+  it('marks each money figure of each record apart, keeps its sign and ids, strips the rest', () => {
+    const markers = new MoneyMarkers();
+    const reply = parseKeepingNumbers('{"list":[{"id":7,"price":12,"title":"a","sum":3},{"id":8,"price":12.0,"changeNum":-5.0,"lat":30.5}]}');
+    expect(JSON.parse(fixtureJson(sweptData(reply, markers)))).toEqual({ list: [{ id: 7, price: null, title: null, sum: null }, { id: 8, price: 1000001, changeNum: -1001001, lat: null }] });
+    expect(fixtureJson(sweptData(reply, markers))).toContain('"price":1002001.0');
+    expect([markers.of('1001001'), markers.of('1000001')?.key, markers.of('12')]).toEqual([{ key: 'changeNum', text: '-1001001.0' }, 'price', undefined]);
+  });
+
+  it('marks only the money of data kept as written', () => {
+    const markers = new MoneyMarkers();
+    expect(JSON.parse(fixtureJson(markedData(parseKeepingNumbers('{"id":8,"title":"a","sum":3,"payPrice":12.0,"list":[{"price":1.5}]}'), markers)))).toEqual({ id: 8, title: 'a', sum: 3, payPrice: 1000001, list: [{ price: 1001001 }] });
+  });
+
+  it('strips money too without markers', () => {
+    expect(sweptData(parseKeepingNumbers('{"id":1,"price":12.0}'))).toEqual({ id: 1, price: null });
+  });
+
+  describe('figuresAsReceived', () => {
+    const markers = new MoneyMarkers();
+    markers.mark('payPrice', false);
+    markers.mark('changeNum', true);
+    const none = () => [];
+    it.each<[string, Drawn[], string[]]>([
+      ['as received', ['实付：¥1000001.0', '-1001001.0'], []],
+      ['a spend drawn with its sign apart', ['-', '1001001.0'], []],
+      ['a sign the page adds', ['-1000001.0'], []],
+      ['whole', ['实付：¥1000001'], ['payPrice 1000001.0 reads "1000001" in "实付：¥1000001"']],
+      ['rounded to cents', ['余额-1001001.00'], ['changeNum -1001001.0 reads "-1001001.00" in "余额-1001001.00"']],
+      ['worked out: a sum, a marker and a freight, other numbers', ['合计2001002.0', '¥1000007.0', '共3件 2026-12-20', FIELD], []],
+    ])('%s', (_name, texts, faults) => {
+      expect(figuresAsReceived(texts, markers, none).faults).toEqual(faults);
+    });
+    it('takes the forms the table gives the key', () => {
+      expect(figuresAsReceived(['¥1000001.00'], markers, (key) => (key === 'payPrice' ? [TWO_DECIMALS] : [])).faults).toEqual([]);
+      expect(figuresAsReceived(['¥1000001.00', '¥1000001.0'], markers, none).figures).toBe(2);
+    });
   });
 });
 

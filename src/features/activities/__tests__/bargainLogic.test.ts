@@ -53,7 +53,7 @@ describe('bargain texts', () => {
   it.each([
     [false, '300鱼币+9.9元'],
     [true, '300鱼币'],
-  ])('a member (%s) sees %s', (member, text) => expect(bargainPriceText(300, 9.9, member)).toBe(text));
+  ])('a member (%s) sees %s', (member, text) => expect(bargainPriceText({ coin: 300, vipPrice: 9.9 }, member)).toBe(text));
 });
 
 describe('the specification sheet', () => {

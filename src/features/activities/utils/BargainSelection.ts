@@ -1,3 +1,4 @@
+import { NumberText } from '../../../project/utils/NumberText';
 import type { IntegralGoodsAttribute_Data, IntegralGoodsAttribute_DetailList } from '../../../common/bean/coinGoods/IntegralGoodsAttribute';
 import type { IntegralGoodsDetails } from '../../../common/bean/coinGoods/IntegralGoodsDetails';
 import { UserUtils } from '../../../user/utils/UserUtils';
@@ -6,9 +7,10 @@ export const SOLD_OUT = '商品已售罄';
 export const NO_STOCK = '库存不足';
 
 /** "300鱼币", or for a non-member with a cash part "300鱼币+9.9元". */
-export function bargainPriceText(coin: number | null, vipPrice: number | null, member = UserUtils.isVip()): string {
-  const coins = `${coin ?? 0}鱼币`;
-  return !member && vipPrice !== null && vipPrice !== 0 ? `${coins}+${vipPrice}元` : coins;
+export function bargainPriceText(goods: { coin: number | null; vipPrice: number | null }, member = UserUtils.isVip()): string {
+  const coins = `${goods.coin ?? 0}鱼币`;
+  const vipPrice = goods.vipPrice;
+  return !member && vipPrice !== null && vipPrice !== 0 ? `${coins}+${NumberText.received(goods, 'vipPrice')}元` : coins;
 }
 
 /**
@@ -58,14 +60,14 @@ export class BargainSelection {
       const v = values[at];
       this.specId = String(v.id ?? '');
       this.specText = `${first?.attribute ?? ''}:${v.attributeValue ?? ''}`;
-      this.priceText = bargainPriceText(v.coin, v.vipPrice);
+      this.priceText = bargainPriceText(v);
       this.index = at;
       this.groupIndex = 0;
       this.stock = v.stock ?? 0;
       return null;
     }
     if ((goods.stock ?? 0) < 1) return SOLD_OUT;
-    this.priceText = bargainPriceText(goods.coin, goods.vipPrice);
+    this.priceText = bargainPriceText(goods);
     this.stock = goods.stock ?? 0;
     return null;
   }
@@ -78,7 +80,7 @@ export class BargainSelection {
     if ((v.stock ?? 0) === 0) return NO_STOCK;
     this.specId = String(v.id ?? '');
     this.specText = `${group.attribute ?? ''}:${v.attributeValue ?? ''}`;
-    this.priceText = bargainPriceText(v.coin, v.vipPrice);
+    this.priceText = bargainPriceText(v);
     this.index = i;
     this.groupIndex = g;
     this.stock = v.stock ?? 0;

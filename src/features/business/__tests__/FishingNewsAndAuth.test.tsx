@@ -212,8 +212,8 @@ describe('fishery certification', () => {
 
   it('the fee strip shows the reply\'s prices; no application data keeps 0', async () => {
     await openAuth();
-    expect(within(screen.getByTestId('auth-fee')).getByText('680')).toBeTruthy();
-    expect(within(screen.getByTestId('auth-fee')).getByText(' 原价1280元')).toBeTruthy();
+    expect(within(screen.getByTestId('auth-fee')).getByText('680.0')).toBeTruthy();
+    expect(within(screen.getByTestId('auth-fee')).getByText(' 原价1280.0元')).toBeTruthy();
     await stopNavigator();
     await freshOwner();
     await openAuth({ code: 200, message: 'ok', data: null });

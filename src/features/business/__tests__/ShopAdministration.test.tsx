@@ -75,6 +75,19 @@ describe('loading', () => {
     expect(screen.queryByTestId('shop-grid-0')).toBeNull();
   });
 
+  it("an account that keeps no shop ends on the service's refusal of the shop's goods, with no grid to edit", async () => {
+    // The member keeps no shop: the grid and the public shop read answer, the goods read refuses.
+    await freshBusiness(101, {});
+    await open('/BusinessFisheryShopAdministration', { id: 1 });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    await untilQuiet();
+    expect(requestsTo('/fishing/shop/goods/getAdminByPage')).toHaveLength(1);
+    expect(within(screen.getByTestId('data-null')).getByText('店铺不存在')).toBeTruthy();
+    expect(screen.getByText('商家管理')).toBeTruthy();
+    expect(screen.queryByTestId('shop-administration')).toBeNull();
+    expect(screen.queryByText('未上架商品')).toBeNull();
+  });
+
   it('"商家" switches to the shop details for good', async () => {
     await openAdmin(2);
     await tap('shop-tab');

@@ -210,7 +210,7 @@ describe('the locked spot and the reward', () => {
     const s = await open(LOCKED);
     await chooseReward(1);
     expect(requestsTo(REWARD)[0].query).toEqual({ reportId: String(LOCKED), type: '1' });
-    expect(screen.getByText('¥ 5')).toBeTruthy();
+    expect(screen.getByText('¥ 5.0')).toBeTruthy();
     expect(details()).toBe(1);
     await payNow();
     expect(requestsTo('/pay/coinPrepayAPP')).toHaveLength(1);

@@ -43,7 +43,8 @@ import { ArticleBlockList, type ArticleHost } from '../../../communal/widget/Art
 import { ReportCommentSection } from '../../../communal/widget/comment/ReportCommentSection';
 import { LikesStrip } from '../../../communal/widget/LikesStrip';
 import { feeLabel, yesNoLabel } from '../utils/ReportFields';
-import { coinAmount, priceText, withRead } from '../utils/ReportReward';
+import { coinAmount, withRead } from '../utils/ReportReward';
+import { NumberText } from '../../../project/utils/NumberText';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 import { toText } from '../../../platform/utils/toText';
 
@@ -241,7 +242,7 @@ export class FishReportDetailsState extends BaseWillPopWidgetState {
 
   private payMoney(orderNo: unknown): void {
     const price = this.reportDetail?.price ?? null;
-    new PayDialog().showPayOrderAmountDialog(null, this.showLoading, this.closeLoading, priceText(price), ObjectUtil.toText(orderNo), this.getReportDetail, null);
+    new PayDialog().showPayOrderAmountDialog(null, this.showLoading, this.closeLoading, price, ObjectUtil.toText(orderNo), this.getReportDetail, null);
   }
 
   /** The bottom button: navigation once unlocked, else the reward dialog. */
@@ -254,7 +255,7 @@ export class FishReportDetailsState extends BaseWillPopWidgetState {
         return;
       }
       const coins = coinAmount(d.price);
-      new DialogUtils().showOnlyDetermineTwoChoice(null, `人民币打赏(${priceText(d.price)}元)`, `鱼币打赏(${coins}鱼币)`, (kind) => {
+      new DialogUtils().showOnlyDetermineTwoChoice(null, `人民币打赏(${NumberText.received(d, 'price')}元)`, `鱼币打赏(${coins}鱼币)`, (kind) => {
         if (kind === 1) this.sendReward(1, (data) => this.payMoney(data));
         else new PayDialog().showPayCoin(null, coins, () => this.sendReward(2, () => this.getReportDetail()));
       });
@@ -495,7 +496,7 @@ export class FishReportDetailsState extends BaseWillPopWidgetState {
             {' 打赏后查看钓点名和定位'}
           </AppText>
           <AppText style={styles.blockSub} numberOfLines={1} testID="report-reward-price">
-            {`(${priceText(d.price)}元/${coinAmount(d.price)}鱼币)`}
+            {`(${NumberText.received(d, 'price')}元/${coinAmount(d.price)}鱼币)`}
           </AppText>
         </>
       );

@@ -6,11 +6,6 @@ export function coinAmount(price: number | null): string {
   return NumUtil.multiplyDecStr(price, 100).toString();
 }
 
-/** A price as shown: its shortest decimal text, "" when there is none. */
-export function priceText(price: number | null): string {
-  return price === null || !Number.isFinite(price) ? '' : String(price);
-}
-
 /** The read list with `id` added once at its end, kept to the last `keep` entries. */
 export function withRead(list: readonly string[] | null, id: string, keep = 500): string[] | null {
   if (list !== null && list.includes(id)) return null;

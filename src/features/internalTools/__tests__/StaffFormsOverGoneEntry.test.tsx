@@ -63,3 +63,11 @@ describe('/FisheryAdd: any step of the first load can find the entry gone', () =
     await expectGone(FISHERY, '暂无相关信息!');
   });
 });
+
+describe('/FisheryAdd opened blank by an account without the staff tools', () => {
+  it("ends on the service's refusal of the form's options, offering and sending nothing", async () => {
+    await freshStaff(101, {});
+    await open('/FisheryAdd', {});
+    await expectGone(FISHERY, '钓场不存在');
+  });
+});

@@ -91,14 +91,13 @@ export class _FisheryAddState extends BaseWidgetState {
   // ---- loading ----
 
   /**
-   * A step of the first load. Opened for an entry, a refused step ends the form on the empty
-   * view: nothing is offered over an entry that is gone. A new entry keeps the plain reply.
+   * A step of the first load. A refused step ends the form on the empty view: nothing is offered
+   * over an entry that is gone, nor a blank form to someone the service won't take an entry from.
    */
   private step(onOk: (reply: ReplyMap) => void): SuccessCallback {
-    if (this.entryId !== null) return this.loadStep(onOk);
-    return (reply) => {
-      if (isOk(reply) && this.mounted) onOk(reply);
-    };
+    return this.loadStep((reply) => {
+      if (this.mounted) onOk(reply);
+    });
   }
 
   uploadFishingMsgFishing = (): void => {

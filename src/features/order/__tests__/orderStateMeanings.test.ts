@@ -1,6 +1,4 @@
 // One order state means one thing wherever the order is shown: in its list rows and on its details.
-import { readdirSync, readFileSync, statSync } from 'fs';
-import { join, relative } from 'path';
 import { BOOKING_STATES } from '../../../common/bean/order/BookingTexts';
 import { HIRE_STATES } from '../../../common/bean/order/CabinetOrderTexts';
 import { COIN_ORDER_STATES, LOVE_ORDER_STATES } from '../../../common/bean/order/CoinOrderTexts';
@@ -23,6 +21,7 @@ import { MALL_DETAIL_HEADERS } from '../../proprietaryMall/page/ProprietaryMallO
 import { SUBSCRIBE_DETAIL_BANNERS } from '../../userVip/page/MemberSubscribeOrderDetail';
 import { SUBSCRIBE_ROW_LABELS } from '../../userVip/widget/MemberSubscribeListItem';
 import { TRIP_STATES } from '../widget/item/ServiceOrderCards';
+import { appSources } from '../../../testing/appSources';
 
 type Meaning =
   | 'unpaid'
@@ -165,16 +164,6 @@ const SOURCES = [
   'features/userVip/widget/MemberSubscribeListItem.tsx',
 ];
 
-const SRC = join(__dirname, '../../..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
 /** A code keyed to an order state's word, as a state table writes it (`5: '已退款'`, `1: ['待支付', …]`, `2: { label: '待发货' }`, `6: '订单状态:已退款'`). */
 const ORDER_WORDS = Object.keys(MEANINGS).filter((w) => MEANINGS[w] !== 'deleted' && MEANINGS[w] !== 'talking');
 const STATE_ENTRY = new RegExp(`(^|[{,])\\s*\\d+: [^\\n]*'[^'\\n]*(${ORDER_WORDS.join('|')})'`, 'm');
@@ -223,10 +212,7 @@ describe('order state meanings', () => {
   });
 
   it('every module with a state table of orders is read here', () => {
-    const found = sourceFiles(SRC)
-      .filter((path) => STATE_ENTRY.test(readFileSync(path, 'utf8')))
-      .map((path) => relative(SRC, path).split('\\').join('/'))
-      .sort();
+    const found = appSources((text) => STATE_ENTRY.test(text));
     expect(found).toEqual([...SOURCES].sort());
   });
 

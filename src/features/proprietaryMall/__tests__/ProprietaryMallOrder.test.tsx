@@ -80,7 +80,7 @@ describe('mall order list', () => {
       order(7, 7),
     ]);
     expect(screen.getByTestId('order-card-state-0').props.children).toBe('待支付');
-    expect(screen.getByTestId('order-card-vip-0').props.children).toBe('含VIP费¥120');
+    expect(screen.getByTestId('order-card-vip-0').props.children).toBe('含VIP费¥120.0');
     expect(screen.queryByTestId('order-card-vip-1')).toBeNull();
     expect([0, 1, 2, 3, 4, 5, 6].map(buttonsOf)).toEqual([['取消订单', '去付款'], ['申请售后', '提醒发货'], ['申请售后', '查看物流', '确认收货'], ['查看物流', '已评价', '再次购买'], [], [], ['再次购买']]);
     expect(screen.getAllByText('规格：红+长')).toHaveLength(6);

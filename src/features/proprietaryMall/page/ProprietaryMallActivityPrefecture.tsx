@@ -93,7 +93,7 @@ export class _ProprietaryMallActivityPrefectureState extends BaseGradualChangeWi
         {item.price === null ? null : (
           <AppText style={styles.priceLine}>
             <AppText style={styles.yen}>¥</AppText>
-            <AppText style={styles.price}>{NumberText.ofNum(item.price)}</AppText>
+            <AppText style={styles.price}>{NumberText.received(item, 'price')}</AppText>
           </AppText>
         )}
       </Pressable>

@@ -36,7 +36,7 @@ import { ProprietaryMallComputeFreightBean } from '../bean/ProprietaryMallComput
 import { GoodsList, ProprietarySubmitOrderBean } from '../bean/ProprietarySubmitOrderBean';
 import { ProprietaryOrderSubmitBean, type ProprietaryOrderSubmitData } from '../bean/ProprietaryOrderSubmitBean';
 import { amountToPayOf, pickOrderAddress, usedFreightCouponsFor } from '../../../communal/utils/proprietaryMall/confirmOrderPricing';
-import { computedAmount, servedAmount, type ShownAmount } from '../../../communal/utils/proprietaryMall/ShownAmount';
+import { computedAmount, servedAmount, type ShownAmount, receivedAmount } from '../../../communal/utils/proprietaryMall/ShownAmount';
 import { QuantityStepper } from '../widget/QuantityStepper';
 import { flagArg, intArg } from '../../../platform/navigation/routeArgs';
 import { addOrderAddress, changeOrderAddress } from '../../../user/utils/orderAddressPage';
@@ -201,8 +201,8 @@ export class _SelfOperatedGoodsConfirmOrderState extends BaseWidgetState {
     if (!isOk(reply) || !this.mounted) return;
     const data = ProprietaryMallComputeFreightBean.fromJson(reply).data;
     if (data) {
-      this.freight = data.freight === null ? computedAmount(0) : servedAmount(data.freight);
-      this.totalPrice = data.totalPrice === null ? computedAmount(0) : servedAmount(data.totalPrice);
+      this.freight = data.freight === null ? computedAmount(0) : receivedAmount(data, 'freight');
+      this.totalPrice = data.totalPrice === null ? computedAmount(0) : receivedAmount(data, 'totalPrice');
       this.discountedTotal = NumUtil.subtract(this.totalPrice.value, data.vipDiscounts ?? 0);
     }
     this.usedFreightCoupons = usedFreightCouponsFor(this.usedFreightCoupons, this.freightCoupons.length, this.freight.value, this.vipPricing);

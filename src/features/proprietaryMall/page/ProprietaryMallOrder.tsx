@@ -49,7 +49,8 @@ export class ProprietaryMallOrder extends BaseWidget {
 
 const RED_TAB: UnderlineTabLook = { color: '#FF442F', bold: '700', lineWidth: 40 };
 
-const served = (v: number | null | undefined): string => NumberText.ofNum(v, '0');
+/** A figure of a record as the service wrote it, 0 for none. */
+const served = <T extends object>(record: T | null | undefined, key: keyof T & string): string => NumberText.received(record, key, '0');
 
 export class _SelfOperatedOrderState extends BaseWidgetState {
   tabs: Peripheral[] = [];
@@ -181,9 +182,9 @@ export class _SelfOperatedOrderState extends BaseWidgetState {
           </AppText>
           <View style={styles.specRow}>
             <AppText style={styles.grey}>{ObjectUtil.isEmpty(line.model) ? '' : `规格：${line.model}`}</AppText>
-            <AppText style={styles.grey}>{`x${served(line.amount)}`}</AppText>
+            <AppText style={styles.grey}>{`x${served(line, 'amount')}`}</AppText>
           </View>
-          <AppText style={styles.money}>{`¥${served(line.realityMoney)}`}</AppText>
+          <AppText style={styles.money}>{`¥${served(line, 'realityMoney')}`}</AppText>
         </View>
       </View>
     );
@@ -207,9 +208,9 @@ export class _SelfOperatedOrderState extends BaseWidgetState {
         <View style={styles.thin} />
         <AppText style={styles.right} testID={`order-card-paid-${index}`}>
           {'实付:'}
-          <AppText style={styles.money}>{`¥${served(order.totalAmount)}`}</AppText>
+          <AppText style={styles.money}>{`¥${served(order, 'totalAmount')}`}</AppText>
         </AppText>
-        {order.selectedVip === 1 ? <AppText style={[styles.right, styles.grey]} testID={`order-card-vip-${index}`}>{`含VIP费¥${served(order.vipPrice)}`}</AppText> : null}
+        {order.selectedVip === 1 ? <AppText style={[styles.right, styles.grey]} testID={`order-card-vip-${index}`}>{`含VIP费¥${served(order, 'vipPrice')}`}</AppText> : null}
         <View style={styles.buttons} testID={`order-card-buttons-${index}`}>
           {on(1) ? <OrderButton text="取消订单" color="#5B6169" onPress={() => this.cancelOrder(order.id)} /> : null}
           {on(1) ? <OrderButton text="去付款" color="#FF442F" onPress={() => this.payOrder(order.orderNo, order.totalAmount)} /> : null}

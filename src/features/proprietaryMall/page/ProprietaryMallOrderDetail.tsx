@@ -72,7 +72,8 @@ export function expressTextOf(list: readonly { expressNo: string | null; express
 }
 
 const shown = (v: string | null | undefined): string => v ?? '';
-const served = (v: number | null | undefined): string => NumberText.ofNum(v, '0');
+/** A figure of a record as the service wrote it, 0 for none. */
+const served = <T extends object>(record: T | null | undefined, key: keyof T & string): string => NumberText.received(record, key, '0');
 
 export class ProprietaryMallOrderDetail extends BaseWidget {
   getState(): _SelfOperatedOrderDetailState {
@@ -274,7 +275,7 @@ export class _SelfOperatedOrderDetailState extends BaseWidgetState {
         ) : null}
         {s === 1 ? (
           <View style={styles.headerLine}>
-            <AppText style={styles.headerText} testID="order-due">{`需付款：¥${served(this.order?.totalAmount)}  剩余时间：${this.countDownText}`}</AppText>
+            <AppText style={styles.headerText} testID="order-due">{`需付款：¥${served(this.order, 'totalAmount')}  剩余时间：${this.countDownText}`}</AppText>
             <Pressable style={styles.headerButton} onPress={this.pay} testID="order-header-pay">
               <AppText style={styles.headerButtonText}>去付款</AppText>
             </Pressable>
@@ -301,7 +302,7 @@ export class _SelfOperatedOrderDetailState extends BaseWidgetState {
     const done = this.shownPayState === 4;
     const gold = line.awardGold ?? 0;
     const coin = line.awardCoin ?? 0;
-    const tag = !done ? null : gold > 0 ? `已返消费金${served(gold)}` : coin > 0 ? `已返鱼币${served(coin)}` : null;
+    const tag = !done ? null : gold > 0 ? `已返消费金${NumberText.ofNum(gold, '0')}` : coin > 0 ? `已返鱼币${NumberText.ofNum(coin, '0')}` : null;
     return (
       <Pressable
         key={index}
@@ -314,13 +315,13 @@ export class _SelfOperatedOrderDetailState extends BaseWidgetState {
           <AppText numberOfLines={1} style={styles.strong}>
             {shown(line.title)}
           </AppText>
-          <AppText style={styles.grey}>{`规格：${shown(line.model)}  x${served(line.amount)}`}</AppText>
+          <AppText style={styles.grey}>{`规格：${shown(line.model)}  x${served(line, 'amount')}`}</AppText>
           {tag !== null ? (
             <AppText style={styles.tag} testID={`order-award-${index}`}>
               {tag}
             </AppText>
           ) : null}
-          <AppText style={styles.red}>{`¥${served(line.realityMoney)}`}</AppText>
+          <AppText style={styles.red}>{`¥${served(line, 'realityMoney')}`}</AppText>
         </View>
       </Pressable>
     );
@@ -348,21 +349,21 @@ export class _SelfOperatedOrderDetailState extends BaseWidgetState {
   amounts(): ReactElement {
     const o = this.order;
     const vipBuy = o?.vipPriceBuy === 1;
-    const goods = vipBuy ? computedAmount(NumUtil.add(o?.orderAmount ?? 0, this.vipDiscountTotal.value)).text : served(o?.orderAmount);
+    const goods = vipBuy ? computedAmount(NumUtil.add(o?.orderAmount ?? 0, this.vipDiscountTotal.value)).text : served(o, 'orderAmount');
     const express = o?.expressAmount ?? 0;
     const vouchers = NumUtil.multiply(o?.vouNumber ?? 0, 10);
-    const voucher = vouchers <= express ? computedAmount(vouchers).text : served(o?.expressAmount);
+    const voucher = vouchers <= express ? computedAmount(vouchers).text : served(o, 'expressAmount');
     return (
       <View style={styles.block} testID="order-amounts">
         {this.amountRow('商品总额', `¥${goods}`, 'order-goods-total')}
         {vipBuy ? this.amountRow('会员优惠', `-¥${this.vipDiscountTotal.text}`, 'order-vip-discount') : null}
-        {this.amountRow('运费', `¥${served(o?.expressAmount)}`, 'order-freight')}
+        {this.amountRow('运费', `¥${served(o, 'expressAmount')}`, 'order-freight')}
         {vipBuy && (o?.vouNumber ?? 0) > 0 ? this.amountRow('运费抵用券', `-¥${voucher}`, 'order-voucher') : null}
-        {this.amountRow('消费金抵扣', `-¥${served(o?.goldAmount)}`, 'order-gold')}
+        {this.amountRow('消费金抵扣', `-¥${served(o, 'goldAmount')}`, 'order-gold')}
         <View style={styles.amountRow}>
           <View style={styles.flex} />
           <AppText style={styles.grey}>实付：</AppText>
-          <AppText style={[styles.amount, styles.red]} testID="order-paid">{`¥${served(o?.totalAmount)}`}</AppText>
+          <AppText style={[styles.amount, styles.red]} testID="order-paid">{`¥${served(o, 'totalAmount')}`}</AppText>
         </View>
       </View>
     );

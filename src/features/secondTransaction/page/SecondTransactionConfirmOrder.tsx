@@ -26,7 +26,7 @@ import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { UserAssetsUtils } from '../../../user/utils/UserAssetsUtils';
 import { addressText } from '../../../communal/utils/proprietaryMall/goodsDetailText';
 import { pickOrderAddress } from '../../../communal/utils/proprietaryMall/confirmOrderPricing';
-import { yuan, yuanOfDouble } from '../utils/yuan';
+import { yuan, yuanOfDouble, yuanOfNum } from '../utils/yuan';
 import { intArg } from '../../../platform/navigation/routeArgs';
 import { addOrderAddress, changeOrderAddress } from '../../../user/utils/orderAddressPage';
 
@@ -111,7 +111,7 @@ export class _SecondTransactionConfirmOrderState extends BaseWidgetState {
       const served = typeof data === 'number' && Number.isFinite(data) ? data : null;
       // Without a figure the freight is the real 0.0.
       this.freight = served ?? 0;
-      this.freightText = served === null ? yuanOfDouble(0) : yuan(served);
+      this.freightText = served === null ? yuanOfDouble(0) : yuanOfNum(served);
       this.goodsPrice = this.allPrice;
       this.calculatePrice();
     });
@@ -205,7 +205,7 @@ export class _SecondTransactionConfirmOrderState extends BaseWidgetState {
             </AppText>
           </View>
           <View style={styles.priceRow}>
-            <AppText style={styles.red}>{yuan(l.price)}</AppText>
+            <AppText style={styles.red}>{yuan(l, 'price')}</AppText>
             <View style={styles.flex} />
             <View style={styles.amountBox}>
               <AppText style={styles.amountText}>{String(l.amount ?? 0)}</AppText>

@@ -62,6 +62,8 @@ export class _SecondTransactionGoodsDetailsState extends BaseWidgetState {
   paramText = '';
   freight: number | null = null;
   childList: FishSecondTransactionChildBeanData[] = [];
+  /** The record whose price the page shows, once a value was read: its price as the service wrote it. */
+  priceRecord: { price: number | null } | null = null;
   readonly buy = new ShopBuyState();
   addressList: AddressInfo[] = [];
   selectAddress: AddressInfo | null = null;
@@ -110,7 +112,10 @@ export class _SecondTransactionGoodsDetailsState extends BaseWidgetState {
       const chosen = this.buy.selectChild?.id;
       if (chosen !== undefined && chosen !== null) this.childList.forEach((g) => g.detailList?.forEach((e) => (e.isSel = e.id === chosen)));
       const first = this.childList[0]?.detailList?.[0];
-      if (this.goodsData && first) this.goodsData.price = first.price;
+      if (this.goodsData && first) {
+        this.goodsData.price = first.price;
+        this.priceRecord = first;
+      }
       this.setStatePage();
     });
   }
@@ -264,7 +269,7 @@ export class _SecondTransactionGoodsDetailsState extends BaseWidgetState {
         <View style={{ width: side, height: side }}>{this.pictureList.length > 0 ? <VideoPictureSwiper width={side} height={side} videoUrl={null} imgList={this.pictureList} /> : null}</View>
         <View style={styles.priceRow}>
           <AppText testID="shop-price" style={styles.price}>
-            {yuan(g?.price)}
+            {yuan(this.priceRecord ?? g, 'price')}
           </AppText>
           <View style={styles.flex} />
           {!ObjectUtil.isEmpty(sales) && sales !== 0 ? <AppText style={styles.grey}>已售{NumberText.ofNum(sales)}</AppText> : null}

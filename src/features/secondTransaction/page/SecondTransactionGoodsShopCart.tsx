@@ -187,7 +187,7 @@ export class _SecondTransactionGoodsShopCartState extends BaseWidgetState {
           </View>
           <View style={styles.priceRow}>
             <AppText style={styles.grey}>售价</AppText>
-            <AppText style={styles.price}>{yuan(l.price)}</AppText>
+            <AppText style={styles.price}>{yuan(l, 'price')}</AppText>
             <View style={styles.flex} />
             <View style={styles.amountBox}>
               <AppText style={styles.grey}>{String(l.amount ?? 0)}</AppText>

@@ -88,9 +88,9 @@ export class _SecondTransactionListState extends BaseWidgetState {
           {g.title ?? ''}
         </AppText>
         <View style={styles.priceRow}>
-          <AppText style={styles.sign}>{yuan(g.price) === '' ? '' : '¥'}</AppText>
+          <AppText style={styles.sign}>{yuan(g, 'price') === '' ? '' : '¥'}</AppText>
           <AppText testID={`shop-card-price-${g.id ?? ''}`} style={styles.price}>
-            {yuan(g.price).slice(1)}
+            {yuan(g, 'price').slice(1)}
           </AppText>
           <View style={styles.flex} />
           <View style={styles.tag}>

@@ -169,7 +169,7 @@ export class _SecondTransactionOrderDetailState extends BaseWidgetState {
     const row = orderStateRow(this.stateValue);
     const o = this.order;
     const lines: string[] = [];
-    if (this.stateValue === 1) lines.push(`需付款：${yuan(o?.totalAmount)}`, `剩余时间：${this.remainingTime}`);
+    if (this.stateValue === 1) lines.push(`需付款：${yuan(o, 'totalAmount')}`, `剩余时间：${this.remainingTime}`);
     if (this.stateValue === 2) lines.push('已付款，等待卖家发货');
     if (this.stateValue === 7) lines.push('您的订单已取消，如已使用消费金等，将都退回');
     const headButton = this.stateValue === 1 ? PAY : this.stateValue === 2 ? REMIND : null;
@@ -263,7 +263,7 @@ export class _SecondTransactionOrderDetailState extends BaseWidgetState {
                     <AppText numberOfLines={1} style={[styles.grey, styles.flex]}>{`规格：${l.attributeValue ?? ''}`}</AppText>
                     <AppText style={styles.grey}>{`  x${l.amount ?? ''}`}</AppText>
                   </View>
-                  <AppText style={{ color: RED, fontSize: sp(28) }}>{yuan(l.price)}</AppText>
+                  <AppText style={{ color: RED, fontSize: sp(28) }}>{yuan(l, 'price')}</AppText>
                 </View>
               </View>
             ))}
@@ -292,16 +292,16 @@ export class _SecondTransactionOrderDetailState extends BaseWidgetState {
             <View style={styles.infoBlock}>
               <View style={styles.sumRow}>
                 <AppText style={styles.info}>商品总额</AppText>
-                <AppText style={styles.bold}>{yuan(o?.orderAmount)}</AppText>
+                <AppText style={styles.bold}>{yuan(o, 'orderAmount')}</AppText>
               </View>
               <View style={styles.sumRow}>
                 <AppText style={styles.info}>运费</AppText>
-                <AppText style={styles.bold}>{yuan(o?.freight)}</AppText>
+                <AppText style={styles.bold}>{yuan(o, 'freight')}</AppText>
               </View>
               <View style={[styles.sumRow, { justifyContent: 'flex-end' }]}>
                 <AppText style={styles.info}>实付：</AppText>
                 <AppText testID="shop-order-paid" style={[styles.bold, { color: RED }]}>
-                  {yuan(o?.totalAmount)}
+                  {yuan(o, 'totalAmount')}
                 </AppText>
               </View>
             </View>

@@ -10,7 +10,7 @@ import { DialogHost, type DialogHandle } from '../../../project/widget/dialog/Di
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
 import type { ShopBuyState } from '../utils/ShopBuyState';
-import { yuan } from '../utils/yuan';
+import { yuanOfNum } from '../utils/yuan';
 
 export interface ShopBuySheetActions {
   addCart(close: () => void): void;
@@ -45,7 +45,7 @@ function Sheet({ state, goods, groups, actions, handle }: SheetProps): ReactElem
             {goods?.title ?? ''}
           </AppText>
           <AppText testID="shop-buy-price" style={styles.price}>
-            售价 {yuan(state.unitPrice(goods))}
+            售价 {yuanOfNum(state.unitPrice(goods))}
           </AppText>
         </View>
         <Pressable testID="shop-buy-close" accessibilityLabel="关闭" onPress={close} style={styles.close}>

@@ -1,4 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { fakeServer } from '../../../../fakeservice/node';
 import { scrollList } from '../../../testing/pageActions';
 import { changeText } from '../page/ConsumerMoney';
 import { showMon } from '../utils/showMon';
@@ -33,18 +36,30 @@ describe('consumption money', () => {
     expect(screen.getByText('消费金')).toBeTruthy();
     expect(screen.getByText(`您有3.5消费金将在${showMon()}过期`)).toBeTruthy();
     expect(screen.getByTestId('consumer-money-count')).toHaveTextContent('25.5');
-    expect(screen.getByText('总收益(元) 100')).toBeTruthy();
+    expect(screen.getByText('总收益(元) 100.0')).toBeTruthy();
     expect(rows()).toHaveLength(10);
     expect(requestsTo(LIST)[0].query).toMatchObject({ currentPage: '1', sizePage: '10' });
   });
 
   it('credits carry a plus in blue; spends and zero keep their sign in red', () => {
-    expect([changeText(2.5), changeText(-5), changeText(0), changeText(null)]).toEqual([
+    expect([2.5, -5, 0, null].map((changeNum) => changeText({ changeNum }))).toEqual([
       { text: '+2.5', credit: true },
       { text: '-5', credit: false },
       { text: '0', credit: false },
       { text: '', credit: false },
     ]);
+  });
+
+  it('prints the lapsing amount, the totals, each change and balance in the text they were received in', async () => {
+    const decimalReply = (data: string) => new HttpResponse(`{"code":200,"message":"ok","data":${data}}`, { headers: { 'content-type': 'application/json' } });
+    fakeServer.use(
+      http.get(`${FakeBases.main}/user/assets/gold/queryPastGold`, () => decimalReply('3.0')),
+      http.put(`${FakeBases.main}/user/assets/gold/total`, () => decimalReply('{"goldcount":23.0,"allcount":100.0}')),
+      http.put(`${FakeBases.main}${LIST}`, () => decimalReply('{"pageNo":1,"pageSize":10,"totalRecord":2,"totalPage":1,"parameterType":[{"changeNum":-5.0,"residueNUm":23.0,"createTime":"2026-12-20 10:00:00","remark":"兑换"},{"changeNum":28.0,"residueNUm":28.0,"createTime":"2026-12-19 10:00:00","remark":"奖励"}]}')),
+    );
+    await openMoney();
+    for (const text of [`您有3.0消费金将在${showMon()}过期`, '总收益(元) 100.0', '-5.0', '余额23.0', '+28.0', '余额28.0']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('consumer-money-count')).toHaveTextContent('23.0');
   });
 
   it('asks for the next page at the end, and nothing after the last, short page', async () => {
@@ -58,7 +73,7 @@ describe('consumption money', () => {
     // An account with no consumption money records.
     signIn(5550001);
     await openMoney();
-    expect(screen.getByText(`您有0消费金将在${showMon()}过期`)).toBeTruthy();
+    expect(screen.getByText(`您有0.0消费金将在${showMon()}过期`)).toBeTruthy();
     expect(rows()).toHaveLength(0);
   });
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
@@ -55,5 +55,16 @@ describe('bond payment', () => {
     await tap('bond-confirm');
     await until(() => screen.queryByTestId('pay-sheet') !== null);
     expect(requestsTo('/identity/auth/pay')[0].query).toEqual({ idCardBack: 'http://h/b.jpg', idCardFront: 'http://h/f.jpg', totalPrice: '1000', type: '2' });
+    expect(within(screen.getByTestId('pay-sheet')).getByText('¥ 1000.0')).toBeTruthy();
+  });
+
+  it('a typed top-up opens the sheet on the amount as a sum, not as the typed text', async () => {
+    detail({ guidePledge: 1000, guideNeed: 0 });
+    await openPay(2);
+    await type('bond-amount', '0120');
+    await tap('bond-agree');
+    await tap('bond-confirm');
+    await until(() => screen.queryByTestId('pay-sheet') !== null);
+    expect(within(screen.getByTestId('pay-sheet')).getByText('¥ 120.0')).toBeTruthy();
   });
 });

@@ -10,7 +10,7 @@ import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { NumUtil } from '../../../project/utils/NumUtil';
-import { UiShowUtils } from '../../../project/utils/UiShowUtils';
+import { NumberText } from '../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { assetImage } from '../../../project/widget/img/assetImage';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
@@ -24,9 +24,11 @@ import { showMon } from '../utils/showMon';
 const PAGE_SIZE = 10;
 
 /** A credit with its plus sign in blue; nothing or a spend as sent, in red. */
-export function changeText(changeNum: number | null): { text: string; credit: boolean } {
+export function changeText(item: Pick<GoldListParameterType, 'changeNum'>): { text: string; credit: boolean } {
+  const changeNum = item.changeNum;
   const credit = changeNum !== null && NumUtil.addDecStr(changeNum, 0).greaterThan(0);
-  return { text: credit ? `+${shownText(changeNum)}` : shownText(changeNum), credit };
+  const text = NumberText.received(item, 'changeNum');
+  return { text: credit ? `+${text}` : text, credit };
 }
 
 export class ConsumerMoney extends BaseWidget {
@@ -36,7 +38,8 @@ export class ConsumerMoney extends BaseWidget {
 }
 
 export class ConsumerMoneyState extends BaseWidgetState {
-  pastGold: number | null = null;
+  /** The lapsing amount as received. */
+  pastGold: string | null = null;
   goldTotal: GoldTotalDataBean | null = null;
   /** Set once the first page of changes has arrived. */
   private listShown = false;
@@ -62,7 +65,7 @@ export class ConsumerMoneyState extends BaseWidgetState {
   getBeOverdue = (): void => {
     UserApiRequest.apiQueryPastGold((reply) => {
       if (!isOk(reply)) return;
-      this.pastGold = typeof reply.data === 'number' ? reply.data : null;
+      this.pastGold = typeof reply.data === 'number' ? NumberText.received(reply, 'data') : null;
       this.setStatePage();
     });
   };
@@ -100,7 +103,7 @@ export class ConsumerMoneyState extends BaseWidgetState {
   }
 
   private row = ({ item }: { item: GoldListParameterType }): ReactElement => {
-    const change = changeText(item.changeNum);
+    const change = changeText(item);
     return (
       <View style={styles.row}>
         <View style={styles.grow}>
@@ -109,7 +112,7 @@ export class ConsumerMoneyState extends BaseWidgetState {
         </View>
         <View style={styles.right}>
           <AppText style={[styles.change, change.credit ? styles.blue : styles.red]}>{change.text}</AppText>
-          <AppText style={styles.time}>{`余额${shownText(item.residueNUm)}`}</AppText>
+          <AppText style={styles.time}>{`余额${NumberText.received(item, 'residueNUm')}`}</AppText>
         </View>
       </View>
     );
@@ -135,20 +138,20 @@ export class ConsumerMoneyState extends BaseWidgetState {
   }
 }
 
-function MoneyHeader({ pastGold, goldTotal }: { pastGold: number | null; goldTotal: GoldTotalDataBean | null }): ReactElement {
+function MoneyHeader({ pastGold, goldTotal }: { pastGold: string | null; goldTotal: GoldTotalDataBean | null }): ReactElement {
   const { width } = useWindowDimensions();
   // The card's width is given: on the web a picture background would take the picture's own width.
   return (
     <View>
       <View style={styles.banner}>
-        <AppText style={styles.bannerText}>{`您有${shownText(pastGold ?? 0)}消费金将在${showMon()}过期`}</AppText>
+        <AppText style={styles.bannerText}>{`您有${pastGold ?? '0'}消费金将在${showMon()}过期`}</AppText>
       </View>
       <ImageBackground source={assetImage('consumer_money_bg.png') ?? undefined} style={[styles.card, { width: width - 2 * w(30), height: width * 0.428 }]} resizeMode="stretch">
         <AppText style={styles.cardLabel}>可用消费金(元)</AppText>
         <AppText style={styles.amount} testID="consumer-money-count">
-          {goldTotal === null ? '' : shownText(goldTotal.goldcount)}
+          {goldTotal === null ? '' : NumberText.received(goldTotal, 'goldcount')}
         </AppText>
-        <AppText style={styles.cardLabel}>{goldTotal === null ? '' : `总收益(元) ${shownText(UiShowUtils.showNum(goldTotal.allcount))}`}</AppText>
+        <AppText style={styles.cardLabel}>{goldTotal === null ? '' : `总收益(元) ${NumberText.received(goldTotal, 'allcount', '0')}`}</AppText>
       </ImageBackground>
     </View>
   );

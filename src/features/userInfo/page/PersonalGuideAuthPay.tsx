@@ -1,4 +1,5 @@
 // A provider's bond payment ("/PersonalGuideAuthPay" {"applyType"}): an amount, the bond terms, then the payment sheet.
+import { Decimal } from 'decimal.js';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PersonalGuideAuthBean, type PersonalGuideAuthBeanData } from '../../../common/bean/apply/personalGuide/PersonalGuideAuthBean';
@@ -103,7 +104,8 @@ export class PersonalGuideAuthPayState extends BaseWidgetState {
     ApiRequest.apiAuthPay(this.showLoading, this.closeLoading, params, (reply) => {
       if (!isOk(reply) || !this.mounted) return;
       const orderNo = toText((reply as { data?: unknown }).data);
-      new PayDialog().showPayOrderAmountDialog(this, this.showLoading, this.closeLoading, amount, orderNo, () => NavUtils.back(null), null);
+      // The sheet shows the typed amount as the sum it is, in the sheet's own form ("¥ 120.0").
+      new PayDialog().showPayOrderAmountDialog(this, this.showLoading, this.closeLoading, new Decimal(amount).toNumber(), orderNo, () => NavUtils.back(null), null);
     });
   }
 

@@ -166,10 +166,10 @@ export class PersonalGuideOrderDetailsState extends BaseWidgetState {
             <AppText style={styles.line} testID="order-pay-time">{`支付时间：${d.payTime}`}</AppText>
           )}
           <AppText style={styles.line} testID="order-pay-source">{`支付方式：${PersonalGuideOrderTexts.paySource(d.paySource)}`}</AppText>
-          {shown(d.payPrice) === '' ? null : (
+          {NumberText.received(d, 'payPrice') === '' ? null : (
             <View style={[styles.row, { justifyContent: 'flex-end' }]}>
               <AppText style={styles.line}>实付：</AppText>
-              <AppText style={styles.price} testID="order-pay-price">{`¥${shown(d.payPrice)}`}</AppText>
+              <AppText style={styles.price} testID="order-pay-price">{`¥${NumberText.received(d, 'payPrice')}`}</AppText>
             </View>
           )}
         </View>

@@ -67,7 +67,7 @@ export class BargainUserCoinGoodsWight extends BaseGradualChangeWidgetState {
       const page = BargainCoinGoodsAllList.fromJson((reply as { data?: unknown }).data);
       const list = page.parameterType ?? [];
       this.end.arrived(reply, asked, list.length);
-      for (const g of list) g.priceText = bargainPriceText(g.coin, g.vipPrice, false);
+      for (const g of list) g.priceText = bargainPriceText(g, false);
       if (list.length > 0) {
         if (this.goods === null) this.goods = page;
         else (this.goods.parameterType ??= []).push(...list);

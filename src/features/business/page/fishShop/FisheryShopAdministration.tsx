@@ -78,17 +78,24 @@ export class _FisheryShopAdministrationState extends BaseWidgetState {
       this.recordReply('id', (data) => {
         const shop = FisheryShopDetailsBean.fromJson(data);
         if (!ObjectUtil.isEmpty(shop.imageUrl)) fillShopImages(shop);
-        this.shop = shop;
-        this.setStatePage();
-        this.getAdminByPageFishingShop();
+        this.getAdminByPageFishingShop(shop);
       }),
     );
   }
 
-  getAdminByPageFishingShop(): void {
-    ApiRequest.apiGetAdminByPageFishingShop(this.showLoading, this.closeLoading, { currentPage: 1, sizePage: 1000, state: 3 }, (reply) => {
-      if (isOk(reply)) this.goodsList = FisheryShopGoodsAdministrationListBean.fromJson(reply.data);
-    });
+  // The shop's own goods are the keeper's alone: a refusal here means the account keeps no shop,
+  // so the page ends on the service's message instead of drawing a shop it can't manage.
+  getAdminByPageFishingShop(shop: FisheryShopDetailsBean): void {
+    ApiRequest.apiGetAdminByPageFishingShop(
+      this.showLoading,
+      this.closeLoading,
+      { currentPage: 1, sizePage: 1000, state: 3 },
+      this.loadStep((reply) => {
+        this.goodsList = FisheryShopGoodsAdministrationListBean.fromJson(reply.data);
+        this.shop = shop;
+        this.setStatePage();
+      }),
+    );
   }
 
   // ---- the grid ----------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../../../fakeservice/bases';
+import { decimal, fixtureJson } from '../../../../../../fakeservice/decimal';
 import { trainersFake } from '../../../../../../fakeservice/domains/trainers';
 import { fakeServer } from '../../../../../../fakeservice/node';
 import { ShowToast } from '../../../../../platform/basicsCommon/ShowToast';
@@ -58,6 +59,20 @@ describe('the provider order details page', () => {
     expect(screen.getByTestId('order-pay-source')).toHaveTextContent('支付方式：微信支付');
     expect(screen.getByTestId('order-pay-price')).toHaveTextContent('¥50');
     expect(screen.queryByTestId('order-appeal-block')).toBeNull();
+  });
+
+  it('prints the deposit and the paid sum in the text they were received in', async () => {
+    fakeServer.use(
+      http.get(`${FakeBases.mall}/reserve/order/detail`, ({ request }) => {
+        const id = Number(new URL(request.url).searchParams.get('id'));
+        const order = { ...trainersFake.orderDetail(id), totalPrice: decimal(100), payPrice: decimal(100) };
+        return new HttpResponse(fixtureJson({ code: 200, message: 'ok', data: order }), { headers: { 'content-type': 'application/json' } });
+      }),
+    );
+    logIn(BOOKER);
+    await openOrder(9);
+    expect(screen.getByTestId('order-deposit')).toHaveTextContent('定金: 100.0 | 出行日期  2026-12-28');
+    expect(screen.getByTestId('order-pay-price')).toHaveTextContent('¥100.0');
   });
 
   it.each([

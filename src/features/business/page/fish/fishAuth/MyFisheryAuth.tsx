@@ -52,6 +52,9 @@ export class MyFisheryAuthState extends BaseWidgetState {
   agreed = false;
   currentPrice: number = 0;
   originalPrice: number = 0;
+  /** The two prices as the service wrote them. */
+  currentPriceText = '0';
+  originalPriceText = '0';
   /** The latest application's state; null without one. */
   applyState: number | null = null;
   notice = '';
@@ -78,8 +81,14 @@ export class MyFisheryAuthState extends BaseWidgetState {
       }
       this.idCardImg = userText(d.idCardImg);
       this.license = userText(d.license);
-      if (typeof d.originalPrice === 'number') this.originalPrice = d.originalPrice;
-      if (typeof d.currentPrice === 'number') this.currentPrice = d.currentPrice;
+      if (typeof d.originalPrice === 'number') {
+        this.originalPrice = d.originalPrice;
+        this.originalPriceText = NumberText.received(d, 'originalPrice');
+      }
+      if (typeof d.currentPrice === 'number') {
+        this.currentPrice = d.currentPrice;
+        this.currentPriceText = NumberText.received(d, 'currentPrice');
+      }
     });
   }
 
@@ -195,9 +204,9 @@ export class MyFisheryAuthState extends BaseWidgetState {
         {showFee ? (
           <View style={styles.fee} testID="auth-fee">
             <AppText style={styles.feeText}>认证活动价</AppText>
-            <AppText style={styles.price}>{NumberText.ofNum(this.currentPrice)}</AppText>
+            <AppText style={styles.price}>{this.currentPriceText}</AppText>
             <AppText style={styles.feeText}>元/年</AppText>
-            <AppText style={styles.original}>{` 原价${NumberText.ofNum(this.originalPrice)}元`}</AppText>
+            <AppText style={styles.original}>{` 原价${this.originalPriceText}元`}</AppText>
           </View>
         ) : null}
         {this.editable ? (

@@ -1,0 +1,28 @@
+// The money figures pages write in a form of their own rather than as received, each with where
+// that form is decided. A row holds for its route (or every route, `*`) and key (or every key, `*`).
+
+export interface FigureForm {
+  name: string;
+  write(value: number): string;
+}
+
+export const TWO_DECIMALS: FigureForm = { name: 'two decimals', write: (v) => v.toFixed(2) };
+/** The whole part, the fraction dropped. */
+export const WHOLE: FigureForm = { name: 'whole', write: (v) => String(Math.trunc(v)) };
+
+export interface FigureFormat {
+  route: string;
+  key: string;
+  form: FigureForm;
+  source: string;
+}
+
+export const FIGURE_FORMATS: readonly FigureFormat[] = [
+  { route: '*', key: 'denomination', form: WHOLE, source: 'a voucher or coupon shows its face value as a whole number, its fraction dropped (the fishery cards, the voucher sheet, the wallet, the coupon lists)' },
+];
+
+/** The forms `route` may write `key` in. */
+export function formsOf(route: string): (key: string) => FigureForm[] {
+  const rows = FIGURE_FORMATS.filter((f) => f.route === route || f.route === '*');
+  return (key) => rows.filter((f) => f.key === key || f.key === '*').map((f) => f.form);
+}
