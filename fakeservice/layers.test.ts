@@ -1,7 +1,5 @@
 import path from 'node:path';
 import { importCircles, importGraph, valueImports } from './integrity/importGraph';
-import { notYetDiff } from './integrity/notYetTable';
-import { LAYER_CIRCLES_NOT_YET } from './integrity/layerCircles.notYet';
 
 // The tables and their views (catalogue/) sit under the handlers (domains/): a table never
 // reaches up into a handler, and no two table modules need each other to load, so a seed module
@@ -38,7 +36,6 @@ describe('the fake service layers', () => {
   });
 
   it('no table modules import each other in a circle', () => {
-    const found = Object.fromEntries(importCircles(catalogue).map((circle) => [circle.map((f) => path.basename(f, '.ts')).join(' '), `${circle.length} modules`]));
-    expect(notYetDiff({ name: 'LAYER_CIRCLES_NOT_YET', file: 'integrity/layerCircles.notYet.ts', entries: LAYER_CIRCLES_NOT_YET }, found)).toEqual([]);
+    expect(importCircles(catalogue).map((circle) => circle.map((f) => path.basename(f, '.ts')).join(' '))).toEqual([]);
   });
 });

@@ -3,12 +3,18 @@ import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { personOf } from './personOf';
 import { tackleGoodsRows } from './tackleGoodsRows';
-import { shopGoodsReviews } from './shopSeedReviews';
 
 type Json = Record<string, JsonBodyType>;
 
 // Reviews buyers write on the goods lines of their tackle-shop orders, one a line; a goods' review
 // page lists them, newest first, above its seeded ones.
+
+// The seeded reviews are made above this table (they read the goods' shop, whose praise reads
+// these lists): their module hands its maker here when it loads.
+let seededOf: (goodsMainId: number) => Json[] = () => [];
+export function seedGoodsReviewsWith(make: (goodsMainId: number) => Json[]): void {
+  seededOf = make;
+}
 
 let written: Json[] = [];
 let seq = 0;
@@ -39,7 +45,7 @@ export function addShopGoodsReview(r: { userId: number; orderId: number; line: J
 
 /** A shop goods' reviews: the written ones, then the seeded; each with the shop's answer once it has one. */
 export function shopGoodsReviewsOf(goodsMainId: number): Json[] {
-  return [...written.filter((r) => r.goodsMainId === goodsMainId), ...shopGoodsReviews(goodsMainId)].map((r) => {
+  return [...written.filter((r) => r.goodsMainId === goodsMainId), ...seededOf(goodsMainId)].map((r) => {
     const answer = answers.get(Number(r.id));
     return answer ? { ...r, replay: 2, appShopGoodsComment: answer } : r;
   });

@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { personOf } from './personOf';
+import { seedGoodsReviewsWith } from './shopGoodsReviews';
 import { shopRecord } from './shops';
 import { tackleGoodsRow } from './tackleGoodsRows';
 
@@ -57,3 +58,4 @@ export function shopGoodsReviews(goodsMainId: number): Json[] {
     },
   ];
 }
+seedGoodsReviewsWith(shopGoodsReviews);
