@@ -47,7 +47,8 @@ describe('a time is set when its record is made', () => {
   it.each<[string, unknown, unknown, string[]]>([
     ['a time that holds', { list: [{ id: 1, createTime: '2027-04-08 10:00:00' }] }, { list: [{ id: 1, createTime: '2027-04-08 10:00:00' }] }, []],
     ['a time made at each read', { startTime: '2027-04-08 09:16:01' }, { startTime: '2027-04-08 09:26:01' }, ['startTime reads "2027-04-08 09:16:01" at 2027-04-08 10:16:01 and "2027-04-08 09:26:01" at 2027-04-08 10:26:01']],
-    ['the present time, exempt by name', { time: '2027-04-08 10:16:01' }, { time: '2027-04-08 10:26:01' }, []],
+    ['the present time, exempt by name', { time: '2027-04-08 10:16:01', buyState: 1 }, { time: '2027-04-08 10:26:01', buyState: 1 }, []],
+    ['a time of that name elsewhere', { time: '2027-04-08 06:00:00' }, { time: '2027-04-08 06:10:00' }, ['time reads "2027-04-08 06:00:00" at 2027-04-08 10:16:01 and "2027-04-08 06:10:00" at 2027-04-08 10:26:01']],
     ['rows met in another order, paired by id', [{ id: 2, day: '04-08 10:00' }, { id: 1, day: '04-09 10:00' }], [{ id: 1, day: '04-09 10:00' }, { id: 2, day: '04-08 10:00' }], []],
     ['a list that took a new row first', { list: [{ createTime: '2027-04-08 10:16:01' }] }, { list: [{ createTime: '2027-04-08 10:26:01' }, { createTime: '2027-04-08 10:16:01' }] }, []],
     ['seconds left that fall with the clock and match the end', { entTime: 3540, cutprice: { state: 1, endTime: '2027-04-08 11:15:01' } }, { entTime: 2940, cutprice: { state: 1, endTime: '2027-04-08 11:15:01' } }, []],

@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
 import { instantOf, moment, now } from '../clock';
+import { decimal } from '../decimal';
 import { coinGoodsById } from './coinGoods';
 import { userView } from './users';
 
@@ -84,7 +85,8 @@ function withEnd(stored: Json): Json {
     ...stored,
     userHeadimgurl: userView(Number(cut.userId)).headimgurl,
     list: ((stored.list ?? []) as Json[]).map(helperView),
-    cutprice: { ...cut, goodsTitle: goods?.title ?? null, goodsImg: goods?.imageUrl ?? null },
+    // The money left to pay beside the coins, as money.
+    cutprice: { ...cut, payPrice: decimal(Number(cut.payPrice ?? 0)), goodsTitle: goods?.title ?? null, goodsImg: goods?.imageUrl ?? null },
     entTime: cut.state === 1 ? secondsTo(endsAt) : 0,
     cancelTime: cut.state === 2 ? secondsTo(endsAt + CANCELS_AFTER_MS) : 0,
   };

@@ -5,10 +5,15 @@ import { instantOf, moment } from '../clock';
 // cancelling, to an order's last moment to pay) falls by what the clock moved, and where the
 // answer holds the record's own end it is that end less the clock.
 
-/** Fields that are the service's present time when it answers, by name, with why. */
-export const NOW_FIELDS: Readonly<Record<string, string>> = {
-  time: "a flash sale's present time of the service, which its countdown starts from",
-  nowTime: "a ticket's and a member scan's present time of the service, shown as the moment of the scan",
+/** Fields that are the service's present time when it answers, by name, with why; `beside`: only in an object holding that key. */
+export const NOW_FIELDS: Readonly<Record<string, { reason: string; beside?: string }>> = {
+  time: { reason: "a flash sale's present time of the service, which its countdown starts from", beside: 'buyState' },
+  nowTime: { reason: "a ticket's and a member scan's present time of the service, shown as the moment of the scan" },
+};
+
+const isNow = (field: string, o: Json): boolean => {
+  const now = NOW_FIELDS[field] as { reason: string; beside?: string } | undefined;
+  return now !== undefined && (now.beside === undefined || now.beside in o);
 };
 
 /** Seconds-left figures by name; `end` finds the record's own end in the object holding it, where it tells one. */
@@ -55,7 +60,7 @@ export function fixedTimeFaults(first: unknown, second: unknown, earlier: number
       const y = b[k];
       const here = at ? `${at}.${k}` : k;
       if (typeof x === 'string' && (TIME_KEY.test(k) || TIME_TEXT.test(x)) && TIME_TEXT.test(x)) {
-        if (k in NOW_FIELDS) continue;
+        if (isNow(k, a)) continue;
         counted(k);
         if (typeof y === 'string' && y !== x) faults.push(`${here} reads "${x}" at ${moment(earlier)} and "${y}" at ${moment(later)}`);
       } else if (typeof x === 'number' && k in COUNTDOWNS) {

@@ -4,7 +4,7 @@
 // table, each with its source. A key of that shape in neither table fails the check.
 
 /** Names that read as money: prices, amounts, fees, deposits, bonds, balances, earnings. */
-export const MONEY_SHAPE = /[Pp]rice|[Aa]mount|[Mm]oney|[Ff]ee$|[Dd]eposit|[Pp]ledge|[Bb]alance|[Ff]reight|[Bb]ond|[Ii]ncome|[Ee]arnings?$|[Cc]ost$|[Tt]otal$|[Cc]oin|[Gg]old|[Aa]ward|[Rr]efund[A-Z]|[Cc]ash/;
+export const MONEY_SHAPE = /[Pp]rice|[Aa]mount|[Mm]oney|[Ff]ee$|[Dd]eposit|[Pp]ledge|[Bb]alance|[Ff]reight|[Bb]ond|[Ii]ncome|[Ee]arnings?$|[Cc]ost$|[Tt]otal$|[Cc]oin|[Gg]old|[Aa]ward|[Rr]efund[A-Z]|[Cc]ash|[Dd]iscounts?$/;
 
 /** Names that are ids, codes, states or flags whatever else they say. */
 export const NOT_A_FIGURE = /Id$|Ids$|Type$|State$|Source$|^is[A-Z]/;
@@ -70,6 +70,7 @@ export const MONEY_KEYS: Readonly<Record<string, string>> = {
   twoPrice: 'LineListBean.twoPrice, LineDetailsBean.twoPrice: a trip\'s price for two',
   unitPrice: 'FishAdBuyRecordListBean.unitPrice: an advert day\'s price',
   userBalance: 'ProprietaryOrderSubmitBean.userBalance: the buyer\'s balance',
+  vipDiscounts: 'the mall price check\'s vipDiscounts: what member prices save on the order',
   vipPrice: 'ProprietaryShoppingCartBean.vipPrice, FishCoinOrderData.vipPrice and every goods\' vipPrice: the member price',
 };
 
@@ -85,6 +86,9 @@ export const NOT_MONEY_KEYS: Readonly<Record<string, string>> = {
   goodsAmount: 'BargainCoinGoodsDetailsBean.goodsAmount: pieces bargained for',
   refundCount: 'FisheryVoucherFields.refundCount: vouchers refunded',
   cutPrice: 'IntegralGoodsDetails.cutPrice: whether the goods can be bargained for',
+  discount: 'the voucher offer\'s discount: a discount label or rate, shown unchanged',
+  ordinaryDiscount: 'the fishery form\'s ordinaryDiscount: a rate in tenths (9.5 is 95%)',
+  vipDiscount: 'the fishery form\'s vipDiscount: the member rate in tenths',
   vipPriceBuy: 'ProprietaryOrderDetailBean.vipPriceBuy: 1 when bought at member prices',
   giftPrice: `GiftListBean.giftPrice: a gift's price, ${COINS}`,
   award: `Community.award, UserTaskRewardBean.award: ${COINS} awarded`,
