@@ -39,9 +39,9 @@ test('a trip from the list: a departure day for three, three travellers, paid, t
 
   const details = page.getByTestId('line-details');
   const departures = details.getByTestId('line-departures');
-  await expect(departures.getByText('¥1999起').first()).toBeVisible();
+  await expect(departures.getByText('¥1999.0起').first()).toBeVisible();
   // The fixture's past day is gone: three cells remain.
-  await expect(departures.getByText('¥1999起')).toHaveCount(3);
+  await expect(departures.getByText('¥1999.0起')).toHaveCount(3);
   await details.getByTestId('line-buy').click();
 
   const sheet = page.getByTestId('booking-sheet');
@@ -55,7 +55,7 @@ test('a trip from the list: a departure day for three, three travellers, paid, t
   await sheet.getByTestId('booking-plus').click();
   await expect(sheet.getByTestId('booking-day')).toContainText(`出行日期: ${dayText(day)}`);
   await expect(sheet.getByTestId('booking-day')).toContainText('3人');
-  await expect(sheet.getByTestId('booking-total')).toHaveText('¥2799');
+  await expect(sheet.getByTestId('booking-total')).toHaveText('¥2799.0');
   await sheet.getByTestId('booking-buy').click();
 
   const confirm = page.getByTestId('line-confirm');

@@ -7,6 +7,12 @@ import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { at, recordsOf, send, sessionFor } from './integrity/serviceCall';
 import { walkList } from './integrity/walkList';
 import { userStore } from './catalogue/users';
+import { MoneyForms } from './integrity/keyForms';
+import { MONEY_FORMS_NOT_YET } from './integrity/moneyForms.notYet';
+import { parseKeepingNumbers } from './integrity/numberText';
+import { runWrite } from './integrity/writeRuns';
+import { WRITE_CALLS } from './integrity/writeCalls';
+import { resetFakeState } from './state';
 
 // Every read the app sends, as every demo account and a new one: each money figure it shows of a
 // user (余额, 冻结, 鱼币, 消费金 and its expiring part, 保证金, 提现中, 总收益) is what that
@@ -64,4 +70,34 @@ describe('the invite campaign', () => {
   ])('an invitee %s', (_what, row, faults) => {
     expect(awardFaults({ parameterType: [row] }, DEMO_ACCOUNTS.registered.id)).toEqual(faults);
   });
+});
+
+describe('money in one written form', () => {
+  it.each<[string, string, string[]]>([
+    ['a price with its fraction', '{"price":100.0,"list":[{"twoPrice":1999.5}]}', []],
+    ['a price written whole, in a list', '{"list":[{"twoPrice":1999}]}', ['money twoPrice']],
+    ['pieces and coins, whole as they are', '{"amount":2,"coin":300,"payCoin":0}', []],
+    ['ids and codes of the shape', '{"coinGoodsId":41,"feeType":2,"paySource":3}', []],
+    ['a key of the shape nobody classified', '{"depositAmount":100.0}', ['key depositAmount']],
+  ])('reads %s', (_what, text, faults) => {
+    const forms = new MoneyForms();
+    forms.note('/a', parseKeepingNumbers(text), 'registered');
+    expect(Object.keys(forms.faults())).toEqual(faults);
+  });
+
+  it('in every read and every write sample', async () => {
+    resetFakeState();
+    const forms = new MoneyForms();
+    await walkEveryRead((path, reply, caller) => {
+      forms.note(path, parseKeepingNumbers(reply.text), caller.name);
+      return [];
+    }, false);
+    for (const path of Object.keys(WRITE_CALLS)) {
+      const run = await runWrite(path);
+      if (run.text !== undefined && run.role !== null) forms.note(path, parseKeepingNumbers(run.text), run.role);
+    }
+    if (process.env.INTEGRITY_PRINT === '1') console.log(`money keys read: ${forms.size}`);
+    expect(forms.size).toBeGreaterThan(40);
+    expect(notYetDiff({ name: 'MONEY_FORMS_NOT_YET', file: 'integrity/moneyForms.notYet.ts', entries: MONEY_FORMS_NOT_YET }, forms.faults())).toEqual([]);
+  }, 240_000);
 });

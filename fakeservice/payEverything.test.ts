@@ -259,7 +259,7 @@ const ROWS: PayRow[] = [
     way: 'wx',
     make: async () => {
       userStore.addSession(tokenOf(OWNER), userStore.record(OWNER));
-      return String((await call(OWNER, 'PUT', `${M}/fishing/group/adverts/buy`, { code: '110100', days: `${day(AT + DAY)},${day(AT + 2 * DAY)}`, fishingId: 301 })).data);
+      return String((await call(OWNER, 'PUT', `${M}/fishing/group/adverts/buy`, { code: '110100', days: `${day(AT + 20 * DAY)},${day(AT + 21 * DAY)}`, fishingId: 301 })).data);
     },
     reads: async (no) => {
       const records = ((await call(OWNER, 'GET', `${M}/fishing/group/adverts/buyRecord`, { page: 1, size: 500 })) as unknown as { data: Json[] }).data;
@@ -344,8 +344,9 @@ const ACCOUNTS: LedgerAccount[] = ['balance', 'frozen', 'coin', 'gold', 'trainin
 const held = (userId: number) => Object.fromEntries(ACCOUNTS.map((a) => [a, sumOf(userId, a).toNumber()]));
 
 beforeEach(() => {
-  resetFakeState();
+  // The world starts at the held instant: the sales running then are timed from it.
   freezeClock(AT);
+  resetFakeState();
   for (const id of [MEMBER, PROVIDER]) userStore.addSession(tokenOf(id), userStore.record(id));
 });
 afterEach(() => freezeClock(null));

@@ -1,13 +1,24 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
-import { moment } from '../clock';
+import { instantOf, moment, now } from '../clock';
+import { decimal } from '../decimal';
 import { coinGoodsById } from './coinGoods';
 import { userView } from './users';
 
 type Json = Record<string, JsonBodyType>;
 
 // Bargains on coin goods: a user's goods at a chosen entry, the coins cut so far by the friends
-// who helped, and what is left to pay.
+// who helped, and what is left to pay. A bargain keeps the end it was given when it started; the
+// seconds left to it, and to the automatic cancelling of one that ended unbought, are read from
+// that end and the clock.
+
+const HOUR = 3600_000;
+
+/** How long a new bargain runs. */
+const RUNS_MS = 24 * HOUR;
+
+/** How long an ended bargain waits to be bought before it is cancelled. */
+const CANCELS_AFTER_MS = 24 * HOUR;
 
 /** The bargain row of `userId` on a coin goods item; its owner and helpers as the user store shows them. */
 export function bargainRow(id: number, userId: number, goods: Json, fields: Json, helpers: readonly Json[] = []): Json {
@@ -16,9 +27,12 @@ export function bargainRow(id: number, userId: number, goods: Json, fields: Json
       id, userId, coinGoodsId: goods.id, goodsAmount: 1, attributeDetailId: 412,
       attributeDetailValue: '尺寸:大号', createTime: '2026-12-20 10:00:00', state: 1, coinSum: 1000, cutpriceCoin: 0, endTime: '2026-12-28 10:00:00', payPrice: 0, payCoin: 0, ...fields,
     },
-    userCutPriceCoin: null, entTime: 3600, cancelTime: 7200, list: [...helpers],
+    userCutPriceCoin: null, list: [...helpers],
   };
 }
+
+/** Seconds from now to `at` (ms), none once past. */
+const secondsTo = (at: number): number => Math.max(0, Math.floor((at - now()) / 1000));
 
 /** A friend's cut: who cut, when and how much. */
 function helper(userId: number, createTime: string, cutpriceCoin: number): Json {
@@ -31,13 +45,21 @@ function helperView(h: Json): Json {
   return { ...h, headimgurl: u.headimgurl, nickname: u.nickname };
 }
 
-/** The member's bargains in their three states, on the coin mall's hook set. */
+/**
+ * The member's bargains in their three states, on the coin mall's hook set, timed from the
+ * world's start: the running one ends in an hour, the two waiting to be bought are cancelled in
+ * two hours, the one over for good ended two days ago.
+ */
 function seeded(): Json[] {
+  const at = now();
   const hooks = coinGoodsById(41) ?? { id: 41, title: null, imageUrl: null };
-  const helpers = [helper(102, '2026-12-21 09:00:00', 6), helper(103, '2026-12-21 10:00:00', 4)];
-  const cut = (id: number, state: number, coinSum: number, cutpriceCoin: number, payCoin: number, payPrice: number): Json =>
-    bargainRow(id, 101, hooks, { state, coinSum, cutpriceCoin, payCoin, payPrice }, helpers);
-  return [cut(1, 1, 1000, 10, 0, 0), cut(2, 2, 1000, 1000, 0, 0), cut(3, 2, 1000, 600, 50, 5), cut(4, 3, 500, 100, 0, 0)];
+  const cut = (id: number, state: number, endsAt: number, coinSum: number, cutpriceCoin: number, payCoin: number, payPrice: number): Json => {
+    const started = endsAt - RUNS_MS;
+    const helpers = [helper(102, moment(started + HOUR), 6), helper(103, moment(started + 2 * HOUR), 4)];
+    return bargainRow(id, 101, hooks, { state, coinSum, cutpriceCoin, payCoin, payPrice, createTime: moment(started), endTime: moment(endsAt) }, helpers);
+  };
+  const waiting = at + 2 * HOUR - CANCELS_AFTER_MS;
+  return [cut(1, 1, at + HOUR, 1000, 10, 0, 0), cut(2, 2, waiting, 1000, 1000, 0, 0), cut(3, 2, waiting, 1000, 600, 50, 5), cut(4, 3, at - 48 * HOUR, 500, 100, 0, 0)];
 }
 
 let rows: Json[] | null = seeded();
@@ -50,18 +72,24 @@ registerTable('bargains', () => new Map((rows ?? []).map((b) => [(b.cutprice as 
 
 const ownerOf = (b: Json): unknown => (b.cutprice as Json).userId;
 
-/** How long a new bargain runs. */
-const RUNS_MS = 24 * 3600 * 1000;
-
-/** A bargain as it reads: its goods' title and picture from the goods, its people's faces and names from the users; one started here ends a day after it started. */
+/**
+ * A bargain as it reads: its goods' title and picture from the goods, its people's faces and
+ * names from the users, the seconds left to its end while it runs (1) and to its cancelling while
+ * it waits to be bought (2).
+ */
 function withEnd(stored: Json): Json {
   const cut = stored.cutprice as Json;
-  const b: Json = { ...stored, userHeadimgurl: userView(Number(cut.userId)).headimgurl, list: ((stored.list ?? []) as Json[]).map(helperView) };
   const goods = coinGoodsById(Number(cut.coinGoodsId));
-  const shown = { ...cut, goodsTitle: goods?.title ?? null, goodsImg: goods?.imageUrl ?? null };
-  if (cut.endTime) return { ...b, cutprice: shown };
-  const started = Date.parse(`${String(cut.createTime).replace(' ', 'T')}+08:00`);
-  return { ...b, cutprice: { ...shown, endTime: moment(started + RUNS_MS) } };
+  const endsAt = instantOf(String(cut.endTime));
+  return {
+    ...stored,
+    userHeadimgurl: userView(Number(cut.userId)).headimgurl,
+    list: ((stored.list ?? []) as Json[]).map(helperView),
+    // The money left to pay beside the coins, as money.
+    cutprice: { ...cut, payPrice: decimal(Number(cut.payPrice ?? 0)), goodsTitle: goods?.title ?? null, goodsImg: goods?.imageUrl ?? null },
+    entTime: cut.state === 1 ? secondsTo(endsAt) : 0,
+    cancelTime: cut.state === 2 ? secondsTo(endsAt + CANCELS_AFTER_MS) : 0,
+  };
 }
 
 /** A user's bargains, newest first; null when a test set none. */
@@ -77,10 +105,11 @@ export function bargainById(id: unknown): Json | undefined {
   return b && withEnd(b);
 }
 
-/** Starts a bargain of the user now; hands back its id. */
+/** Starts a bargain of the user now, to end a day later; hands back its id. */
 export function addBargain(userId: number, goods: Json, fields: Json): number {
   const id = nextId++;
-  rows = [bargainRow(id, userId, goods, { ...fields, createTime: moment(), endTime: null }), ...(rows ?? [])];
+  const at = now();
+  rows = [bargainRow(id, userId, goods, { ...fields, createTime: moment(at), endTime: moment(at + RUNS_MS) }), ...(rows ?? [])];
   return id;
 }
 

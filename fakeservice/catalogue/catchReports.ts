@@ -1,3 +1,4 @@
+import { decimalOrNull } from '../decimal';
 import { registerRecordKind } from './recordViews';
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
@@ -203,6 +204,8 @@ export function reportView(id: number, viewer: number | null): Json {
   const collects = reportCollects();
   return {
     ...record,
+    // What a reward costs, as money.
+    price: decimalOrNull(record.price as number | null),
     ...spot,
     endorse: reportLikers(id).length,
     commentSum: reportCommentCount(id),

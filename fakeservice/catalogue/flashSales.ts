@@ -1,13 +1,15 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
-import { moment } from '../clock';
+import { moment, now as clockNow } from '../clock';
+import { registerReset } from '../state';
 import { cheapestKind } from './goodsKinds';
 import { FLASH_SALE_GOODS } from './flashSaleBuys';
 import { paidMallOrders } from './mallOrders';
 
 type Json = Record<string, JsonBodyType>;
 
-// Flash sales of the mall, in their three phases, timed around the present. Each sells one goods
+// Flash sales of the mall, timed around the instant the world starts: one has ended, two run and
+// one is to come, and each passes through its phases as the clock runs. Each sells one goods
 // at its cheapest kind's member price. Who took part and what is left are counted from the paid
 // mall orders whose lines name the sale.
 
@@ -15,13 +17,27 @@ export { FLASH_SALE_GOODS };
 
 const HOUR = 3600_000;
 
-// `quantity`: how many the sale offers in all.
-const SALES: readonly { id: number; buyState: number; start: number; end: number; title: string; quantity: number }[] = [
-  { id: 9001, buyState: 1, start: -HOUR, end: 2 * HOUR, title: '秒杀碳素鱼竿', quantity: 15 },
-  { id: 9002, buyState: 2, start: 3 * HOUR, end: 5 * HOUR, title: '秒杀碳素鱼竿 下一场', quantity: 15 },
-  { id: 9003, buyState: 3, start: -5 * HOUR, end: -HOUR, title: '秒杀碳素鱼竿 上一场', quantity: 15 },
-  { id: 9004, buyState: 1, start: -HOUR, end: HOUR, title: '秒杀碳素鱼竿 限量场', quantity: 5 },
+// `start`, `end`: from the world's start; `quantity`: how many the sale offers in all.
+const SALES: readonly { id: number; start: number; end: number; title: string; quantity: number }[] = [
+  { id: 9001, start: -HOUR, end: 2 * HOUR, title: '秒杀碳素鱼竿', quantity: 15 },
+  { id: 9002, start: 3 * HOUR, end: 5 * HOUR, title: '秒杀碳素鱼竿 下一场', quantity: 15 },
+  { id: 9003, start: -5 * HOUR, end: -HOUR, title: '秒杀碳素鱼竿 上一场', quantity: 15 },
+  { id: 9004, start: -HOUR, end: HOUR, title: '秒杀碳素鱼竿 限量场', quantity: 5 },
 ];
+
+// The world's start, set when the world is seeded: the sales' times are fixed from it.
+let seededAt = clockNow();
+registerReset(() => {
+  seededAt = clockNow();
+});
+
+type Sale = (typeof SALES)[number];
+
+/** 1 running, 2 not started, 3 ended, at `at` (ms). */
+function buyStateOf(s: Sale, at: number): number {
+  if (at < seededAt + s.start) return 2;
+  return at < seededAt + s.end ? 1 : 3;
+}
 
 /** The paid order lines taken in a sale, with their buyers. */
 function soldIn(seckillId: number): { userId: number; amount: number }[] {
@@ -46,7 +62,7 @@ export function flashSaleStock(seckillId: number): number {
 export function flashSaleRefusal(seckillId: number, amount: number): 'notFound' | 'notRunning' | 'soldOut' | null {
   const sale = SALES.find((s) => s.id === seckillId);
   if (!sale) return 'notFound';
-  if (sale.buyState !== 1) return 'notRunning';
+  if (buyStateOf(sale, clockNow()) !== 1) return 'notRunning';
   return flashSaleStock(seckillId) < amount ? 'soldOut' : null;
 }
 
@@ -68,10 +84,10 @@ export function flashSaleRows(now: number, viewer: number | null = null): Json[]
       goodsTitle: s.title,
       goodsSubhead: SUBHEAD,
       participantsNumber: participants(s.id),
-      createTime: moment(now - 24 * HOUR),
-      startTime: moment(now + s.start),
+      createTime: moment(seededAt - 24 * HOUR),
+      startTime: moment(seededAt + s.start),
       startTime2: null,
-      endTime: moment(now + s.end),
+      endTime: moment(seededAt + s.end),
       state: 1,
       isVip: 0,
     },
@@ -80,7 +96,7 @@ export function flashSaleRows(now: number, viewer: number | null = null): Json[]
     userBuy: viewer !== null && soldIn(s.id).some((l) => l.userId === viewer),
     inventory: flashSaleStock(s.id) > 0,
     time: moment(now),
-    buyState: s.buyState,
+    buyState: buyStateOf(s, now),
     isVip: 0,
   }));
 }

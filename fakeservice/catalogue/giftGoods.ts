@@ -1,3 +1,4 @@
+import { moneyCopy } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerRecordKind } from './recordViews';
@@ -25,7 +26,7 @@ export function giftGood(id: number): GiftGood | undefined {
 }
 
 export function giftGoodRow(g: GiftGood): Json {
-  return { ...g };
+  return moneyCopy({ ...g }, ['price']);
 }
 
 // An exchange names its goods by `goodsId` on the gift paths; the goods' own title and picture are read here.

@@ -104,7 +104,7 @@ function view(r: GoodsRecord): MallGoods {
     vipPrice: cheapest?.vipPrice ?? 0,
     sales: kinds.reduce((n, k) => n + k.sales, 0),
     minImg: r.minImg,
-    goldAward: r.goldAward,
+    goldAward: decimal(r.goldAward),
     coinAward: r.coinAward,
     inventory: kinds.reduce((n, k) => n + k.inventory, 0),
     oneCode: r.oneCode,

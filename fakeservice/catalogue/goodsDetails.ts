@@ -1,3 +1,4 @@
+import { decimal } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { goodsFreight, mallGoodsById, type MallGoods } from './goods';
@@ -35,7 +36,7 @@ export function kindRow(k: GoodsKind): Json {
   const g = mallGoodsById(k.goodsId);
   return {
     id: k.id, goodsId: k.goodsId, code: `SKU-${k.id}`, minImg: g?.minImg ?? fixturePicture('goods', k.goodsId), msg: null, price: k.price, vipPrice: k.vipPrice,
-    ...kindFigures(k), createTime: LISTED_AT, updateTime: null, goldAward: g?.goldAward ?? 0, attributeKey: ATTRIBUTE_KEYS, attributeValue: k.attributeValue, attributeId: k.attributeId,
+    ...kindFigures(k), createTime: LISTED_AT, updateTime: null, goldAward: decimal(Number(g?.goldAward ?? 0)), attributeKey: ATTRIBUTE_KEYS, attributeValue: k.attributeValue, attributeId: k.attributeId,
   };
 }
 
@@ -52,7 +53,7 @@ export function goodsDetail(g: MallGoods, viewer: number | null = null): Json {
       id: g.id, title: g.title, subhead: g.subhead as string, twoCode: g.twoCode, brandId: g.brandId, minImg: g.minImg as string,
       imgList: [1, 2, 3].map((n) => fixturePicture('goods', g.id * 10 + n)).join(','),
       params: PARAMS,
-      topTemplateId: null, bottomTemplateId: null, goldAward: g.goldAward ?? 0, awardRatio: null, awardUpper: null, freightTemplateId: null, createTime: LISTED_AT,
+      topTemplateId: null, bottomTemplateId: null, goldAward: decimal(Number(g.goldAward ?? 0)), awardRatio: null, awardUpper: null, freightTemplateId: null, createTime: LISTED_AT,
       updateTime: null, sysUserId: 1, freight: null, pageView: VIEWS_BEFORE + goodsViewers.count(g.id), commentNum: g.commentNum, grade: 4.5, userNum: null, recommend: 1, recommendRank: null,
       msg: `<p>${g.title}：<b>轻量</b>碳素竿身。</p><p><img src="${fixturePicture('goods', g.id * 10 + 9)}"/></p><script>alert(1)</script>`,
       sales: g.sales, videoUrl: null, limitationType: null, limitation: null, state: 3, isCollect: 0, shareImg: null,
@@ -64,9 +65,9 @@ export function goodsDetail(g: MallGoods, viewer: number | null = null): Json {
     goodsChildList: skus,
     commentCount: g.commentNum,
     address: SHIPS_FROM,
-    freight: goodsFreight(g.id),
+    freight: decimal(goodsFreight(g.id)),
     // Every kind returns the goods' one award, so the highest is that.
-    maxGoldAward: g.goldAward ?? 0,
+    maxGoldAward: decimal(Number(g.goldAward ?? 0)),
     buyCount: null,
     maxAwardCoin: g.coinAward ?? 0,
     isCollect: 2,

@@ -147,7 +147,8 @@ export function draftGuideProduct(id: number): GuideProduct {
 /** A product as lists show it: the pictures and plan are left to its details. */
 export function guideProductListed(p: GuideProduct): Omit<GuideProduct, 'pictures' | 'album' | 'listImg' | 'details'> {
   const { pictures: _pictures, album: _album, listImg: _listImg, details: _details, ...row } = p;
-  return row;
+  // A row is answered as it is: its price as money (199.0).
+  return { ...row, price: decimal(row.price) };
 }
 
 /** The products a user applied for and owns, in any state. */

@@ -1,3 +1,4 @@
+import { decimal } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { goodsKind, kindFigures } from './goodsKinds';
 import { mallGoodsById } from './goods';
@@ -57,7 +58,7 @@ export function cartLineView(row: Json): Json {
   return {
     ...row,
     goodsName: row.goodsName ?? goods?.title ?? '', goodsMinImg: row.goodsMinImg ?? goods?.minImg ?? '', minImg: row.minImg ?? goods?.minImg ?? '',
-    goldAward: row.goldAward ?? goods?.goldAward ?? 0, inventory: row.inventory ?? (kind ? kindFigures(kind).inventory : 0),
+    goldAward: decimal(Number(row.goldAward ?? goods?.goldAward ?? 0)), inventory: row.inventory ?? (kind ? kindFigures(kind).inventory : 0),
   };
 }
 

@@ -36,7 +36,7 @@ export interface MallOrder extends Json {
 const MODEL = '红色+3.6米';
 
 /** The money of an order line and of an order: it answers in decimal form, whole sums too. */
-const LINE_MONEY = ['price', 'vipPrice', 'realityMoney', 'vipDiscounts'];
+const LINE_MONEY = ['price', 'vipPrice', 'realityMoney', 'vipDiscounts', 'awardGold'];
 const ORDER_MONEY = ['refundAmount', 'goldAmount', 'refundGold', 'vipPrice', 'expressAmount', 'orderAmount', 'totalAmount', 'payAmount'];
 
 /** An answer made of mall orders or their lines, their money in decimal form; the stored orders keep plain numbers. */

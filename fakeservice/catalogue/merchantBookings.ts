@@ -1,3 +1,4 @@
+import { decimal } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { dateStamp, moment, now } from '../clock';
 import { addLedgerRecord } from './ledger';
@@ -100,11 +101,11 @@ export function detailOf(b: Booking): Json {
     id: b.id,
     orderNo: b.orderNo,
     externalOrderNo: null,
-    shouldMoney: total(b.body, 'vipPrice'),
-    coinPrice: 0,
-    discountsPrice: 0,
-    money: total(b.body, 'vipPrice'),
-    payGold: 0,
+    shouldMoney: decimal(total(b.body, 'vipPrice')),
+    coinPrice: decimal(0),
+    discountsPrice: decimal(0),
+    money: decimal(total(b.body, 'vipPrice')),
+    payGold: decimal(0),
     state: b.refunded ? 6 : paid ? 2 : 1,
     payType: b.paySource ?? 1,
     paySource: b.paySource,

@@ -1,3 +1,4 @@
+import { moneyCopy } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
@@ -108,7 +109,7 @@ registerTable('secondHandGoods', () => table);
 export function secondHandGoodsView(g: Json, leaveMsgSum: number): Json {
   const userId = Number(g.userId);
   const who = personOf(userId);
-  return { ...g, nickname: who.nickname, userUrl: who.headimgurl, level: secondHandLevel(userId), browsingSum: secondHandViewCount(Number(g.id)), leaveMsgSum };
+  return { ...moneyCopy(g, ['price']), nickname: who.nickname, userUrl: who.headimgurl, level: secondHandLevel(userId), browsingSum: secondHandViewCount(Number(g.id)), leaveMsgSum };
 }
 
 /** The live goods table, by id: writes go straight into it. */

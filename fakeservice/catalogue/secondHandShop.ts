@@ -1,3 +1,4 @@
+import { decimalOrNull, moneyCopy } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { EnvConfig } from '../../src/platform/config/EnvConfig';
@@ -87,7 +88,7 @@ function salesOf(id: number): number {
 /** A goods as the list, the home strip and its details page show it. */
 export function shopGoodsView(id: number): Json | undefined {
   const g = goods.get(id);
-  return g && { ...g, price: priceOf(id), sales: salesOf(id) };
+  return g && { ...g, price: decimalOrNull(priceOf(id)), sales: salesOf(id) };
 }
 
 // Named by `productId` and `id` on the shop's own paths only (a cabinet's productId is another thing).
@@ -135,5 +136,6 @@ export function shopLineView(line: Json): Json {
 
 /** A stored order as it answers, its lines read through the goods. */
 export function shopOrderView(order: Json): Json {
-  return { ...order, list: ((order.list ?? []) as Json[]).map(shopLineView) };
+  // Its goods total, total, postage and each line's price, as money.
+  return moneyCopy({ ...order, list: ((order.list ?? []) as Json[]).map(shopLineView) }, ['orderAmount', 'totalAmount', 'payAmount', 'freight', 'price']);
 }

@@ -1,3 +1,4 @@
+import { moneyCopy } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { tackleGoodsRow } from './tackleGoodsRows';
 import { registerReset, registerTable } from '../state';
@@ -23,9 +24,12 @@ export function shopOrderLines(order: Json): Json[] {
   });
 }
 
+/** A shop order's money: its goods total, postage, total and what was paid, and each line's price. */
+const SHOP_ORDER_MONEY = ['orderAmount', 'expressAmount', 'totalAmount', 'payAmount', 'goldAmount', 'price'];
+
 /** The order as its buyer's pages read it. */
 export function shopOrderAnswer(order: Json): Json {
-  return { ...order, list: shopOrderLines(order) };
+  return moneyCopy({ ...order, list: shopOrderLines(order) }, SHOP_ORDER_MONEY);
 }
 
 /** What a parcel sent by express costs, whatever the goods. */

@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { decimal, fixtureJson } from '../decimal';
+import { decimal, fixtureJson, moneyCopy } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
@@ -105,11 +105,14 @@ export function markChatSeen(subscribeId: number): void {
   subscriptions.seen.set(subscribeId, subscriptions.chats.get(subscribeId)?.length ?? 0);
 }
 
+/** A subscription's money: the price asked, the price agreed, postage. */
+const SUBSCRIPTION_MONEY = ['applyPrice', 'price', 'freight'];
+
 /** A subscription as it answers: its unread count is the staff's messages since its subscriber last opened the chat. */
 export function subscriptionView(r: Json): Json {
   const id = Number(r.id);
   const unread = (subscriptions.chats.get(id) ?? []).slice(subscriptions.seen.get(id) ?? 0).filter((m) => Number(m.sendUserId) !== Number(r.userId)).length;
-  return { ...r, unReadCount: unread };
+  return { ...moneyCopy(r, SUBSCRIPTION_MONEY), unReadCount: unread };
 }
 
 export const subscriptions = fresh();

@@ -1,3 +1,4 @@
+import { decimal } from '../decimal';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
@@ -153,7 +154,7 @@ export function trainerFigures(id: number | string) {
 }
 
 /** A provider's bond (保证金): what their ledger holds in the trainer bond account. */
-export const trainerPledge = (userId: number): number => sumOf(userId, 'trainingBond').toNumber();
+export const trainerPledge = (userId: number): number => decimal(sumOf(userId, 'trainingBond').toNumber());
 
 /**
  * The view of a provider for records that name one by `trainingUserId` (reviews and orders have a

@@ -1,4 +1,5 @@
 import type { JsonBodyType } from 'msw';
+import { moneyCopy } from '../decimal';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { markStore } from './marks';
@@ -68,12 +69,15 @@ export function storedTripOf(id: number): Json | undefined {
   return trips.merchant.get(id) ?? trips.open.get(id);
 }
 
+/** A trip's prices, as every answer writes them: money (1999.0). */
+export const TRIP_MONEY = ['onePrice', 'twoPrice', 'threePrice'];
+
 registerRecordKind({
   kind: 'route',
   idKeys: ['routeId'],
   view: (id) => {
     const t = storedTripOf(Number(id));
-    return t && { tripTitle: t.title, surfacePlot: t.surfacePlot, tripIntro: t.intro, twoPrice: t.twoPrice };
+    return t && moneyCopy({ tripTitle: t.title, surfacePlot: t.surfacePlot, tripIntro: t.intro, twoPrice: t.twoPrice }, TRIP_MONEY);
   },
   rows: () => [...trips.open.values(), ...trips.merchant.values()],
   // Keys of its own: a style post beside a trip has a title and text of its own. A row beside a

@@ -300,7 +300,10 @@ function heldRecords(): Json[] {
 
 /** A user as every answer that names them by id shows them: name, avatar and level. */
 // Money the user's own answers write with a fraction, as the view that checks them must.
-export const USER_MONEY = ['balance', 'gold'];
+export const USER_MONEY = ['balance', 'gold', 'trainingPledge', 'guidePledge'];
+
+/** The user record as an answer writes it: its money and bonds in decimal form. */
+export const userAnswer = (user: Json): Json => moneyCopy(user, USER_MONEY);
 
 export function userView(id: number): Json {
   const user = userStore.record(id);

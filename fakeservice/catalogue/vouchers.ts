@@ -1,3 +1,4 @@
+import { moneyCopy } from '../decimal';
 import { allFisheries, fisheryRecord, PARTNER_FISHERY } from './fisheries';
 import { maskedPhone, userStore } from './users';
 import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
@@ -167,6 +168,9 @@ function asNow(v: CashVoucher): CashVoucher {
   const shown = { ...v, ...fisheryFacts(v.fishingGroupId) };
   return v.state === 1 && until <= now() ? { ...shown, state: 3 } : shown;
 }
+
+/** A voucher as an answer writes it: its price as money (45.0). */
+export const voucherAnswer = <T extends object>(v: T): T => moneyCopy(v, ['price']);
 
 /** Every voucher a user bought, newest first, refunded ones included (heldVouchers.ts leaves those out). */
 export function boughtVouchersOf(userId: number): CashVoucher[] {

@@ -1,4 +1,4 @@
-import { moneyCopy } from '../decimal';
+import { decimal, moneyCopy } from '../decimal';
 // The coin mall: goods types, goods with their specifications and reviews, the coin cart,
 // exchange orders (answered 200 with cash to pay, 201 when nothing is left to pay, 102 when
 // the coins fall short), coin orders, coin recharge with its records, and the brand mall.
@@ -29,6 +29,9 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
+
+/** A coin order's and a recharge's money: what was paid, the order's total and member price, postage. */
+const COIN_MONEY = ['payAmount', 'totalAmount', 'rechargeAmount', 'vipPrice', 'freight'];
 
 /** Orders asking for more coins than this answer 102. */
 export const COIN_BALANCE = 5000;
@@ -236,11 +239,11 @@ export const coinHandlers = [
   // An exchange is its buyer's: anyone else is told no such order is kept.
   http.get(`${M}/coin/order/getByOrderNo`, ({ request }) => {
     const o = coinOrderBy('orderNo', queryParams(request).get('orderNo'));
-    return o && o.userId === sessionUserId(request) ? ok(o) : refuse(500, MESSAGES.orderNotFound);
+    return o && o.userId === sessionUserId(request) ? ok(moneyCopy(o, COIN_MONEY)) : refuse(500, MESSAGES.orderNotFound);
   }),
   http.get(`${M}/coin/order/getByOrderId`, ({ request }) => {
     const o = coinOrderBy('id', queryParams(request).get('id'));
-    return o && o.userId === sessionUserId(request) ? ok(o) : refuse(500, MESSAGES.orderNotFound);
+    return o && o.userId === sessionUserId(request) ? ok(moneyCopy(o, COIN_MONEY)) : refuse(500, MESSAGES.orderNotFound);
   }),
   // Orders of the order centre's own fixtures fall through to its handlers.
   http.put(`${M}/coin/order/collectById`, async ({ request }) => {
@@ -255,13 +258,13 @@ export const coinHandlers = [
     removeCoinOrder(o);
     return ok(null);
   }),
-  http.get(`${M}/coin/recharge/getRechargeRule`, () => ok(coinRechargeRule())),
+  http.get(`${M}/coin/recharge/getRechargeRule`, () => ok(moneyCopy(coinRechargeRule(), COIN_MONEY))),
   http.put(`${M}/coin/recharge/add`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const amount = Number((await paramsOf(request)).rechargeAmount);
     if (!Number.isInteger(amount) || amount <= 0) return refuse(500, MESSAGES.rechargeAmountInvalid);
-    return ok(placeCoinRecharge(userId, amount));
+    return ok(moneyCopy(placeCoinRecharge(userId, amount), COIN_MONEY));
   }),
   http.get(`${M}/coin/recharge/getAllByUser`, ({ request }) => {
     const userId = sessionUserId(request);
@@ -270,18 +273,18 @@ export const coinHandlers = [
     const cents = paid.reduce((sum, r) => sum + Math.round(Number(r.rechargeAmount) * 100), 0);
     // Totals since the first paid recharge.
     const first = paid[paid.length - 1];
-    return ok({ coinTotal: paid.reduce((sum, r) => sum + Number(r.coin), 0), amountTotal: cents / 100, createTime: first ? String(first.createTime).slice(0, 10) : null });
+    return ok({ coinTotal: paid.reduce((sum, r) => sum + Number(r.coin), 0), amountTotal: decimal(cents / 100), createTime: first ? String(first.createTime).slice(0, 10) : null });
   }),
   http.get(`${M}/coin/recharge/getByPageUser`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const all = rechargesOf(userId).filter((r) => r.payState === 2);
     const asked = pageAsked(await requestParams(request), 1000);
-    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: pageSlice(all, asked), totalPage: pageCount(all.length, asked) });
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: moneyCopy(pageSlice(all, asked), COIN_MONEY), totalPage: pageCount(all.length, asked) });
   }),
   http.get(`${MALL}/brand/getStoreHome`, () => ok(moneyCopy(brandHome(), ['minPrice', 'price']))),
   http.get(`${MALL}/brand/getById`, ({ request }) => {
     const g = brandGoods(Number(queryParams(request).get('goodsId')));
-    return g ? ok(g) : refuse(500, MESSAGES.goodsNotFound);
+    return g ? ok(moneyCopy(g, ['minPrice', 'price'])) : refuse(500, MESSAGES.goodsNotFound);
   }),
 ];

@@ -19,7 +19,7 @@ import { nextDays } from '../catalogue/calendar';
 import { voucherInStock, voucherOffers } from '../catalogue/voucherOffers';
 import { MESSAGES } from '../messages';
 import { moment } from '../clock';
-import { decimalOrNull } from '../decimal';
+import { decimal, decimalOrNull } from '../decimal';
 import { NOTICE_SITES, noticeInteraction, type Interaction } from '../catalogue/notices';
 import { listTime, markedAt } from '../catalogue/marks';
 import { personOf } from '../catalogue/personOf';
@@ -203,7 +203,7 @@ export function coupons(id: number): Json[] {
   const over = shownCoupons(id);
   if (over) return over;
   // The offers its owner keeps in the back office that are on sale (state 1).
-  return voucherOffers(id).filter((v) => v.state === 1).map((v) => ({ id: v.id, fishingGroupId: id, denomination: Number(v.denomination), price: Number(v.price ?? v.denomination), sales: v.sales, useCount: v.useCount, useRule: v.useRule, inStock: voucherInStock(v) }));
+  return voucherOffers(id).filter((v) => v.state === 1).map((v) => ({ id: v.id, fishingGroupId: id, denomination: Number(v.denomination), price: decimal(Number(v.price ?? v.denomination)), sales: v.sales, useCount: v.useCount, useRule: v.useRule, inStock: voucherInStock(v) }));
 }
 
 function posts(id: number): Json[] {

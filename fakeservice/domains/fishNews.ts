@@ -1,3 +1,4 @@
+import { moneyCopy } from '../decimal';
 import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { EXPIRED, sessionUser, sessionUserId } from '../session';
@@ -77,7 +78,8 @@ function activityOf(id: number, userId: number | null) {
     content: activityPage(item),
     organizer: item.name,
     isOverdue: 0,
-    ...shown,
+    // The terms' fee and member fee, as money.
+    ...moneyCopy(shown, ['applyPrice', 'vipPrice']),
     applyPeople: signUpCount(id),
     isApply: signUp ? 1 : 0,
     // Awaiting payment until its order is paid.

@@ -7,7 +7,7 @@ import { formParams, queryParams } from '../formParams';
 import { moment } from '../clock';
 import { guideProductApplicationOf, logGuideProductSent, roleApplications, sendGuideProduct, setGuideProductApplication } from '../catalogue/roleApplications';
 import { BOOKING_DEPOSIT } from '../catalogue/reservations';
-import { decimal } from '../decimal';
+import { decimal, moneyCopy } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
 import { personOf } from '../catalogue/personOf';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
@@ -37,7 +37,7 @@ function detail(id: number, extra: Record<string, unknown> = {}): Json {
   return {
     id,
     userId: owner,
-    ...guideProductOffer(p),
+    ...moneyCopy(guideProductOffer(p), ['price']),
     mainImg: p.pictures,
     album: p.album,
     listImg: p.listImg,
@@ -160,7 +160,7 @@ export const guideHandlers = [
     const application = guideProductApplicationOf(sessionUserId(request), asked);
     // Without an id, having none is an answer; an application asked by id is there or refused.
     if (!application && asked !== null) return refuse(500, MESSAGES.applicationNotFound);
-    return ok(application ?? null);
+    return ok(application ? moneyCopy(application, ['price']) : null);
   }),
   http.put(`${MALL}/guide/apply`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Json | null;

@@ -3,17 +3,18 @@ import { FakeBases } from '../bases';
 import { formParams, queryParams } from '../formParams';
 import { idParam, pageAsked, pageSlice, requestParams } from '../requestParams';
 import { EXPIRED, sessionUserId } from '../session';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, replyOf } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
 import { readBackPaid } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 import { userStore } from '../catalogue/users';
 import { dayFromToday, SEEDED_LIKER, tripViewers } from '../catalogue/trips';
-import { addStyleComment, addTraveller, cancelTripOrder, logTripSent, placeTripOrder, publicTrips, publisherTrip, publisherTrips, publishedStylePosts, publishStylePost, savePublisherTrip, setPublisherTripState, storedTripOf, styleComments, styleLikes, stylePosts, travellersOf, tripOrder, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
+import { TRIP_MONEY, addStyleComment, addTraveller, cancelTripOrder, logTripSent, placeTripOrder, publicTrips, publisherTrip, publisherTrips, publishedStylePosts, publishStylePost, savePublisherTrip, setPublisherTripState, storedTripOf, styleComments, styleLikes, stylePosts, travellersOf, tripOrder, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
 import { personOf } from '../catalogue/personOf';
 import { day, instantOf, moment, stamp } from '../clock';
 import { MESSAGES } from '../messages';
+import { moneyCopy } from '../decimal';
 import { listTime, markedAt } from '../catalogue/marks';
 import { reviewsOf, tripReviewFigures, type ProviderReview } from '../catalogue/providerReviews';
 
@@ -24,6 +25,9 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 
+/** An order's price and what was paid, written as money (1999.0). */
+const ORDER_MONEY = ['price', 'payPrice'];
+
 /**
  * A trip as every answer reads it: its score and review count summed from its reviews, its
  * collect count the record's collectors without a session here plus the collections.
@@ -31,7 +35,7 @@ const M = FakeBases.main;
 function tripView(t: Json, viewer: number | null = null): Json {
   const figures = tripReviewFigures(Number(t.id));
   return {
-    ...t,
+    ...moneyCopy(t, TRIP_MONEY),
     grade: figures.score ?? 0,
     evaluateSum: figures.count,
     collectSum: Number(t.collectSum ?? 0) + tripCollects.count(String(t.id)),
@@ -69,14 +73,14 @@ function mayOpen(userId: number | null, order: Json): boolean {
 }
 
 const tripCollects = collectMarks(12);
-const listReply = (data: Json[]) => HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
+const listReply = (data: Json[]) => replyOf({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
 
 /** An order as it answers: the trip's title and cover read from the trip; paid once the payment service has seen its number. */
 function orderJson(order: Json): Json {
   const t = storedTripOf(Number(order.routeId));
   const copy: Json = { ...order, title: t?.title ?? null, routeImg: t?.surfacePlot ?? null };
   readBackPaid(copy, order.orderNo, order.state === 1, { state: 2, payPrice: order.price });
-  return copy;
+  return moneyCopy(copy, ORDER_MONEY);
 }
 
 // The order centre lists the trips a user booked, newest first.
@@ -189,7 +193,7 @@ export const lineHandlers = [
     const wanted = q.get('state') ?? '';
     const asked = pageAsked(q, 8);
     const all = ordersOnTripsOf(uid).filter((o) => wanted === '' || String(o.state) === wanted);
-    return HttpResponse.json({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
+    return replyOf({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
   }),
   // The seeded trips and the publisher's trips on sale (state 4).
   http.get(`${M}/route/getList`, ({ request }) => {

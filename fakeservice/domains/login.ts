@@ -7,7 +7,7 @@ import {
   accountOfPhone, addWxCode, appleBoundTo, BANNED_PHONE, bindApple, bindWx, codeMatches, FAKE_SMS_CODE, isBanned, logLoginRequest, loginRequests,
   markVerified, openAccount, openIdOfCode, passwordOf, sendCode, setPassword, setSmsCode, verifiedCode, wxBoundTo, type LoginRequest,
 } from '../catalogue/logins';
-import { accountUser, UNFILLED_PROFILE, userStore } from '../catalogue/users';
+import { accountUser, UNFILLED_PROFILE, userAnswer, userStore } from '../catalogue/users';
 import { queryParams } from '../formParams';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
@@ -90,7 +90,7 @@ export function loginAnswer(userId: number, phone: string | null) {
   const user = userStore.find(userId) ?? accountUser(userId);
   userStore.addSession(token, user);
   // The login answer carries the token beside the user, not inside it.
-  return ok({ token, user: { ...user, token: null } });
+  return ok({ token, user: userAnswer({ ...user, token: null }) });
 }
 
 const WRONG_CODE = () => refuse(500, MESSAGES.wrongCode);

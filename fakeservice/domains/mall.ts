@@ -30,7 +30,7 @@ import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 import { addLedgerRecord } from '../catalogue/ledger';
 import { VIP_PRICE } from '../catalogue/memberships';
-import { decimal } from '../decimal';
+import { decimal, moneyCopy } from '../decimal';
 import { noteVisit } from '../catalogue/browsing';
 
 type Json = Record<string, JsonBodyType>;
@@ -184,7 +184,7 @@ function computePrice(body: Json | null, kill: boolean): Json {
     if (!kill && body?.isVip === 1) saving += cents(p.price - p.vipPrice) * n;
   }
   const freight = total === 0 ? 0 : orderFreight(lines.map((l) => Number(l.goodsId)), Boolean(body?.province));
-  return { freight, totalPrice: total / 100, vipDiscounts: saving / 100 };
+  return { freight: decimal(freight), totalPrice: decimal(total / 100), vipDiscounts: decimal(saving / 100) };
 }
 
 /** Places the order the confirmation page showed: the pay sheet then asks the amount it printed. */
@@ -223,7 +223,7 @@ function submitOrder(body: Json | null, userId: number | null): Json {
   const fromCart = new Set(lines.map((l) => Number(l.goodsCartId)).filter((v) => Number.isFinite(v) && v > 0));
   const bought = new Set(cartOf(userId).filter((r) => fromCart.has(r.id as number)));
   removeMallCartLines(bought);
-  return { orderNo: o.orderNo, payAmount: decimal(Number(o.totalAmount)), userBalance: wallet?.balance ?? 0, fullBuy };
+  return { orderNo: o.orderNo, payAmount: decimal(Number(o.totalAmount)), userBalance: decimal(Number(wallet?.balance ?? 0)), fullBuy };
 }
 
 /** The caller's order of that id. */
@@ -433,7 +433,7 @@ export const mallHandlers = [
     askRestockReminder(userId, kind.goodsId, kind.id);
     return ok(1);
   }),
-  http.get(`${MALL}/member/getVipPrice`, () => ok({ ...VIP_PRICE })),
+  http.get(`${MALL}/member/getVipPrice`, () => ok(moneyCopy(VIP_PRICE, ['price', 'oldPrice']))),
   http.get(`${MALL}/goods/getCommentByGoodsId`, ({ request }) => {
     const q = queryParams(request);
     const limit = Number(q.get('limit') ?? '16');

@@ -34,7 +34,7 @@ export function orderCentreRows(userId: number): Json[] {
 }
 
 // The money of every order kind's row, written in one form whichever domain made the row.
-const CENTRE_MONEY = ['price', 'vipPrice', 'goldAmount', 'orderAmount', 'payAmount', 'totalAmount', 'expressAmount', 'refundAmount', 'refundGold'];
+const CENTRE_MONEY = ['price', 'vipPrice', 'goldAmount', 'orderAmount', 'payAmount', 'totalAmount', 'expressAmount', 'refundAmount', 'refundGold', 'awardGold', 'freight', 'payPrice', 'money'];
 
 export const orderHandlers = [
   http.get(`${M}/user/belong/params`, () => ok(ORDER_FILTERS)),

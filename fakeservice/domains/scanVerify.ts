@@ -6,7 +6,7 @@ import { ok, refuse } from '../envelope';
 import { MESSAGES } from '../messages';
 import { moment } from '../clock';
 import { fisheryOfOwner, fisheryOwner, fisheryRecord } from '../catalogue/fisheries';
-import { voucherByCode, writeOffVoucher } from '../catalogue/vouchers';
+import { voucherAnswer, voucherByCode, writeOffVoucher } from '../catalogue/vouchers';
 import { refundTakesBack } from '../catalogue/voucherRefunds';
 import { ticketByCode, useTicket } from '../catalogue/fisheryTickets';
 import { membershipByCode } from '../catalogue/memberships';
@@ -49,7 +49,7 @@ export const scanVerifyHandlers = [
     const { me, code } = await scanned(request, 'code');
     if (me === null) return EXPIRED();
     const v = ownVoucher(me, code);
-    return v ? ok(v) : refuse(500, MESSAGES.voucherNotFound);
+    return v ? ok(voucherAnswer(v)) : refuse(500, MESSAGES.voucherNotFound);
   }),
 
   http.put(`${M}/fishing/group/voucher/voucherVerify`, async ({ request }) => {

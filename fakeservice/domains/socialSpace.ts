@@ -2,7 +2,7 @@
 // a user's space, collections, browsing and the invite campaign.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, replyOf } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
 import { fansListOf, followedAt, followsOf, isFollowing } from '../catalogue/follows';
 import { collect, collectionsOf, uncollect } from '../catalogue/collections';
@@ -167,7 +167,7 @@ export const socialSpaceHandlers = [
     const userId = intOf(await formParams(request), 'userId', 0);
     // A guide's space shows his products on sale, whatever made them, from the guides' table.
     const onSale = guideProductsOnSale(userId).map(guideProductListed).map(({ applyId: _a, userId: _u, cityCode: _c, ...row }) => row);
-    return HttpResponse.json({ message: 'ok', code: 200, data: onSale });
+    return replyOf({ message: 'ok', code: 200, data: onSale });
   }),
   http.get(`${M}/fishing/report/myReportList`, async ({ request }) => {
     const q = await formParams(request);

@@ -45,8 +45,8 @@ function recordProfile(p: Json): Json {
     // A provider with a pledge takes orders.
     trainingState: approved(p.isTraining) === 1 && pledge(p.trainingPledge) > 0 ? 2 : 0,
     guideState: approved(p.isGuide) === 1 && pledge(p.guidePledge) > 0 ? 2 : 0,
-    trainingPledge: pledge(p.trainingPledge),
-    guidePledge: pledge(p.guidePledge),
+    trainingPledge: decimal(pledge(p.trainingPledge)),
+    guidePledge: decimal(pledge(p.guidePledge)),
   };
 }
 
@@ -110,7 +110,7 @@ export const talkHandlers = [
       headimgurl: p.headimgurl,
       isReply: 2,
       // The chat's "约" books the peer at the deposit every booking takes.
-      deposit: BOOKING_DEPOSIT,
+      deposit: decimal(BOOKING_DEPOSIT),
       ...recordProfile(p),
       ...CHAT_PROFILES[peer],
     });

@@ -88,7 +88,7 @@ function entriesOf(type: number): TabEntry[] {
   return mixed;
 }
 
-const entryJson = (e: TabEntry): Json => (e.kind === 'guide' ? guide(e.id) : training(e.id));
+const entryJson = (e: TabEntry): Json => moneyCopy(e.kind === 'guide' ? guide(e.id) : training(e.id), ['price']);
 
 /**
  * One page of a list type, 8 a page, with its three cursors: how many trainers, assistants and
@@ -109,6 +109,9 @@ const pageOf = (type: number, page: number): Json[] => tabPage(type, page).data;
 /* ---------------------------------------------------------------- provider pages */
 
 export { ASSISTANT_ID, TRAINER_ID };
+
+/** A profile's money: its gifts' prices, its price, the deposit a booking takes and its bond. */
+const PROFILE_MONEY = ['giftPrice', 'price', 'deposit', 'pledge'];
 
 /** A profile as "/training/getDetail" sends it (every key, in the service's order). */
 function profile(userId: number): Json | null {
@@ -356,7 +359,7 @@ export const trainersHandlers = [
     if (!found || !provider) return refuse(500, MESSAGES.providerNotFound);
     noteVisit(sessionUserId(request), providerBrowseKind(provider.type), id);
     // Whether the caller follows them, as the follow button left it.
-    return ok(moneyCopy({ ...found, isAttention: isFollowing(sessionUserId(request), id) ? 1 : 0 }, ['giftPrice']));
+    return ok(moneyCopy({ ...found, isAttention: isFollowing(sessionUserId(request), id) ? 1 : 0 }, PROFILE_MONEY));
   }),
   http.put(`${MALL}/training/getCommentList`, async ({ request }) => {
     const read = await readerOf(request);
@@ -385,7 +388,7 @@ export const trainersHandlers = [
     const type = await param(request, 'type');
     const data = userId === null ? undefined : providerApplicationOf(userId, type);
     // An application names its applicant as their account does.
-    return data && userId !== null ? ok({ ...data, nickname: personOf(userId).nickname }) : HttpResponse.json({ code: 200, message: 'ok' });
+    return data && userId !== null ? ok(moneyCopy({ ...data, nickname: personOf(userId).nickname }, ['price'])) : HttpResponse.json({ code: 200, message: 'ok' });
   }),
   http.get(`${MALL}/training/myReferrerIdNo`, ({ request }) => HttpResponse.json(referrerAnswer(request))),
   http.get(`${MALL}/member/getExistsIdNo`, ({ request }) =>

@@ -4,7 +4,7 @@ import { queryParams } from '../formParams';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 import { EXPIRED, sessionUser, tokenOf } from '../session';
 import { ok, refuse } from '../envelope';
-import { fullUser, USER_MONEY, userStore } from '../catalogue/users';
+import { fullUser, userAnswer, userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 import { membershipOf } from '../catalogue/memberships';
 import { centreCounts } from '../catalogue/orders';
@@ -103,7 +103,7 @@ const GOLD_MONEY = ['goldcount', 'allcount'];
 export const userHandlers = [
   http.get(`${M}/user/myData`, ({ request }) => {
     const user = sessionUser(request);
-    return user ? ok(moneyCopy({ ...user, token: tokenOf(request) }, USER_MONEY)) : EXPIRED();
+    return user ? ok(userAnswer({ ...user, token: tokenOf(request) })) : EXPIRED();
   }),
   http.get(`${M}/user/myData2`, ({ request }) => {
     const user = sessionUser(request);
@@ -113,7 +113,7 @@ export const userHandlers = [
     if (q.get('data') === '1') data.dataResponse = pick(user, DATA_KEYS);
     if (q.get('simple') === '1') data.simpleResponse = pick({ ...user, token: tokenOf(request) }, SIMPLE_KEYS);
     if (q.get('status') === '1') data.roleResponse = pick(user, ROLE_KEYS);
-    return ok(moneyCopy(data, USER_MONEY));
+    return ok(userAnswer(data));
   }),
   http.get(`${M}/user/queryMyMember`, ({ request }) => {
     const user = sessionUser(request);
@@ -135,7 +135,7 @@ export const userHandlers = [
     // The account keeps when it last logged in.
     userStore.update(userId, { lastTime: moment() });
     // The login answer carries the token beside the user, not inside it.
-    return ok({ token, user: { ...userStore.record(userId), token: null } });
+    return ok({ token, user: userAnswer({ ...userStore.record(userId), token: null }) });
   }),
 
   http.get(`${M}/user/address/getByPage`, async ({ request }) => {
@@ -206,6 +206,6 @@ export const userHandlers = [
     if (!check || check.userId !== user.id || !check.verified) return refuse(500, MESSAGES.identityPending);
     // The real name and id number are the check's: the record reads them from it.
     userStore.update(check.userId, { isRealNameAuthentication: 1 });
-    return ok(userStore.record(check.userId));
+    return ok(userAnswer(userStore.record(check.userId)));
   }),
 ];

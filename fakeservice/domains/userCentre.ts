@@ -6,7 +6,7 @@ import { EXPIRED, sessionToken, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
 import { userFake } from './user';
-import { userStore, userWithIdNo } from '../catalogue/users';
+import { userAnswer, userStore, userWithIdNo } from '../catalogue/users';
 import { addCoins } from '../catalogue/wallets';
 import { freeVanityNumbers, useFreeVanityNumber } from '../catalogue/memberships';
 import { levelDetail } from '../catalogue/levels';
@@ -108,7 +108,7 @@ export const userCentreHandlers = [
     }
     const changes = profileChanges(q);
     if (typeof changes === 'string') return refuse(500, changes);
-    return ok({ ...changeUser(user, changes), token: null });
+    return ok(userAnswer({ ...changeUser(user, changes), token: null }));
   }),
   http.post(`${M}/user/appBingWeChat`, async ({ request }) => {
     const user = sessionUser(request);

@@ -1,3 +1,4 @@
+import { moneyCopy } from '../decimal';
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { MESSAGES } from '../messages';
@@ -18,6 +19,9 @@ type Json = Record<string, JsonBodyType>;
 
 const MALL = FakeBases.mall;
 const MAIN = FakeBases.main;
+
+/** A membership order's answer: its price and the buyer's balance, as money. */
+const PAY_MONEY = ['price', 'balance'];
 
 const calls = sentCallLog<NotedCall>('subscriptionCalls');
 
@@ -86,14 +90,14 @@ export const vipHandlers = [
     // Submitting again keeps the order number the first submission got.
     record.orderNo ??= `MS${dateStamp()}${String(record.id).padStart(4, '0')}`;
     Object.assign(record, { consignee, collectPhone: phone, collectAddr: addr, collectCode: q.get('collectCode') });
-    return ok({ orderNo: record.orderNo, price: record.totalAmount, balance: walletOf(user.id as number).balance });
+    return ok(moneyCopy({ orderNo: record.orderNo, price: record.totalAmount, balance: walletOf(user.id as number).balance }, PAY_MONEY));
   }),
   // The membership web page orders a year here, then hands the number to the app's pay sheet.
   http.put(`${MAIN}/member/vipOrder`, ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const orderNo = placeMembershipOrder(user.id as number);
-    return ok({ orderNo, price: VIP_PRICE.price, balance: walletOf(user.id as number).balance });
+    return ok(moneyCopy({ orderNo, price: VIP_PRICE.price, balance: walletOf(user.id as number).balance }, PAY_MONEY));
   }),
   http.get(`${MAIN}/user/vipPurchaseRecords`, async ({ request }) => {
     const user = sessionUser(request);

@@ -8,7 +8,7 @@ import { walletOf } from '../catalogue/wallets';
 import { addLedgerRecord, expiringOf, ledgerOf, sumOf, withResidue } from '../catalogue/ledger';
 import { day, moment } from '../clock';
 import { WITHDRAWN } from '../catalogue/ledgerTitles';
-import { decimal } from '../decimal';
+import { decimal, moneyCopy } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
@@ -17,7 +17,7 @@ import { setShopCalendar, shopCalendar } from '../catalogue/shopCalendar';
 import { pageAsked, pageCount, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { registerUserCount } from '../catalogue/userCounts';
 import { heldCouponOf, heldCouponsOf, setTickets, type FisheryTicket } from '../catalogue/fisheryTickets';
-import { placeVoucherOrder, setVouchers, termsOfOffer, voucherOf, type CashVoucher } from '../catalogue/vouchers';
+import { placeVoucherOrder, setVouchers, termsOfOffer, voucherAnswer, voucherOf, type CashVoucher } from '../catalogue/vouchers';
 import { voucherGroupsOf, vouchersOf } from '../catalogue/heldVouchers';
 import { voucherOffer } from '../catalogue/voucherOffers';
 import { freightCouponsOf } from '../catalogue/freightCoupons';
@@ -25,6 +25,9 @@ import { coupons } from './fish';
 import { MESSAGES } from '../messages';
 import { BANKS, bankCard, bankCardsOf, deleteBankCard, saveBankCard, setBankCards, type BankCard } from '../catalogue/bankCards';
 import { addPastWithdrawals, addWithdrawal, withdrawalCard, withdrawalsOf, type ShopWithdrawal } from '../catalogue/withdrawals';
+
+/** A voucher refund's money: asked, refunded, and the consumption money refunded. */
+const REFUND_MONEY = ['applyMoney', 'refundMoney', 'refundGold'];
 
 type Json = Record<string, unknown>;
 
@@ -295,20 +298,20 @@ export const walletHandlers = [
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const voucher = voucherOf(userId, Number(queryParams(request).get('id')));
-    return voucher ? ok(voucher) : refuse(500, MESSAGES.voucherNotFound);
+    return voucher ? ok(voucherAnswer(voucher)) : refuse(500, MESSAGES.voucherNotFound);
   }),
   http.get(`${FakeBases.main}/fishing/group/voucher/myVoucherList`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const q = await requestParams(request);
     const state = q.has('state') ? Number(q.get('state')) : null;
-    return ok(pageSlice(vouchersOf(userId).filter((v) => state === null || v.state === state), pageAsked(q, 10)));
+    return ok(pageSlice(vouchersOf(userId).filter((v) => state === null || v.state === state).map(voucherAnswer), pageAsked(q, 10)));
   }),
   // The usable vouchers a fishery page offers, grouped by fishery: the same records as the list.
   http.get(`${FakeBases.main}/fishing/group/voucher/myVoucherGroupList`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
-    return ok(voucherGroupsOf(userId, Number((await requestParams(request)).get('state') ?? 1)));
+    return ok(voucherAnswer(voucherGroupsOf(userId, Number((await requestParams(request)).get('state') ?? 1))));
   }),
   http.get(`${FakeBases.main}/fishing/group/voucher/myVoucherTotal`, ({ request }) => {
     const userId = sessionUserId(request);
@@ -343,7 +346,7 @@ export const walletHandlers = [
   }),
   http.put(`${FakeBases.main}/fishing/group/voucher/refundDetail`, async ({ request }) => {
     const refund = voucherRefundOf(await assetsIdOf(request));
-    return refund ? ok(refund) : refuse(500, MESSAGES.refundNotFound);
+    return refund ? ok(moneyCopy(refund, REFUND_MONEY)) : refuse(500, MESSAGES.refundNotFound);
   }),
   http.get(`${FakeBases.main}/user/assets/gold/queryPastGold`, ({ request }) => {
     const userId = sessionUserId(request);

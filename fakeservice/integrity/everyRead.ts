@@ -30,10 +30,12 @@ export async function everyCaller(): Promise<Caller[]> {
  * The first faults each read path shows, as "as <caller>: …", by path. With `gaps`, a read that
  * can't be sent (no sample value), asks for a record the store doesn't hold, or that every caller
  * is refused is reported too; without, such
- * reads are left to the check that reports them.
+ * reads are left to the check that reports them. `given`: the callers to read as, where not every
+ * demo account and a new one made now.
  */
-export async function walkEveryRead(faultsOf: (path: string, reply: Reply, caller: Caller) => string[], gaps: boolean): Promise<Record<string, string>> {
-  const callers = await everyCaller();
+export async function walkEveryRead(faultsOf: (path: string, reply: Reply, caller: Caller) => string[], gaps: boolean, given?: readonly Caller[]): Promise<Record<string, string>> {
+  // A walk read again later passes the callers of the first, so the new account is the same one.
+  const callers = given ?? (await everyCaller());
   const found: Record<string, string> = {};
   for (const [path, read] of APP_READS) {
     const missing: string[] = [];

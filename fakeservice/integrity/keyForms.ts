@@ -1,5 +1,6 @@
 import { NumberText } from './numberText';
 import { isMarkable } from './ownerMarkers';
+import { MONEY_KEYS, MONEY_SHAPE, NOT_A_FIGURE, NOT_MONEY_KEYS } from './moneyKeys';
 
 // Within the answers of one path, a key that writes some figures whole (100) and others with a
 // fraction (100.0, 88.5) keeps money in two forms: its whole ones lost theirs.
@@ -29,6 +30,46 @@ export class KeyForms {
   faults(): Record<string, string> {
     const out: Record<string, string> = {};
     for (const [key, e] of this.seen) if (e.whole !== undefined && e.fraction !== undefined) out[`form ${key}`] = `writes ${e.whole} beside ${e.fraction}`;
+    return out;
+  }
+}
+
+/**
+ * Every key of money's name shape in the answers noted: a money key writes each figure with a
+ * fraction (100.0), and a key of that shape that neither table holds is one nobody has looked at.
+ */
+export class MoneyForms {
+  private readonly whole = new Map<string, string[]>();
+  private readonly unknown = new Map<string, string>();
+  private readonly money = new Set<string>();
+
+  /** Notes every number of an answer (parsed with numbers kept as text) to `path`, read as `who`. */
+  note(path: string, data: unknown, who: string): void {
+    const walk = (v: unknown, key: string) => {
+      if (v instanceof NumberText) {
+        if (!MONEY_SHAPE.test(key) || NOT_A_FIGURE.test(key) || key in NOT_MONEY_KEYS) return;
+        if (!(key in MONEY_KEYS)) this.unknown.set(key, this.unknown.get(key) ?? `${path} answers ${v.text} as ${who}`);
+        else {
+          this.money.add(key);
+          const seen = this.whole.get(key) ?? [];
+          this.whole.set(key, seen);
+          if (!v.text.includes('.') && !seen.some((s) => s.startsWith(`${path} `))) seen.push(`${path} ${v.text}`);
+        }
+      } else if (Array.isArray(v)) v.forEach((x) => walk(x, key));
+      else if (v && typeof v === 'object') for (const [k, x] of Object.entries(v)) walk(x, k);
+    };
+    walk(data, '');
+  }
+
+  /** The money keys the answers held. */
+  get size(): number {
+    return this.money.size;
+  }
+
+  faults(): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const [key, at] of this.whole) if (at.length > 0) out[`money ${key}`] = `written whole on ${at.slice(0, 4).join(', ')}${at.length > 4 ? ` and ${at.length - 4} more` : ''}`;
+    for (const [key, at] of this.unknown) out[`key ${key}`] = `in neither money table: ${at}`;
     return out;
   }
 }

@@ -20,6 +20,8 @@ export interface WriteRun {
   after: Record<string, unknown>;
   /** The data of the successful answer. */
   data?: unknown;
+  /** The successful answer's text as the service wrote it. */
+  text?: string;
 }
 
 // The main account first: most writes are a plain user's.
@@ -74,7 +76,7 @@ export async function runWrite(path: string): Promise<WriteRun> {
     await giveFirst(path, role);
     const before = snapshotTables();
     const reply = await send(tried.call, token, true);
-    if (succeeded(path, reply)) return { path, role, call: tried.call, refusal: '', before, after: snapshotTables(), data: reply.data };
+    if (succeeded(path, reply)) return { path, role, call: tried.call, refusal: '', before, after: snapshotTables(), data: reply.data, text: reply.text };
   }
   resetFakeState();
   return { path, role: null, call: null, refusal, before: {}, after: {} };

@@ -67,7 +67,7 @@ describe('the flash-sale goods page', () => {
     expect(screen.getByText('距结束仅剩')).toBeTruthy();
     expect(screen.getByText('立即抢购')).toBeTruthy();
     expect(screen.getByText('材质:碳素、重量:120g、')).toBeTruthy();
-    expect(screen.getByTestId('seckill-freight')).toHaveTextContent('运费0元');
+    expect(screen.getByTestId('seckill-freight')).toHaveTextContent('运费0.0元');
     expect(screen.getByTestId('seckill-address')).toHaveTextContent('北京市朝阳区');
     expect(screen.getByText('查看全部评论')).toBeTruthy();
     expect(screen.getAllByTestId(/detail-comment-/)).toHaveLength(3);

@@ -11,6 +11,8 @@ import { UserData } from '../../../user/data/UserData';
 import { makeUser } from '../../../user/__tests__/accountTestKit';
 import { freshMall, holdOutsideRoutes, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { freezeClock } from '../../../../fakeservice/clock';
+import { resetFakeState } from '../../../../fakeservice/state';
 
 const M = FakeBases.main;
 const goodsPage = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 41 + i, title: `鱼钩${i}`, imageUrl: null, coin: 300, vipPrice: i === 0 ? 9.9 : 0, isAttribute: 2, cutPriceFree: i === 0 ? null : 3 }));
@@ -36,8 +38,14 @@ async function openList(): Promise<void> {
   await untilQuiet();
 }
 
-beforeEach(() => ControllerUtils.reset());
+beforeEach(() => {
+  ControllerUtils.reset();
+  // The seeded bargains count down from the world's start: held at a whole second there, the page reads whole hours left.
+  freezeClock(Math.floor(Date.now() / 1000) * 1000);
+  resetFakeState();
+});
 afterEach(async () => {
+  freezeClock(null);
   await stopNavigator();
   jest.restoreAllMocks();
 });

@@ -60,7 +60,7 @@ describe('the brand pages', () => {
     await untilQuiet();
     await tap('brand-buy-62');
     await until(() => requestsTo('/brand/getById').length === 2);
-    await screen.findByText('¥259');
+    await screen.findByText('¥259.0');
     expect(screen.queryByText(/已售/)).toBeNull();
     expect(screen.queryByTestId('brand-goods-coin')).toBeNull();
   });

@@ -29,7 +29,7 @@ describe('subscription order confirmation', () => {
     expect(screen.getByText('确认订单')).toBeTruthy();
     expect(textOf('ms-confirm-consignee')).toBe('李四  13800000002');
     expect(textOf('ms-confirm-full-address')).toBe('北京市北京市海淀区中关村2号');
-    expect(['ms-goods-price', 'ms-goods-freight', 'ms-goods-brand', 'ms-goods-name'].map(textOf)).toEqual(['价格：¥158.5', '运费：10', '品牌：禧玛诺', '名称：纺车轮3000型']);
+    expect(['ms-goods-price', 'ms-goods-freight', 'ms-goods-brand', 'ms-goods-name'].map(textOf)).toEqual(['价格：¥158.5', '运费：10.0', '品牌：禧玛诺', '名称：纺车轮3000型']);
     expect(textOf('ms-confirm-total')).toBe('¥168.5');
     expect(screen.getAllByTestId(/^ms-goods-picture-/)).toHaveLength(4);
     await tap('ms-goods-picture-3');
