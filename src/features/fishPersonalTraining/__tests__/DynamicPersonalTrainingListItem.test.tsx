@@ -54,7 +54,7 @@ describe('provider post list item', () => {
   it("a two-picture grid keeps its third cell's place and draws nothing in it", () => {
     show(post({ mediaItems: media(1, 1) }));
     const grid = screen.getByTestId('dynamic-grid');
-    const slots = grid.children.map((c) => StyleSheet.flatten((c as { props: { style: unknown } }).props.style) as Record<string, unknown>);
+    const slots = grid.children.map((c) => (typeof c === 'string' ? {} : (StyleSheet.flatten(c.props.style) as Record<string, unknown>)));
     expect(slots).toHaveLength(3);
     expect(slots[2]).toMatchObject({ width: slots[0].width, height: slots[0].height });
     expect(slots[2].backgroundColor).toBeUndefined();
