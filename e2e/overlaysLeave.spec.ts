@@ -27,6 +27,8 @@ const CASES: OverlayCase[] = [
     open: async (page) => page.locator('[data-testid^="bargain-invite-"]').first().click(),
     shown: (p) => p.getByTestId('share-sheet'),
   },
+  // A chat's snack bar slides out by itself after a few seconds: the back comes well before.
+  { kind: 'a snack bar that takes a tap', route: '/DialogProbe', open: probe('打开消息条'), shown: (p) => p.getByTestId('chat-snack-bar') },
   { kind: 'a pop-up beside its label', route: '/FishRecommendList', open: async (page) => page.getByTestId('recommend-rejected').first().click(), shown: (p) => p.getByTestId('recommend-check-detail') },
 ];
 
