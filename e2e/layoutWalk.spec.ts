@@ -1,11 +1,13 @@
+import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
+import { boxFaults } from './support/boxFaults';
 import { layoutFaults, MISSING_RECORD, SPINNERS, type LayoutCheck } from './support/layoutFaults';
 import { LAYOUT_EXCEPTIONS, lifted } from './support/layoutExceptions';
 import { printedMissing } from './support/printedMissing';
 import { watchWalk } from './support/walkWatch';
-import { backToTabs, logIn, openRoute, requestsInFlight, routeChunks, untilPageQuiet, type Nav } from './support/routeWalk';
+import { backToTabs, logIn, logInByPhone, openRoute, requestsInFlight, routeChunks, untilPageQuiet, type Nav } from './support/routeWalk';
 import { WALK_ROUTES, type Account, type WalkRoute } from './support/walkRoutes';
 
 // Opens every route of the app tables on a phone-sized screen, as the account that owns it,
@@ -16,6 +18,9 @@ import { WALK_ROUTES, type Account, type WalkRoute } from './support/walkRoutes'
 const REPORTED_ONLY: ReadonlySet<LayoutCheck> = new Set([]);
 
 const CHUNK = 12;
+
+/** Forms whose design puts the red "*" after each label; every other form leads with it, as the UI kit's rows do. */
+const STAR_AFTER: ReadonlySet<string> = new Set(['/FisheryAdd']);
 
 /**
  * Pages the app shell registers one by one, outside the app tables, with the arguments their
@@ -67,6 +72,7 @@ test('the layout walk names every route of the app tables, and its exceptions na
   expect(indexed.length).toBeGreaterThan(200);
   expect(Object.keys(WALK_ROUTES).sort()).toEqual([...indexed].sort());
   for (const route of Object.keys(LAYOUT_EXCEPTIONS)) expect(indexed).toContain(route);
+  for (const route of Object.keys(NEW_ACCOUNT_EXCEPTIONS)) expect(NEW_ACCOUNT_ROUTES).toContain(route);
 });
 
 test('the layout check names each fault on a page made to have it, and passes the same page without it', async ({ page }) => {
@@ -133,7 +139,69 @@ test('the layout check names each fault on a page made to have it, and passes th
   }
 });
 
-for (const { account, routes } of [...routeChunks(CHUNK), { account: 'member' as Account, routes: Object.keys(SHELL_PAGES) }]) {
+/**
+ * The member's pages whose arguments name no record, opened again by a new account: its lists
+ * are empty, and an empty list lays out as well as a full one.
+ */
+const NEW_ACCOUNT_ROUTES = [...Object.entries(WALK_ROUTES).filter(([, r]) => (r.as ?? 'member') === 'member' && !r.missing).map(([route]) => route), ...Object.keys(SHELL_PAGES)];
+const newAccountChunks = Array.from({ length: Math.ceil(NEW_ACCOUNT_ROUTES.length / CHUNK) }, (_, i) => ({
+  account: 'a new account' as const,
+  // A number the seeded world doesn't hold: the login opens an account with nothing.
+  phone: `1395600${String(i).padStart(4, '0')}`,
+  routes: NEW_ACCOUNT_ROUTES.slice(i * CHUNK, (i + 1) * CHUNK),
+}));
+
+/** Looks a page is meant to have for a new account only, by route, with why. */
+const NEW_ACCOUNT_EXCEPTIONS: Record<string, { check: LayoutCheck; reason: string }[]> = {
+  '/invitationFishingAdd': [{ check: 'title', reason: "a new account is asked first to complete its profile: the dialog's shade lies over the bar" }],
+};
+
+const walks: { account: Account | 'a new account'; phone?: string; routes: string[] }[] = [
+  ...routeChunks(CHUNK),
+  { account: 'member', routes: Object.keys(SHELL_PAGES) },
+  ...newAccountChunks,
+];
+
+test('the box looks name each fault on a page made to have it, and pass the same page without it', async ({ page }) => {
+  const dot = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22/%3E';
+  const floating = (at: string) => `<div tabindex="0" style="position:absolute;${at};width:60px;height:30px"><img src="${dot}" style="width:30px;height:30px"></div>`;
+  const pill = (text: string, inner = '') => `<div style="display:flex"><div style="background:#EEE;border-radius:8px;width:40px;height:20px">${inner ? `<div style="${inner}">${text}</div>` : text}</div></div>`;
+  const picture = `<div style="width:100px;height:100px"><img src="${dot}" style="width:100px;height:100px"></div>`;
+  const dates = (each: (d: string) => string) => `<p style="width:120px;margin:0;font-size:16px;overflow-wrap:break-word">${['2027-01-02', '2027-01-09', '2027-02-08'].map(each).join(',')}</p>`;
+  const row = (...cells: string[]) => `<div style="display:flex;align-items:center">${cells.join('')}</div>`;
+  const red = (mark = '*', id = '') => `<span style="color:red"${id ? ` data-testid="${id}"` : ''}>${mark}</span>`;
+  const cases: { name: string; html: string; found: string[]; starAfter?: boolean }[] = [
+    { name: 'a floating arrow over the first line', html: `<p style="margin:0">地点:北京市通州区</p>${floating('top:0;left:0')}`, found: ['floating'] },
+    { name: 'the first line below the floating arrow', html: `<p style="margin:0;padding-top:40px">地点:北京市通州区</p>${floating('top:0;left:0')}`, found: [] },
+    { name: 'a tap-outside layer over the whole screen', html: `<p style="margin:0">地点</p><div tabindex="0" style="position:fixed;inset:0"></div>`, found: [] },
+    { name: "a floating control's own label", html: `<div tabindex="0" style="position:absolute;top:0;left:0"><span>返回</span></div>`, found: [] },
+    { name: 'a clear tap area over a text', html: `<p style="margin:0">1/3</p><div tabindex="0" style="position:absolute;top:0;left:0;width:200px;height:60px"></div>`, found: [] },
+    { name: 'a text drawn over a floating control', html: `${floating('top:0;left:0')}<p style="position:relative;margin:0;z-index:1">1/3</p>`, found: [] },
+    { name: 'a text running out of its pill', html: pill('会员日夜钓半价', 'white-space:nowrap'), found: ['box'] },
+    { name: 'a text in its pill', html: pill('置顶'), found: [] },
+    { name: 'a text cut short with an ellipsis in its pill', html: pill('会员日夜钓半价', 'overflow:hidden;white-space:nowrap;text-overflow:ellipsis'), found: [] },
+    { name: 'an empty slot drawn grey beside a picture', html: row(picture, '<div style="width:100px;height:100px;background:#F5F5F5;border-radius:6px"></div>'), found: ['slot'] },
+    { name: 'an empty slot that draws nothing beside a picture', html: row(picture, '<div style="width:100px;height:100px"></div>'), found: [] },
+    { name: 'a row of empty slots keeping a band', html: '<div style="display:flex;height:87px"><div style="flex:1"></div><div style="flex:1"></div><div style="flex:1"></div></div>', found: ['slot'] },
+    { name: 'a list of dates broken inside a date', html: dates((d) => d), found: ['date'] },
+    { name: 'a list of dates broken between dates', html: dates((d) => `<span style="white-space:nowrap">${d}</span>`), found: [] },
+    { name: 'a star right before its label', html: row(red(), '<span>钓场名称</span>'), found: [] },
+    { name: 'a star right after its label', html: row('<span>钓场名称</span>', red()), found: ['star'] },
+    { name: 'a star leading the words of its label', html: `<p><span style="color:red">* </span>正品保障</p>`, found: [] },
+    { name: 'a star away from its label', html: `<div style="display:flex;justify-content:space-between;width:300px">${red()}<span>钓场名称</span></div>`, found: ['star'] },
+    { name: 'a star before its label on a form that puts it after', html: row(red(), '<span>钓场名称</span>'), found: ['star'], starAfter: true },
+    { name: 'a star written into its label on a form that puts it after', html: row('<span>*钓场名称</span>'), found: ['star'], starAfter: true },
+    { name: 'a star right after its label on a form that puts it after', html: row('<span>钓场名称</span>', red()), found: [], starAfter: true },
+    { name: 'one row of a form that puts it after leading with it', html: row('<span>钓场类型</span>', red()) + row(red(), '<span>钓场名称</span>'), found: ['star'], starAfter: true },
+  ];
+  for (const { name, html, found, starAfter } of cases) {
+    await page.setContent(`<meta name="viewport" content="width=device-width"><body style="margin:0;position:relative">${html}</body>`);
+    const faults = await boxFaults(page, { starAfter });
+    expect([...new Set(faults.map((f) => f.check))], `${name}: ${faults.map((f) => f.detail).join('; ')}`).toEqual(found);
+  }
+});
+
+for (const { account, phone, routes } of walks) {
   test(`every page lays out on a phone: ${account}, ${routes[0]} … ${routes[routes.length - 1]}`, async ({ page, baseURL }, testInfo) => {
     test.setTimeout(30_000 + routes.length * 12_000);
     const origin = new URL(baseURL as string).origin;
@@ -143,7 +211,8 @@ for (const { account, routes } of [...routeChunks(CHUNK), { account: 'member' as
     page.on('console', (m) => void (m.type() === 'error' && errors.push(`console: ${m.text().split('\n')[0].slice(0, 160)} ${m.location().url}`)));
     const wire = watchWalk(page, origin);
     await watchShownTexts(page);
-    await logIn(page, account);
+    if (phone) await logInByPhone(page, phone);
+    else await logIn(page, account as Account);
 
     const report: string[] = [];
     const noted: string[] = [];
@@ -157,13 +226,13 @@ for (const { account, routes } of [...routeChunks(CHUNK), { account: 'member' as
       await page
         .screenshot({ path: testInfo.outputPath(`${route.slice(1) || 'root'}.png`), animations: 'disabled', timeout: 15_000 })
         .catch((e: Error) => testInfo.annotations.push({ type: 'no screenshot', description: `${route}: ${e.message.split('\n')[0]}` }));
-      const faults = [...(await layoutFaults(page)), ...(await printedMissing(page))];
+      const faults = [...(await layoutFaults(page)), ...(await boxFaults(page, { starAfter: STAR_AFTER.has(route) })), ...(await printedMissing(page))];
       if (opened !== route) faults.push({ check: 'failure', detail: `opened ${opened} instead` });
       const seen = await page.evaluate(() => (globalThis as unknown as { __walkSeen: string[] }).__walkSeen.slice());
       for (const text of new Set(seen)) faults.push({ check: 'failure', detail: `showed "${text}"` });
       for (const e of new Set(errors)) faults.push({ check: 'error', detail: e });
       for (const w of new Set(wire.failures)) faults.push({ check: 'failure', detail: `the service answered ${w}` });
-      const skip = lifted(route);
+      const skip = new Set([...lifted(route), ...(phone ? (NEW_ACCOUNT_EXCEPTIONS[route] ?? []).map((l) => l.check) : [])]);
       for (const check of skip) {
         if (!faults.some((f) => f.check === check)) testInfo.annotations.push({ type: 'lifted check found nothing', description: `${route} ${check}` });
       }
@@ -282,7 +351,114 @@ test('the main tabs keep every box inside its card and every picture at its size
   for (const title of titles) {
     await bar.getByText(title, { exact: true }).click();
     await untilPageQuiet(page, inFlight, SPINNERS);
-    for (const f of await layoutFaults(page)) if (['card', 'scale', 'picture', 'cover'].includes(f.check)) report.push(`${title} [${f.check}] ${f.detail}`);
+    for (const f of [...(await layoutFaults(page)), ...(await boxFaults(page))]) if (['card', 'scale', 'picture', 'cover', 'floating', 'box', 'slot', 'date', 'star'].includes(f.check)) report.push(`${title} [${f.check}] ${f.detail}`);
   }
   expect([...new Set(report)]).toEqual([]);
 });
+
+/**
+ * The pop-ups of the code: a layer over the whole screen with a clear shade, opened by a tap on
+ * something of the page, outside the sheets and dialogs (files named "…Sheet", "…Dialog").
+ */
+function popupsInCode(): string[] {
+  const files = execSync("grep -rl \"barrierColor: 0x00000000\" src --include=*.tsx | grep -v __tests__ | grep -v testPages", { encoding: 'utf8' }).trim().split('\n');
+  const ids: string[] = [];
+  for (const file of files) {
+    if (/(Sheet|Dialog)\.tsx$/.test(file)) continue;
+    const code = readFileSync(file, 'utf8');
+    for (const m of code.matchAll(/position: 'fill'[^}]*barrierColor: 0x00000000[^}]*testID: '([^']+)'/g)) ids.push(m[1]);
+  }
+  return ids;
+}
+
+interface PopupOpener {
+  route: string;
+  args?: Record<string, unknown>;
+  as?: Account;
+  /** What the user taps; the first shown. */
+  opener: string;
+}
+
+/** How each pop-up is opened on a page of the seeded world. */
+const POPUP_OPENERS: Record<string, PopupOpener> = {
+  'dialog-check-detail': { route: '/FishRecommendList', opener: '[data-testid="recommend-rejected"]' },
+  'line-more': { route: '/LineDetails', args: { id: 1 }, opener: '[data-testid="line-more-button"]' },
+  'guide-more-layer': { route: '/FishGuideDetails', args: { id: 401 }, opener: '[data-testid="guide-more"]' },
+  'provider-menu-popup': { route: '/FishPersonalTrainingDetails', args: { id: 301 }, opener: '[data-testid="provider-title-menu"]' },
+  'evaluate-more-layer': { route: '/FishReportEvaluateList', args: { id: 9101, type: 1 }, opener: '[data-testid^="report-evaluate-"][data-testid$="-more"]' },
+  'comment-popup-layer': { route: '/InvitationFishingDetails', args: { id: 501 }, opener: '[data-testid^="comment-"][data-testid$="-more"]' },
+  'cabinet-name-popup': { route: '/MyBusiness', as: 'cabinetOwner', opener: '[data-testid="business-cabinet-picker"]' },
+};
+
+/** Pop-ups the walk doesn't open yet, with why; each leaves once it does. */
+const POPUPS_NOT_YET: Record<string, string> = {
+  'popup-menu': "a chat message's long-press menu: the walk opens no conversation with a message to press yet",
+};
+
+/** Pop-ups whose design places them at a fixed spot under the title bar, not against their opener. */
+const POPUPS_PLACED: Record<string, string> = {
+  'line-more': "the trip's more menu: laid at a fixed offset under the right of the title bar, as the trip page draws it",
+  'guide-more-layer': "the guide's more menu: laid at a fixed offset under the right of the title bar, as the guide page draws it",
+  'provider-menu-popup': "the provider's menu: laid at the screen width less 106 units across and 200 px down, as the provider page draws it",
+  'evaluate-more-layer': "a review's more menu: laid at the screen width less 166 units across and 200 px down, as the review list draws it",
+};
+
+test('every pop-up of the code is opened by the walk or waits in its table', () => {
+  const inCode = popupsInCode();
+  expect(inCode.length).toBeGreaterThan(4);
+  expect(inCode.filter((id) => !POPUP_OPENERS[id] && !POPUPS_NOT_YET[id])).toEqual([]);
+  for (const id of [...Object.keys(POPUP_OPENERS), ...Object.keys(POPUPS_NOT_YET)]) expect(inCode).toContain(id);
+  for (const id of Object.keys(POPUPS_PLACED)) expect(Object.keys(POPUP_OPENERS)).toContain(id);
+  expect(Object.keys(POPUP_OPENERS).filter((id) => POPUPS_NOT_YET[id])).toEqual([]);
+});
+
+for (const account of new Set(Object.values(POPUP_OPENERS).map((p) => p.as ?? 'member'))) {
+  const popups = Object.entries(POPUP_OPENERS).filter(([, p]) => (p.as ?? 'member') === account);
+  test(`a pop-up opens touching what opened it: ${account}`, async ({ page, baseURL }, testInfo) => {
+    test.setTimeout(30_000 + popups.length * 15_000);
+    const inFlight = requestsInFlight(page, baseURL);
+    await watchShownTexts(page);
+    await logIn(page, account);
+    const report: string[] = [];
+    for (const [id, { route, args, opener }] of popups) {
+      await openRoute(page, route, args ?? {}, inFlight, SPINNERS);
+      const target = page.locator(opener).filter({ visible: true }).first();
+      // A page without the opener (its record holds none) is said, not waited on.
+      if (!(await target.scrollIntoViewIfNeeded({ timeout: 10_000 }).then(() => true, () => false))) {
+        report.push(`${id} on ${route}: no ${opener} to open it from`);
+        continue;
+      }
+      await target.click();
+      const layer = page.getByTestId(id);
+      await expect(layer).toBeVisible();
+      // Grown in: its box stops changing.
+      let box: DOMRect | null = null;
+      await expect
+        .poll(async () => {
+          const next = await layer.evaluate((el) => {
+            // The pop-up: the first box of the layer that draws a fill and is not the whole layer.
+            const whole = el.getBoundingClientRect();
+            const drawn = [...el.querySelectorAll('*')].find((d) => {
+              const r = d.getBoundingClientRect();
+              const bg = getComputedStyle(d).backgroundColor;
+              const alpha = Number((bg.match(/[\d.]+/g) ?? [])[3] ?? 1);
+              return bg !== 'transparent' && alpha > 0.05 && r.width * r.height < 0.5 * whole.width * whole.height;
+            });
+            return drawn ? (drawn.getBoundingClientRect().toJSON() as DOMRect) : null;
+          });
+          const settled = next !== null && box !== null && ['left', 'top', 'width', 'height'].every((k) => Math.abs(next[k as keyof DOMRect] as number - (box?.[k as keyof DOMRect] as number)) < 0.5);
+          box = next;
+          return settled;
+        })
+        .toBe(true);
+      const from = (await target.evaluate((el) => el.getBoundingClientRect().toJSON())) as DOMRect;
+      const b = box as unknown as DOMRect;
+      const gap = Math.max(from.left - b.right, b.left - from.right, from.top - b.bottom, b.top - from.bottom);
+      const line = `${id} on ${route}: ${Math.round(gap)} px from its opener (opener ${Math.round(from.left)},${Math.round(from.top)} ${Math.round(from.width)} × ${Math.round(from.height)}; pop-up ${Math.round(b.left)},${Math.round(b.top)} ${Math.round(b.width)} × ${Math.round(b.height)})`;
+      testInfo.annotations.push({ type: 'pop-up measured', description: line });
+      if (gap > 6 && !POPUPS_PLACED[id]) report.push(line);
+      if (gap <= 6 && POPUPS_PLACED[id]) testInfo.annotations.push({ type: 'placed pop-up touches its opener', description: id });
+    }
+    expect(report, 'pop-ups away from their openers').toEqual([]);
+  });
+}

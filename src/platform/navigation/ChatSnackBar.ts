@@ -1,3 +1,5 @@
+import { NavDialogRoutes, type DialogRouteHandle } from './NavDialogRoutes';
+
 export interface ChatSnackBarHandle {
   readonly title: string;
   readonly message: string;
@@ -34,14 +36,24 @@ function clearTimer(): void {
   timer = null;
 }
 
+/** The page the bar on screen came up over: leaving it takes the bar away. */
+let onPage: DialogRouteHandle | null = null;
+
 function next(): void {
   clearTimer();
+  onPage?.dismiss();
+  onPage = null;
   current = queue.shift() ?? null;
   // A bar whose moment has passed (the user is now in a conversation) is dropped unseen.
   while (current !== null && current.quiet()) current = queue.shift() ?? null;
   phase = 'in';
   emit();
   if (current === null) return;
+  const shownId = current.id;
+  onPage = NavDialogRoutes.leavesWithPage(() => {
+    onPage = null;
+    if (current?.id === shownId) next();
+  });
   timer = setTimeout(() => {
     phase = 'shown';
     emit();
@@ -104,6 +116,8 @@ export const ChatSnackBar = {
   /** Tests start from an empty queue. */
   reset(): void {
     clearTimer();
+    onPage?.dismiss();
+    onPage = null;
     queue.length = 0;
     current = null;
     phase = 'in';

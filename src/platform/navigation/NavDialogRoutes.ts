@@ -6,6 +6,11 @@ export interface DialogRouteOptions {
   close: (result?: unknown) => void;
   /** The dialog's own arguments (usually none). */
   arguments?: unknown;
+  /**
+   * Its page was left (its own back, the back key, the browser's back, a pop elsewhere): the
+   * dialog must go with it. Defaults to `close` without a result.
+   */
+  pageLeft?: () => void;
 }
 
 export interface DialogRouteHandle {
@@ -18,9 +23,12 @@ interface Entry {
   readonly routeKey: string | null;
   readonly arguments: unknown;
   readonly close: (result?: unknown) => void;
+  readonly pageLeft: () => void;
 }
 
 const stack: Entry[] = [];
+/** Overlays that leave with their page but take no back key and no arguments (a snack bar). */
+const bound: { id: number; routeKey: string | null; pageLeft: () => void }[] = [];
 let seq = 0;
 
 function currentRouteKey(): string | null {
@@ -29,12 +37,19 @@ function currentRouteKey(): string | null {
   return nav.getCurrentRoute()?.key ?? null;
 }
 
-// A dialog left behind by a page that has gone no longer counts.
+// The one place an overlay leaves with its page: every overlay host reports its overlays here,
+// and whatever way the page went, the navigator's state change closes what it left open.
 NavState.subscribeRoutes((keys) => {
+  const left: Entry[] = [];
   for (let i = stack.length - 1; i >= 0; i -= 1) {
     const key = stack[i].routeKey;
-    if (key !== null && !keys.has(key)) stack.splice(i, 1);
+    if (key !== null && !keys.has(key)) left.push(...stack.splice(i, 1));
   }
+  for (let i = bound.length - 1; i >= 0; i -= 1) {
+    const key = bound[i].routeKey;
+    if (key !== null && !keys.has(key)) left.push(...bound.splice(i, 1).map((b) => ({ id: b.id, routeKey: key, arguments: undefined, close: b.pageLeft, pageLeft: b.pageLeft })));
+  }
+  for (const entry of left) entry.pageLeft();
 });
 
 function remove(id: number): Entry | null {
@@ -50,9 +65,22 @@ function remove(id: number): Entry | null {
 export const NavDialogRoutes = {
   open(options: DialogRouteOptions): DialogRouteHandle {
     seq += 1;
-    const entry: Entry = { id: seq, routeKey: currentRouteKey(), arguments: options.arguments, close: options.close };
+    const close = options.close;
+    const entry: Entry = { id: seq, routeKey: currentRouteKey(), arguments: options.arguments, close, pageLeft: options.pageLeft ?? (() => close()) };
     stack.push(entry);
     return { dismiss: () => void remove(entry.id) };
+  },
+  /** An overlay over the current page that is no dialog (the back key passes it by) but goes when the page is left. */
+  leavesWithPage(pageLeft: () => void): DialogRouteHandle {
+    seq += 1;
+    const id = seq;
+    bound.push({ id, routeKey: currentRouteKey(), pageLeft });
+    return {
+      dismiss: () => {
+        const at = bound.findIndex((b) => b.id === id);
+        if (at >= 0) bound.splice(at, 1);
+      },
+    };
   },
   /** The dialog over the current page, if any (one left under a page pushed later does not count). */
   top(): { readonly arguments: unknown } | null {

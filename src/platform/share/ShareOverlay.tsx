@@ -1,8 +1,9 @@
 /**
  * A small overlay host of the sharing module: `ShareOverlay.show(render)` lays a view over
  * the app and returns `{ close }`. Mount `<ShareOverlayHost />` once at the app root. Each
- * overlay reports itself to the navigation's dialog seam, so `NavigatorUtils.back` closes it
- * and the page's arguments are not taken for the dialog's.
+ * overlay reports itself to the navigation's dialog seam, so `NavigatorUtils.back` closes it,
+ * leaving its page (by any back) closes it, and the page's arguments are not taken for the
+ * dialog's.
  */
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';

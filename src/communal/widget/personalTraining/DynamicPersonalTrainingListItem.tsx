@@ -70,7 +70,8 @@ function showImg(items: readonly Item[]): ReactElement | null {
       {[0, 1, 2].map((i) => {
         const item = items[i];
         return (
-          <View key={i} style={[styles.media, { width: cell, height: cell }]} testID={item ? `dynamic-cell-${i}` : undefined}>
+          // A cell without a picture keeps its place in the row and draws nothing.
+          <View key={i} style={[item ? styles.media : null, { width: cell, height: cell }]} testID={item ? `dynamic-cell-${i}` : undefined}>
             {item ? ImgUtils.setNetImg(compressed(item.icon), { pixelWidth: cell, pixelHeight: cell, isClipRRect: true, radius: 6 }) : null}
             {item?.site === VIDEO_COVER ? <Play size={60} /> : null}
             {i === 2 && items.length >= 4 ? (

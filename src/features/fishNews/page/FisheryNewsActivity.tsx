@@ -20,6 +20,10 @@ import { buttonLabel, feeText, NO_SIGN_UP, peopleText, timeText } from '../utils
 import { OrangeButton } from '../widget/OrangeButton';
 import { BarOverBlank } from '../../../project/widget/appbar/BarOverBlank';
 
+/** The floating back arrow: its distance from the top of the safe area and its size in design units. */
+const BACK_TOP = 44;
+const BACK_SIZE = 88;
+
 export class FisheryNewsActivity extends BaseWidget {
   getState(): FisheryNewActivityWight {
     return new FisheryNewActivityWight();
@@ -70,7 +74,8 @@ export class FisheryNewActivityWight extends BaseWidgetState {
     if (!a) return <BarOverBlank testID="activity-blank" />;
     return (
       <View style={styles.page} testID="activity">
-        <ScrollView style={styles.grow}>
+        {/* The text starts below the floating back arrow, not under it. */}
+        <ScrollView style={styles.grow} contentContainerStyle={{ paddingTop: BACK_TOP + context.insets.top + w(BACK_SIZE) }}>
           <HtmlBlock html={a.content ?? ''} />
         </ScrollView>
         <View style={styles.bar}>
@@ -85,8 +90,8 @@ export class FisheryNewActivityWight extends BaseWidgetState {
             </OrangeButton>
           )}
         </View>
-        <Pressable style={[styles.back, { top: 44 + context.insets.top }]} onPress={() => NavigatorUtils.back()} testID="activity-back">
-          {ImgUtils.setAsset('images/details_back.png', { width: 88, height: 88 })}
+        <Pressable style={[styles.back, { top: BACK_TOP + context.insets.top }]} onPress={() => NavigatorUtils.back()} testID="activity-back">
+          {ImgUtils.setAsset('images/details_back.png', { width: BACK_SIZE, height: BACK_SIZE })}
         </Pressable>
       </View>
     );

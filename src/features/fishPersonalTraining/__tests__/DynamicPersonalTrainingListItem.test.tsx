@@ -51,6 +51,16 @@ describe('provider post list item', () => {
     expect(screen.queryByText('5图') !== null).toBe(label === 'five entries');
   });
 
+  it("a two-picture grid keeps its third cell's place and draws nothing in it", () => {
+    show(post({ mediaItems: media(1, 1) }));
+    const grid = screen.getByTestId('dynamic-grid');
+    const slots = grid.children.map((c) => (typeof c === 'string' ? {} : (StyleSheet.flatten(c.props.style) as Record<string, unknown>)));
+    expect(slots).toHaveLength(3);
+    expect(slots[2]).toMatchObject({ width: slots[0].width, height: slots[0].height });
+    expect(slots[2].backgroundColor).toBeUndefined();
+    expect(slots[0].backgroundColor).toBeDefined();
+  });
+
   it('an empty first text shows no text block', () => {
     show(post({ summaryText: '' }));
     expect(screen.queryByTestId('dynamic-item-text')).toBeNull();

@@ -481,11 +481,11 @@ export class _FisheryAddState extends BaseWidgetState {
   }
 
   inPut(label: string, hint: string, star: boolean, key: TextKey, limit: number, isNum: boolean): ReactElement {
-    return <View key={key}>{new InUiShowUtils().showTitleInPut(this.setState, label, hint, this.fields[key], limit, null, isNum, star, this.isChange)}</View>;
+    return <View key={key}>{new InUiShowUtils().showTitleInPut(this.setState, label, hint, this.fields[key], limit, null, isNum, star, this.isChange, null, null, { starAfter: true })}</View>;
   }
 
   inMaxPut(label: string, hint: string, star: boolean, key: TextKey): ReactElement {
-    return <View key={key}>{new InUiShowUtils().showTitleInPutInfo(this.setState, label, hint, this.fields[key], 200, null, star, this.isChange, false)}</View>;
+    return <View key={key}>{new InUiShowUtils().showTitleInPutInfo(this.setState, label, hint, this.fields[key], 200, null, star, this.isChange, false, { starAfter: true })}</View>;
   }
 
   inSp(label: string, hint: string, star: boolean, code: number): ReactElement {

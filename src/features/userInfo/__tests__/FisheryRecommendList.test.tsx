@@ -79,7 +79,7 @@ describe('recommendation records', () => {
   it('"未通过审核" shows the reviewer\'s comment', async () => {
     await openList();
     await tap('recommend-rejected');
-    expect(within(screen.getByTestId('recommend-check-detail')).getByText('图片不清晰')).toBeTruthy();
+    expect(within(await screen.findByTestId('recommend-check-detail')).getByText('图片不清晰')).toBeTruthy();
   });
 
   it('a card opens its record read-only with the id as text and no reload', async () => {

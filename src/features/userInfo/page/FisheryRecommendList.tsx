@@ -1,7 +1,7 @@
 // The user's fishery recommendations ("/FishRecommendList"): review states, withdrawing one that
 // waits, editing a refused or withdrawn one, and opening any of them read-only.
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/userInfoApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -59,6 +59,53 @@ function CheckDetail({ text }: { text: string }): ReactElement {
   );
 }
 
+/** Window box of the label the pop-up opens from. */
+interface Opener {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The reviewer's comment in a small pop-up right under its label, kept on the screen. */
+function showCheckDetail(text: string, at: Opener): void {
+  const screen = Dimensions.get('window').width;
+  const left = Math.max(w(24), Math.min(at.x + at.width - w(478), screen - w(478) - w(24)));
+  DialogHost.show(
+    (handle) => (
+      <View style={styles.layer}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => handle.close()} testID="recommend-check-outside" />
+        <View style={[styles.popAt, { top: at.y + at.height, left }]}>
+          <CheckDetail text={text} />
+        </View>
+      </View>
+    ),
+    { position: 'fill', barrierColor: 0x00000000, barrierDismissible: true, testID: 'dialog-check-detail' },
+  );
+}
+
+/** "未通过审核" with its icon; a tap opens the comment beside it. */
+function RejectedState({ text, colour }: { text: string; colour: string }): ReactElement {
+  const label = useRef<View>(null);
+  const open = () => {
+    let shown = false;
+    const once = (at: Opener) => {
+      if (shown) return;
+      shown = true;
+      showCheckDetail(text, at);
+    };
+    label.current?.measureInWindow?.((x, y, width, height) => once({ x, y, width, height }));
+    // Where the platform does not say where the label is: under the title bar, at the right.
+    setTimeout(() => once({ x: Dimensions.get('window').width - w(24), y: w(200), width: 0, height: 0 }), 100);
+  };
+  return (
+    <Pressable ref={label} style={styles.inline} onPress={open} testID="recommend-rejected">
+      <AppText style={[styles.state, { color: colour }]}>未通过审核</AppText>
+      {ImgUtils.setAsset('fish_recommend_fail.png', { width: 28, height: 28 })}
+    </Pressable>
+  );
+}
+
 export class _FisheryRecommendListState extends BaseWidgetState {
   recordBean: FisheryRecommendListBean | null = null;
 
@@ -101,24 +148,13 @@ export class _FisheryRecommendListState extends BaseWidgetState {
     });
   }
 
-  private showCheckDetail(text: string): void {
-    DialogHost.show(() => <CheckDetail text={text} />, { barrierDismissible: true, testID: 'dialog-check-detail' });
-  }
-
   baseTitleUi(): ReactNode {
     return <BackTopAppColorLineBar titleNameValue="提交记录" />;
   }
 
   private stateLine(record: FisheryRecommendListBean_Data): ReactNode {
     const look = STATES[record.state ?? -1] ?? OTHER_STATE;
-    if (record.state === REJECTED) {
-      return (
-        <Pressable style={styles.inline} onPress={() => this.showCheckDetail(record.checkDetail ?? '')} testID="recommend-rejected">
-          <AppText style={[styles.state, { color: look.colour }]}>未通过审核</AppText>
-          {ImgUtils.setAsset('fish_recommend_fail.png', { width: 28, height: 28 })}
-        </Pressable>
-      );
-    }
+    if (record.state === REJECTED) return <RejectedState text={record.checkDetail ?? ''} colour={look.colour} />;
     return <AppText style={[styles.state, { color: look.colour }]}>{look.text}</AppText>;
   }
 
@@ -196,6 +232,8 @@ const styles = StyleSheet.create({
   coin: { fontSize: sp(26), color: '#FF3B30' },
   button: { borderWidth: 1, borderColor: '#1987FA', borderRadius: w(24), paddingHorizontal: w(24), paddingVertical: w(6) },
   buttonText: { fontSize: sp(24), color: '#1987FA' },
+  layer: { flex: 1 },
+  popAt: { position: 'absolute' },
   pop: { width: w(478), backgroundColor: '#FFFFFF', borderRadius: w(12), padding: w(20) },
   popText: { fontSize: sp(26), color: '#333333' },
 });

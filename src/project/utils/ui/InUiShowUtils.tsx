@@ -54,11 +54,20 @@ function Title({ title, vertical = 15 }: { title: string | null | undefined; ver
   );
 }
 
-function Lead({ title, isRequired }: { title: string | null | undefined; isRequired: boolean }): ReactElement {
+/** The mark and the title; a form whose design puts the red "*" after its labels asks for `starAfter`. */
+function Lead({ title, isRequired, starAfter = false, vertical }: { title: string | null | undefined; isRequired: boolean; starAfter?: boolean; vertical?: number }): ReactElement {
+  if (starAfter) {
+    return (
+      <>
+        <Title title={title} vertical={vertical} />
+        {isRequired ? <RequiredMark isRequired /> : null}
+      </>
+    );
+  }
   return (
     <>
       <RequiredMark isRequired={isRequired} />
-      <Title title={title} />
+      <Title title={title} vertical={vertical} />
     </>
   );
 }
@@ -92,12 +101,12 @@ type RowField = Omit<FormTextInputProps, 'style' | 'testID'>;
 const LINE = 1.3;
 
 /** The input row every input form row shares: mark and title, a right-aligned field, then what trails it. */
-function inputRow(testID: string, title: string | null | undefined, isRequired: boolean, field: RowField, trailing?: ReactElement): ReactElement {
+function inputRow(testID: string, title: string | null | undefined, isRequired: boolean, field: RowField, trailing?: ReactElement, starAfter = false): ReactElement {
   const lines = field.multiline === true ? (field.lines ?? 1) : 1;
   const tall = lines > 1 ? { lineHeight: sp(30) * LINE, maxHeight: sp(30) * LINE * lines, paddingVertical: h(10) } : null;
   return (
     <View style={styles.row} testID={testID}>
-      <Lead title={title} isRequired={isRequired} />
+      <Lead title={title} isRequired={isRequired} starAfter={starAfter} />
       <FormTextInput {...field} style={[styles.input, styles.right, { fontSize: sp(30) }, tall]} testID="row-input-field" />
       {trailing}
       <View style={{ width: w(30) }} />
@@ -185,12 +194,13 @@ export class InUiShowUtils {
     enabled: boolean,
     focusNode?: FormInputRef | null,
     onFocusChange?: ((hasFocus: boolean) => void) | null,
-    options: { ownLimit?: boolean; lines?: number } = {},
+    options: { ownLimit?: boolean; lines?: number; starAfter?: boolean } = {},
   ): ReactElement {
     const rule = oneLineRule(maxLength, { chars: isNum ? 'decimal' : 'all', tenBelowEight: options.ownLimit !== true });
     const keyboardType = isNum ? 'decimal-pad' : 'default';
     const lines = options.lines ?? 1;
-    return inputRow('row-input', title, isRequired, { controller, rule, setState, onChanged, hint, keyboardType, enabled, inputRef: focusNode, onFocusChange, multiline: lines > 1, lines });
+    const field: RowField = { controller, rule, setState, onChanged, hint, keyboardType, enabled, inputRef: focusNode, onFocusChange, multiline: lines > 1, lines };
+    return inputRow('row-input', title, isRequired, field, undefined, options.starAfter === true);
   }
 
   /** Whole numbers only; always enabled. */
@@ -255,15 +265,14 @@ export class InUiShowUtils {
     isRequired: boolean,
     enabled: boolean,
     isShowCounter: boolean,
-    options: { isShowTitle?: boolean } = {},
+    options: { isShowTitle?: boolean; starAfter?: boolean } = {},
   ): ReactElement {
-    const { isShowTitle = true } = options;
+    const { isShowTitle = true, starAfter = false } = options;
     return (
       <View testID="row-input-info">
         {isShowTitle ? (
           <View style={styles.row} testID="row-info-title">
-            <RequiredMark isRequired={isRequired} />
-            <Title title={title} vertical={10} />
+            <Lead title={title} isRequired={isRequired} starAfter={starAfter} vertical={10} />
           </View>
         ) : null}
         {/* As wide as the card it stands in, less the side margins: a screen-wide box ran past a card inset from the screen. */}

@@ -102,13 +102,9 @@ function syncBackHandler(): void {
   }
 }
 
-NavState.subscribeRoutes((keys) => {
+// A dialog whose page went is dropped by the navigation's dialog seam (`pageLeft` below).
+NavState.subscribeRoutes(() => {
   currentKey = readCurrentKey();
-  const gone = entries.filter((e) => e.routeKey !== null && !keys.has(e.routeKey));
-  if (gone.length > 0) {
-    entries = entries.filter((e) => !gone.includes(e));
-    syncBackHandler();
-  }
   emit();
 });
 
@@ -128,22 +124,27 @@ function show(render: (handle: DialogHandle) => ReactNode, options: DialogOption
   };
   let closed = false;
   let route: DialogRouteHandle | null = null;
+  const drop = () => {
+    closed = true;
+    entries = entries.filter((e) => e.id !== id);
+    syncBackHandler();
+    emit();
+  };
   const report = () => {
     route = NavDialogRoutes.open({
       close: (result) => {
         if (full.backDismissible) handle.close(result);
         else report(); // the seam already let go of it: keep it counted
       },
+      // Its page went: no callback, whatever the dialog guards.
+      pageLeft: drop,
     });
   };
   const handle: DialogHandle = {
     close(result?: unknown) {
       if (closed) return;
-      closed = true;
       route?.dismiss();
-      entries = entries.filter((e) => e.id !== id);
-      syncBackHandler();
-      emit();
+      drop();
       full.onClose?.(result);
     },
     get closed() {

@@ -35,8 +35,9 @@ export function FishingNewsItem({ item, type, testID }: { item: FishingSeasonDat
     return (
       <Pressable onPress={open} testID={testID} style={styles.item}>
         <AppText style={styles.title}>{item.title ?? ''}</AppText>
-        <View style={styles.grid} testID={testID && `${testID}-grid`}>
-          {GRID_SLOTS.map((slot) => {
+        {/* No pictures, no grid: an empty row would leave a blank band under the title. */}
+        <View style={pictures.length > 0 ? styles.grid : null} testID={testID && `${testID}-grid`}>
+          {pictures.length > 0 && GRID_SLOTS.map((slot) => {
             const url = pictures[slot];
             // A column without a picture keeps its share of the row.
             if (url === undefined) return <View key={`empty-${slot}`} style={styles.slot} />;
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   item: { paddingHorizontal: w(30), paddingTop: w(30), backgroundColor: '#FFFFFF' },
   title: { fontSize: sp(36), color: '#212831' },
   lines: { lineHeight: sp(36) * 1.1 },
-  grid: { flexDirection: 'row', gap: w(12), marginVertical: w(12), minHeight: w(168) },
+  grid: { flexDirection: 'row', gap: w(12), marginVertical: w(12) },
   slot: { flex: 1 },
   cell: { aspectRatio: CELL_RATIO },
   time: { fontSize: sp(24), color: GREY },

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
+import { ChatSnackBar } from '../../../../platform/navigation/ChatSnackBar';
 import { RScanUtils } from '../../../../platform/scan/RScanUtils';
 import { ShareShowUtils } from '../../../../platform/share/ShareShowUtils';
 import { ShowShareQrCodePosterDialog } from '../../../../platform/share/ShowShareQrCodePosterDialog';
@@ -45,6 +46,14 @@ export function DialogProbePage(): ReactElement {
     ['打开海报', () => new ShowShareQrCodePosterDialog().show(null, '2024-01-01 10:00:00', null)],
     ['打开扫码', () => void new RScanUtils().toScan((text) => setResult(text))],
     ['打开提示', () => new DialogUtils().showOnlyDetermineTwoChoice(null, '鱼币打赏', '现金打赏', (kind) => setResult(String(kind)))],
+    [
+      '打开消息条',
+      () =>
+        void ChatSnackBar.show('新消息', '钓友: 你好', (bar) => {
+          bar.close();
+          setResult('snack');
+        }),
+    ],
   ];
   return (
     <ScrollView contentContainerStyle={styles.page} testID="dialog-probe-page">
