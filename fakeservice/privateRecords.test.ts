@@ -8,7 +8,7 @@ import { recordKinds } from './catalogue/recordViews';
 import { MISSING_ID, missingOrderNo, missingValuesFor, recordParams } from './integrity/missingValues';
 import { notYetDiff } from './integrity/notYetTable';
 import { buyerOf, partyRows, payPlaced } from './integrity/orderParties';
-import { now } from './clock';
+import { freezeClock, now } from './clock';
 import { PATH_KINDS, type AppRead } from './integrity/pathKinds';
 import type { PartyRow } from './integrity/partyRecords';
 import { PARTY_READS_NOT_YET } from './integrity/partyReads.notYet';
@@ -149,7 +149,12 @@ async function makeInTheRun(kinds: readonly PartyRead[]): Promise<void> {
 }
 
 describe('party records, by every read parameter the app sends', () => {
+  afterEach(() => freezeClock(null));
+
   it('are answered to their parties and to no one else', async () => {
+    // Thousands of reads and writes: on a slow clock the running flash sale the mall order's
+    // sample buys from would end half-way, and no mall order would be made.
+    freezeClock(now());
     resetFakeState();
     const found: Record<string, string> = {};
     const fromCode = readParamsFromCode();

@@ -4,6 +4,7 @@ import { instantOf, moment, now } from '../clock';
 import { decimal } from '../decimal';
 import { coinGoodsById } from './coinGoods';
 import { userView } from './users';
+import { declareTakenAtWrite } from './takenAtWrite';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -16,6 +17,7 @@ const HOUR = 3600_000;
 
 /** How long a new bargain runs. */
 const RUNS_MS = 24 * HOUR;
+declareTakenAtWrite({ holder: 'bargain', from: 'bargain', fields: ['endTime'], why: 'a bargain runs a day: its end is set at its start, a day after the clock' });
 
 /** How long an ended bargain waits to be bought before it is cancelled. */
 const CANCELS_AFTER_MS = 24 * HOUR;

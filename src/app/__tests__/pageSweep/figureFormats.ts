@@ -9,6 +9,8 @@ export interface FigureForm {
 export const TWO_DECIMALS: FigureForm = { name: 'two decimals', write: (v) => v.toFixed(2) };
 /** The whole part, the fraction dropped. */
 export const WHOLE: FigureForm = { name: 'whole', write: (v) => String(Math.trunc(v)) };
+/** The shared rounding of shown prices: a value written with ".0" loses its decimals. */
+export const ROUNDED: FigureForm = { name: 'rounded', write: (v) => String(Math.sign(v) * Math.round(Math.abs(v))) };
 
 export interface FigureFormat {
   route: string;
@@ -18,6 +20,10 @@ export interface FigureFormat {
 }
 
 export const FIGURE_FORMATS: readonly FigureFormat[] = [
+  { route: '/FishGuideDetails', key: 'price', form: ROUNDED, source: "the guide product's details show its price per person through the shared rounding, before \"/人\"" },
+  { route: '/FishGuideBusinessList', key: 'price', form: ROUNDED, source: "a guide's own product list shows each price per person through the shared rounding, before \"元/位\"" },
+  { route: '/FishPersonalTrainingDetails', key: 'price', form: ROUNDED, source: "a trainer's details show the service price through the shared rounding (a whole amount without decimals)" },
+  { route: '/FishAssistantDetails', key: 'price', form: ROUNDED, source: "an assistant's details show the service price through the shared rounding (a whole amount without decimals)" },
   { route: '*', key: 'denomination', form: WHOLE, source: 'a voucher or coupon shows its face value as a whole number, its fraction dropped (the fishery cards, the voucher sheet, the wallet, the coupon lists)' },
 ];
 

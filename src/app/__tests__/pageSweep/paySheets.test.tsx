@@ -48,7 +48,6 @@ const OPENERS = appSources((text) => text.includes('new PayDialog()'));
 const requests = sweepHooks();
 const found: Record<string, string> = {};
 let figures = 0;
-jest.setTimeout(30000);
 
 afterAll(() => {
   if (process.env.INTEGRITY_PRINT === '1') console.log(`${OPENERS.length} files open a pay sheet; ${ROWS.length} sheets opened, ${figures} marked figures read\n${tableText('PAY_SHEETS_NOT_YET', found, 'string')}`);

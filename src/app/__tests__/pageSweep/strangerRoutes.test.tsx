@@ -41,7 +41,6 @@ const ROUTES = Object.entries(WALK_ROUTES)
 
 const requests = sweepHooks();
 const found: Record<string, string> = {};
-jest.setTimeout(30000);
 
 afterAll(() => {
   if (process.env.INTEGRITY_PRINT === '1') console.log(tableText('STRANGER_ROUTES_NOT_YET', found, 'string'));

@@ -165,7 +165,7 @@ describe('the locked spot and the reward', () => {
     expect(screen.queryByTestId('report-report')).toBeNull();
     const bottom = within(screen.getByTestId('report-reward'));
     expect(bottom.getByText(' 打赏后查看钓点名和定位')).toBeTruthy();
-    expect(bottom.getByText('(5元/500鱼币)')).toBeTruthy();
+    expect(bottom.getByText('(5.0元/500鱼币)')).toBeTruthy();
     // Both lines stay one line each inside the button (two fifths of the width, 114 units high).
     const button = { width: (ScreenUtil.screenWidth * 2) / 5, height: w(114) };
     let height = 0;
@@ -185,7 +185,7 @@ describe('the locked spot and the reward', () => {
     const free = s.articleList;
     const player = s.articleList.find((b) => b.type === 4)?.videoController;
     await tap('report-reward');
-    expect(screen.getByText('人民币打赏(5元)')).toBeTruthy();
+    expect(screen.getByText('人民币打赏(5.0元)')).toBeTruthy();
     expect(screen.getByText('鱼币打赏(500鱼币)')).toBeTruthy();
     await tap('alert-choice-2');
     await flush();

@@ -97,8 +97,8 @@ describe('order confirmation page', () => {
     expect(bodies[0].body).toEqual({ city: '北京市', province: '北京市', isVip: 1, goodsList: [{ goodsChildId: 1011, goodsId: 101, goodsNumber: 2, killChildId: null, num: null }] });
     // 2 × 59.5 = 119 of goods (free freight), saving 2 × 5.95, consumption money 25.5.
     expect(screen.queryByText('VIP会员')).toBeNull();
-    expect(text('confirm-total-price')).toBe('¥119');
-    expect(text('confirm-freight')).toBe('¥0');
+    expect(text('confirm-total-price')).toBe('¥119.0');
+    expect(text('confirm-freight')).toBe('¥0.0');
     expect(text('confirm-amount')).toBe('¥81.6');
     expect(text('confirm-bar-amount')).toBe('¥81.6');
     expect(text('confirm-line-price-0')).toBe('¥53.55');

@@ -109,7 +109,7 @@ describe('goods details page', () => {
     expect(requestsTo('/user/address/getByPage')).toHaveLength(0);
     expect(screen.getByTestId('detail-price')).toHaveTextContent('¥59.5');
     expect(screen.getByTestId('detail-award')).toHaveTextContent('最高返5鱼币');
-    expect(screen.getByTestId('detail-freight')).toHaveTextContent('运费0元');
+    expect(screen.getByTestId('detail-freight')).toHaveTextContent('运费0.0元');
     expect(screen.getByTestId('detail-address')).toHaveTextContent('北京市朝阳区');
     expect(screen.getByText('材质:碳素、重量:120g、')).toBeTruthy();
     expect(screen.getByText('请选择规格')).toBeTruthy();

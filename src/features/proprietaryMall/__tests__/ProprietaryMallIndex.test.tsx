@@ -82,7 +82,7 @@ describe('loading chain', () => {
     await openIndex();
     // Goods 102 has a reward of 5 and the labels 包邮,正品; 101 has none.
     const chips = (id: number) => within(screen.getByTestId(`goods-cell-${id}`)).queryAllByTestId(/goods-chip/).map((c) => c.props.children?.props?.children);
-    expect(chips(102)).toEqual(['最高返5消费金', '包邮', '正品']);
+    expect(chips(102)).toEqual(['最高返5.0消费金', '包邮', '正品']);
     expect(chips(101)).toEqual(['包邮', '正品']);
     mallFake.setCatalogue([]);
     await tap('mall-tab-3');

@@ -362,7 +362,7 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
         <View style={styles.rowLine}>
           <AppText style={styles.rowLabel}>运费</AppText>
           <AppText testID="detail-freight" style={styles.rowValue}>
-            运费{this.freight === null ? '-' : NumberText.ofNum(this.freight)}元
+            运费{this.freight === null ? '-' : NumberText.received(this.detailData, 'freight')}元
           </AppText>
         </View>
       </View>

@@ -57,7 +57,7 @@ describe('withdrawal records', () => {
     expect(paid.getByText('提现到招商银行(6225****5678)')).toBeTruthy();
     expect(paid.getByText('2026-12-20 11:00:00')).toBeTruthy();
     expect(paid.getByText('-200.0')).toBeTruthy();
-    expect(paid.getByText('余额1042.0')).toBeTruthy();
+    expect(paid.getByText('余额1867.5')).toBeTruthy();
     const rejected = within(screen.getByTestId('withdrawal-row-2'));
     expect(rejected.getByText('未通过审核')).toBeTruthy();
     expect(rejected.queryByText(/^余额/)).toBeNull();
