@@ -65,6 +65,8 @@ test('the invite-friends page leaves the badge of its top picture uncovered by i
   const picture = page.getByTestId('asset:courtesy_invitation_top_bg.png');
   await expect(picture).toBeVisible();
   await expect(page.getByTestId('invitation-invite')).toBeVisible();
+  // Once the page's reads are answered: the loading layer lies over everything until then.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   // The badge "邀请越多 奖励越多" of the 750 × 520 picture: x 255–495, y 310–374; every point of it
   // (its edges a unit inside) is the picture's, not the card's above it.
   const hidden = await picture.evaluate((el) => {

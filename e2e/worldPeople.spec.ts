@@ -17,7 +17,7 @@ async function count(page: Page, label: string): Promise<number> {
   return Number(/\d+/.exec(text)?.[0] ?? 'NaN');
 }
 
-/** The rows a list shows once it has loaded (every seeded list fits its first page). */
+/** The rows a list shows once it has loaded: all of them, or its first page of a longer list. */
 async function rowsShown(page: Page, prefix: string, expected: number): Promise<void> {
   if (expected > 0) await expect(page.getByTestId(`${prefix}-0`)).toBeVisible();
   else await expect(page.getByText('暂无相关信息!').or(page.getByTestId('follow-search')).first()).toBeVisible();
@@ -45,14 +45,16 @@ for (const { who, phone } of ACCOUNTS) {
     const mine = page.getByTestId('tab-page-my');
     await expect(mine.getByTestId('mine-count-关注')).toBeVisible();
 
-    for (const [label, prefix] of [
-      ['关注', 'follow-row'],
-      ['粉丝', 'follow-row'],
-      ['浏览记录', 'browsing-row'],
+    // The browsing history grows with every details page the run's other tests open as this
+    // account; it shows 12 a page.
+    for (const [label, prefix, firstPage] of [
+      ['关注', 'follow-row', Infinity],
+      ['粉丝', 'follow-row', Infinity],
+      ['浏览记录', 'browsing-row', 12],
     ] as const) {
       const n = await count(page, label);
       await page.getByTestId(`mine-count-${label}`).click();
-      await rowsShown(page, prefix, n);
+      await rowsShown(page, prefix, Math.min(n, firstPage));
       if (n > 0) await firstRowOpensItself(page, `${prefix}-0`, firstLine);
       await noShownFailure(page);
       await page.goBack();

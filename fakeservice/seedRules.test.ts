@@ -62,18 +62,30 @@ it('the demo opens with a fishery that is free, for the "免费" chip to list', 
 });
 
 describe('seeded records agree with each other', () => {
-  it('at reset and after every write sample', async () => {
+  // The write samples in four parts, so no one test runs for minutes; the table is held after the last.
+  const paths = Object.keys(WRITE_CALLS);
+  const parts = [0, 1, 2, 3].map((n) => paths.filter((_, i) => i % 4 === n));
+  let atReset: Awaited<ReturnType<typeof faultsNow>>;
+  const found: Record<string, string> = {};
+
+  it('at reset', async () => {
     resetFakeState();
-    const atReset = await faultsNow();
+    atReset = await faultsNow();
     for (const [rule, n] of Object.entries(atReset.records)) expect([rule, n > 0]).toEqual([rule, true]);
-    const found = { ...atReset.faults };
-    for (const path of Object.keys(WRITE_CALLS)) {
+    Object.assign(found, atReset.faults);
+  });
+
+  it.each(parts.map((part, i) => [i + 1, part] as const))('after every write sample (part %i of 4)', async (_n, part) => {
+    for (const path of part) {
       const run = await runWrite(path);
       if (run.role === null) continue;
       // A fault a write brings is the write's; one standing since the reset is the seed's, named once.
       for (const [key, fault] of Object.entries((await faultsNow()).faults)) if (!(key in atReset.faults)) found[`${key} after ${path}`] ??= fault;
     }
+  }, 240_000);
+
+  it('what they found is the not-yet table', () => {
     resetFakeState();
     expect(notYetDiff(TABLE, found)).toEqual([]);
-  }, 240_000);
+  });
 });

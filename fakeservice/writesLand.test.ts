@@ -16,20 +16,26 @@ import { PATH_KINDS } from './integrity/pathKinds';
 // some read of the app answers otherwise after it, as the writer or as another account; a write
 // that fills a table no read answers has lost it too.
 
-afterEach(() => freezeClock(null));
-
 describe('every write lands in the store', () => {
   it('the write table holds a call for every write the app sends', () => {
     const sent = Object.entries(PATH_KINDS).filter(([, k]) => k.kind === 'write' && !('unsent' in k)).map(([p]) => p);
     expect({ missing: sent.filter((p) => !(p in WRITE_CALLS)), extra: Object.keys(WRITE_CALLS).filter((p) => !sent.includes(p)) }).toEqual({ missing: [], extra: [] });
   });
 
-  it('a write that answers success changes a table and what some read answers', async () => {
-    const found: Record<string, string> = {};
-    // The clock stands still, so a read answers the same on two worlds the same steps made.
+  // The writes in four parts, so no one test runs for minutes; the table is held after the last.
+  const paths = Object.keys(WRITE_CALLS);
+  const parts = [0, 1, 2, 3].map((n) => paths.filter((_, i) => i % 4 === n));
+  const found: Record<string, string> = {};
+  let firstChanged: ReturnType<typeof changedReads>;
+  // The clock stands still, so a read answers the same on two worlds the same steps made.
+  beforeAll(() => {
     freezeClock(Date.now());
-    const firstChanged = changedReads();
-    for (const path of Object.keys(WRITE_CALLS)) {
+    firstChanged = changedReads();
+  });
+  afterAll(() => freezeClock(null));
+
+  it.each(parts.map((part, i) => [i + 1, part] as const))('a write that answers success changes a table and what some read answers (part %i of 4)', async (_n, part) => {
+    for (const path of part) {
       const run = await runWrite(path);
       if (run.role === null) found[path] = `answers ${run.refusal} to every account`;
       else if (!changedAnything(run) && !(path in WRITES_WITH_NO_READER)) found[path] = `answers success to ${run.role} and changes no table`;
@@ -49,6 +55,9 @@ describe('every write lands in the store', () => {
         }
       }
     }
+  }, 240_000);
+
+  it('what the writes left unlanded is the not-yet table', () => {
     expect(notYetDiff({ name: 'WRITES_LAND_NOT_YET', file: 'integrity/writesLand.notYet.ts', entries: WRITES_LAND_NOT_YET }, found)).toEqual([]);
-  }, 600_000);
+  });
 });
