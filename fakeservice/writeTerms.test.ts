@@ -158,7 +158,9 @@ describe('a booking', () => {
 
 describe('fields declared as taken at the write', () => {
   /** A read answering one record of each holder, as one of its parties. */
-  const SAMPLE: Readonly<Record<string, { as: number; path: string; params: Record<string, string | number> }>> = {
+  // `within`: the answer's object that holds the record (a bargain answers it under `cutprice`).
+  const SAMPLE: Readonly<Record<string, { as: number; path: string; params: Record<string, string | number>; within?: string }>> = {
+    bargain: { as: 101, path: '/coin/goods/cutprice/getById', params: { id: 1 }, within: 'cutprice' },
     voucher: { as: 101, path: '/fishing/group/voucher/getById', params: { id: 31 } },
     cabinetOrder: { as: 101, path: '/cabinet/share/userOrderMsg', params: { orderNo: 'CB20261226001' } },
     reservation: { as: 102, path: `${MALL}/reserve/order/detail`, params: { id: 71 } },
@@ -167,7 +169,8 @@ describe('fields declared as taken at the write', () => {
   it.each(takenAtWrite().map((d) => [d.holder, d] as const))('of %s are fields its answers carry', async (holder, declared) => {
     const sample = SAMPLE[holder];
     expect(sample).toBeDefined();
-    const answer = (await call(sample.as, 'GET', sample.path, sample.params)).data as Json;
+    const data = (await call(sample.as, 'GET', sample.path, sample.params)).data as Json;
+    const answer = (sample.within === undefined ? data : data[sample.within]) as Json;
     expect(declared.fields.filter((f) => !(f in answer))).toEqual([]);
   });
 
