@@ -24,17 +24,24 @@ async function rowsShown(page: Page, prefix: string, expected: number): Promise<
   await expect(page.locator(`[data-testid^="${prefix}-"]`).filter({ visible: true })).toHaveCount(expected);
 }
 
-/** Taps the first row and checks the page it opens names the same record; then goes back. */
-async function firstRowOpensItself(page: Page, row: string, nameOf: (rowText: string) => string): Promise<void> {
-  const name = nameOf(await page.getByTestId(row).innerText());
-  expect(name).not.toBe('');
+/**
+ * Taps the first row and checks the page it opens names the same record (one of the names the
+ * row shows: a meet-up's row shows its title and its text, and its page only the text); then goes back.
+ */
+async function firstRowOpensItself(page: Page, row: string, namesOf: (rowText: string) => string[]): Promise<void> {
+  const names = namesOf(await page.getByTestId(row).innerText());
+  expect(names).not.toEqual([]);
   await page.getByTestId(row).click();
-  await expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  const shown = names.map((name) => page.getByText(name, { exact: true }).filter({ visible: true })).reduce((a, b) => a.or(b));
+  await expect(shown.first()).toBeVisible();
   await noShownFailure(page);
   await page.goBack();
 }
 
 const firstLine = (text: string) => text.split('\n').map((l) => l.trim()).find((l) => l !== '') ?? '';
+const firstName = (text: string): string[] => [firstLine(text)].filter((l) => l !== '');
+/** A row's lines but its time. */
+const rowNames = (text: string): string[] => text.split('\n').map((l) => l.trim()).filter((l) => l !== '' && !/^(\d{4}-)?\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/.test(l));
 
 for (const { who, phone } of ACCOUNTS) {
   test(`${who}: the header counts equal their lists, and each first row opens its own record`, async ({ page }) => {
@@ -55,7 +62,7 @@ for (const { who, phone } of ACCOUNTS) {
       const n = await count(page, label);
       await page.getByTestId(`mine-count-${label}`).click();
       await rowsShown(page, prefix, Math.min(n, firstPage));
-      if (n > 0) await firstRowOpensItself(page, `${prefix}-0`, firstLine);
+      if (n > 0) await firstRowOpensItself(page, `${prefix}-0`, prefix === 'browsing-row' ? rowNames : firstName);
       await noShownFailure(page);
       await page.goBack();
       await expect(mine.getByTestId(`mine-count-${label}`)).toBeVisible();
@@ -65,7 +72,7 @@ for (const { who, phone } of ACCOUNTS) {
     expect(await count(page, '收藏')).toBeGreaterThan(0);
     await page.getByTestId('mine-count-收藏').click();
     await expect(page.getByTestId('collection-row-0')).toBeVisible();
-    await firstRowOpensItself(page, 'collection-row-0', firstLine);
+    await firstRowOpensItself(page, 'collection-row-0', firstName);
     await noShownFailure(page);
   });
 }
@@ -114,7 +121,7 @@ test("the trainer: the gift wall's counts equal the gift records, the love value
   await tiles[0].click();
   await expect(page.getByTestId('gift-record-0')).toBeVisible();
   expect(await rowsMatching(page, /^gift-record-\d+$/)).toHaveLength(amounts[0]);
-  await firstRowOpensItself(page, 'gift-record-0', firstLine);
+  await firstRowOpensItself(page, 'gift-record-0', firstName);
   await noShownFailure(page);
   await page.goBack();
 
@@ -126,6 +133,6 @@ test("the trainer: the gift wall's counts equal the gift records, the love value
   await expect(page.getByTestId('love-record-0')).toBeVisible();
   const changes = await rowsMatching(page, /^love-record-\d+-value$/);
   expect(changes.reduce((sum, t) => sum + firstNumber(t), 0)).toBe(value);
-  await firstRowOpensItself(page, 'love-record-0', firstLine);
+  await firstRowOpensItself(page, 'love-record-0', firstName);
   await noShownFailure(page);
 });
