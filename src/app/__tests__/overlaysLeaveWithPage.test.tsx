@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Pressable, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppText } from '../../platform/basicsCommon/AppText';
@@ -59,10 +59,9 @@ afterEach(() => {
   homeTaps = 0;
 });
 
+/** Lets React and the navigator finish what an action set going. */
 async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await act(async () => undefined);
 }
 
 const current = () => NavKey.navKey.getCurrentRoute()?.name;
@@ -89,8 +88,9 @@ const LEAVES: { way: string; leave: () => Promise<void> }[] = [
     leave: async () => {
       // A dialog takes the first press; the page goes with a later one.
       for (let i = 0; i < 3 && current() !== '/'; i += 1) {
+        const before = [current(), DialogHost.openCount, ShareOverlay.openCount, NavDialogRoutes.openCount, ChatSnackBar.current];
         act(() => pressHardwareBack());
-        await settle();
+        await waitFor(() => expect([current(), DialogHost.openCount, ShareOverlay.openCount, NavDialogRoutes.openCount, ChatSnackBar.current]).not.toEqual(before));
       }
     },
   },
@@ -107,17 +107,14 @@ describe.each(KINDS)('$kind', ({ open, shown }) => {
     );
     await settle();
     act(() => void NavigatorUtils.toNamed('/Above'));
-    await settle();
-    expect(current()).toBe('/Above');
+    await waitFor(() => expect(current()).toBe('/Above'));
     act(open);
-    await settle();
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
 
     await leave();
-    await settle();
 
-    expect(current()).toBe('/');
-    expect(screen.queryByTestId(shown, { includeHiddenElements: true })).toBeNull();
+    await waitFor(() => expect(current()).toBe('/'));
+    await waitFor(() => expect(screen.queryByTestId(shown, { includeHiddenElements: true })).toBeNull());
     expect([DialogHost.openCount, ShareOverlay.openCount, NavDialogRoutes.openCount, ChatSnackBar.current]).toEqual([0, 0, 0, null]);
     fireEvent.press(screen.getByTestId('home-tap'));
     expect(homeTaps).toBe(1);
