@@ -3,6 +3,7 @@ import { FakeBases } from './bases';
 import { freezeClock, moment } from './clock';
 import { allFisheries } from './catalogue/fisheries';
 import { POST_MEDIA } from './catalogue/posts';
+import { meetupOf } from './catalogue/fishingAbouts';
 import { resetFakeState, tableReaders } from './state';
 import { appCall } from './integrity/appCall';
 import { DETAILS_READS, type DetailsRead } from './integrity/detailsReads';
@@ -129,5 +130,14 @@ describe('a details read noted in 浏览历史', () => {
     expect(await read(`${M}/fishing/group/getFishingGroupAllById?fishingGroupId=999999`, me.token, 4)).toBe(500);
     expect(await read(`${M}/community/getCommunityDetail?communityId=${POST_MEDIA}`, null, 5)).toBe(200);
     expect([await history(), allVisits(), Object.values(await headerCounts(me.token))]).toEqual([seen, stored, [2, 2]]);
+  });
+
+  it('of a meet-up names it by its text, as its list and its page do: it has no title of its own to show', async () => {
+    freezeClock(START);
+    resetFakeState();
+    const me = await newAccount();
+    const id = DETAILS_READS['/InvitationFishingDetails']!.record()!;
+    expect((await send({ url: `${M}/fishing/aboutNew/getFishingAboutById?id=${id}` }, me.token, true)).code).toBe(200);
+    expect((await historyOf(me.token))[0]).toMatchObject({ type: 4, detailId: id, name: meetupOf(String(id))!.content });
   });
 });

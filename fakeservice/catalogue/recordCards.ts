@@ -111,7 +111,8 @@ const READERS: Record<CardSubject, (id: number) => RecordCard | null> = {
   },
   meetup: (id) => {
     const m = meetupOf(String(id));
-    return m ? { title: m.title, img: firstOf(m.imageUrl), content: m.content } : null;
+    // The app names a meet-up by its text (its list, its page); one published here has no title.
+    return m ? { title: m.content || m.title, img: firstOf(m.imageUrl), content: m.content } : null;
   },
   trainer: (id) => providerCard(id, 1),
   assistant: (id) => providerCard(id, 2),
