@@ -2,8 +2,8 @@
 // marked (moneyMarkers): the sum it asks for reads as the service wrote it, in the sheet's "¥ "
 // form. The files that open a sheet are found in the source; each has a row saying how its
 // page opens the sheet, or stands in the not-yet table.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import { WALK_ROUTES, type Account } from '../../../../e2e/support/walkRoutes';
 import { fakeServer } from '../../../../fakeservice/node';
 import { tableText } from '../../../../fakeservice/integrity/notYetTable';
@@ -11,6 +11,8 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { appSources } from '../../../testing/appSources';
 import { mountFeature } from '../../../testing/featureNavigator';
 import { open } from '../../../testing/navigatorHarness';
+import { picture } from '../../../project/widget/img/__tests__/mediaTestKit';
+import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
 import { formsOf } from './figureFormats';
 import { figuresAsReceived } from './figuresAsReceived';
 import { MoneyMarkers } from './moneyMarkers';
@@ -19,12 +21,19 @@ import { PAY_SHEETS_NOT_YET } from './paySheets.notYet';
 import { guardedTables } from './sweepRoutes';
 import { logInAs } from './sweepLogIn';
 import { sweepHooks } from './sweepHooks';
-import { drawnTexts } from './unitsOverNothing';
+import { drawnTexts, FIELD, type Drawn } from './unitsOverNothing';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: object) => <View {...props} testID="native-webview" /> };
 });
+
+/**
+ * One thing the user does: a tap on the element with this test id; with `in`, on the one inside
+ * that element (a row's own pressable); with a pattern, on the first element whose id matches;
+ * or `text` typed into the `field`.
+ */
+type Step = string | { tap: string | RegExp; in?: string } | { field: string; text: string };
 
 interface SheetRow {
   /** The file that opens the sheet, from src. */
@@ -32,11 +41,24 @@ interface SheetRow {
   route: string;
   as?: Account;
   args: Record<string, unknown>;
-  /** What is tapped, in turn, to open the sheet. */
-  taps: string[];
+  /** What is done, in turn, to open the sheet. */
+  taps: Step[];
+  /** The name of the picture the picker hands over, for a page that asks for one. */
+  picks?: string;
 }
 
 const ROWS: readonly SheetRow[] = [
+  // The window's first day, today, is never sold ahead.
+  { file: 'features/business/page/fish/fishAd/FishAdBuy.tsx', route: '/FishAdBuy', as: 'fisheryOwner', args: {}, taps: [{ in: 'ad-days', tap: 'row-title-set' }, { tap: /^ad-day-\d{4}-\d{2}-\d{2}-text$/ }, 'ad-calendar-close', 'ad-buy'] },
+  { file: 'features/business/page/fish/fishAuth/MyFisheryAuth.tsx', route: '/MyFisheryAuth', as: 'fisheryOwner', args: {}, picks: 'idcard.jpg', taps: ['auth-tile-1', 'album-gallery', 'auth-agree', 'auth-submit'] },
+  { file: 'features/coin/page/FishCoinRecharge.tsx', route: '/CoinRecharge', args: {}, taps: [{ field: 'recharge-amount', text: '100' }, 'recharge-submit'] },
+  // Goods with a cash part, exchanged from its page: the confirmation holds the goods as that page hands them over.
+  { file: 'features/coinGoods/page/ConfirmOrder.tsx', route: '/CoinGoodsDetails', as: 'second', args: { id: 42 }, taps: ['goods-exchange', 'spec-chip-0-0', 'spec-confirm', 'confirm-submit'] },
+  { file: 'features/fish/page/FishCouponSubmitOrder.tsx', route: '/FisheryDetails', args: { id: 301 }, taps: ['voucher-buy-0', 'voucher-submit', 'coupon-order-submit'] },
+  { file: 'features/fish/page/FishOrderSettlement.tsx', route: '/FisheryDetails', args: { id: 301 }, taps: ['meal-book-0', 'booking-confirm', 'settlement-submit'] },
+  { file: 'features/fish/page/FishWildDetails.tsx', route: '/FishWildDetails', args: { id: 702 }, taps: ['wild-position'] },
+  // The member holds a ticket there already, so the next costs coins.
+  { file: 'features/fish/widget/FisheryTicketBlock.tsx', route: '/FishAuthDetails', args: { id: 306 }, taps: ['ticket-take'] },
   { file: 'features/fishShop/page/order/FisheryShopGoodsOrderDetails.tsx', route: '/FisheryShopGoodsOrderDetails', args: { id: 501 }, taps: ['shop-order-pay'] },
   { file: 'features/fishReport/page/FishReportDetails.tsx', route: '/FishReportDetails', args: { id: 9004 }, taps: ['report-lock'] },
   { file: 'features/coinGoods/page/FishCoinOrderDetails.tsx', route: '/FishCoinOrderDetails', args: { orderNo: 'FC20261226101' }, taps: ['order-header-pay'] },
@@ -75,18 +97,38 @@ function sheetNode(): ReactTestRendererJSON | null {
   return sheet;
 }
 
+const SUM = /¥\s*(-?\d+(?:\.\d+)?)/g;
+
+/**
+ * The sheet takes its sum as a decimal number, so a whole one still reads with its fraction
+ * ("¥ 100.0"): a sum without one was handed over as text.
+ */
+function wholeSums(texts: readonly Drawn[]): string[] {
+  const sums = texts.flatMap((t) => (t === FIELD ? [] : [...t.matchAll(SUM)]));
+  return sums.filter(([, n]) => !n.includes('.')).map(([found]) => `the sum reads "${found}", not as a decimal number`);
+}
+
+function stepTarget(step: Step): ReactTestInstance | null {
+  if (typeof step === 'string') return screen.queryByTestId(step);
+  if ('field' in step) return screen.queryByTestId(step.field);
+  if (step.in === undefined) return screen.queryAllByTestId(step.tap)[0] ?? null;
+  const scope = screen.queryByTestId(step.in);
+  return scope === null ? null : (within(scope).queryAllByTestId(step.tap)[0] ?? null);
+}
+
 it.each(ROWS.map((r) => [r.file, r] as const))('%s: its pay sheet asks for the sum as the service wrote it', async (file, row) => {
   logInAs(row.as ?? 'member');
+  if (row.picks !== undefined) mediaPickerStandIn.answer('pickImages', [picture(row.picks)]);
   const markers = new MoneyMarkers();
   fakeServer.use(nulledReplies(markers, false));
   await mountFeature(guardedTables());
   ShowToast.clearHistory();
   await open(row.route, row.args);
   await requests.quiet();
-  for (const id of row.taps) {
-    const target = screen.queryByTestId(id);
+  for (const step of row.taps) {
+    const target = stepTarget(step);
     if (target === null) break;
-    act(() => fireEvent.press(target));
+    act(() => (typeof step === 'object' && 'field' in step ? fireEvent.changeText(target, step.text) : fireEvent.press(target)));
     await requests.quiet();
   }
   const sheet = sheetNode();
@@ -94,9 +136,11 @@ it.each(ROWS.map((r) => [r.file, r] as const))('%s: its pay sheet asks for the s
   if (sheet === null) fault = 'no pay sheet opened';
   else {
     // A sheet over a sum the page worked out, or money the service writes whole, shows no marker: nothing to read.
-    const check = figuresAsReceived(drawnTexts(sheet), markers, formsOf(row.route));
+    const texts = drawnTexts(sheet);
+    const check = figuresAsReceived(texts, markers, formsOf(row.route));
     figures += check.figures;
-    if (check.faults.length > 0) fault = check.faults.join('; ');
+    const faults = [...check.faults, ...wholeSums(texts)];
+    if (faults.length > 0) fault = faults.join('; ');
   }
   if (fault !== null) found[file] = fault;
   if (file in PAY_SHEETS_NOT_YET) {

@@ -175,7 +175,7 @@ describe('advert purchase page', () => {
     await tap('ad-buy');
     await untilQuiet();
     expect(requestsTo('/fishing/group/adverts/buy')[0].query).toEqual({ code: '110100', days: '2027-03-03,2027-03-05', fishingId: '301' });
-    expect(pay).toHaveBeenCalledWith(expect.anything(), expect.any(Function), expect.any(Function), '61', expect.stringMatching(/^AD/), expect.any(Function), null);
+    expect(pay).toHaveBeenCalledWith(expect.anything(), expect.any(Function), expect.any(Function), 61, expect.stringMatching(/^AD/), expect.any(Function), null);
   });
 
   it('no day chosen: "请选择投放日期" and nothing sent; one day goes alone', async () => {

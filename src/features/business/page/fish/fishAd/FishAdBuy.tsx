@@ -177,7 +177,8 @@ export class FishAdBuyState extends BaseWidgetState {
       return;
     }
     const params = { code: this.cityCode, days: sortedDays(AdBuyChoice.buyTimeShow), fishingId: this.fishId };
-    const amount = this.total();
+    // The sheet takes the product as a number, so a whole sum reads with its fraction there.
+    const amount = NumUtil.multiply(price(), AdBuyChoice.buyTimeList.length);
     ApiRequest.apiAdvertsBuy(this.showLoading, this.closeLoading, params, (reply) => {
       if (!isOk(reply) || !this.mounted) return;
       new PayDialog().showPayOrderAmountDialog(this, this.showLoading, this.closeLoading, amount, toText(reply.data), () => NavigatorUtils.back(), null);
