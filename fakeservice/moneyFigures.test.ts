@@ -7,6 +7,7 @@ import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { at, recordsOf, send, sessionFor } from './integrity/serviceCall';
 import { walkList } from './integrity/walkList';
 import { userStore } from './catalogue/users';
+import { SH_GOODS_ID, secondHandGoods } from './catalogue/secondHandGoods';
 import { MoneyForms } from './integrity/keyForms';
 import { MONEY_FORMS_NOT_YET } from './integrity/moneyForms.notYet';
 import { parseKeepingNumbers } from './integrity/numberText';
@@ -73,12 +74,18 @@ describe('the invite campaign', () => {
 });
 
 describe('money in one written form', () => {
+  // A second-hand goods as the store keeps it, its price (in coins) written as `price`.
+  const { price: _coins, ...goods } = secondHandGoods().get(SH_GOODS_ID)!;
+  const goodsPriced = (price: string, over: object = {}) => `{"list":[${JSON.stringify({ ...goods, ...over }).replace(/}$/, `,"price":${price}}`)}]}`;
   it.each<[string, string, string[]]>([
     ['a price with its fraction', '{"price":100.0,"list":[{"twoPrice":1999.5}]}', []],
     ['a price written whole, in a list', '{"list":[{"twoPrice":1999}]}', ['money twoPrice']],
     ['pieces and coins, whole as they are', '{"amount":2,"coin":300,"payCoin":0}', []],
     ['ids and codes of the shape', '{"coinGoodsId":41,"feeType":2,"paySource":3}', []],
     ['a key of the shape nobody classified', '{"depositAmount":100.0}', ['key depositAmount']],
+    ['a second-hand goods priced in coins, whole', goodsPriced('120'), []],
+    ['a second-hand goods priced in coins written as money', goodsPriced('120.0'), ['coins price']],
+    ['a price under a second-hand goods id on a record of its own', goodsPriced('120', { title: '钓箱', brand: '化氏', msg: '', howNew: '全新', classify: '装备', city: '', imgList: '' }), ['money price']],
   ])('reads %s', (_what, text, faults) => {
     const forms = new MoneyForms();
     forms.note('/a', parseKeepingNumbers(text), 'registered');

@@ -52,18 +52,32 @@ describe('a message on the board', () => {
 });
 
 describe('editing goods', () => {
-  it('changes the publisher\'s own goods, keeping the price a number', async () => {
-    expect((await call(MEMBER, 'PUT', '/used/addGoods', { id: GOODS, price: '95.5' })).code).toBe(200);
-    expect(secondHandGoods().get(GOODS)?.price).toBe(95.5);
+  it('changes the publisher\'s own goods, keeping the price a number of coins', async () => {
+    expect((await call(MEMBER, 'PUT', '/used/addGoods', { id: GOODS, price: '95' })).code).toBe(200);
+    expect(secondHandGoods().get(GOODS)?.price).toBe(95);
   });
 
   it.each<[string, number, Record<string, string>]>([
     ['someone else\'s goods', SECOND, { price: '1' }],
     ['a price that is no number', MEMBER, { price: '12.3.4' }],
+    // Coins are counted whole.
+    ['a price in parts of a coin', MEMBER, { price: '95.5' }],
   ])('refuses %s and leaves the goods as they were', async (_what, userId, params) => {
     const before = { ...secondHandGoods().get(GOODS) };
     expect((await call(userId, 'PUT', '/used/addGoods', { id: GOODS, ...params })).code).toBe(500);
     expect(secondHandGoods().get(GOODS)).toEqual(before);
+  });
+});
+
+describe('publishing goods', () => {
+  it.each<[string, string, number]>([
+    ['a whole number of coins', '188', 1],
+    ['a price in parts of a coin', '188.5', 0],
+  ])('takes %s as its price or refuses it', async (_what, money, added) => {
+    const before = secondHandGoods().size;
+    expect((await call(MEMBER, 'PUT', '/used/addGoods', { title: '钓箱', money })).code).toBe(added === 1 ? 200 : 500);
+    expect(secondHandGoods().size).toBe(before + added);
+    if (added === 1) expect([...secondHandGoods().values()].at(-1)?.price).toBe(188);
   });
 });
 

@@ -1,4 +1,3 @@
-import { moneyCopy } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
@@ -76,7 +75,7 @@ export function seededSecondHandGoods(): Map<number, Json> {
   for (let n = 1; n <= FIXTURE_GOODS; n += 1) all.set(300 + n, secondHandGoodsRecord(n, { ...categoryOf(n), ...(n === 2 ? { money: '88' } : {}) }));
   for (const [id, st] of MY_GOODS) {
     const n = id - 350;
-    all.set(id, secondHandGoodsRecord(n, { id, userId: SH_ME, title: `我的二手装备${n}号`, state: st, ...(n === 3 ? { money: 150 } : {}) }));
+    all.set(id, secondHandGoodsRecord(n, { id, userId: SH_ME, title: `我的二手装备${n}号`, state: st, ...(n === 3 ? { money: '150' } : {}) }));
   }
   return all;
 }
@@ -105,11 +104,15 @@ export function nextSecondHandGoodsId(): number {
 }
 registerTable('secondHandGoods', () => table);
 
-/** A goods as every answer shows it: its publisher named from the user store, with their level; its looks counted from their records. */
+/**
+ * A goods as every answer shows it: its publisher named from the user store, with their level; its
+ * looks counted from their records. Its price is a whole count of coins, so it goes out as stored
+ * (120), not in money's decimal form; `money`, where set, is a text the pages show unchanged.
+ */
 export function secondHandGoodsView(g: Json, leaveMsgSum: number): Json {
   const userId = Number(g.userId);
   const who = personOf(userId);
-  return { ...moneyCopy(g, ['price']), nickname: who.nickname, userUrl: who.headimgurl, level: secondHandLevel(userId), browsingSum: secondHandViewCount(Number(g.id)), leaveMsgSum };
+  return { ...g, nickname: who.nickname, userUrl: who.headimgurl, level: secondHandLevel(userId), browsingSum: secondHandViewCount(Number(g.id)), leaveMsgSum };
 }
 
 /** The live goods table, by id: writes go straight into it. */

@@ -27,10 +27,10 @@ export { SH_GOODS_ID, SH_ME, SH_SELLER } from '../catalogue/secondHandGoods';
 /** Evaluations the fixture seller received, each naming goods of its own. */
 export const SH_REMARKS: Json[] = sellerRemarks().map(remarkView);
 
-/** A typed coin price as the number the goods keep; null when the text is none. */
+/** A typed coin price as the number the goods keep: a whole count of coins; null when the text is none. */
 function coinPrice(text: string | null): number | null {
   const n = text === null || text.trim() === '' ? NaN : Number(text);
-  return Number.isFinite(n) && n >= 0 ? n : null;
+  return Number.isSafeInteger(n) && n >= 0 ? n : null;
 }
 
 /** A goods an order took (one not cancelled) is sold, whatever its shelf state says. */

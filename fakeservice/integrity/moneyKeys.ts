@@ -1,7 +1,10 @@
 // The keys of an answer that read as money by name, each with the record field it fills in the
 // app (record.field: what it is): a money key is written in decimal form (100.0) in every answer.
 // Keys of that name shape that are no money (pieces, coins, flags, counts) stand in the second
-// table, each with its source. A key of that shape in neither table fails the check.
+// table, each with its source. A key of that shape in neither table fails the check. A key that
+// is money by name but counts coins in the rows of one store table (a price in coins) stands in
+// the third, under that table's name: in every answer object that is a row of that table it is
+// a whole count, never written with a fraction.
 
 /** Names that read as money: prices, amounts, fees, deposits, bonds, balances, earnings. */
 export const MONEY_SHAPE = /[Pp]rice|[Aa]mount|[Mm]oney|[Ff]ee$|[Dd]eposit|[Pp]ledge|[Bb]alance|[Ff]reight|[Bb]ond|[Ii]ncome|[Ee]arnings?$|[Cc]ost$|[Tt]otal$|[Cc]oin|[Gg]old|[Aa]ward|[Rr]efund[A-Z]|[Cc]ash|[Dd]iscounts?$/;
@@ -107,4 +110,9 @@ export const NOT_MONEY_KEYS: Readonly<Record<string, string>> = {
   maxCoin: `FishOneDayBean.maxCoin: ${COINS} a day's fishing gives at most`,
   participateCoin: `LotteryProgressCrowdFundingBean.participateCoin: ${COINS} gathered`,
   payCoin: `BargainCoinGoodsDetailsBean.payCoin: ${COINS} to pay`,
+};
+
+/** Table name → keys that count coins in its rows, each with its source. */
+export const COIN_KEYS_IN_TABLE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  secondHandGoods: { price: `SecondHandGoodsDetialBean.price, HomeListData.price, MygoodsListData.price: ${COINS} an item of the second-hand market is priced at` },
 };

@@ -107,3 +107,6 @@ export function tableKindFinder(): (item: Row, id: string) => RecordKind | undef
 
 /** Whether a kind is one of the tables' own, not a registered one. */
 export const isTableKind = (kind: RecordKind): boolean => known?.get(kind.kind) === kind;
+
+/** The name of the table whose rows a table kind stands for; undefined for a registered kind. */
+export const tableOf = (kind: RecordKind): string | undefined => (isTableKind(kind) ? kind.kind.split(/[. ]/)[0] : undefined);
