@@ -2,26 +2,27 @@
 // marked (moneyMarkers): the sum it asks for reads as the service wrote it, in the sheet's "¥ "
 // form. The files that open a sheet are found in the source; each has a row saying how its
 // page opens the sheet, or stands in the not-yet table.
-import { screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
-import type { APIRequestContext } from '@playwright/test';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import { WALK_ROUTES, type Account } from '../../../../e2e/support/walkRoutes';
-import { offeredMeals } from '../../../../fakeservice/catalogue/fisheryMeals';
-import { day, now } from '../../../../fakeservice/clock';
 import { fakeServer } from '../../../../fakeservice/node';
 import { tableText } from '../../../../fakeservice/integrity/notYetTable';
+import type { APIRequestContext } from '@playwright/test';
+import { offeredMeals } from '../../../../fakeservice/catalogue/fisheryMeals';
+import { day, now } from '../../../../fakeservice/clock';
 import { HttpConstant } from '../../../net/data/HttpConstant';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { appSources } from '../../../testing/appSources';
 import { mountFeature } from '../../../testing/featureNavigator';
 import { open } from '../../../testing/navigatorHarness';
+import { picture } from '../../../project/widget/img/__tests__/mediaTestKit';
+import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
 import { formsOf } from './figureFormats';
 import { figuresAsReceived } from './figuresAsReceived';
 import { MoneyMarkers } from './moneyMarkers';
 import { nulledReplies } from './nulledReplies';
 import { PAY_SHEETS_NOT_YET } from './paySheets.notYet';
 import { serviceRequests } from './serviceRequests';
-import { takeStep, type SheetStep } from './sheetSteps';
 import { guardedTables } from './sweepRoutes';
 import { logInAs } from './sweepLogIn';
 import { sweepHooks } from './sweepHooks';
@@ -32,16 +33,25 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <View {...props} testID="native-webview" /> };
 });
 
+/**
+ * One thing the user does: a tap on the element with this test id; with `in`, on the one inside
+ * that element (a row's own pressable); with a pattern, on the first element whose id matches;
+ * or `text` typed into the `field`.
+ */
+type Step = string | { tap: string | RegExp; in?: string } | { field: string; text: string };
+
 interface SheetRow {
   /** The file that opens the sheet, from src. */
   file: string;
   route: string;
-  as?: Account;
-  args: Record<string, unknown>;
   /** Makes through the service what the seeded world lacks for the sheet to open, as the logged-in account. */
   given?: (service: APIRequestContext) => Promise<void>;
-  /** What is pressed or typed, in turn, to open the sheet. */
-  taps: SheetStep[];
+  as?: Account;
+  args: Record<string, unknown>;
+  /** What is done, in turn, to open the sheet. */
+  taps: Step[];
+  /** The name of the picture the picker hands over, for a page that asks for one. */
+  picks?: string;
 }
 
 const FISHERY = 301;
@@ -57,35 +67,34 @@ async function bookUnpaid(service: APIRequestContext): Promise<void> {
   if (reply.code !== 200) throw new Error(`the booking was refused: ${String(reply.code)}`);
 }
 
-/** Books today's service through the deposit dialog; the order it makes opens the sheet. */
-const BOOK_TODAY: SheetStep[] = ['pay-day-row > row-title-set', 'picker-left-item-0', 'date-picker-confirm', 'pay-agree', 'pay-go'];
-const SIGN_UP: SheetStep[] = [{ into: 'sign-up-name', text: '张三' }, { into: 'sign-up-phone', text: '13800000000' }, { into: 'sign-up-age', text: '5' }, 'sign-up-submit'];
+/** A second traveller: a trip for two takes two. */
+async function addTraveler(service: APIRequestContext): Promise<void> {
+  const params = { name: '钓友小华', idCard: '11010519491231002X', phone: '13800000001' };
+  const reply = (await (await service.put('/app/route/addMyTripBook', { headers: HttpConstant.httpHeader, params })).json()) as { code?: number };
+  if (reply.code !== 200) throw new Error(`the traveller was refused: ${String(reply.code)}`);
+}
 
-/** A second traveller, added from the traveller list. */
-const ADD_TRAVELER: SheetStep[] = [
-  'traveler-add',
-  { into: 'traveler-name > row-input-field', text: '钓友小华' },
-  { into: 'traveler-id-card > row-input-field', text: '11010519491231002X' },
-  { into: 'traveler-phone > row-input-field', text: '13800000001' },
-  'traveler-submit',
-];
+/** Books today's service through the deposit dialog; the order it makes opens the sheet. */
+const BOOK_TODAY: Step[] = [{ in: 'pay-day-row', tap: 'row-title-set' }, 'picker-left-item-0', 'date-picker-confirm', 'pay-agree', 'pay-go'];
+const SIGN_UP: Step[] = [{ field: 'sign-up-name', text: '张三' }, { field: 'sign-up-phone', text: '13800000000' }, { field: 'sign-up-age', text: '5' }, 'sign-up-submit'];
 
 const ROWS: readonly SheetRow[] = [
+  { file: 'features/fishShop/page/order/FisheryShopGoodsOrderDetails.tsx', route: '/FisheryShopGoodsOrderDetails', args: { id: 501 }, taps: ['shop-order-pay'] },
+  { file: 'features/fishReport/page/FishReportDetails.tsx', route: '/FishReportDetails', args: { id: 9004 }, taps: ['report-lock'] },
+  { file: 'features/coinGoods/page/FishCoinOrderDetails.tsx', route: '/FishCoinOrderDetails', args: { orderNo: 'FC20261226101' }, taps: ['order-header-pay'] },
   // The guide offers several services: one is chosen first.
-  { file: 'features/fishGuide/page/FishGuideDetails.tsx', route: '/FishGuideDetails', args: { id: 401 }, taps: ['guide-book', 'pay-service-row > row-title-set', 'bottom-choice-item-0', ...BOOK_TODAY] },
+  { file: 'features/fishGuide/page/FishGuideDetails.tsx', route: '/FishGuideDetails', args: { id: 401 }, taps: ['guide-book', { in: 'pay-service-row', tap: 'row-title-set' }, 'bottom-choice-item-0', ...BOOK_TODAY] },
   { file: 'features/fishPersonalTraining/page/ProviderDetailsState.tsx', route: '/FishPersonalTrainingDetails', args: { id: 301 }, taps: ['provider-book', ...BOOK_TODAY] },
   { file: 'features/talk/page/TalkPage.tsx', route: '/talking', args: { id: 301, type: 1 }, taps: ['talk-gift-button', ...BOOK_TODAY] },
   { file: 'features/talk/widget/GiftUtils.tsx', route: '/talking', args: { id: 301, type: 1 }, taps: ['talk-more', 'talk-more-gift', 'gift-shop-2', 'gift-send'] },
   { file: 'features/fishNews/page/FisheryNewActivitySignUp.tsx', route: '/FisheryNewActivitySignUp', args: { id: 202 }, taps: SIGN_UP },
   // A sign-up left unpaid: the activity then offers its payment.
   { file: 'features/fishNews/page/FisheryNewsActivity.tsx', route: '/FishNewActivity', args: { id: 202 }, taps: ['activity-sign-up', ...SIGN_UP, 'pay-sheet-close', 'bar-back', 'activity-sign-up'] },
-  { file: 'features/line/page/LineOrderConfirm.tsx', route: '/LineOrderConfirm', args: WALK_ROUTES['/LineOrderConfirm'].args ?? {}, taps: ['confirm-add-traveler', 'traveler-row-0', 'confirm-add-traveler', ...ADD_TRAVELER, 'traveler-row-1', 'confirm-pay'] },
-  { file: 'features/order/widget/item/AllOrderListItemState.ts', route: '/userAllOrder', args: {}, given: bookUnpaid, taps: ['order-title', 'order-kind-3', 'order-card-3 > order-btn-去付款'] },
-  { file: 'features/order/widget/item/AllOrderListItemState.ts', route: '/userAllOrder', args: {}, taps: ['order-card-2 > order-btn-去支付'] },
-  { file: 'features/userInfo/page/PersonalGuideAuthPay.tsx', route: '/PersonalGuideAuthPay', args: { applyType: 1 }, taps: [{ into: 'bond-amount', text: '120' }, 'bond-agree', 'bond-confirm'] },
-  { file: 'features/fishShop/page/order/FisheryShopGoodsOrderDetails.tsx', route: '/FisheryShopGoodsOrderDetails', args: { id: 501 }, taps: ['shop-order-pay'] },
-  { file: 'features/fishReport/page/FishReportDetails.tsx', route: '/FishReportDetails', args: { id: 9004 }, taps: ['report-lock'] },
-  { file: 'features/coinGoods/page/FishCoinOrderDetails.tsx', route: '/FishCoinOrderDetails', args: { orderNo: 'FC20261226101' }, taps: ['order-header-pay'] },
+  { file: 'features/line/page/LineOrderConfirm.tsx', route: '/LineOrderConfirm', args: WALK_ROUTES['/LineOrderConfirm'].args ?? {}, given: addTraveler, taps: ['confirm-add-traveler', 'traveler-row-0', 'confirm-add-traveler', 'traveler-row-1', 'confirm-pay'] },
+  // The order centre: a booking's sheet under its own kind, a coin order's among all orders.
+  { file: 'features/order/widget/item/AllOrderListItemState.ts', route: '/userAllOrder', args: {}, given: bookUnpaid, taps: ['order-title', 'order-kind-3', { tap: 'order-btn-去付款' }] },
+  { file: 'features/order/widget/item/AllOrderListItemState.ts', route: '/userAllOrder', args: {}, taps: [{ tap: 'order-btn-去支付' }] },
+  { file: 'features/userInfo/page/PersonalGuideAuthPay.tsx', route: '/PersonalGuideAuthPay', args: { applyType: 1 }, taps: [{ field: 'bond-amount', text: '120' }, 'bond-agree', 'bond-confirm'] },
 ];
 
 /** The files of src that open a pay sheet. */
@@ -110,16 +119,6 @@ it('every file that opens a pay sheet has a row or stands in the not-yet table, 
   for (const r of ROWS) expect([r.route, r.route in WALK_ROUTES]).toEqual([r.route, true]);
 });
 
-/** The sheet writes a sum as a decimal number with its fraction ("¥ 100.0"), whoever worked it out. */
-function sumsWithoutFraction(texts: readonly Drawn[]): string[] {
-  const faults: string[] = [];
-  for (const text of texts) {
-    if (text === FIELD) continue;
-    for (const [sum, digits] of text.matchAll(/¥\s*(-?\d+(?:\.\d+)?)/g)) if (!digits.includes('.')) faults.push(`the sum reads "${sum}" in "${text.trim()}"`);
-  }
-  return faults;
-}
-
 function sheetNode(): ReactTestRendererJSON | null {
   const tree = screen.toJSON();
   let sheet: ReactTestRendererJSON | null = null;
@@ -132,34 +131,51 @@ function sheetNode(): ReactTestRendererJSON | null {
   return sheet;
 }
 
+const SUM = /¥\s*(-?\d+(?:\.\d+)?)/g;
+
+/**
+ * The sheet takes its sum as a decimal number, so a whole one still reads with its fraction
+ * ("¥ 100.0"): a sum without one was handed over as text.
+ */
+function wholeSums(texts: readonly Drawn[]): string[] {
+  const sums = texts.flatMap((t) => (t === FIELD ? [] : [...t.matchAll(SUM)]));
+  return sums.filter(([, n]) => !n.includes('.')).map(([found]) => `the sum reads "${found}", not as a decimal number`);
+}
+
+function stepTarget(step: Step): ReactTestInstance | null {
+  if (typeof step === 'string') return screen.queryByTestId(step);
+  if ('field' in step) return screen.queryByTestId(step.field);
+  if (step.in === undefined) return screen.queryAllByTestId(step.tap)[0] ?? null;
+  const scope = screen.queryByTestId(step.in);
+  return scope === null ? null : (within(scope).queryAllByTestId(step.tap)[0] ?? null);
+}
+
 // A file that opens several sheets has a row for each, told apart by the last step.
 it.each(ROWS.map((r) => [r.file, JSON.stringify(r.taps.at(-1)), r] as const))('%s, %s: its pay sheet asks for the sum as the service wrote it', async (file, _last, row) => {
   logInAs(row.as ?? 'member');
-  await row.given?.(serviceRequests());
-  // What the page before would hand over, read before the replies are marked, as the sweep does.
-  const handed = (await WALK_ROUTES[row.route].prepare?.(serviceRequests())) ?? {};
+  if (row.picks !== undefined) mediaPickerStandIn.answer('pickImages', [picture(row.picks)]);
   const markers = new MoneyMarkers();
   fakeServer.use(nulledReplies(markers, false));
   await mountFeature(guardedTables());
   ShowToast.clearHistory();
-  await open(row.route, { ...row.args, ...handed });
+  await open(row.route, { ...row.args, ...(await handedOver(row)) });
   await requests.quiet();
-  let fault: string | null = null;
   for (const step of row.taps) {
-    fault = takeStep(step);
-    if (fault !== null) break;
+    const target = stepTarget(step);
+    if (target === null) break;
+    act(() => (typeof step === 'object' && 'field' in step ? fireEvent.changeText(target, step.text) : fireEvent.press(target)));
     await requests.quiet();
   }
   const sheet = sheetNode();
-  if (fault !== null) fault = `no pay sheet opened: ${fault}`;
-  else if (sheet === null) fault = 'no pay sheet opened';
+  if (sheet !== null) opened++;
+  let fault: string | null = null;
+  if (sheet === null) fault = 'no pay sheet opened';
   else {
-    opened++;
-    const texts = drawnTexts(sheet);
     // A sheet over a sum the page worked out, or money the service writes whole, shows no marker: nothing to read.
+    const texts = drawnTexts(sheet);
     const check = figuresAsReceived(texts, markers, formsOf(row.route));
     figures += check.figures;
-    const faults = [...check.faults, ...sumsWithoutFraction(texts)];
+    const faults = [...check.faults, ...wholeSums(texts)];
     if (faults.length > 0) fault = faults.join('; ');
   }
   if (fault !== null) found[file] = fault;
@@ -169,3 +185,9 @@ it.each(ROWS.map((r) => [r.file, JSON.stringify(r.taps.at(-1)), r] as const))('%
     expect(fault).toBeNull();
   }
 });
+
+/** What the row makes first, then what the page before would hand over, read as the sweep reads it. */
+async function handedOver(row: SheetRow): Promise<Record<string, unknown>> {
+  await row.given?.(serviceRequests());
+  return (await WALK_ROUTES[row.route].prepare?.(serviceRequests())) ?? {};
+}
