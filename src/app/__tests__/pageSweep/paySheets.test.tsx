@@ -150,8 +150,7 @@ function stepTarget(step: Step): ReactTestInstance | null {
   return scope === null ? null : (within(scope).queryAllByTestId(step.tap)[0] ?? null);
 }
 
-// A file that opens several sheets has a row for each, told apart by the last step.
-it.each(ROWS.map((r) => [r.file, JSON.stringify(r.taps.at(-1)), r] as const))('%s, %s: its pay sheet asks for the sum as the service wrote it', async (file, _last, row) => {
+it.each(ROWS.map((r) => [r.file, r] as const))('%s: its pay sheet asks for the sum as the service wrote it', async (file, row) => {
   logInAs(row.as ?? 'member');
   if (row.picks !== undefined) mediaPickerStandIn.answer('pickImages', [picture(row.picks)]);
   const markers = new MoneyMarkers();
