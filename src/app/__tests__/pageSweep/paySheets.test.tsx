@@ -7,6 +7,10 @@ import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-render
 import { WALK_ROUTES, type Account } from '../../../../e2e/support/walkRoutes';
 import { fakeServer } from '../../../../fakeservice/node';
 import { tableText } from '../../../../fakeservice/integrity/notYetTable';
+import type { APIRequestContext } from '@playwright/test';
+import { offeredMeals } from '../../../../fakeservice/catalogue/fisheryMeals';
+import { day, now } from '../../../../fakeservice/clock';
+import { HttpConstant } from '../../../net/data/HttpConstant';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { appSources } from '../../../testing/appSources';
 import { mountFeature } from '../../../testing/featureNavigator';
@@ -18,6 +22,7 @@ import { figuresAsReceived } from './figuresAsReceived';
 import { MoneyMarkers } from './moneyMarkers';
 import { nulledReplies } from './nulledReplies';
 import { PAY_SHEETS_NOT_YET } from './paySheets.notYet';
+import { serviceRequests } from './serviceRequests';
 import { guardedTables } from './sweepRoutes';
 import { logInAs } from './sweepLogIn';
 import { sweepHooks } from './sweepHooks';
@@ -39,6 +44,8 @@ interface SheetRow {
   /** The file that opens the sheet, from src. */
   file: string;
   route: string;
+  /** Makes through the service what the seeded world lacks for the sheet to open, as the logged-in account. */
+  given?: (service: APIRequestContext) => Promise<void>;
   as?: Account;
   args: Record<string, unknown>;
   /** What is done, in turn, to open the sheet. */
@@ -46,6 +53,30 @@ interface SheetRow {
   /** The name of the picture the picker hands over, for a page that asks for one. */
   picks?: string;
 }
+
+const FISHERY = 301;
+const DAY_MS = 86_400_000;
+
+/** A booking of tomorrow's set meal at a fishery, left unpaid. */
+async function bookUnpaid(service: APIRequestContext): Promise<void> {
+  const meal = offeredMeals(FISHERY).find((m) => m.type === 1);
+  if (meal === undefined) throw new Error(`fishery ${FISHERY} sells no set meal`);
+  const list = [{ type: 1, sum: 1, detailId: meal.detailId, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }];
+  const data = { fishingGroupId: FISHERY, bookedTime: day(now() + DAY_MS), remark: '', title: null, imgUrl: null, useGold: 2, list };
+  const reply = (await (await service.post('/app/fishing/group/fishingGroupBooked', { headers: HttpConstant.httpHeader, data })).json()) as { code?: number };
+  if (reply.code !== 200) throw new Error(`the booking was refused: ${String(reply.code)}`);
+}
+
+/** A second traveller: a trip for two takes two. */
+async function addTraveler(service: APIRequestContext): Promise<void> {
+  const params = { name: '钓友小华', idCard: '11010519491231002X', phone: '13800000001' };
+  const reply = (await (await service.put('/app/route/addMyTripBook', { headers: HttpConstant.httpHeader, params })).json()) as { code?: number };
+  if (reply.code !== 200) throw new Error(`the traveller was refused: ${String(reply.code)}`);
+}
+
+/** Books today's service through the deposit dialog; the order it makes opens the sheet. */
+const BOOK_TODAY: Step[] = [{ in: 'pay-day-row', tap: 'row-title-set' }, 'picker-left-item-0', 'date-picker-confirm', 'pay-agree', 'pay-go'];
+const SIGN_UP: Step[] = [{ field: 'sign-up-name', text: '张三' }, { field: 'sign-up-phone', text: '13800000000' }, { field: 'sign-up-age', text: '5' }, 'sign-up-submit'];
 
 const ROWS: readonly SheetRow[] = [
   // The window's first day, today, is never sold ahead.
@@ -62,6 +93,19 @@ const ROWS: readonly SheetRow[] = [
   { file: 'features/fishShop/page/order/FisheryShopGoodsOrderDetails.tsx', route: '/FisheryShopGoodsOrderDetails', args: { id: 501 }, taps: ['shop-order-pay'] },
   { file: 'features/fishReport/page/FishReportDetails.tsx', route: '/FishReportDetails', args: { id: 9004 }, taps: ['report-lock'] },
   { file: 'features/coinGoods/page/FishCoinOrderDetails.tsx', route: '/FishCoinOrderDetails', args: { orderNo: 'FC20261226101' }, taps: ['order-header-pay'] },
+  // The guide offers several services: one is chosen first.
+  { file: 'features/fishGuide/page/FishGuideDetails.tsx', route: '/FishGuideDetails', args: { id: 401 }, taps: ['guide-book', { in: 'pay-service-row', tap: 'row-title-set' }, 'bottom-choice-item-0', ...BOOK_TODAY] },
+  { file: 'features/fishPersonalTraining/page/ProviderDetailsState.tsx', route: '/FishPersonalTrainingDetails', args: { id: 301 }, taps: ['provider-book', ...BOOK_TODAY] },
+  { file: 'features/talk/page/TalkPage.tsx', route: '/talking', args: { id: 301, type: 1 }, taps: ['talk-gift-button', ...BOOK_TODAY] },
+  { file: 'features/talk/widget/GiftUtils.tsx', route: '/talking', args: { id: 301, type: 1 }, taps: ['talk-more', 'talk-more-gift', 'gift-shop-2', 'gift-send'] },
+  { file: 'features/fishNews/page/FisheryNewActivitySignUp.tsx', route: '/FisheryNewActivitySignUp', args: { id: 202 }, taps: SIGN_UP },
+  // A sign-up left unpaid: the activity then offers its payment.
+  { file: 'features/fishNews/page/FisheryNewsActivity.tsx', route: '/FishNewActivity', args: { id: 202 }, taps: ['activity-sign-up', ...SIGN_UP, 'pay-sheet-close', 'bar-back', 'activity-sign-up'] },
+  { file: 'features/line/page/LineOrderConfirm.tsx', route: '/LineOrderConfirm', args: WALK_ROUTES['/LineOrderConfirm'].args ?? {}, given: addTraveler, taps: ['confirm-add-traveler', 'traveler-row-0', 'confirm-add-traveler', 'traveler-row-1', 'confirm-pay'] },
+  // The order centre: a booking's sheet under its own kind, a coin order's among all orders.
+  { file: 'features/order/widget/item/AllOrderListItemState.ts', route: '/userAllOrder', args: {}, given: bookUnpaid, taps: ['order-title', 'order-kind-3', { tap: 'order-btn-去付款' }] },
+  { file: 'features/order/widget/item/AllOrderListItemState.ts', route: '/userAllOrder', args: {}, taps: [{ tap: 'order-btn-去支付' }] },
+  { file: 'features/userInfo/page/PersonalGuideAuthPay.tsx', route: '/PersonalGuideAuthPay', args: { applyType: 1 }, taps: [{ field: 'bond-amount', text: '120' }, 'bond-agree', 'bond-confirm'] },
 ];
 
 /** The files of src that open a pay sheet. */
@@ -70,9 +114,10 @@ const OPENERS = appSources((text) => text.includes('new PayDialog()'));
 const requests = sweepHooks();
 const found: Record<string, string> = {};
 let figures = 0;
+let opened = 0;
 
 afterAll(() => {
-  if (process.env.INTEGRITY_PRINT === '1') console.log(`${OPENERS.length} files open a pay sheet; ${ROWS.length} sheets opened, ${figures} marked figures read\n${tableText('PAY_SHEETS_NOT_YET', found, 'string')}`);
+  if (process.env.INTEGRITY_PRINT === '1') console.log(`${OPENERS.length} files open a pay sheet; ${ROWS.length} rows opened ${opened} sheets, ${figures} marked figures read\n${tableText('PAY_SHEETS_NOT_YET', found, 'string')}`);
 });
 
 it('every file that opens a pay sheet has a row or stands in the not-yet table, and no other', () => {
@@ -123,7 +168,7 @@ it.each(ROWS.map((r) => [r.file, r] as const))('%s: its pay sheet asks for the s
   fakeServer.use(nulledReplies(markers, false));
   await mountFeature(guardedTables());
   ShowToast.clearHistory();
-  await open(row.route, row.args);
+  await open(row.route, { ...row.args, ...(await handedOver(row)) });
   await requests.quiet();
   for (const step of row.taps) {
     const target = stepTarget(step);
@@ -132,6 +177,7 @@ it.each(ROWS.map((r) => [r.file, r] as const))('%s: its pay sheet asks for the s
     await requests.quiet();
   }
   const sheet = sheetNode();
+  if (sheet !== null) opened++;
   let fault: string | null = null;
   if (sheet === null) fault = 'no pay sheet opened';
   else {
@@ -149,3 +195,9 @@ it.each(ROWS.map((r) => [r.file, r] as const))('%s: its pay sheet asks for the s
     expect(fault).toBeNull();
   }
 });
+
+/** What the row makes first, then what the page before would hand over, read as the sweep reads it. */
+async function handedOver(row: SheetRow): Promise<Record<string, unknown>> {
+  await row.given?.(serviceRequests());
+  return (await WALK_ROUTES[row.route].prepare?.(serviceRequests())) ?? {};
+}

@@ -279,7 +279,7 @@ describe('booking', () => {
     act(() => onOrder!(null));
     expect(pay).not.toHaveBeenCalled();
     act(() => onOrder!({ msg: 'hi', orderNo: 'RO1' }));
-    expect(pay.mock.calls[0].slice(3, 5)).toEqual(['100.0', 'RO1']);
+    expect(pay.mock.calls[0].slice(3, 5)).toEqual([100, 'RO1']);
     const before = seen.length;
     act(() => success!());
     expect(opened).toContainEqual({ route: '/talking', args: { id: TRAINER_ID, type: 1, info: undefined } });

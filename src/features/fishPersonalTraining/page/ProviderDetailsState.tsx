@@ -26,7 +26,6 @@ import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { BaseGradualChangeWidgetState } from '../../../project/base/BaseGradualChangeWidget';
 import type { PageContext } from '../../../project/base/PageContext';
 import { DataConfig } from '../../../project/config/DataConfig';
-import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
@@ -295,7 +294,7 @@ export abstract class ProviderDetailsState extends BaseGradualChangeWidgetState 
       this,
       this.showLoading,
       this.closeLoading,
-      NumberText.ofDouble(deposit),
+      deposit,
       order.orderNo,
       () => UserUtils.toTalkPage(userId),
       () => {},

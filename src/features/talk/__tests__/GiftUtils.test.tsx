@@ -178,6 +178,19 @@ describe('"送礼"', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  // The reply's total, a number or its text, is a sum: the sheet writes it in its form.
+  it.each<[string, unknown, string]>([
+    ['a whole number', 3.0, '¥ 3.0'],
+    ['a text with a trailing zero', '19.80', '¥ 19.8'],
+    ['a whole text', '20', '¥ 20.0'],
+  ])('writes a money gift total given as %s on the pay sheet as a decimal number', async (_n, totalPrice, shown) => {
+    fakeServer.use(http.put(`${FakeBases.mall}/gift/buyGiftGive`, () => ok({ totalPrice, orderNo: 'GF1' })));
+    await openSheet();
+    await tap('gift-shop-2');
+    await tap('gift-send');
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('offers the recharge page when coins are short (202) and keeps the sheet', async () => {
     const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
     await openSheet();

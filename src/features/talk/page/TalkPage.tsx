@@ -13,7 +13,6 @@ import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../project/base/PageContext';
 import type { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
-import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { cutCodeUnits } from '../../../project/widget/dialog/ShowInputUtils';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
@@ -157,7 +156,7 @@ export class TalkPageWidget extends BaseWidgetState {
         null,
         this.showLoading,
         this.closeLoading,
-        NumberText.ofDouble(d.deposit),
+        d.deposit,
         order.orderNo ?? '',
         () => this.afterSend(ownRow(order.msg, false)),
         () => {},

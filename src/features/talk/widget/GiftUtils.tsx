@@ -2,6 +2,7 @@
 // a quantity and "送礼". A held gift is given; a shop gift is bought for the peer.
 import { useReducer, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Decimal } from 'decimal.js';
 import { GiftListBean, type GiftListBean_Data } from '../../../common/bean/gift/GiftListBean';
 import { ApiRequest, requestTable as giftRequests } from '../../../net/api/request/fishPersonalApiRequest';
 import { invokeSettled } from '../../../net/api/request/RequestInvoker';
@@ -98,7 +99,9 @@ export class GiftUtils {
       };
       if (code === 200) {
         const data = (reply as { data?: { totalPrice?: unknown; orderNo?: unknown } | null }).data ?? {};
-        new PayDialog().showPayOrderAmountDialog(null, null, null, decimalText(data.totalPrice), ObjectUtil.toText(data.orderNo ?? ''), done, null);
+        // The total read as the decimal number it is: the sheet writes a sum in its own form ("¥ 3.0").
+        const total = decimalText(data.totalPrice);
+        new PayDialog().showPayOrderAmountDialog(null, null, null, total === '' ? null : new Decimal(total).toNumber(), ObjectUtil.toText(data.orderNo ?? ''), done, null);
       } else if (code === 201) {
         ShowToast.show(typeof message === 'string' ? message : '');
         done();
