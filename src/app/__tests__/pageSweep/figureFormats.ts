@@ -24,6 +24,12 @@ export const FIGURE_FORMATS: readonly FigureFormat[] = [
   { route: '/FishGuideBusinessList', key: 'price', form: ROUNDED, source: "a guide's own product list shows each price per person through the shared rounding, before \"元/位\"" },
   { route: '/FishPersonalTrainingDetails', key: 'price', form: ROUNDED, source: "a trainer's details show the service price through the shared rounding (a whole amount without decimals)" },
   { route: '/FishAssistantDetails', key: 'price', form: ROUNDED, source: "an assistant's details show the service price through the shared rounding (a whole amount without decimals)" },
+  { route: '/FishGuideDetails', key: 'pledge', form: ROUNDED, source: "the guide card's bond badge shows the bond through the shared rounding, before \"元保证金\"" },
+  { route: '/FishPersonalTrainingDetails', key: 'pledge', form: ROUNDED, source: "a trainer's assurance row shows the bond through the shared rounding, before \"元保证金\"" },
+  { route: '/FishAssistantDetails', key: 'pledge', form: ROUNDED, source: "an assistant's assurance row shows the bond through the shared rounding, before \"元保证金\"" },
+  { route: '/talking', key: 'guidePledge', form: ROUNDED, source: "the chat's assurance line shows the larger bond through the shared rounding, before \"元保证金\"" },
+  { route: '/talking', key: 'trainingPledge', form: ROUNDED, source: "the chat's assurance line shows the larger bond through the shared rounding, before \"元保证金\"" },
+  { route: '/talking', key: 'giftPrice', form: ROUNDED, source: 'the gift shop shows a gift priced in coins through the shared rounding, before "鱼币"; a money gift reads "¥" and its price as received' },
   { route: '*', key: 'denomination', form: WHOLE, source: 'a voucher or coupon shows its face value as a whole number, its fraction dropped (the fishery cards, the voucher sheet, the wallet, the coupon lists)' },
 ];
 

@@ -170,11 +170,14 @@ it.each(ROWS.map((r) => [r.file, r] as const))('%s: its pay sheet asks for the s
   ShowToast.clearHistory();
   await open(row.route, { ...row.args, ...(await handedOver(row)) });
   await requests.quiet();
+  // What opens on the way (a deposit dialog, a spec sheet) prints its figures as received too.
+  const onTheWay = new Set<string>();
   for (const step of row.taps) {
     const target = stepTarget(step);
     if (target === null) break;
     act(() => (typeof step === 'object' && 'field' in step ? fireEvent.changeText(target, step.text) : fireEvent.press(target)));
     await requests.quiet();
+    for (const f of figuresAsReceived(drawnTexts(screen.toJSON()), markers, formsOf(row.route)).faults) onTheWay.add(f);
   }
   const sheet = sheetNode();
   if (sheet !== null) opened++;
@@ -185,7 +188,7 @@ it.each(ROWS.map((r) => [r.file, r] as const))('%s: its pay sheet asks for the s
     const texts = drawnTexts(sheet);
     const check = figuresAsReceived(texts, markers, formsOf(row.route));
     figures += check.figures;
-    const faults = [...check.faults, ...wholeSums(texts)];
+    const faults = [...new Set([...onTheWay, ...check.faults]), ...wholeSums(texts)];
     if (faults.length > 0) fault = faults.join('; ');
   }
   if (fault !== null) found[file] = fault;

@@ -170,7 +170,7 @@ describe('advert purchase page', () => {
     await openBuy();
     await pick('2027-03-05', '2027-03-04', '2027-03-03');
     expect(within(screen.getByTestId('ad-days')).getByText('03月05,03月03')).toBeTruthy();
-    expect(screen.getByTestId('ad-buy-total').props.children).toBe(' ¥61');
+    expect(screen.getByTestId('ad-buy-total').props.children).toBe(' ¥61.0');
     expect(screen.getByText('(共计2天)')).toBeTruthy();
     await tap('ad-buy');
     await untilQuiet();

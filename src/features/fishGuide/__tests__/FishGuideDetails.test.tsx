@@ -204,7 +204,7 @@ describe('booking', () => {
     const talk = jest.spyOn(UserUtils, 'toTalkPage').mockImplementation(() => {});
     await show({ deposit: 100.0 });
     fireEvent.press(screen.getByTestId('guide-book'));
-    expect(dialog.mock.calls[0].slice(1, 3)).toEqual([OWNER, 100]);
+    expect(dialog.mock.calls[0].slice(1, 3)).toEqual([OWNER, '100']);
     const [, , , amount, orderNo, success, close] = pay.mock.calls[0];
     expect([amount, orderNo]).toEqual([100, 'NO9']);
     close?.();

@@ -39,6 +39,7 @@ import { GuideDetailsSwiper } from '../widget/GuideDetailsSwiper';
 import { GuideFullWidthPicture } from '../widget/GuideFullWidthPicture';
 import { showGuideMorePopup } from '../widget/GuideMorePopup';
 import { yenText } from '../../../project/utils/yenText';
+import { NumberText } from '../../../project/utils/NumberText';
 
 export const GUIDE_SHARE_CODE = '19';
 export const GUIDE_REPORT_TYPE = 14;
@@ -140,7 +141,7 @@ export class FishGuideDetailsState extends BaseGradualChangeWidgetState {
   _book = (): void => {
     const r = this.detailsBean;
     if (!r || r.userId === null) return;
-    new PersonalGuidePayDialog().show(null, r.userId, r.deposit, (data: PersonalGuidePayBeanData | null) => {
+    new PersonalGuidePayDialog().show(null, r.userId, NumberText.received(r, 'deposit'), (data: PersonalGuidePayBeanData | null) => {
       if (!data) return;
       ConsoleSink.print('msg:', ObjectUtil.toText(data.msg), 'orderNo:', ObjectUtil.toText(data.orderNo));
       new PayDialog().showPayOrderAmountDialog(

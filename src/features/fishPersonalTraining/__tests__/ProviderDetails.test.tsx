@@ -275,7 +275,7 @@ describe('booking', () => {
     });
     await showDetails('trainer', { id: TRAINER_ID });
     fireEvent.press(screen.getByText('立即预订 >'));
-    expect(book.mock.calls[0].slice(1, 3)).toEqual([TRAINER_ID, 100]);
+    expect(book.mock.calls[0].slice(1, 3)).toEqual([TRAINER_ID, '100.0']);
     act(() => onOrder!(null));
     expect(pay).not.toHaveBeenCalled();
     act(() => onOrder!({ msg: 'hi', orderNo: 'RO1' }));

@@ -40,6 +40,7 @@ import { GiftBuyGoodsDialog } from '../widget/dialog/GiftBuyGoodsDialog';
 import { ProviderDetailsBody } from '../widget/details/ProviderDetailsBody';
 import { ProviderTitleBar } from '../widget/details/ProviderTitleBar';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { NumberText } from '../../../project/utils/NumberText';
 
 /** How long after opening a page asked to show its end jumps there. */
 export const TO_BOTTOM_DELAY_MS = 800;
@@ -282,7 +283,7 @@ export abstract class ProviderDetailsState extends BaseGradualChangeWidgetState 
     const d = this.details;
     if (!d) return;
     const userId = d.userId ?? idAsInteger(this.id);
-    new PersonalGuidePayDialog().show(this, userId, d.deposit, (order) => this.payOrder(userId, d.deposit, order));
+    new PersonalGuidePayDialog().show(this, userId, NumberText.received(d, 'deposit'), (order) => this.payOrder(userId, d.deposit, order));
   };
 
   private payOrder(userId: number, deposit: number | null, order: PersonalGuidePayBeanData | null): void {

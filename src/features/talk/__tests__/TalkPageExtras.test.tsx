@@ -93,7 +93,7 @@ describe('a paid order', () => {
     history(ROWS, { training: 1, trainingState: 2, deposit: 99.5, userId: 345 });
     await openChat('345');
     await tap('talk-gift-button');
-    expect(shown).toEqual([[345, 99.5]]);
+    expect(shown).toEqual([[345, '99.5']]);
     expect(screen.getByText('¥ 99.5')).toBeTruthy();
     await tap('pay-sheet-go');
     expect(pay.mock.calls[0][0]).toBe('PG1');

@@ -33,6 +33,7 @@ import { chatInputBar } from '../widget/ChatInputBar';
 import { ChatCore, ownRow } from '../controller/ChatCore';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 import { touchPoint } from '../../../platform/utils/touchPoint';
+import { NumberText } from '../../../project/utils/NumberText';
 
 export const INPUT_MAX = 50;
 export const SWIPE_CLOSE_PX = 150;
@@ -149,7 +150,7 @@ export class TalkPageWidget extends BaseWidgetState {
   openOrder = (): void => {
     const d = this.profile;
     if (!d || d.userId === null) return;
-    new PersonalGuidePayDialog().show(null, d.userId, d.deposit, (order) => {
+    new PersonalGuidePayDialog().show(null, d.userId, NumberText.received(d, 'deposit'), (order) => {
       if (!order) return;
       ConsoleSink.print('msg:', String(order.msg), 'orderNo:', String(order.orderNo));
       new PayDialog().showPayOrderAmountDialog(

@@ -25,6 +25,7 @@ import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import type { User } from '../../../user/bean/User';
 import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { decimalText } from '../utils/decimalText';
+import { NumberText } from '../../../project/utils/NumberText';
 
 /** Name, picture, quantity and id of the gift that went through. */
 export type GiftCallback = (name: string, img: string, num: string, id: string) => void;
@@ -169,7 +170,7 @@ function GiftSheet({ held, shop, handle, userId, callback, utils }: SheetProps):
           <AppText style={styles.expiry}>{`${gift.residueDay ?? ''}天后失效`}</AppText>
         ) : (
           <AppText style={[styles.price, { color: gift.type === 1 ? '#C75A00' : '#FF442F' }]} testID="gift-price">
-            {ObjectUtil.isEmpty(gift.giftPrice) ? '' : gift.type === 1 ? `${String(TextUtils.setDataRound(gift.giftPrice))}鱼币` : `¥${gift.giftPrice}`}
+            {ObjectUtil.isEmpty(gift.giftPrice) ? '' : gift.type === 1 ? `${String(TextUtils.setDataRound(gift.giftPrice))}鱼币` : `¥${NumberText.received(gift, 'giftPrice')}`}
           </AppText>
         )}
       </Pressable>

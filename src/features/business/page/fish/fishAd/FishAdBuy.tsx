@@ -130,8 +130,11 @@ export class FishAdBuyState extends BaseWidgetState {
     AdBuyChoice.buyTimeList = this.dayInfos.filter((e) => e.state === 3);
   }
 
+  /** The product in the daily price's own form: a price sent as 30.0 totals 60.0 over two days. */
   total(): string {
-    return adTotal(price(), AdBuyChoice.buyTimeList.length);
+    const sum = adTotal(price(), AdBuyChoice.buyTimeList.length);
+    const decimalPrice = NumberText.received(UserData.appSetConfigBean, 'groupAdvertsPrice').includes('.');
+    return decimalPrice && sum !== '' && !sum.includes('.') ? `${sum}.0` : sum;
   }
 
   showCalendar = (): void => {
