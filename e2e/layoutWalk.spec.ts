@@ -377,6 +377,8 @@ interface PopupOpener {
   as?: Account;
   /** What the user taps; the first shown. */
   opener: string;
+  /** Held down until the pop-up shows, for one that opens on a long press. */
+  long?: true;
 }
 
 /** How each pop-up is opened on a page of the seeded world. */
@@ -388,12 +390,11 @@ const POPUP_OPENERS: Record<string, PopupOpener> = {
   'evaluate-more-layer': { route: '/FishReportEvaluateList', args: { id: 9101, type: 1 }, opener: '[data-testid^="report-evaluate-"][data-testid$="-more"]' },
   'comment-popup-layer': { route: '/InvitationFishingDetails', args: { id: 501 }, opener: '[data-testid^="comment-"][data-testid$="-more"]' },
   'cabinet-name-popup': { route: '/MyBusiness', as: 'cabinetOwner', opener: '[data-testid="business-cabinet-picker"]' },
+  'popup-menu': { route: '/talking', args: { id: 102, type: 1 }, opener: '[data-testid="talk-text-press"]', long: true },
 };
 
 /** Pop-ups the walk doesn't open yet, with why; each leaves once it does. */
-const POPUPS_NOT_YET: Record<string, string> = {
-  'popup-menu': "a chat message's long-press menu: the walk opens no conversation with a message to press yet",
-};
+const POPUPS_NOT_YET: Record<string, string> = {};
 
 /** Pop-ups whose design places them at a fixed spot under the title bar, not against their opener. */
 const POPUPS_PLACED: Record<string, string> = {
@@ -420,7 +421,7 @@ for (const account of new Set(Object.values(POPUP_OPENERS).map((p) => p.as ?? 'm
     await watchShownTexts(page);
     await logIn(page, account);
     const report: string[] = [];
-    for (const [id, { route, args, opener }] of popups) {
+    for (const [id, { route, args, opener, long }] of popups) {
       await openRoute(page, route, args ?? {}, inFlight, SPINNERS);
       const target = page.locator(opener).filter({ visible: true }).first();
       // A page without the opener (its record holds none) is said, not waited on.
@@ -428,23 +429,46 @@ for (const account of new Set(Object.values(POPUP_OPENERS).map((p) => p.as ?? 'm
         report.push(`${id} on ${route}: no ${opener} to open it from`);
         continue;
       }
-      await target.click();
       const layer = page.getByTestId(id);
+      if (long) {
+        const at = await target.boundingBox();
+        if (at === null) throw new Error(`${id} on ${route}: ${opener} has no box`);
+        await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+        await page.mouse.down();
+        await expect(layer).toBeVisible();
+        await page.mouse.up();
+      } else {
+        await target.click();
+      }
       await expect(layer).toBeVisible();
       // Grown in: its box stops changing.
       let box: DOMRect | null = null;
       await expect
         .poll(async () => {
           const next = await layer.evaluate((el) => {
-            // The pop-up: the first box of the layer that draws a fill and is not the whole layer.
+            // The pop-up: the first box of the layer that draws a fill and is not the whole layer,
+            // taken with the positioned box it is laid in when that is no bigger: a pointer drawn
+            // beside the fill is part of the pop-up.
             const whole = el.getBoundingClientRect();
-            const drawn = [...el.querySelectorAll('*')].find((d) => {
+            const small = (d: Element) => {
               const r = d.getBoundingClientRect();
+              return r.width * r.height < 0.5 * whole.width * whole.height;
+            };
+            const drawn = [...el.querySelectorAll('*')].find((d) => {
               const bg = getComputedStyle(d).backgroundColor;
               const alpha = Number((bg.match(/[\d.]+/g) ?? [])[3] ?? 1);
-              return bg !== 'transparent' && alpha > 0.05 && r.width * r.height < 0.5 * whole.width * whole.height;
+              return bg !== 'transparent' && alpha > 0.05 && small(d);
             });
-            return drawn ? (drawn.getBoundingClientRect().toJSON() as DOMRect) : null;
+            if (!drawn) return null;
+            let laid: Element = drawn;
+            const placed = (d: Element) => getComputedStyle(d).position === 'absolute';
+            for (let up = placed(drawn) ? null : drawn.parentElement; up && up !== el && small(up); up = up.parentElement) {
+              if (placed(up)) {
+                laid = up;
+                break;
+              }
+            }
+            return laid.getBoundingClientRect().toJSON() as DOMRect;
           });
           const settled = next !== null && box !== null && ['left', 'top', 'width', 'height'].every((k) => Math.abs(next[k as keyof DOMRect] as number - (box?.[k as keyof DOMRect] as number)) < 0.5);
           box = next;

@@ -226,7 +226,7 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   // Trips.
   '/LineAdd': { as: 'tripPublisher', namesNoRecord: { id: 'sent back with the trip the form writes; the form reads nothing of a trip before it sends, and the service refuses a trip no one has' } },
   '/LineTripAdministrationList': { as: 'tripPublisher' },
-  '/LineTripAdministrationChange': { as: 'tripPublisher', args: { id: 1 }, missing: [{ id: MISSING_ID }] },
+  '/LineTripAdministrationChange': { as: 'tripPublisher', args: { id: 12 }, missing: [{ id: MISSING_ID }] },
   '/LineOrderAdministrationList': { as: 'tripPublisher' },
   '/LineOrderDetails': { args: { orderNo: 'LN20261226001', type: 1 }, missing: [{ orderNo: missingOrderNo('LN20261226001') }] },
   '/LineStyleAdministrationList': { as: 'tripPublisher', args: { type: 1 } },

@@ -2,8 +2,10 @@ import { MESSAGES as M } from '../messages';
 import { addressesOf } from './addresses';
 import { cabinetById } from './cabinets';
 import { coinCartOf } from './coinCart';
+import { isCollected } from './collections';
 import { fisheryOwner } from './fisheries';
 import { staffFishery } from './staffEntries';
+import { customerTrips, publisherTrip, tripOrders } from './tripRecords';
 import { userStore } from './users';
 import { voucherOfferFishery } from './voucherOffers';
 import { voucherById } from './vouchers';
@@ -33,6 +35,15 @@ const ownOffer = (id: number, asked: WriteAsked): boolean => {
 const staffEntry = (id: number, asked: WriteAsked): boolean =>
   asked.me !== null && String(userStore.find(asked.me)?.fishingUpload ?? '') === '1' && staffFishery(id) !== undefined;
 
+const TRIP_COLLECT_KIND = 12;
+/** A trip customers see, or one off sale read by its publisher or a customer who booked or collected it. */
+const tripReader = (id: number, asked: WriteAsked): boolean => {
+  if (customerTrips().some((t) => t.id === id)) return true;
+  const own = publisherTrip(id);
+  const me = asked.me;
+  return own !== undefined && me !== null && (own.userId === me || tripOrders().some((o) => o.routeId === id && o.userId === me) || isCollected(me, TRIP_COLLECT_KIND, id));
+};
+
 export const PARTY_READS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/group/voucher/refundDetail': [target('assetsId', (id, asked) => voucherRefundOf(id) !== undefined && voucherParty(id, asked), M.refundNotFound)],
   '/cabinet/share/cabinetBindList': [target('shareId', ownCabinet, M.cabinetNotFound)],
@@ -40,5 +51,6 @@ export const PARTY_READS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/cabinet/share/productCellList': [target('shareId', ownCabinet, M.cabinetNotFound)],
   '/fishing/group/voucher/getWriteOffByPage': [target('voucherId', ownOffer, M.voucherNotFound)],
   '/fishing/group/uploadFeeList': [target('fishingId', staffEntry, M.fisheryNotFound)],
+  '/route/getDetail': [target('id', tripReader, M.tripNotFound)],
   '/coin/order/getFreight': [target('addressId', ownAddress, M.addressNotFound), target('coinCartId', ownCoinCartLine, M.notFound)],
 };

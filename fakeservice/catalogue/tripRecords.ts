@@ -92,6 +92,12 @@ export const publicTrips = (): Json[] => [...trips.open.values()];
 export const publisherTrips = (): Json[] => [...trips.merchant.values()];
 export const publisherTrip = (id: number): Json | undefined => trips.merchant.get(id);
 
+/** A publisher's trip in this state is on sale: customers list and open it. */
+export const TRIP_ON_SALE = 4;
+
+/** The trips customers see: the seeded ones, then the publishers' trips on sale. */
+export const customerTrips = (): Json[] => [...publicTrips(), ...publisherTrips().filter((t) => t.state === TRIP_ON_SALE)];
+
 /** Keeps a publisher's trip: in place of the one `previousId` names, or a new one; hands back its id. */
 export function savePublisherTrip(previousId: number | null, make: (id: number) => Json): number {
   const id = previousId ?? trips.nextMerchant++;

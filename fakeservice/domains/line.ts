@@ -10,7 +10,7 @@ import { readBackPaid } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 import { userStore } from '../catalogue/users';
 import { dayFromToday, SEEDED_LIKER, tripViewers } from '../catalogue/trips';
-import { TRIP_MONEY, addStyleComment, addTraveller, cancelTripOrder, logTripSent, placeTripOrder, publicTrips, publisherTrip, publisherTrips, publishedStylePosts, publishStylePost, savePublisherTrip, setPublisherTripState, storedTripOf, styleComments, styleLikes, stylePosts, travellersOf, tripOrder, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
+import { TRIP_MONEY, addStyleComment, addTraveller, cancelTripOrder, logTripSent, placeTripOrder, customerTrips, publisherTrip, publisherTrips, publishedStylePosts, publishStylePost, savePublisherTrip, setPublisherTripState, storedTripOf, styleComments, styleLikes, stylePosts, travellersOf, tripOrder, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
 import { personOf } from '../catalogue/personOf';
 import { day, instantOf, moment, stamp } from '../clock';
 import { MESSAGES } from '../messages';
@@ -198,7 +198,7 @@ export const lineHandlers = [
   // The seeded trips and the publisher's trips on sale (state 4).
   http.get(`${M}/route/getList`, ({ request }) => {
     const viewer = sessionUserId(request);
-    return listReply([...publicTrips(), ...publisherTrips().filter((t) => t.state === 4)].map((t) => tripView(t, viewer)));
+    return listReply(customerTrips().map((t) => tripView(t, viewer)));
   }),
   http.get(`${M}/route/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));

@@ -7,7 +7,7 @@ import { everyPostComment } from '../catalogue/posts';
 import { secondHandGoods } from '../catalogue/secondHandGoods';
 import { SPECIAL_AREAS } from '../catalogue/specialAreas';
 import { talentComments } from '../catalogue/talentShares';
-import { stylePosts } from '../catalogue/tripRecords';
+import { customerTrips, stylePosts } from '../catalogue/tripRecords';
 
 // What each record a read names by a parameter is, by "path key" for every parameter the app's
 // calls of a read send that names a record: open to all (a fishery, a post, a person), or held by
@@ -119,7 +119,8 @@ export const READ_GUARDS: Readonly<Record<string, ReadGuard>> = {
   '/fishing/aboutNew/getComment commentId': open('meet-up comment'),
   '/fishing/about/getFishingAboutAppointByAboutId fishingAboutId': open('meetUp'),
   '/fishing/aboutNew/getFishingAboutById id': open('meetUp'),
-  '/route/getDetail id': open('route'),
+  // A trip off sale is its publisher's, and its customers': the service refuses it to others.
+  '/route/getDetail id': open('route', customerTrips),
   '/route/getEvaluate id': open('route'),
   // The trips the caller booked: the person sent is the caller.
   '/route/myTripBook userId': open('user'),

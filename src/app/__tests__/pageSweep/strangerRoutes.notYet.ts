@@ -2,5 +2,4 @@
 // show it, with what they showed. Regenerate with INTEGRITY_PRINT=1 npx jest --maxWorkers=2
 // src/app/__tests__/pageSweep/strangerRoutes.test.tsx; an entry that passes now fails until it is removed.
 export const STRANGER_ROUTES_NOT_YET: Readonly<Record<string, string>> = {
-  '/LineTripAdministrationChange': 'shows "添加封面图", "请上传导钓本人照片或线路风景照片", "头部图集"',
 };

@@ -7,7 +7,8 @@ import { ShareDialog } from '../../../platform/share/ShareDialog';
 import { VideoStandIn } from '../../../sdk/video';
 import { UserData } from '../../../user/data/UserData';
 import { LineBookingValues } from '../utils/LineBookingValues';
-import { answer, assetShown, closeTop, freshLine, lastOpened, loginGate, open, requestsTo, seen, startNavigator, stopNavigator, tap, tapText, tripReply, until } from './lineTestKit';
+import { answer, assetShown, closeTop, freshLine, lastOpened, loginGate, open, requestsTo, seen, signIn, startNavigator, stopNavigator, tap, tapText, tripReply, until } from './lineTestKit';
+import { lineFake } from '../../../../fakeservice/domains/line';
 import { flush } from '../../../project/widget/img/__tests__/mediaTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
@@ -41,6 +42,20 @@ afterEach(async () => {
 });
 
 describe('loading', () => {
+  // Trip 12 is its publisher's, off sale; a customer holds an order on it.
+  it.each<[string, number, boolean]>([
+    ['its publisher', 201, true],
+    ['a customer who booked it', 103, true],
+    ['a member who booked it not', 102, false],
+  ])('a trip off sale opened by %s', async (_who, user, shown) => {
+    signIn(user);
+    await open('/LineDetails', { id: 12 });
+    await until(() => requestsTo(DETAIL).length === 1);
+    await untilQuiet();
+    const title = String(lineFake.merchantTrip(12)?.title);
+    expect([screen.queryAllByText(title).length > 0, screen.queryAllByText('线路不存在').length > 0]).toEqual([shown, !shown]);
+  });
+
   it('resets the booking values, asks for the trip and its posts together, and for reviews after the posts', async () => {
     Object.assign(LineBookingValues, { buyTimeShow: '2024-07-01', buyNum: 3, buyJb: true, buyJbNum: 0 });
     let release!: () => void;

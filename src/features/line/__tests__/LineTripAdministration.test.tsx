@@ -85,6 +85,29 @@ describe('the change page', () => {
     expect(screen.getByPlaceholderText('“请输入线路详情~')).toBeTruthy();
   });
 
+  // The publisher's trip off sale, as the service keeps it: only its publisher reads it here.
+  it.each<[string, number, boolean]>([
+    ['its publisher', 201, true],
+    ['a new account', 9, false],
+    ['another member', 102, false],
+  ])('a trip off sale opened by %s', async (_who, user, mine) => {
+    signIn(user);
+    await openChange(12);
+    const form = ['添加封面图', '线路标题', '保存', '上架'].filter((t) => screen.queryByText(t) !== null);
+    if (mine) {
+      expect(current().titleController.text).toBe(lineFake.merchantTrip(12)?.title);
+      expect(current().imgList.some((c) => c !== null)).toBe(true);
+      expect(form).toEqual(['添加封面图', '线路标题', '保存', '上架']);
+      expect(current().recordAbsent).toBeNull();
+    } else {
+      // The empty view with the service's word, and nothing of the form.
+      expect(current().recordAbsent).toBe('线路不存在');
+      expect(screen.queryAllByText('线路不存在').length).toBeGreaterThan(0);
+      expect(form).toEqual([]);
+      expect(current().titleController.text).toBe('');
+    }
+  });
+
   it.each<[string, Record<string, unknown>, (s: _LineTripAdministrationChangeState) => unknown, unknown]>([
     ['nine pictures leave no add cell', { imgList: Array.from({ length: 9 }, (_v, i) => `https://img.test/${i}.jpg`).join(',') }, (s) => s.imgList.includes(null), false],
     ['eight pictures end with the add cell', { imgList: Array.from({ length: 8 }, (_v, i) => `https://img.test/${i}.jpg`).join(',') }, (s) => s.imgList[8], null],

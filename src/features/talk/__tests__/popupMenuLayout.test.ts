@@ -64,3 +64,25 @@ describe('placement', () => {
     expect(triangleApex(120, 20, { left: 100, top: 300 }, 400, 400)).toBe(60);
   });
 });
+
+describe('the menu touches the child it opens from', () => {
+  const overlay = { width: 400, height: 800 };
+  const full = 52;
+  // Wherever the child lies on the screen: its box and the menu's meet or overlap, never part.
+  it.each([
+    ['one action, a short message', 1, { width: 60, height: 24 }],
+    ['one action, a message wider than the menu', 1, { width: 300, height: 80 }],
+    ['seven actions, a narrow message', 7, { width: 30, height: 24 }],
+  ])('%s', (_what, actions, child) => {
+    const menu = { width: menuPage(actions, 0, 120).width, height: full };
+    const apart: string[] = [];
+    for (let left = 0; left + child.width <= overlay.width; left += 10) {
+      for (let top = 0; top + child.height <= overlay.height; top += 10) {
+        const { x, y } = menuPosition(overlay, menu, { left, top }, child, full);
+        const gap = Math.max(left - (x + menu.width), x - (left + child.width), top - (y + full), y - (top + child.height));
+        if (gap > 0) apart.push(`${left},${top}: ${gap}`);
+      }
+    }
+    expect(apart).toEqual([]);
+  });
+});
