@@ -1,4 +1,5 @@
 import { FakeBases } from '../bases';
+import { tableReaders } from '../state';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from '../catalogue/accounts';
 import { allPostRecords } from '../catalogue/posts';
 import { allShops } from '../catalogue/shops';
@@ -9,7 +10,8 @@ import { guideProductIds } from '../catalogue/guideProducts';
 import { addLedgerRecord } from '../catalogue/ledger';
 import { KEY_OF_KIND } from '../catalogue/orders';
 import { cabinetById } from '../catalogue/cabinets';
-import { fisheryOfOwner, fisheryOwner } from '../catalogue/fisheries';
+import { allFisheries, fisheryOfOwner, fisheryOwner } from '../catalogue/fisheries';
+import { reportIds } from '../catalogue/catchReports';
 import { COUNT_KINDS, write } from './countMoves';
 import { FIGURE_MOVES, type Party } from './figureMoves';
 import { readBody, readData } from './readData';
@@ -47,20 +49,32 @@ const allOf = (...kinds: ((actor: Party) => Promise<FigurePair[]>)[]) => async (
   return out;
 };
 
-/** A post's and a wild spot's comment counts beside their comment lists. */
+const report = (id: number, token: string) => readData('/fishing/report/getDetail', token, { id });
+
+/** The fishery posts of every fishery, as each fishery's post list answers them. */
+const diaryIds = async (token: string) => {
+  const out: number[] = [];
+  for (const f of allFisheries()) out.push(...rowsOf(await readData('/fishing/group/diary/getDiaryList', token, { groupId: f.id, currentPage: 1, sizePage: 100000 })).map((d) => num(d.id)));
+  return out;
+};
+
+/** A post's, a wild spot's and a catch report's comment counts beside their comment lists. */
 const postComments: FigureComparison = {
   pairs: allOf(
     perRecord('post', postIds, async (id, t) => num(at(await post(id, t), 'commentSum')), async (id, t) => num(at(await readData('/community/getCommentByPage', t, { communityId: id, currentPage: 1, sizePage: 1 }), 'page.total'))),
     perRecord('wild spot', spotIds, async (id, t) => num(at(await spot(id, t), 'commentSum')), async (id, t) => num(at(await readData('/fishing/group/getFishingGroupCommentByPage', t, { fishingGroupId: id, currentPage: 1 }), 'count'))),
+    perRecord('catch report', reportIds, async (id, t) => num(at(await report(id, t), 'commentSum')), async (id, t) => num((await readBody('/fishing/report/getGroupEvaluateList', t, { reportId: id })).count)),
   ),
   act: COUNT_KINDS.comment.act,
 };
 
-/** A post's and a wild spot's like counts beside their likers lists. */
+/** A post's, a wild spot's, a catch report's and a fishery post's like counts beside their likers lists. */
 const postLikes: FigureComparison = {
   pairs: allOf(
     perRecord('post', postIds, async (id, t) => num(at(await post(id, t), 'endorse')), async (id, t) => num(at(await readData('/community/getCommunityEndorseList', t, { communityId: id, currentPage: 1, sizePage: 1 }), 'total'))),
     perRecord('wild spot', spotIds, async (id, t) => num(at(await spot(id, t), 'endorse')), async (id, t) => num((await readBody('/fishing/group/getGroupEndorseList', t, { id, size: 1 })).count)),
+    perRecord('catch report', reportIds, async (id, t) => num(at(await report(id, t), 'endorse')), async (id, t) => num((await readBody('/fishing/report/getGroupEndorseList', t, { id, size: 1 })).count)),
+    perRecord('fishery post', diaryIds, async (id, t) => num(at(await readData('/fishing/group/diary/getCommunityDetail', t, { id }), 'endorse')), async (id, t) => num(at(await readData('/fishing/group/diary/getCommunityEndorseList', t, { diaryId: id, currentPage: 1, sizePage: 1 }), 'total'))),
   ),
   act: COUNT_KINDS.like.act,
 };
@@ -88,15 +102,36 @@ const shopPraise: FigureComparison = {
   act: (a) => write(a, '/fishing/shop/addCommentByShopId', { fishingShopId: 1, parentId: 0, replyId: 0, content: '一般', grade: 1 }),
 };
 
+/** The trainers and assistants the store holds. */
+const trainerIds = () => recordsOf(tableReaders().get('trainers')?.()).map((t) => num(t.userId));
+
+/** A guide product's and a trainer's review counts beside their review lists. */
 const guideComments: FigureComparison = {
-  pairs: perRecord('guide product', guideProductIds, async (id, t) => num(at(await readData(`${MALL}/guide/getDetail`, t, { guideId: id }), 'commentsNumber')), async (id, t) => num((await readBody(`${MALL}/guide/getCommentList`, t, { guideId: id, page: 1, size: 1 })).count)),
+  pairs: allOf(
+    perRecord('guide product', guideProductIds, async (id, t) => num(at(await readData(`${MALL}/guide/getDetail`, t, { guideId: id }), 'commentsNumber')), async (id, t) => num((await readBody(`${MALL}/guide/getCommentList`, t, { guideId: id, page: 1, size: 1 })).count)),
+    perRecord('trainer', trainerIds, async (id, t) => num(at(await readData(`${MALL}/training/getDetail`, t, { trainingUserId: id }), 'commentsNumber')), async (id, t) => {
+      const listed = await send({ method: 'PUT', url: `${MALL}/training/getCommentList`, form: { trainingUserId: String(id), page: '1' } }, t, true);
+      return num(listed.body.count);
+    }),
+  ),
   act: (a) => write(a, '/guide/comment', { guideId: 401, score1: 5, score2: 5, score3: 5, comment: '很专业', images: '' }),
 };
 
 const tripIds = async (token: string) => rowsOf(await readData('/route/getList', token)).map((r) => num(r.id));
 
+const tripEvaluations = async (id: number, token: string) => num((await readBody('/route/getEvaluate', token, { id, page: 1, limit: 1 })).count);
+
+/** The trips on sale, and the publisher's own in his list (those off sale too). */
 const tripReviews: FigureComparison = {
-  pairs: perRecord('trip', tripIds, async (id, t) => num(at(await readData('/route/getDetail', t, { id }), 'evaluateSum')), async (id, t) => num((await readBody('/route/getEvaluate', t, { id, page: 1, limit: 1 })).count)),
+  pairs: allOf(
+    perRecord('trip', tripIds, async (id, t) => num(at(await readData('/route/getDetail', t, { id }), 'evaluateSum')), tripEvaluations),
+    async () => {
+      const publisher = sessionFor('tripPublisher');
+      const out: FigurePair[] = [];
+      for (const r of rowsOf(await readData('/route/merchantList', publisher))) out.push({ name: `trip ${String(r.id)} in its publisher's list`, figure: num(r.evaluateSum), list: await tripEvaluations(num(r.id), publisher) });
+      return out;
+    },
+  ),
   noAction: "no write of the demo's pages reviews a trip",
 };
 
