@@ -39,6 +39,8 @@ it('every counted figure equals the list of its records, at reset and after an a
     if (before.length === 0) found[key] = `compares nothing: no figure of the kind in the seed`;
     for (const p of before) if (p.figure !== p.list) found[`${key} | ${p.name}`] = `reads ${shown(key, p.figure)} beside ${shown(key, p.list)} in ${row.list}`;
     compared += before.length;
+    // Records no write of the app makes are compared at reset only.
+    if ('noAction' in row.compare) continue;
     const refused = await row.compare.act(actor);
     if (refused) {
       found[`${key} | the action`] = refused;

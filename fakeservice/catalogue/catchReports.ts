@@ -72,6 +72,9 @@ export function isReport(id: number): boolean {
   return table.rows.has(id);
 }
 
+/** Every report the store holds. */
+export const reportIds = (): number[] => [...table.rows.keys()];
+
 export function reportAuthor(id: number): number {
   return Number(table.rows.get(id)?.userId);
 }

@@ -7,7 +7,7 @@ import { fisheryOwner } from './fisheries';
 import { staffFishery } from './staffEntries';
 import { customerTrips, publisherTrip, tripOrders } from './tripRecords';
 import { userStore } from './users';
-import { voucherOfferFishery } from './voucherOffers';
+import { voucherOfferRows } from './voucherOffers';
 import { voucherById } from './vouchers';
 import { voucherRefundOf } from './voucherRefunds';
 import { target, type WriteAsked, type WriteTarget } from './writeTargets';
@@ -27,10 +27,9 @@ const ownCoinCartLine = (id: number, asked: WriteAsked): boolean => asked.me !==
 /** A cabinet the caller runs. */
 const ownCabinet = (id: number, asked: WriteAsked): boolean => asked.me !== null && cabinetById(id)?.ownerId === asked.me;
 /** An offer of a fishery the caller owns. */
-const ownOffer = (id: number, asked: WriteAsked): boolean => {
-  const fishery = voucherOfferFishery(id);
-  return asked.me !== null && fishery !== undefined && fisheryOwner(fishery) === asked.me;
-};
+// Each fishery numbers its own offers, so an id alone may name offers of several fisheries.
+const ownOffer = (id: number, asked: WriteAsked): boolean =>
+  asked.me !== null && voucherOfferRows().some((v) => v.id === id && fisheryOwner(Number(v.fishingGroupId)) === asked.me);
 /** A fishery entry of the field staff, read by a member of it. */
 const staffEntry = (id: number, asked: WriteAsked): boolean =>
   asked.me !== null && String(userStore.find(asked.me)?.fishingUpload ?? '') === '1' && staffFishery(id) !== undefined;

@@ -48,9 +48,6 @@ export function voucherOffer(fishingGroupId: number, id: number): Json | undefin
 /** Whether any fishery issued an offer of this id. */
 export const holdsVoucherOffer = (id: number): boolean => [...offers.values()].some((list) => list.some((v) => v.id === id));
 
-/** The fishery that issued the offer of this id. */
-export const voucherOfferFishery = (id: number): number | undefined => [...offers].find(([, list]) => list.some((v) => v.id === id))?.[0];
-
 /** Every fishery's voucher offers (the live rows). */
 export const voucherOfferRows = (): Json[] => [...offers.values()].flat();
 

@@ -16,7 +16,7 @@ import { secondHandShopOrderRows } from '../catalogue/secondHandShopOrders';
 import { shopOrderRows } from '../catalogue/shopOrders';
 import { shopRecord } from '../catalogue/shops';
 import { staffFisheries, staffShops } from '../catalogue/staffEntries';
-import { voucherOfferFishery, voucherOfferRows } from '../catalogue/voucherOffers';
+import { voucherOfferRows } from '../catalogue/voucherOffers';
 import { subscriptions } from '../catalogue/subscriptions';
 import { storedTripOf, tripOrders } from '../catalogue/tripRecords';
 import { voucherRefundOf } from '../catalogue/voucherRefunds';
@@ -91,7 +91,7 @@ export const PARTY_KINDS = {
   ownedFishery: kind('fishery', allFisheries, byId, none, (r) => fisheryOwner(Number(r.id))),
   // A guide's own products are those his applications made.
   guideProduct: kind('guide product', () => [...(recordKinds().find((k) => k.kind === 'guideProduct')?.rows?.() ?? [])].filter((p) => (p as Row).applyId !== null), byId),
-  voucherOffer: kind('voucher offer', voucherOfferRows, byId, none, (r) => fisheryOwner(voucherOfferFishery(Number(r.id)) ?? 0)),
+  voucherOffer: kind('voucher offer', voucherOfferRows, byId, none, (r) => fisheryOwner(Number(r.fishingGroupId))),
   // The field staff's entries are the same for every staff member.
   staffFishery: kind('staff fishery entry', staffFisheries, byId, none, () => DEMO_ACCOUNTS.staff.id),
   staffShop: kind('staff shop entry', staffShops, byId, none, () => DEMO_ACCOUNTS.staff.id),

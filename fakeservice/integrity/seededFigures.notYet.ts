@@ -1,25 +1,4 @@
 // Counting keys and money totals whose row isn't right yet, by "key" or "key | figure", with why.
 // Regenerate with INTEGRITY_PRINT=1 npx jest fakeservice/seededFigures.test.ts.
 export const SEEDED_FIGURES_NOT_YET: Readonly<Record<string, string>> = {
-  'activeSum': 'no comparison with /invitationCourtesy/inviteList yet',
-  'browsing': 'no comparison with /user/browsing/list yet',
-  'cabinetSales': 'no comparison with /cabinet/share/merchantOrderList yet',
-  'commentCount': 'no comparison with /talent/share/getTalentShareCommentByPage yet',
-  'commentNum': 'no comparison with /goods/getCommentByGoodsId yet',
-  'commentSum': 'no comparison with /community/getCommentByPage yet',
-  'commentsNumber': 'no comparison with /guide/getCommentList yet',
-  'countAmount': 'no comparison with /coin/order/getTopOrder yet',
-  'endorse': 'no comparison with /community/getCommunityEndorseList yet',
-  'endorseNum': 'no comparison with /route/getEvaluate yet',
-  'evaluateSum': 'no comparison with /route/getEvaluate yet',
-  'existing': 'no comparison with /route/merchantList yet',
-  'leaseNum': 'no comparison with /cabinet/share/merchantOrderList yet',
-  'loginSum': 'no comparison with /invitationCourtesy/inviteList yet',
-  'participants': 'no comparison with /fishing/aboutNew/getFishingAboutById yet',
-  'praise': 'no comparison with /fishing/shop/getCommentByShopId yet',
-  'refundCount': 'no comparison with /fishing/group/voucher/refundDetail yet',
-  'registerSum': 'no comparison with /invitationCourtesy/inviteList yet',
-  'unReadCount': 'no comparison with /chat/list yet',
-  'voucherNum': 'no comparison with /fishing/group/voucher/myVoucherList yet',
-  'writeOffCount': 'no comparison with /fishing/group/voucher/getWriteOffByPage yet',
 };

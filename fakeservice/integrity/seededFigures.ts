@@ -10,6 +10,8 @@ import { shopCalendar } from '../catalogue/shopCalendar';
 import { day } from '../clock';
 import { at, recordsOf, send, sessionFor } from './serviceCall';
 import type { Party } from './figureMoves';
+import { readData } from './readData';
+import { ownFigure, RECORD_COUNTS } from './recordCounts';
 
 // The figures that count records (the counting keys) and the money totals of a shop account: each
 // has a row naming the list that answers the records it counts, or why no list does. A row with
@@ -23,22 +25,23 @@ export interface FigurePair {
   list: number;
 }
 
-export interface FigureComparison {
-  /** Every figure of the kind the seed holds (and the actor's own), beside what its list holds, as read now. */
-  pairs: (actor: Party) => Promise<FigurePair[]>;
-  /** One action that moves them, done by a new account; the refusal when refused. */
-  act: (actor: Party) => Promise<string | null>;
-}
+/** Every figure of the kind the seed holds (and the actor's own), beside what its list holds, as read now. */
+type Pairs = (actor: Party) => Promise<FigurePair[]>;
+
+/** One action that moves them, done by a new account; the refusal when refused. */
+export type FigureAction = (actor: Party) => Promise<string | null>;
+
+export type FigureComparison =
+  | { pairs: Pairs; act: FigureAction }
+  /** Why no write of the app makes or unmakes the records counted. */
+  | { pairs: Pairs; noAction: string };
 
 export type FigureRow = { list: string; compare?: FigureComparison } | { none: string };
 
 const M = FakeBases.main;
 type Json = Record<string, unknown>;
 
-const get = async (path: string, token: string, query: Record<string, string | number> = {}): Promise<unknown> => {
-  const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  return (await send({ url: `${M}${path}?${q}` }, token, true)).data;
-};
+const get = readData;
 
 const fen = (n: unknown) => Math.round(Number(n ?? 0) * 100);
 
@@ -161,6 +164,11 @@ const monthIncome: FigureComparison = {
   act: bookAndPay,
 };
 
+const followTrainer: FigureAction = async (actor) => {
+  const reply = await send({ method: 'PUT', url: `${M}/talent/share/addAttention?attentionUserId=${DEMO_ACCOUNTS.trainer.id}` }, actor.token);
+  return reply.code === 200 ? null : `the follow answers ${String(reply.code)} ${reply.message}`;
+};
+
 /** A person's fans or follows on their space card beside the list the card opens. */
 const followCounts = (key: 'fansCount' | 'attentionCount', list: string): FigureComparison => ({
   async pairs(actor) {
@@ -175,26 +183,18 @@ const followCounts = (key: 'fansCount' | 'attentionCount', list: string): Figure
     }
     return out;
   },
-  async act(actor) {
-    const reply = await send({ method: 'PUT', url: `${M}/talent/share/addAttention?attentionUserId=${DEMO_ACCOUNTS.trainer.id}` }, actor.token);
-    return reply.code === 200 ? null : `the follow answers ${String(reply.code)} ${reply.message}`;
-  },
+  act: followTrainer,
 });
 
 /** A figure of the mine page beside the caller's own list of its records, as every demo account and the actor read them. */
-const ownCount = (key: string, listed: (reader: Party) => Promise<number>, act: FigureComparison['act']): FigureComparison => ({
-  async pairs(actor) {
-    const readers = [...DEMO_ROLES.map((r) => ({ id: DEMO_ACCOUNTS[r].id, token: sessionFor(r) })), actor];
-    const out: FigurePair[] = [];
-    for (const reader of readers) out.push({ name: `user ${reader.id}`, figure: Number(at(await get('/user/myData', reader.token), key)), list: await listed(reader) });
-    return out;
-  },
+const ownCount = (key: string, listed: (reader: Party) => Promise<number>, act: FigureAction): FigureComparison => ({
+  pairs: ownFigure(async (reader) => Number(at(await get('/user/myData', reader.token), key)), listed),
   act,
 });
 
 /** The mine page's fans or follows beside the list each opens. */
 const ownFollowCounts = (key: 'fansSum' | 'markSum', list: string): FigureComparison =>
-  ownCount(key, async ({ id, token }) => Number(at(await get(list, token, { userId: id, currentPage: 1, sizePage: 1000 }), 'totalRecord')), followCounts('fansCount', list).act);
+  ownCount(key, async ({ id, token }) => Number(at(await get(list, token, { userId: id, currentPage: 1, sizePage: 1000 }), 'totalRecord')), followTrainer);
 
 const bankCards = ownCount('bankNum', async ({ token }) => recordsOf(await get('/fishing/shop/queryBankList', token)).length, async (actor) => {
   const form = { bankCard: '6222021234567890123', bankCardName: '新用户', bankCardPhone: '13800000009', bankCardType: '工商银行', bankCardOpen: '北京分行', bankCardLogo: '' };
@@ -212,26 +212,26 @@ export const SEEDED_FIGURES: Readonly<Record<string, FigureRow>> = {
   stock: { none: `${NOT_RECORDS} the pieces on hand, which each sale takes from` },
   inventory: { none: `${NOT_RECORDS} the pieces on hand, which each sale takes from` },
   convert: { none: "other users' coin exchanges: each user's order list answers their own only" },
-  countAmount: { list: '/coin/order/getTopOrder' },
-  cabinetSales: { list: '/cabinet/share/merchantOrderList' },
-  leaseNum: { list: '/cabinet/share/merchantOrderList' },
-  commentNum: { list: '/goods/getCommentByGoodsId' },
-  commentSum: { list: '/community/getCommentByPage' },
-  commentCount: { list: '/talent/share/getTalentShareCommentByPage' },
-  commentsNumber: { list: '/guide/getCommentList' },
-  evaluateSum: { list: '/route/getEvaluate' },
+  countAmount: { list: '/user/belong/orderList', compare: RECORD_COUNTS.countAmount },
+  cabinetSales: { list: '/cabinet/share/merchantOrderList', compare: RECORD_COUNTS.cabinetSales },
+  leaseNum: { list: '/cabinet/share/merchantOrderList', compare: RECORD_COUNTS.leaseNum },
+  commentNum: { list: '/route/scenery/getSceneryCommentList, /goods/getCommentByGoodsId', compare: RECORD_COUNTS.commentNum },
+  commentSum: { list: '/community/getCommentByPage', compare: RECORD_COUNTS.commentSum },
+  commentCount: { list: '/talent/share/getTalentShareCommentByPage, /fishing/shop/getCommentByShopId', compare: RECORD_COUNTS.commentCount },
+  commentsNumber: { list: '/guide/getCommentList', compare: RECORD_COUNTS.commentsNumber },
+  evaluateSum: { list: '/route/getEvaluate', compare: RECORD_COUNTS.evaluateSum },
   leaveMsgSum: { none: "a second-hand goods' messages are chats, which only their two parties read" },
-  endorse: { list: '/community/getCommunityEndorseList' },
-  endorseNum: { list: '/route/getEvaluate' },
+  endorse: { list: '/community/getCommunityEndorseList', compare: RECORD_COUNTS.endorse },
+  endorseNum: { list: '/route/scenery/getSceneryEndorseList', compare: RECORD_COUNTS.endorseNum },
   endorseCount: { list: '/community/getPageByUser, /talent/share/getTalentShareByPage, /fishing/group/2022/getFreeGroupList', compare: likesReceived },
   likeNum: { none: 'written by no answer of the fake' },
-  praise: { list: '/fishing/shop/getCommentByShopId' },
+  praise: { list: '/fishing/shop/getCommentByShopId', compare: RECORD_COUNTS.praise },
   rewardNum: { none: 'rewards given to a spot: no list names who gave them' },
   rewardSum: { none: 'rewards given to a report: no list names who gave them' },
   browseNum: { none: 'written by no answer of the fake' },
   browseSum: { none: "views: no list answers a record's viewers" },
   browsingSum: { none: "views: no list answers a record's viewers" },
-  browsing: { list: '/user/browsing/list' },
+  browsing: { list: '/user/browsing/list', compare: RECORD_COUNTS.browsing },
   pageView: { none: "views: no list answers a record's viewers" },
   pageviews: { none: "views: no list answers a record's viewers" },
   views: { none: "views: no list answers a record's viewers" },
@@ -242,24 +242,24 @@ export const SEEDED_FIGURES: Readonly<Record<string, FigureRow>> = {
   fansCount: { list: '/talent/share/getFansByPage', compare: followCounts('fansCount', '/talent/share/getFansByPage') },
   attentionCount: { list: '/talent/share/getAttentionByPage', compare: followCounts('attentionCount', '/talent/share/getAttentionByPage') },
   wantedPerson: { none: "people who marked a guide product wanted: no list names them" },
-  participants: { list: '/fishing/aboutNew/getFishingAboutById' },
+  participants: { list: '/crowdfunding/detailsUserParticipate', compare: RECORD_COUNTS.participants },
   participantsNumber: { none: "a flash sale's buyers: each buyer's order list answers their own only" },
   participateNumber: { none: "a lottery's or activity's entrants: no list names them" },
   currentUserParticipateNumber: { none: "the caller's own entries of a lottery: no list answers them" },
   residueNumber: { none: `${NOT_RECORDS} the places a lottery has left, which each entry takes from` },
   applyPeople: { none: "a news activity's sign-ups: no list names them" },
-  existing: { list: '/route/merchantList' },
-  voucherNum: { list: '/fishing/group/voucher/myVoucherList' },
+  existing: { none: "the people already in a trip order's travel group: no list names them" },
+  voucherNum: { list: '/fishing/group/cooperation/ticket/myList, /fishing/group/voucher/getFreightList', compare: RECORD_COUNTS.voucherNum },
   bankNum: { list: '/fishing/shop/queryBankList', compare: bankCards },
   couponAvailableNum: { none: 'written by no answer of the fake' },
   freightListNum: { none: 'written by no answer of the fake' },
   idNoNum: { none: 'how many memberships an id card holds: no list answers them' },
-  writeOffCount: { list: '/fishing/group/voucher/getWriteOffByPage' },
-  refundCount: { list: '/fishing/group/voucher/refundDetail' },
-  unReadCount: { list: '/chat/list' },
-  registerSum: { list: '/invitationCourtesy/inviteList' },
-  loginSum: { list: '/invitationCourtesy/inviteList' },
-  activeSum: { list: '/invitationCourtesy/inviteList' },
+  writeOffCount: { list: '/fishing/group/voucher/getWriteOffByPage', compare: RECORD_COUNTS.writeOffCount },
+  refundCount: { none: "the refunds asked of an offer's vouchers: each is answered to its holder only, no list gathers them" },
+  unReadCount: { list: '/user/chat/history', compare: RECORD_COUNTS.unReadCount },
+  registerSum: { list: '/invitationCourtesy/inviteList', compare: RECORD_COUNTS.registerSum },
+  loginSum: { list: '/invitationCourtesy/inviteList', compare: RECORD_COUNTS.loginSum },
+  activeSum: { none: 'which invitees are active: the invite list does not say' },
   sonNum: { none: "a trainer's or guide's pupils: no list names them" },
   // The money totals of a shop account.
   totalEarnings: { list: '/fishing/shop/asset/recordByMonth', compare: totalEarnings },
