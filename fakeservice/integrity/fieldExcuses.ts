@@ -32,6 +32,7 @@ const EXCUSED: Readonly<Record<string, Readonly<Record<string, Excuse>>>> = {
     Good: [['/talent/share/getTalentShareUser'], 'the person\'s fishing skills, beside the fishery they run'],
     address: [['/talent/share/getTalentShareUser'], 'the person\'s own district, beside the fishery they run'],
   },
+  shop: { Phone: [['/fishing/shop/order/getByPageRefundUser'], "the shop's phone that the refund card's 联系商家 calls, from the shop's details"] },
   wildSpot: { homeImg: PICTURE, lotImg: PICTURE },
   guideProduct: { mainImg: PICTURE, listImg: PICTURE },
   guideApplication: { mainImg: PICTURE, listImg: PICTURE },
