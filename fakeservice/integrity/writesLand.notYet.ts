@@ -29,5 +29,4 @@ export const WRITES_LAND_NOT_YET: Readonly<Record<string, string>> = {
   '/used/deleteLeaveMsg': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/user/chat/serviceExit': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/user/chat/serviceHint': 'answers success and changes a table, and no read answers any demo account otherwise',
-  '/user/delete': 'answers success and changes a table, and no read answers any demo account otherwise',
 };
