@@ -20,7 +20,6 @@ export const WRITES_LAND_NOT_YET: Readonly<Record<string, string>> = {
   '/gift/buyGiftGive': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/goods/commentDel': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/goods/goodsReplenish': 'answers success and changes a table, and no read answers any demo account otherwise',
-  '/guide/apply': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/identity/auth/pay': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/route/scenery/addSceneryEndorse': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/route/scenery/cancelGroupEndorse': 'answers success and changes a table, and no read answers any demo account otherwise',
