@@ -1,4 +1,4 @@
-import { changedAnything, giveFirst, GIVEN_FIRST, orderNumbersIn, runWrite } from './integrity/writeRuns';
+import { changedAnything, giveFirst, GIVEN_FIRST, orderNumbersIn, partiesOf, runWrite } from './integrity/writeRuns';
 import { changedReads } from './integrity/readPasses';
 import { freezeClock } from './clock';
 import { kindOf } from './catalogue/payments';
@@ -49,7 +49,7 @@ describe('every write lands in the store', () => {
         if (stray !== undefined) found[path] = `answers an order number (${stray.replace(/\d+$/, '…')}) that no order table holds for ${run.role}`;
         else if (changedAnything(run) && run.call) {
           const { role, call } = run;
-          const changed = await firstChanged({ actor: role, call, key: `${role} ${GIVEN_FIRST[path] ?? ''}`, prepare: () => giveFirst(path, role) });
+          const changed = await firstChanged({ actor: role, call, key: `${role} ${GIVEN_FIRST[path] ?? ''}`, prepare: () => giveFirst(path, role), parties: partiesOf(run) });
           if (changed === null && !(path in WRITES_READ_ELSEWHERE)) found[path] = 'answers success and changes a table, and no read answers any demo account otherwise';
           else if (changed !== null && path in WRITES_READ_ELSEWHERE) found[path] = `${changed} answers otherwise now: take it out of writesReadElsewhere.ts`;
         }

@@ -141,6 +141,17 @@ export function addOneTap(loginToken: string, userId: number): void {
   logins.oneTap.set(loginToken, userId);
 }
 
+/** Cuts every way into an account: its phone (which then signs up anew), bindings, one-tap tokens and password. */
+export function closeLogins(userId: number): void {
+  for (const [phone, id] of logins.accounts) {
+    if (id !== userId) continue;
+    logins.accounts.delete(phone);
+    logins.passwords.delete(phone);
+    logins.verified.delete(phone);
+  }
+  for (const bound of [logins.wxBound, logins.appleBound, logins.oneTap]) for (const [key, id] of bound) if (id === userId) bound.delete(key);
+}
+
 /** Keeps what a login page sent, for tests to read. */
 export function logLoginRequest(request: LoginRequest): void {
   logins.requests.push(request);

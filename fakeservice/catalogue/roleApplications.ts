@@ -7,6 +7,8 @@ import { DEMO_ACCOUNTS } from './accounts';
 import { KNOWN_REFERRER, refusedApplication } from './trainerApplications';
 import { TRAINER_ID } from './trainers';
 import { fisheryAddress, fisheryRecord, PARTNER_FISHERY } from './fisheries';
+import { userStore } from './users';
+import { decimal } from '../decimal';
 
 // Role applications: the tackle-shop brand catalogue, the listed shops open to a claim, the
 // fishery the verified second demo user is matched to, and the applications users send (identity
@@ -18,6 +20,9 @@ const pic = (n: number) => fixturePicture('fishery', n);
 
 /** A guide product application's review state once approved (1 is under review, 2 refused). */
 const APPROVED = 3;
+const UNDER_REVIEW = 1;
+/** A row's state in the guide's trip list while its application is under review. */
+const LISTED_UNDER_REVIEW = 11;
 
 export const SHOP_BRANDS: readonly string[] = ['光威', '达亿瓦', '禧玛诺', '佳钓尼', '化氏', '天元', '汉鼎', '钓鱼王', '龙纹鲤', 'Daiwa', 'Shimano', '老鬼'];
 
@@ -117,14 +122,31 @@ registerTable('shopApplications', () => roleApplications.shops);
 registerTable('guideProductApplications', () => roleApplications.guideProducts);
 registerTable('providerApplications', () => roleApplications.providers);
 
-/** Keeps a guide product sent for review: a new application, or the one its `id` names sent again. */
-export function sendGuideProduct(userId: number | null, body: Json, at: string): number {
+/** A user's guide state while his application is under review (1 not applied, 3 a guide). */
+const GUIDE_UNDER_REVIEW = 2;
+
+/**
+ * Keeps a guide product sent for review: a new application, or the one its `id` names sent again.
+ * Sent by someone not yet a guide, it is his application to become one, under review from now on.
+ */
+export function sendGuideProduct(userId: number, body: Json, at: string): number {
   const given = Number(body.id);
   // Only the sender's own application is sent again under its id.
   const own = Number.isInteger(given) && roleApplications.guideProducts.get(given)?.userId === userId;
   const id = own ? given : roleApplications.nextGuideApplication++;
-  roleApplications.guideProducts.set(id, { ...body, id, userId, createTime: at });
+  roleApplications.guideProducts.set(id, { ...body, id, userId, state: UNDER_REVIEW, checkMsg: null, createTime: at });
+  if (userStore.find(userId)?.isGuide !== 3) userStore.update(userId, { isGuide: GUIDE_UNDER_REVIEW });
   return id;
+}
+
+/**
+ * The guide's trip-list rows of his new products still under review, oldest first: no product
+ * is made of them yet, so the row names only its application.
+ */
+export function guideApplicationRows(userId: number | null): Json[] {
+  return [...roleApplications.guideProducts.values()]
+    .filter((a) => a.userId === userId && a.state === UNDER_REVIEW && (a.guideId === null || a.guideId === undefined || a.guideId === ''))
+    .map((a) => ({ id: null, applyId: a.id, title: a.title ?? '', price: decimal(Number(a.price) || 0), introduce: a.introduce ?? '', mainImg: a.mainImg ?? '', commentsNumber: 0, score: null, wantedPerson: 0, state: LISTED_UNDER_REVIEW }));
 }
 
 /** Logs a guide product body as sent. */

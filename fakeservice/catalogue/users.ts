@@ -253,6 +253,10 @@ export const userStore = {
   dropSession(token: string): void {
     sessions.delete(token);
   },
+  /** Ends every session of a user, on every device. */
+  dropSessionsOf(id: number): void {
+    for (const [token, uid] of sessions) if (uid === id) sessions.delete(token);
+  },
   /** The user id of a session token. */
   idOf(token: string): number | undefined {
     return sessions.get(token);

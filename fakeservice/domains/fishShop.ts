@@ -10,6 +10,7 @@ import { askRefund, refundEntriesOf, sendBack, shopOrderLines, shopOrdersOf } fr
 import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 import { MESSAGES } from '../messages';
+import { decimalOrNull } from '../decimal';
 import { allShops, CHANGE_REQUEST, CHANGE_REQUEST_SHOP, gridCells, gridOf, ownGoodsOf, setGrid, SHOP_GOODS_TYPES, SHOP_HOT_WORDS, shopCard, shopDetails, shopOfOwner, shopRecord } from '../catalogue/shops';
 import { addShopReview, reviewsOfShop, shopReviewRow } from '../catalogue/shopReviews';
 import { addShopGoodsReview, answerShopGoodsReview, lineReviewed, shopGoodsReviewById } from '../catalogue/shopGoodsReviews';
@@ -54,7 +55,7 @@ function refundPage(userId: number, tab: number): Json[] {
       shopName: shopRecord(Number(order.shopId))?.name ?? order.shopName,
       shopId: order.shopId,
       shopPhone: phoneOfShop(Number(order.shopId)),
-      expressAmount: order.distributionWay === 1 ? order.expressAmount : null,
+      expressAmount: order.distributionWay === 1 ? decimalOrNull(Number(order.expressAmount)) : null,
       distributionWay: order.distributionWay,
       list: entries.map((e) => ({ ...(lines.find((l) => l.id === e.orderDetailId) ?? {}), id: e.id, orderDetailId: e.orderDetailId, state: e.state, expressNo: e.expressNo, refundRemark: e.refundRemark })),
     });

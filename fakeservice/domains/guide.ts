@@ -5,7 +5,7 @@ import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
 import { moment } from '../clock';
-import { guideProductApplicationOf, logGuideProductSent, roleApplications, sendGuideProduct, setGuideProductApplication } from '../catalogue/roleApplications';
+import { guideApplicationRows, guideProductApplicationOf, logGuideProductSent, roleApplications, sendGuideProduct, setGuideProductApplication } from '../catalogue/roleApplications';
 import { BOOKING_DEPOSIT } from '../catalogue/reservations';
 import { decimal, moneyCopy } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
@@ -90,10 +90,11 @@ function commentList(guideId: number, page = 1, size = 8): Json {
 
 /** A guide's own products (any states) as their trip management lists them; the guide account's by default. */
 function myProducts(userId: number | null = GUIDE_ACCOUNT): Json[] {
-  return guideProductsOf(userId).map(guideProductListed).map((p) => {
+  const products = guideProductsOf(userId).map(guideProductListed).map((p) => {
     const { userId: _owner, sales: _sales, ...row } = p;
     return row as unknown as Json;
   });
+  return [...products, ...guideApplicationRows(userId)];
 }
 
 /** A product of the guide by its id ("/guide/myGuideProductDetail"); someone else's is not theirs to edit. */
@@ -163,10 +164,12 @@ export const guideHandlers = [
     return ok(application ? moneyCopy(application, ['price']) : null);
   }),
   http.put(`${MALL}/guide/apply`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const body = (await request.json().catch(() => null)) as Json | null;
     if (body) {
       logGuideProductSent(body);
-      sendGuideProduct(sessionUserId(request), body, moment());
+      sendGuideProduct(userId, body, moment());
     }
     return ok(null, MESSAGES.submitted);
   }),

@@ -2,11 +2,11 @@
 import { http, type JsonBodyType } from 'msw';
 import cities from '../../assets/city.json';
 import { FakeBases } from '../bases';
-import { EXPIRED, sessionToken, sessionUser } from '../session';
+import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
-import { userFake } from './user';
 import { userAnswer, userStore, userWithIdNo } from '../catalogue/users';
+import { closeAccount } from '../catalogue/closeAccount';
 import { addCoins } from '../catalogue/wallets';
 import { freeVanityNumbers, useFreeVanityNumber } from '../catalogue/memberships';
 import { levelDetail } from '../catalogue/levels';
@@ -125,11 +125,10 @@ export const userCentreHandlers = [
     const type = Number(queryParams(request).get('type') ?? '0');
     return ok({ ...newestVersion(), type });
   }),
-  // Deleting drops only the caller's session: journeys share the fixture users.
   http.get(`${M}/user/delete`, ({ request }) => {
-    const token = sessionToken(request);
-    if (!token) return EXPIRED();
-    userFake.dropSession(token);
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
+    closeAccount(id);
     return ok(null, MESSAGES.accountDeleted);
   }),
 

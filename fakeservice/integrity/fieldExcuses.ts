@@ -32,6 +32,7 @@ const EXCUSED: Readonly<Record<string, Readonly<Record<string, Excuse>>>> = {
     Good: [['/talent/share/getTalentShareUser'], 'the person\'s fishing skills, beside the fishery they run'],
     address: [['/talent/share/getTalentShareUser'], 'the person\'s own district, beside the fishery they run'],
   },
+  shop: { Phone: [['/fishing/shop/order/getByPageRefundUser'], "the shop's phone that the refund card's 联系商家 calls, from the shop's details"] },
   wildSpot: { homeImg: PICTURE, lotImg: PICTURE },
   guideProduct: { mainImg: PICTURE, listImg: PICTURE },
   guideApplication: { mainImg: PICTURE, listImg: PICTURE },
@@ -43,7 +44,7 @@ const EXCUSED: Readonly<Record<string, Readonly<Record<string, Excuse>>>> = {
   },
   // An order line or a review names the goods it is about beside its own choice and likes.
   tackleGoods: {
-    attribute: [['/user/belong/orderList', '/fishing/shop/order/getById', '/fishing/shop/goods/getCommentPage'], 'the options the buyer chose on the line, not the goods\' option name'],
+    attribute: [['/user/belong/orderList', '/fishing/shop/order/getById', '/fishing/shop/order/getByPageRefundUser', '/fishing/shop/goods/getCommentPage'], 'the options the buyer chose on the line, not the goods\' option name'],
     praise: [['/fishing/shop/goods/getCommentPage'], 'the review\'s own likes, not the goods\' praise rate'],
   },
   // A report's comments name the report beside the comment's own rating and likes.

@@ -39,7 +39,8 @@ export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
   { holder: 'a booking', kind: 'user', fields: ['name', 'linkman'], paths: ['/route/myTripBook', '/route/order/myDetail'], why: 'the traveller the booking was made for, typed at the write' },
   // Lines of an order or a cart, beside the goods they name.
   { holder: 'an order line', kind: 'goods', fields: ['amount', 'realityMoney', 'vipDiscounts', 'awardGold', 'awardCoin', 'model'], paths: ['/order/details', '/order/getChildByOrderId', '/user/belong/orderList'], why: 'how many, which kind and at what price the line was bought: taken at the write' },
-  { holder: 'an order line', kind: 'tackleGoods', fields: ['price', 'amount', 'attribute', 'attributeDetail'], paths: ['/user/belong/orderList', '/fishing/shop/order/getById'], why: 'how many, which kind and at what price the line was bought: taken at the write' },
+  { holder: 'an order line', kind: 'tackleGoods', fields: ['price', 'amount', 'attribute', 'attributeDetail'], paths: ['/user/belong/orderList', '/fishing/shop/order/getById', '/fishing/shop/order/getByPageRefundUser'], why: 'how many, which kind and at what price the line was bought: taken at the write' },
+  { holder: 'a refund asked on an order line', kind: 'tackleGoods', fields: ['refundRemark'], paths: ['/fishing/shop/order/getByPageRefundUser'], why: "the shop's reason for refusing the refund, the refund's own" },
   { holder: 'an order or cart line', kind: 'shopGoods', fields: ['amount', 'attributeValue'], paths: ['/sh/product/order/detail', '/sh/product/cart/getByPage'], why: 'how many of which kind the buyer chose' },
   { holder: 'a cart line', kind: 'goods', fields: ['amount', 'attributeName'], paths: ['/goods/cart/list'], why: 'how many of which kind the buyer chose' },
   { holder: 'a cart line', kind: 'goods', fields: ['currentPrice', 'currentVipPrice'], paths: ['/goods/cart/list'], why: 'the prices the line was added at, which the cart sets beside today\'s' },

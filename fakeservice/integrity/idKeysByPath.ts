@@ -19,6 +19,7 @@ const BY_PATH: readonly Row[] = [
   ['/community/getRecommend', 'id', 'post'],
   ['/goods/getByPage', 'id', 'goods'],
   ['/fishing/shop/queryBankList', 'shopId', 'user'],
+  ['/fishing/group/uploadFeeList', 'fishingGroupId', null],
   ['/fishing/shop/', 'goodsId', null],
   ['/fishing/shop/', 'goodsMainId', 'tackleGoods'],
   ['/fishing/shop/', 'mainId', 'tackleGoods'],

@@ -21,6 +21,7 @@ export const MONEY_KEYS: Readonly<Record<string, string>> = {
   balance: 'FishingShopTotalAssetBean.balance, the user record\'s balance: money held',
   coinPrice: 'MakeAppointmentOrderFields.coinPrice: the part of a booking paid in coins, in yuan',
   consumablesPrice: 'ShareFishingTackGoodsListBean.consumablesPrice: the price of a consumable tackle goods',
+  cost: "Data.cost, the price configuration page's item: a package's cost price",
   currentPrice: 'ProprietaryShoppingCartBean.currentPrice: a cart line\'s price when it was added',
   currentVipPrice: 'ProprietaryShoppingCartBean.currentVipPrice: a cart line\'s member price when it was added',
   dayEarnings: 'FishingShopTotalAssetBean.dayEarnings: the day\'s takings',

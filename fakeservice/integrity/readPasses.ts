@@ -52,12 +52,15 @@ export interface WriteWorld {
   key: string;
   /** Makes the world without the write (after a reset). */
   prepare: () => Promise<void>;
+  /** The other accounts the records it changed name (a ticket's holder, a gift's receiver): each reads all the app reads. */
+  parties?: readonly DemoRole[];
 }
 
 /**
  * For each write, the first read that answers otherwise after it, as "<role> <path>", or null.
  * First the reads asking for what the write named, as the writer; then every read as the writer;
- * then the reads asking for what it named, as every other demo account.
+ * then the reads asking for what it named, as every other demo account; then every read as each
+ * party its records name.
  */
 export function changedReads(): (world: WriteWorld) => Promise<string | null> {
   const everyRead = new Map<string, Map<string, string>>();
@@ -94,9 +97,16 @@ export function changedReads(): (world: WriteWorld) => Promise<string | null> {
     await withWrite();
     const every = await pass(w.actor, APP_READS, baseline);
     if (every.differs) return `${w.actor} ${every.differs}`;
-    return compare(
+    const others = await compare(
       DEMO_ROLES.filter((r) => r !== w.actor),
       named,
     );
+    if (others) return others;
+    // Each party on a world of its own: a pass uses up what it reads.
+    for (const party of w.parties ?? []) {
+      const found = await compare([party], APP_READS);
+      if (found) return found;
+    }
+    return null;
   };
 }

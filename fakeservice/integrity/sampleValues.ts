@@ -105,7 +105,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/sh/product/getChildByproductId': { goodsId: 31 },
   '/coin/goods/getAttitudeByGoodsId': { goodsId: 41 },
   '/coin/goods/getCommentByPage': { goodsId: 41 },
-  '/fishing/group/uploadFeeList': { fishingId: 802 },
+  // The entry that holds the seeded fee, so a fee saved or deleted shows in its list.
+  '/fishing/group/uploadFeeList': { fishingId: 801 },
   '/sh/product/getFreight': { id: 31 },
   '/sh/product/cart/add': { productId: 31, productChildId: 311 },
   '/sh/product/cart/toBuy': { cartIds: 1, addressId: 1 },
@@ -163,6 +164,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/shop/order/refund': { orderId: 502, orderDetailIds: '3' },
   '/fishing/shop/order/collectById': { id: 503 },
   '/fishing/shop/order/entryConsignmentById': { refundDetailIds: 802 },
+  // The tab of agreed refunds, where a return's tracking number shows.
+  '/fishing/shop/order/getByPageRefundUser': { state: 2 },
   '/fishing/shop/addCommentByShopId': { fishingShopId: 1, parentId: 31, replyId: 31 },
   '/fishing/shop/goods/replyComment': { orderDetailId: 2, commentId: 111 },
   '/subscribe/receiving': { subscribeId: 15 },

@@ -91,6 +91,23 @@ export function changedLeaves(before: unknown, after: unknown, at = ''): { at: s
   return before === after ? [] : [{ at, value: after }];
 }
 
+// A row's fields that name the account it belongs to or concerns.
+const PARTY_KEY = /(user|member|receiver|owner)(Id)?$/i;
+
+/** The other demo accounts the rows a write changed name (a ticket's holder, a gift's receiver). */
+export function partiesOf(run: WriteRun): DemoRole[] {
+  const ids = new Set<unknown>();
+  for (const { at } of changedLeaves(run.before, run.after)) {
+    const keys = at.split('.');
+    // Every row holding the leaf, below its table.
+    for (let depth = 2; depth < keys.length; depth += 1) {
+      const row = keys.slice(0, depth).reduce<unknown>((v, k) => (v !== null && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined), run.after);
+      if (row !== null && typeof row === 'object' && !Array.isArray(row)) for (const [k, v] of Object.entries(row)) if (PARTY_KEY.test(k)) ids.add(v);
+    }
+  }
+  return DEMO_ROLES.filter((r) => r !== run.role && ids.has(DEMO_ACCOUNTS[r].id));
+}
+
 /** Whether the write changed any table (an added, changed or removed row). */
 export const changedAnything = (run: WriteRun): boolean => JSON.stringify(run.before) !== JSON.stringify(run.after);
 
