@@ -19,7 +19,6 @@ export const WRITES_LAND_NOT_YET: Readonly<Record<string, string>> = {
   '/fishing/group/vipVerify': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/fishing/group/voucher/addOrder': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/fishing/report/cancelGroupEndorse': 'answers success and changes a table, and no read answers any demo account otherwise',
-  '/fishing/shop/internalAdd': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/fishing/shop/order/entryConsignmentById': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/gift/buyGiftGive': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/goods/commentDel': 'answers success and changes a table, and no read answers any demo account otherwise',
