@@ -165,14 +165,20 @@ export function guideProductsOnSale(userId: number | null = null): GuideProduct[
 }
 
 /**
- * A product the review approved for a guide now, on sale under the next free id: what a test
- * makes in the run beside the seed.
+ * A product of a guide under the next free id: one he sent now (in review), or one a test has the
+ * review approve beside the seed (on sale unless told).
  */
 export function addGuideProduct(fields: Pick<StoredGuideProduct, 'userId' | 'title'> & Partial<Omit<StoredGuideProduct, 'id'>>): GuideProduct {
   const id = Math.max(0, ...table.map((p) => p.id)) + 1;
   const { wantedPerson: _w, ...draft } = draftGuideProduct(id);
   table.push({ ...draft, applyId: null, sales: 0, ...fields, id });
   return guideProduct(id)!;
+}
+
+/** The product an application made, if it made one. */
+export function guideProductOf(applyId: number): GuideProduct | undefined {
+  const p = table.find((x) => x.applyId === applyId);
+  return p && read(p);
 }
 
 /** The ids of every product the store holds. */

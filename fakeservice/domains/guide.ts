@@ -11,11 +11,11 @@ import { decimal, moneyCopy } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
 import { personOf } from '../catalogue/personOf';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
-import { draftGuideProduct, guidePledge, guideProduct, guideProductListed, guideProductOffer, guideProductsOf, setGuideProductState } from '../catalogue/guideProducts';
+import { addGuideProduct, draftGuideProduct, guidePledge, guideProduct, guideProductListed, guideProductOf, guideProductOffer, guideProductsOf, setGuideProductState } from '../catalogue/guideProducts';
 import { addProviderReview, guideReviewFigures, reviewsOf, type ProviderReview } from '../catalogue/providerReviews';
 import { guideOwnerFacts } from '../catalogue/guideOwnerFacts';
 import { userStore } from '../catalogue/users';
-import { pageSlice } from '../requestParams';
+import { idParam, pageSlice } from '../requestParams';
 import { MESSAGES } from '../messages';
 import { collectMarks } from '../catalogue/collections';
 import { collectHandlers } from '../markHandlers';
@@ -102,6 +102,21 @@ function myProduct(id: number, userId: number | null = GUIDE_ACCOUNT): Json | nu
   return p && p.userId === userId ? detail(id, { collect: guideWants.has(userId, id) ? 1 : 0 }) : null;
 }
 
+/** `isGuide` of an approved guide. */
+const GUIDE_APPROVED = 3;
+/** A product sent and not yet reviewed. */
+const IN_REVIEW = 11;
+
+/** A product's fields as the product form sends them: texts, the price and days as typed. */
+function sentOffer(body: Json) {
+  const text = (k: string) => (typeof body[k] === 'string' || typeof body[k] === 'number' ? String(body[k]) : '');
+  const count = (k: string) => {
+    const n = Number(text(k));
+    return Number.isFinite(n) ? n : 0;
+  };
+  return { title: text('title'), price: count('price'), day: count('day'), city: text('city'), cityCode: text('cityCode'), introduce: text('introduce'), mainImg: text('mainImg'), pictures: text('mainImg'), album: text('album'), listImg: text('listImg'), details: text('details') };
+}
+
 /** The application that made the guide account's first product. */
 const FIRST_APPLICATION = 61;
 
@@ -166,7 +181,14 @@ export const guideHandlers = [
     const body = (await request.json().catch(() => null)) as Json | null;
     if (body) {
       logGuideProductSent(body);
-      sendGuideProduct(sessionUserId(request), body, moment());
+      const userId = sessionUserId(request);
+      const applyId = sendGuideProduct(userId, body, moment());
+      // An approved guide's new product ("添加" names none) waits in his trip management, in
+      // review; anyone else's first one is his guide application, which makes no product yet.
+      const namesProduct = idParam(typeof body.guideId === 'number' || typeof body.guideId === 'string' ? String(body.guideId) : null) !== null;
+      if (userId !== null && userStore.record(userId).isGuide === GUIDE_APPROVED && !namesProduct && !guideProductOf(applyId)) {
+        addGuideProduct({ userId, applyId, state: IN_REVIEW, ...sentOffer(body) });
+      }
     }
     return ok(null, MESSAGES.submitted);
   }),
