@@ -137,9 +137,10 @@ const sendAll = async (path: string, calls: readonly AppRead[], role: DemoRole):
 /**
  * Records made in the run: every order kind placed and paid as the order check places it, then
  * every write that may make a record, sent by each demo account in turn until one makes a record
- * of some kind (a staff entry is made by the staff alone). A kind none of that made, and that a
- * page makes, is then sent for by the demo accounts holding one already, each form also naming no
- * record at all: a guide's new product names neither a product nor an application.
+ * of some kind (a staff entry is made by the staff alone). A kind none of that made is then sent
+ * for by the demo accounts holding one already, each form also naming no record at all (a guide's
+ * new product names neither a product nor an application); so is a kind whose reason says no page
+ * makes one, which stands only while that holds.
  */
 async function makeInTheRun(kinds: readonly PartyRead[], seeded: ReadonlyMap<PartyRead, Set<string>>): Promise<void> {
   for (const row of partyRows(now())) {
@@ -157,7 +158,7 @@ async function makeInTheRun(kinds: readonly PartyRead[], seeded: ReadonlyMap<Par
       if (size() > before) break;
     }
   }
-  const unmade = kinds.filter((k) => !(k.party in PARTY_READS_REASONS) && [...idsOf(k)].every((id) => seeded.get(k)?.has(id)));
+  const unmade = kinds.filter((k) => [...idsOf(k)].every((id) => seeded.get(k)?.has(id)));
   for (const kind of unmade) {
     const holders = DEMO_ROLES.filter((role) => kind.rows().some((r) => r.holder === DEMO_ACCOUNTS[role].id));
     const before = idsOf(kind).size;
