@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
+import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from './catalogue/accounts';
 import { holdsUser, userStore } from './catalogue/users';
 import { resetFakeState } from './state';
 import { appCall } from './integrity/appCall';
@@ -12,6 +12,7 @@ import { freezeClock, now } from './clock';
 import { PATH_KINDS, type AppRead } from './integrity/pathKinds';
 import type { PartyRow } from './integrity/partyRecords';
 import { PARTY_READS_NOT_YET } from './integrity/partyReads.notYet';
+import { PARTY_READS_REASONS } from './integrity/partyReads.reasons';
 import { READ_GUARDS, type PartyRead } from './integrity/readGuards';
 import { typedValue } from './integrity/sampleValues';
 import { WRITE_CALLS } from './integrity/writeCalls';
@@ -88,8 +89,8 @@ describe('private records', () => {
 });
 
 // Every read parameter the app's calls send that names a record, read from its code: each has a
-// row saying what the record is. A party's record (every seeded one, and one made in the run) is
-// read as each of its parties, who are answered, and as a new account, a party of another record
+// row saying what the record is. A party's record (every seeded one, and one made in the run
+// unless partyReads.reasons.ts says no page makes its kind) is read as each of its parties, who are answered, and as a new account, a party of another record
 // of its kind and no one signed in, who are each answered what a record the store doesn't hold
 // gets. An open record is answered to a new account. The store is reset once: reads change nothing.
 
@@ -124,26 +125,48 @@ function sessionOf(id: number): string | null {
 
 const idsOf = (kind: PartyRead): Set<string> => new Set(kind.rows().map((r) => String(r.id)));
 
+/** The writes that may make a record. */
+const MAKING_WRITES = Object.entries(WRITE_CALLS).filter(
+  ([path]) => /add|apply|save|publish|submit|create|buy|order|refund|recharge|withdraw|edit|upload/i.test(path) && !/delete|cancel|del[A-Z]|remove|undo|refund[A-Z]/.test(path),
+);
+
+const sendAll = async (path: string, calls: readonly AppRead[], role: DemoRole): Promise<void> => {
+  for (const c of calls) await send(appCall(path, c, DEMO_ACCOUNTS[role].id, [], typedValue), sessionFor(role), true);
+};
+
 /**
  * Records made in the run: every order kind placed and paid as the order check places it, then
  * every write that may make a record, sent by each demo account in turn until one makes a record
- * of some kind (a staff entry is made by the staff alone).
+ * of some kind (a staff entry is made by the staff alone). A kind none of that made is then sent
+ * for by the demo accounts holding one already, each form also naming no record at all (a guide's
+ * new product names neither a product nor an application); so is a kind whose reason says no page
+ * makes one, which stands only while that holds.
  */
-async function makeInTheRun(kinds: readonly PartyRead[]): Promise<void> {
+async function makeInTheRun(kinds: readonly PartyRead[], seeded: ReadonlyMap<PartyRead, Set<string>>): Promise<void> {
   for (const row of partyRows(now())) {
     const buyer = await buyerOf(row);
     const placed = await row.make(buyer);
     if (typeof placed !== 'string') await payPlaced(buyer, placed.orderNo, row);
   }
   const size = (): number => kinds.reduce((n, k) => n + idsOf(k).size, 0);
-  for (const [path, call] of Object.entries(WRITE_CALLS)) {
-    if (!/add|apply|save|publish|submit|create|buy|order|refund|recharge|withdraw|edit|upload/i.test(path) || /delete|cancel|del[A-Z]|remove|undo|refund[A-Z]/.test(path)) continue;
+  for (const [path, call] of MAKING_WRITES) {
     // A form that edits the record its `id` names makes a new one with an empty id.
     const calls = 'id' in call.params ? [call, withValue(call, ['id'], '')] : [call];
     for (const role of DEMO_ROLES) {
       const before = size();
-      for (const c of calls) await send(appCall(path, c, DEMO_ACCOUNTS[role].id, [], typedValue), sessionFor(role), true);
+      await sendAll(path, calls, role);
       if (size() > before) break;
+    }
+  }
+  const unmade = kinds.filter((k) => [...idsOf(k)].every((id) => seeded.get(k)?.has(id)));
+  for (const kind of unmade) {
+    const holders = DEMO_ROLES.filter((role) => kind.rows().some((r) => r.holder === DEMO_ACCOUNTS[role].id));
+    const before = idsOf(kind).size;
+    for (const [path, call] of MAKING_WRITES) {
+      const unnamed = Object.keys(call.params).filter(namesRecord).reduce((c, k) => withValue(c, [k], ''), call);
+      const calls = 'id' in call.params ? [call, withValue(call, ['id'], ''), unnamed] : [call, unnamed];
+      for (const role of holders) await sendAll(path, calls, role);
+      if (idsOf(kind).size > before) break;
     }
   }
 }
@@ -163,7 +186,7 @@ describe('party records, by every read parameter the app sends', () => {
 
     const party = Object.entries(READ_GUARDS).flatMap(([name, g]) => (isParty(g) && fromCode.has(name) ? [{ name, kind: g }] : []));
     const seeded = new Map(party.map(({ kind }) => [kind, idsOf(kind)]));
-    await makeInTheRun([...new Set(party.map((p) => p.kind))]);
+    await makeInTheRun([...new Set(party.map((p) => p.kind))], seeded);
     const stranger = await newAccount();
     let reads = 0;
     let partyIds = 0;
@@ -222,8 +245,11 @@ describe('party records, by every read parameter the app sends', () => {
       ].filter((f): f is string => f !== null);
       if (faults.length > 0) found[name] = faults.join('; ');
       // Kept apart from the path's faults, which an entry for this would hide.
-      if (!made) found[`made in the run: ${kind.party}`] = `no write of the run makes a ${kind.party}`;
+      const noneMade = PARTY_READS_REASONS[kind.party];
+      if (!made && noneMade === undefined) found[`made in the run: ${kind.party}`] = `no write of the run makes a ${kind.party}`;
+      if (made && noneMade !== undefined) found[`made in the run: ${kind.party}`] = `a write of the run makes a ${kind.party} (${String(made.id)}): take it out of partyReads.reasons.ts`;
     }
+    for (const name of Object.keys(PARTY_READS_REASONS)) if (!party.some(({ kind }) => kind.party === name)) found[`made in the run: ${name}`] = 'a reason of partyReads.reasons.ts for a kind no read asks for';
     // An open record is answered to a new account: a few seeded ones of each kind the store registers.
     const opened = Object.entries(READ_GUARDS).flatMap(([name, g]) => ('open' in g && fromCode.has(name) ? [{ name, g, kind: recordKinds().find((k) => k.kind === g.open) }] : []));
     let openRead = 0;

@@ -144,6 +144,8 @@ export function sendGuideProduct(userId: number, body: Json, at: string): number
  * is made of them yet, so the row names only its application.
  */
 export function guideApplicationRows(userId: number | null): Json[] {
+  // Someone not yet a guide applies to become one: his first product waits for that review, not here.
+  if (userId === null || userStore.find(userId)?.isGuide !== 3) return [];
   return [...roleApplications.guideProducts.values()]
     .filter((a) => a.userId === userId && a.state === UNDER_REVIEW && (a.guideId === null || a.guideId === undefined || a.guideId === ''))
     .map((a) => ({ id: null, applyId: a.id, title: a.title ?? '', price: decimal(Number(a.price) || 0), introduce: a.introduce ?? '', mainImg: a.mainImg ?? '', commentsNumber: 0, score: null, wantedPerson: 0, state: LISTED_UNDER_REVIEW }));

@@ -93,6 +93,7 @@ const ROWS: readonly Row[] = [
   [['/fishing/group/getFishingGroupAllById'], 'id', 'a fishing-season item of the fishery, answered in full'],
   [['/fishing/group/diary/'], 'id', 'a diary entry, read by its own detail read'],
   [['/fishing/shop/getAllShopById', '/fishing/shop/goods/getBySudoku'], 'id', 'the shop\'s own row as its owner edits it, read by its own detail read'],
+  [['/fishing/shop/queryInternalShop'], 'id', 'a staff member\'s shop entry, which the entry form reads by its own detail read'],
   [['/training/getLifeRecordList'], 'id', 'a life record of the provider'],
   [['/fishing/report/'], 'id', 'a catch report, read by its own detail read'],
   [['/route/'], 'id', 'a line (route) of the line table, read by its own detail read'],

@@ -27,7 +27,6 @@ export const ROLE_HOLDERS: Readonly<Record<Role, readonly DemoRole[]>> = {
 export const HOLDER_PARAMS: Readonly<Record<string, Readonly<Record<string, string | number>>>> = {
   '/fishing/group/uploadFeeList': { fishingId: 801 },
   '/fishing/group/uploadMyList': { state: 6 },
-  '/fishing/shop/queryInternalShop': { state: 3 },
   '/fishing/group/queryFishingSetMealByBoss': { state: 1 },
   '/cabinet/share/productCellList': { productId: 11 },
   '/reserve/merchantOrderList': { payState: '' },

@@ -61,6 +61,16 @@ export const writes: WriteReadBack[] = [
     reads: [
       { call: { url: `${MALL}/guide/myApplyDetail` }, shows: (d) => at(d, 'title') === '密云两日', what: 'the application, asked without an id' },
       { as: 'second', call: { url: `${MALL}/guide/myApplyDetail` }, shows: (d) => d === null, what: 'none for a user who never applied' },
+      { call: { url: `${MALL}/guide/myGuideProductList` }, shows: (d) => recordsOf(d).length === 0, what: 'no product before the review makes him a guide' },
+    ],
+  },
+  {
+    name: 'a guide\'s new product waits in review in his own trip management',
+    as: 'provider',
+    write: { method: 'PUT', url: `${MALL}/guide/apply`, body: { guideId: null, id: null, title: '水库夜钓', price: '180', day: '1', city: '北京市', cityCode: '110100', introduce: '夜钓大鲤', details: '[]', mainImg: '', album: '', listImg: '', referrerIdNo: '' } },
+    reads: [
+      { call: { url: `${MALL}/guide/myGuideProductList` }, shows: (d) => recordsOf(d).some((p) => p.title === '水库夜钓' && p.state === 11 && p.price === 180 && typeof p.applyId === 'number'), what: 'the product, "审核中", at its price, with its application' },
+      { as: 'guide', call: { url: `${MALL}/guide/myGuideProductList` }, shows: (d) => !recordsOf(d).some((p) => p.title === '水库夜钓'), what: 'not in another guide\'s list' },
     ],
   },
   {

@@ -197,6 +197,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/shop/internalUpdate': { id: 703, name: 'Riverside Tackle' },
   '/fishing/shop/internalDraft': { id: 703, name: 'Riverside Tackle' },
   '/fishing/shop/internalAdd': { name: 'Riverside Tackle' },
+  // The shop list's "待审核" tab: where an entry handed in waits.
+  '/fishing/shop/queryInternalShop': { state: 3 },
   '/fishing/shop/apply': { name: 'Riverside Tackle', shopId: 31 },
   '/fishing/aboutNew/getFishingAboutById': { id: 501 },
   '/fishing/aboutNew/getComment': { id: 501, commentId: 8001 },

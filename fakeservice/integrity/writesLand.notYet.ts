@@ -11,6 +11,8 @@ export const WRITES_LAND_NOT_YET: Readonly<Record<string, string>> = {
   '/fishing/group/cancelGroupEndorse': 'takes back a like of the sampled record that no read counts',
   '/fishing/report/cancelGroupEndorse': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/fishing/shop/internalAdd': 'answers success and changes a table, and no read answers any demo account otherwise',
+  '/fishing/shop/order/entryConsignmentById': 'answers success and changes a table, and no read answers any demo account otherwise',
+  '/gift/buyGiftGive': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/goods/commentDel': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/route/scenery/addSceneryEndorse': 'answers success and changes a table, and no read answers any demo account otherwise',
   '/route/scenery/cancelGroupEndorse': 'answers success and changes a table, and no read answers any demo account otherwise',
