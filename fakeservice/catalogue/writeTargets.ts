@@ -46,7 +46,7 @@ import { staffFishery, staffShop , staffFees } from './staffEntries';
 import { subscriptions } from './subscriptions';
 import { shareLikes, talentCommentLikes, talentShare, talentShareCommentOf } from './talentShares';
 import { trainerRecord } from './trainers';
-import { stylePosts , publisherTrip , tripOrders } from './tripRecords';
+import { styleLikes, stylePosts , publisherTrip , tripOrders } from './tripRecords';
 import { holdsUser, userWithIdNo } from './users';
 import { bankCardsOf } from './bankCards';
 import { giftGood } from './giftGoods';
@@ -128,6 +128,7 @@ const heldOr =
   (id, asked) =>
     has(asked.me, id, asked) || exists(id, asked);
 
+const stylePost: Holds = (id) => stylePosts().some((p) => p.id === id);
 const cabinet: Holds = (id) => cabinetById(id) !== undefined;
 const cabinetGoods: Holds = (id) => cabinetGoodsById(id) !== undefined;
 const coinGoods: Holds = (id) => coinGoodsById(id) !== undefined;
@@ -284,7 +285,9 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/crowdfunding/userSetAddress': [target('id', lottery, M.lotteryNotFound)],
   '/recycle/cancel': [target('recycleId', recycle, M.recycleNotFound)],
   '/recycle/deliverGoods': [target('recycleId', recycle, M.recycleNotFound)],
-  '/route/scenery/comment': [target('sceneryId', (id) => stylePosts().some((p) => p.id === id), M.styleNotFound)],
+  '/route/scenery/comment': [target('sceneryId', stylePost, M.styleNotFound)],
+  '/route/scenery/addSceneryEndorse': [target('detailId', stylePost, M.styleNotFound)],
+  '/route/scenery/cancelGroupEndorse': [target('detailId', heldOr((me, id) => styleLikes.has(me, id), stylePost), M.styleNotFound)],
   '/sh/product/cart/add': [target('productId', (id) => shopGoodsView(id) !== undefined, M.goodsNotFound), target('productChildId', (id) => shopOptionOf(id) !== undefined, M.goodsNotFound)],
   '/sh/product/cart/deleteById': [target('id', shopCartLine, M.notFound)],
   '/sh/product/cart/toBuy': [target('cartIds', shopCartLine, M.notFound), target('addressId', ownAddress, M.addressNotFound)],

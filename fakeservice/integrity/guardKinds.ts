@@ -26,6 +26,7 @@ import { allFisheries, fisheryOwner } from '../catalogue/fisheries';
 import { allTickets } from '../catalogue/fisheryTickets';
 import { fisheryComments } from '../catalogue/fisheryComments';
 import { fishingAbouts, type Comment as MeetupComment } from '../catalogue/fishingAbouts';
+import { sampleValue } from './sampleValues';
 import { allGoodsKinds, kindsOf } from '../catalogue/goodsKinds';
 import { mallCartRows } from '../catalogue/mallCart';
 import { everyPostComment } from '../catalogue/posts';
@@ -109,8 +110,13 @@ const staffFee = own('staff fee', staffFees);
 const lottery = own('lottery', lotteryRows);
 const secondHandGoodsRow = own('second-hand goods', () => secondHandGoods().values());
 const recommendation = own('recommendation', recommendationRows);
-const meetupComment = under('meet-up comment', 'fishingAboutId', () => fishingAbouts.meetups.map((m) => [m.id, meetupThread(m.comments)]));
-const meetupTopComment = under('meet-up top comment', 'fishingAboutId', () => fishingAbouts.meetups.map((m) => [m.id, m.comments]));
+/** The meet-ups, the one the comment sample writes on first: a comment made by the sample stands under it. */
+const meetupsSampledFirst = () => {
+  const sampled = Number(sampleValue('/fishing/aboutNew/addComment', 'fishingAboutId', 0));
+  return [...fishingAbouts.meetups].sort((a, b) => Number(b.id === sampled) - Number(a.id === sampled));
+};
+const meetupComment = under('meet-up comment', 'fishingAboutId', () => meetupsSampledFirst().map((m) => [m.id, meetupThread(m.comments)]));
+const meetupTopComment = under('meet-up top comment', 'fishingAboutId', () => meetupsSampledFirst().map((m) => [m.id, m.comments]));
 const mallGoodsIds = () => [...(recordKinds().find((k) => k.kind === 'goods')?.rows?.() ?? [])].map((g) => Number((g as { id: unknown }).id));
 const coinGoodsIds = () => [...(recordKinds().find((k) => k.kind === 'coinGoods')?.rows?.() ?? [])].map((g) => Number((g as { id: unknown }).id));
 const coinGroup = (goodsKey: string) => under('coin goods specification', goodsKey, () => coinGoodsIds().map((id) => [id, coinGoodsGroups(id)]));
@@ -132,6 +138,8 @@ const BY_PATH_KEY: Readonly<Record<string, () => GuardKind[]>> = {
   '/coin/order/collectById id': coinOrder,
   '/coin/order/deleteById id': coinOrder,
   '/route/scenery/comment sceneryId': own('style post', stylePosts),
+  '/route/scenery/addSceneryEndorse detailId': own('style post', stylePosts),
+  '/route/scenery/cancelGroupEndorse detailId': own('style post', stylePosts),
   '/talent/share/addBatchAttention attentionUserIds': () => [{ kind: 'user' }],
   '/fishing/group/diary/cancelEndorse id': () => [{ kind: 'diary' }],
   '/fishing/report/cancelGroupEndorse detailId': () => [{ kind: 'catchReport', with: { type: 1 } }],

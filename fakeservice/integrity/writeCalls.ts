@@ -184,8 +184,8 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/route/merchantUpdate': call('GET', { id: SAMPLE, state: SAMPLE }), // features/line/page/LineTripAdministrationChange.tsx:112
   '/route/scenery/add': call('PUT', { routeId: SAMPLE, title: SAMPLE, content: SAMPLE }, { as: 'json' }), // features/line/page/LineStyleAdd.tsx:80
   '/route/scenery/comment': call('PUT', { content: SAMPLE, sceneryId: SAMPLE }), // features/line/page/LineStyleDetails.tsx:82
-  '/route/scenery/addSceneryEndorse': call('PUT', {}), // no caller
-  '/route/scenery/cancelGroupEndorse': call('PUT', {}), // no caller
+  '/route/scenery/addSceneryEndorse': call('PUT', { detailId: SAMPLE, type: 1 }), // features/line/page/LineStyleDetails.tsx:93 (sent through a chosen method)
+  '/route/scenery/cancelGroupEndorse': call('PUT', { detailId: SAMPLE, type: 1 }), // features/line/page/LineStyleDetails.tsx:93 (sent through a chosen method)
   '/recycle/apply': call('PUT', { applyContent: SAMPLE, applyImage: SAMPLE, applyNum: SAMPLE, brand: SAMPLE, fineness: SAMPLE, model: SAMPLE, price: SAMPLE, type: SAMPLE }, { base: 'mall' }), // features/secondTransaction/page/FishRecoverSend.tsx:108
   '/recycle/cancel': call('PUT', { recycleId: SAMPLE }, { base: 'mall' }), // features/secondTransaction/utils/recoveryActions.ts:24
   '/recycle/deliverGoods': call('PUT', { recycleId: SAMPLE, expressName: SAMPLE, expressNo: SAMPLE }, { base: 'mall' }), // features/secondTransaction/utils/recoveryActions.ts:35

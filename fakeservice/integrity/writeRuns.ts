@@ -37,6 +37,10 @@ const succeeded = (path: string, reply: Reply | null): boolean => reply?.code ==
 // the take-back has something to take back.
 export const GIVEN_FIRST: Readonly<Record<string, string>> = {
   '/community/cancelCommunityEndorse': '/community/addCommunityEndorse',
+  '/fishing/aboutNew/comment/delEvaluate': '/fishing/aboutNew/comment/evaluate',
+  '/fishing/group/cancelGroupEndorse': '/fishing/group/addGroupEndorse',
+  '/fishing/report/cancelGroupEndorse': '/fishing/report/addReportEndorse',
+  '/route/scenery/cancelGroupEndorse': '/route/scenery/addSceneryEndorse',
   '/fishing/group/diary/cancelEndorse': '/fishing/group/diary/addEndorse',
   '/talent/share/delTalentShareEndorse': '/talent/share/addTalentShareEndorse',
   '/talent/share/delTalentShareCommentEndorse': '/talent/share/addTalentShareCommentEndorse',
