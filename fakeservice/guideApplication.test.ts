@@ -57,3 +57,31 @@ describe("the guide's trip list", () => {
     expect(detail.data).toMatchObject({ id: applyId, title: '千岛湖两日', state: 1 });
   });
 });
+
+describe('sending a trainer or assistant application', () => {
+  async function applyAs(token: string | null, type: number): Promise<number> {
+    const reply = await fetch(`${MALL}/training/apply`, { method: 'PUT', headers: { 'Content-Type': 'application/json', ...(token ? { token } : {}) }, body: JSON.stringify({ type, nickname: '新教练', price: '200' }) });
+    return ((await reply.json()) as { code: number }).code;
+  }
+  async function flags(id: number): Promise<unknown[]> {
+    const reply = await fetch(`${M}/user/myData`, { headers: { token: tokenOf(id) } });
+    const data = ((await reply.json()) as { data: Record<string, unknown> }).data;
+    return [data.isTraining, data.isAssistant];
+  }
+
+  it.each<[DemoRole, number, unknown[]]>([
+    ['plain', 1, [2, 1]],
+    ['plain', 2, [1, 2]],
+    ['trainer', 1, [3, 1]],
+    ['assistant', 2, [1, 3]],
+  ])('from %s as type %i: the trainer and assistant states then read %j', async (role, type, after) => {
+    const { id } = DEMO_ACCOUNTS[role];
+    userStore.addSession(tokenOf(id), userStore.record(id));
+    expect(await applyAs(tokenOf(id), type)).toBe(200);
+    expect(await flags(id)).toEqual(after);
+  });
+
+  it('without a session is refused', async () => {
+    expect(await applyAs(null, 1)).toBe(110);
+  });
+});

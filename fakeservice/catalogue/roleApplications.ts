@@ -190,7 +190,12 @@ export function setProviderApplication(userId: number, type: unknown, record: Js
 /** Keeps a trainer or assistant application as sent (the sender's, under review); a body without a sender is only logged. */
 export function sendProviderApplication(userId: number | null, body: Json): void {
   roleApplications.providerSent.push(body);
-  if (userId !== null) setProviderApplication(userId, body.type, { ...body, userId, state: 1, checkMsg: null });
+  if (userId === null) return;
+  setProviderApplication(userId, body.type, { ...body, userId, state: 1, checkMsg: null });
+  // From now the mine page shows the application under review (2), not the sheet that leads to it;
+  // an approved provider editing his stays approved.
+  const flag = Number(body.type) === 2 ? 'isAssistant' : 'isTraining';
+  if (userStore.find(userId)?.[flag] !== 3) userStore.update(userId, { [flag]: 2 });
 }
 
 /** The referrer a user applied with. */

@@ -397,8 +397,10 @@ export const trainersHandlers = [
   ),
   http.get(`${MALL}/training/getTags`, ({ request }) => ok(offeredTags(Number(queryParams(request).get('type') ?? '1')))),
   http.put(`${MALL}/training/apply`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const body = (await request.json()) as Json;
-    sendProviderApplication(sessionUserId(request), body);
+    sendProviderApplication(userId, body);
     return ok(null, MESSAGES.submitted);
   }),
   http.put(`${MALL}/training/addOrder`, (info) => book(info.request, 'trainingId')),
