@@ -27,7 +27,8 @@ test('a guide card opens the product; booking pays the deposit and opens the cha
   // the picker, the rules ticked.
   const dialog = page.getByTestId('personal-guide-pay');
   await expect(dialog.getByText('支付定金')).toBeVisible();
-  await expect(dialog.getByText('100元')).toBeVisible();
+  // The deposit as the service sent it (100.0).
+  await expect(dialog.getByText('100.0元')).toBeVisible();
   await expect(dialog.getByText('请选择出行类型')).toBeVisible();
   await dialog.getByText('出行类型', { exact: true }).click();
   const choice = page.getByTestId('bottom-choice-sheet');
