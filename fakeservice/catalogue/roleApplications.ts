@@ -23,6 +23,9 @@ const APPROVED = 3;
 const UNDER_REVIEW = 1;
 /** A row's state in the guide's trip list while its application is under review. */
 const LISTED_UNDER_REVIEW = 11;
+/** A user's provider flag (`isTraining`, `isAssistant`, `isGuide`): 2 applied and under review, 3 approved. */
+const ROLE_UNDER_REVIEW = 2;
+const ROLE_APPROVED = 3;
 
 export const SHOP_BRANDS: readonly string[] = ['光威', '达亿瓦', '禧玛诺', '佳钓尼', '化氏', '天元', '汉鼎', '钓鱼王', '龙纹鲤', 'Daiwa', 'Shimano', '老鬼'];
 
@@ -79,7 +82,7 @@ const STILL_NEEDED: Readonly<Record<number, { trainingNeed: number; guideNeed: n
 
 /** The demo accounts holding an approved provider role (trainer, assistant or guide). */
 const APPROVED_PROVIDERS = Object.values(DEMO_ACCOUNTS)
-  .filter((a) => ['isTraining', 'isAssistant', 'isGuide'].some((flag) => (a.fields as Json)[flag] === 3))
+  .filter((a) => ['isTraining', 'isAssistant', 'isGuide'].some((flag) => (a.fields as Json)[flag] === ROLE_APPROVED))
   .map((a) => a.id);
 
 /** The demo providers' approved identity checks (state 4): the ID pictures they sent and the bonds the review still asks. */
@@ -122,9 +125,6 @@ registerTable('shopApplications', () => roleApplications.shops);
 registerTable('guideProductApplications', () => roleApplications.guideProducts);
 registerTable('providerApplications', () => roleApplications.providers);
 
-/** A user's guide state while his application is under review (1 not applied, 3 a guide). */
-const GUIDE_UNDER_REVIEW = 2;
-
 /**
  * Keeps a guide product sent for review: a new application, or the one its `id` names sent again.
  * Sent by someone not yet a guide, it is his application to become one, under review from now on.
@@ -135,7 +135,7 @@ export function sendGuideProduct(userId: number, body: Json, at: string): number
   const own = Number.isInteger(given) && roleApplications.guideProducts.get(given)?.userId === userId;
   const id = own ? given : roleApplications.nextGuideApplication++;
   roleApplications.guideProducts.set(id, { ...body, id, userId, state: UNDER_REVIEW, checkMsg: null, createTime: at });
-  if (userStore.find(userId)?.isGuide !== 3) userStore.update(userId, { isGuide: GUIDE_UNDER_REVIEW });
+  if (userStore.find(userId)?.isGuide !== ROLE_APPROVED) userStore.update(userId, { isGuide: ROLE_UNDER_REVIEW });
   return id;
 }
 
@@ -145,7 +145,7 @@ export function sendGuideProduct(userId: number, body: Json, at: string): number
  */
 export function guideApplicationRows(userId: number | null): Json[] {
   // Someone not yet a guide applies to become one: his first product waits for that review, not here.
-  if (userId === null || userStore.find(userId)?.isGuide !== 3) return [];
+  if (userId === null || userStore.find(userId)?.isGuide !== ROLE_APPROVED) return [];
   return [...roleApplications.guideProducts.values()]
     .filter((a) => a.userId === userId && a.state === UNDER_REVIEW && (a.guideId === null || a.guideId === undefined || a.guideId === ''))
     .map((a) => ({ id: null, applyId: a.id, title: a.title ?? '', price: decimal(Number(a.price) || 0), introduce: a.introduce ?? '', mainImg: a.mainImg ?? '', commentsNumber: 0, score: null, wantedPerson: 0, state: LISTED_UNDER_REVIEW }));
@@ -187,15 +187,14 @@ export function setProviderApplication(userId: number, type: unknown, record: Js
   else roleApplications.providers.set(providerKey(userId, type), record);
 }
 
-/** Keeps a trainer or assistant application as sent (the sender's, under review); a body without a sender is only logged. */
-export function sendProviderApplication(userId: number | null, body: Json): void {
+/** Keeps a trainer or assistant application as sent: the sender's, under review. */
+export function sendProviderApplication(userId: number, body: Json): void {
   roleApplications.providerSent.push(body);
-  if (userId === null) return;
   setProviderApplication(userId, body.type, { ...body, userId, state: 1, checkMsg: null });
   // From now the mine page shows the application under review (2), not the sheet that leads to it;
   // an approved provider editing his stays approved.
   const flag = Number(body.type) === 2 ? 'isAssistant' : 'isTraining';
-  if (userStore.find(userId)?.[flag] !== 3) userStore.update(userId, { [flag]: 2 });
+  if (userStore.find(userId)?.[flag] !== ROLE_APPROVED) userStore.update(userId, { [flag]: ROLE_UNDER_REVIEW });
 }
 
 /** The referrer a user applied with. */

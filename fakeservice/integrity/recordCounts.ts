@@ -15,6 +15,7 @@ import { reportIds } from '../catalogue/catchReports';
 import { COUNT_KINDS, write } from './countMoves';
 import { FIGURE_MOVES, type Party } from './figureMoves';
 import { readBody, readData } from './readData';
+import { rowsOf } from './otherPartyReads';
 import { at, recordsOf, send, sessionFor } from './serviceCall';
 import type { FigureComparison, FigurePair } from './seededFigures';
 import type { Json } from './IntegrityRow';
@@ -24,8 +25,6 @@ import type { Json } from './IntegrityRow';
 
 const MALL = FakeBases.mall;
 
-/** The rows of a list answer, whichever shape it has. */
-const rowsOf = (d: unknown): Json[] => [d, at(d, 'parameterType'), at(d, 'records'), at(d, 'page.records'), at(d, 'list')].flatMap(recordsOf);
 
 /** Every record's figure on its own answer beside what its list holds, read by the actor. */
 const perRecord = (kind: string, ids: (token: string) => Promise<number[]> | number[], figure: (id: number, token: string) => Promise<number>, list: (id: number, token: string) => Promise<number>) =>

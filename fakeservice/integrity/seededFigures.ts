@@ -41,8 +41,6 @@ export type FigureRow = { list: string; compare?: FigureComparison } | { none: s
 const M = FakeBases.main;
 type Json = Record<string, unknown>;
 
-const get = readData;
-
 const fen = (n: unknown) => Math.round(Number(n ?? 0) * 100);
 
 /** The demo accounts that run a fishery and read its back office. */
@@ -52,7 +50,7 @@ const fisheryOwners = () =>
 
 /** The months the bookings list offers up to the current one, oldest first, as "yyyy-MM". */
 async function bookingMonths(token: string): Promise<string[]> {
-  const first = String(at(await get('/user/merchantBookedTotal', token, { type: 1, startDate: '' }), 'createTime')).slice(0, 7);
+  const first = String(at(await readData('/user/merchantBookedTotal', token, { type: 1, startDate: '' }), 'createTime')).slice(0, 7);
   const last = day().slice(0, 7);
   const out: string[] = [];
   for (let [y, m] = first.split('-').map(Number); `${y}-${String(m).padStart(2, '0')}` <= last; m === 12 ? ((y += 1), (m = 1)) : (m += 1)) out.push(`${y}-${String(m).padStart(2, '0')}`);
@@ -61,7 +59,7 @@ async function bookingMonths(token: string): Promise<string[]> {
 
 /** Every booking row the owner's bookings list holds for a month and kind, all pages. */
 async function bookedRows(token: string, month: string, type: 1 | 2): Promise<Json[]> {
-  return recordsOf(at(await get('/user/merchantBookedList', token, { currentPage: 1, sizePage: 1000, startDate: `${month}-01`, type }), 'parameterType'));
+  return recordsOf(at(await readData('/user/merchantBookedList', token, { currentPage: 1, sizePage: 1000, startDate: `${month}-01`, type }), 'parameterType'));
 }
 
 /** A new account books two of fishery 301's first meal for today and pays for them. */
@@ -83,7 +81,7 @@ const mealSales: FigureComparison = {
       const pieces = new Map<string, number>();
       for (const month of await bookingMonths(token)) for (const r of await bookedRows(token, month, 1)) pieces.set(String(r.name), (pieces.get(String(r.name)) ?? 0) + Number(r.sum));
       for (const state of [1, 2]) {
-        for (const m of recordsOf(await get('/fishing/group/queryFishingSetMealByBoss', token, { state }))) out.push({ name: `${String(m.feeDetail)} (meal ${String(m.id)}) of ${account.id}`, figure: Number(m.sales), list: pieces.get(String(m.feeDetail)) ?? 0 });
+        for (const m of recordsOf(await readData('/fishing/group/queryFishingSetMealByBoss', token, { state }))) out.push({ name: `${String(m.feeDetail)} (meal ${String(m.id)}) of ${account.id}`, figure: Number(m.sales), list: pieces.get(String(m.feeDetail)) ?? 0 });
       }
     }
     return out;
@@ -102,11 +100,11 @@ const likesReceived: FigureComparison = {
     const token = sessionFor('plain');
     const out: FigurePair[] = [];
     for (const id of spaceOwners()) {
-      const card = await get('/talent/share/getTalentShareUser', token, { userId: id });
+      const card = await readData('/talent/share/getTalentShareUser', token, { userId: id });
       if (card === null || card === undefined) continue;
-      const posts = recordsOf(at(await get('/community/getPageByUser', token, { userId: id, currentPage: 1, sizePage: 1000 }), 'parameterType'));
-      const shares = recordsOf(at(await get('/talent/share/getTalentShareByPage', token, { userId: id, currentPage: 1, sizePage: 1000, orderBy: 2, typeKey: '' }), 'parameterType'));
-      const spots = recordsOf(await get('/fishing/group/2022/getFreeGroupList', token, { userId: id, page: 1, size: 1000 }));
+      const posts = recordsOf(at(await readData('/community/getPageByUser', token, { userId: id, currentPage: 1, sizePage: 1000 }), 'parameterType'));
+      const shares = recordsOf(at(await readData('/talent/share/getTalentShareByPage', token, { userId: id, currentPage: 1, sizePage: 1000, orderBy: 2, typeKey: '' }), 'parameterType'));
+      const spots = recordsOf(await readData('/fishing/group/2022/getFreeGroupList', token, { userId: id, page: 1, size: 1000 }));
       out.push({ name: `user ${id}`, figure: Number(at(card, 'endorseCount')), list: sumOf(posts, 'endorse') + sumOf(shares, 'endorseCount') + sumOf(spots, 'endorse') });
     }
     return out;
@@ -125,7 +123,7 @@ async function billMonths(token: string): Promise<{ year: number; month: number 
 }
 
 /** A month of the bill as the fishery's records (shopType 1) read it. */
-const billMonth = async (token: string, m: { year: number; month: number }) => get('/fishing/shop/asset/recordByMonth', token, { year: m.year, month: m.month, type: 1, shopType: 1 });
+const billMonth = async (token: string, m: { year: number; month: number }) => readData('/fishing/shop/asset/recordByMonth', token, { year: m.year, month: m.month, type: 1, shopType: 1 });
 
 const totalEarnings: FigureComparison = {
   async pairs() {
@@ -134,9 +132,9 @@ const totalEarnings: FigureComparison = {
       const token = sessionFor(role);
       let takings = 0;
       for (const m of await billMonths(token)) takings += sumOf(recordsOf(at(await billMonth(token, m), 'list')), 'changeNum') * 100;
-      const total = await get('/fishing/shop/asset/total', token);
+      const total = await readData('/fishing/shop/asset/total', token);
       out.push({ name: `总收益 of ${account.id}`, figure: fen(at(total, 'totalEarnings')), list: Math.round(takings) });
-      out.push({ name: `累计收益 of ${account.id}`, figure: fen(await get('/fishing/shop/asset/income', token, { type: 1 })), list: Math.round(takings) });
+      out.push({ name: `累计收益 of ${account.id}`, figure: fen(await readData('/fishing/shop/asset/income', token, { type: 1 })), list: Math.round(takings) });
     }
     return out;
   },
@@ -154,7 +152,7 @@ const monthIncome: FigureComparison = {
         const booked = (sumOf(rows[1], 'payMoney') + sumOf(rows[2], 'payMoney')) * 100;
         out.push({ name: `the bill's ${month} income of ${account.id}`, figure: fen(at(await billMonth(token, m), 'income')), list: Math.round(booked) });
         for (const type of [1, 2] as const) {
-          const total = await get('/user/merchantBookedTotal', token, { type, startDate: `${month}-01` });
+          const total = await readData('/user/merchantBookedTotal', token, { type, startDate: `${month}-01` });
           out.push({ name: `the bookings' ${month} income of kind ${type} of ${account.id}`, figure: fen(at(total, 'totalPrice')), list: Math.round(sumOf(rows[type], 'payMoney') * 100) });
         }
       }
@@ -176,9 +174,9 @@ const followCounts = (key: 'fansCount' | 'attentionCount', list: string): Figure
     const people = [...new Set([...DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id), ...spaceOwners(), actor.id])];
     const out: FigurePair[] = [];
     for (const id of people) {
-      const card = await get('/talent/share/getTalentShareUser', token, { userId: id });
+      const card = await readData('/talent/share/getTalentShareUser', token, { userId: id });
       if (card === null || card === undefined) continue;
-      const listed = Number(at(await get(list, token, { userId: id, currentPage: 1, sizePage: 1000 }), 'totalRecord'));
+      const listed = Number(at(await readData(list, token, { userId: id, currentPage: 1, sizePage: 1000 }), 'totalRecord'));
       out.push({ name: `user ${id}`, figure: Number(at(card, key)), list: listed });
     }
     return out;
@@ -188,15 +186,15 @@ const followCounts = (key: 'fansCount' | 'attentionCount', list: string): Figure
 
 /** A figure of the mine page beside the caller's own list of its records, as every demo account and the actor read them. */
 const ownCount = (key: string, listed: (reader: Party) => Promise<number>, act: FigureAction): FigureComparison => ({
-  pairs: ownFigure(async (reader) => Number(at(await get('/user/myData', reader.token), key)), listed),
+  pairs: ownFigure(async (reader) => Number(at(await readData('/user/myData', reader.token), key)), listed),
   act,
 });
 
 /** The mine page's fans or follows beside the list each opens. */
 const ownFollowCounts = (key: 'fansSum' | 'markSum', list: string): FigureComparison =>
-  ownCount(key, async ({ id, token }) => Number(at(await get(list, token, { userId: id, currentPage: 1, sizePage: 1000 }), 'totalRecord')), followTrainer);
+  ownCount(key, async ({ id, token }) => Number(at(await readData(list, token, { userId: id, currentPage: 1, sizePage: 1000 }), 'totalRecord')), followTrainer);
 
-const bankCards = ownCount('bankNum', async ({ token }) => recordsOf(await get('/fishing/shop/queryBankList', token)).length, async (actor) => {
+const bankCards = ownCount('bankNum', async ({ token }) => recordsOf(await readData('/fishing/shop/queryBankList', token)).length, async (actor) => {
   const form = { bankCard: '6222021234567890123', bankCardName: '新用户', bankCardPhone: '13800000009', bankCardType: '工商银行', bankCardOpen: '北京分行', bankCardLogo: '' };
   const reply = await send({ method: 'PUT', url: `${M}/fishing/shop/addBank`, form }, actor.token);
   return reply.code === 200 ? null : `the card answers ${String(reply.code)} ${reply.message}`;
