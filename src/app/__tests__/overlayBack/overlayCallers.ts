@@ -42,36 +42,15 @@ function withoutComments(text: string): string {
   return text.replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*/g, (c) => c.replace(/[^\n]/g, ' '));
 }
 
-/** The text between `(` at `open` and its matching `)`. */
-function argumentsAt(text: string, open: number): string {
+/**
+ * Walks `text` from `from`, skipping quoted strings, and hands each other character to
+ * `visit` with the bracket depth after it; stops where `visit` says true.
+ */
+function walkCode(text: string, from: number, visit: (at: number, c: string, depth: number) => boolean): void {
   let depth = 0;
   let quote: string | null = null;
-  for (let i = open; i < text.length; i += 1) {
+  for (let i = from; i < text.length; i += 1) {
     const c = text[i];
-    if (quote !== null) {
-      if (c === '\\') i += 1;
-      else if (c === quote) quote = null;
-      continue;
-    }
-    if (c === "'" || c === '"' || c === '`') quote = c;
-    else if (c === '(' || c === '{' || c === '[') depth += 1;
-    else if (c === ')' || c === '}' || c === ']') {
-      depth -= 1;
-      if (depth === 0) return text.slice(open + 1, i);
-    }
-  }
-  return text.slice(open + 1);
-}
-
-/** The top-level arguments of a call. */
-function splitArguments(all: string): string[] {
-  const args = all.trimEnd().replace(/,$/, '');
-  const out: string[] = [];
-  let depth = 0;
-  let quote: string | null = null;
-  let last = 0;
-  for (let i = 0; i < args.length; i += 1) {
-    const c = args[i];
     if (quote !== null) {
       if (c === '\\') i += 1;
       else if (c === quote) quote = null;
@@ -80,11 +59,33 @@ function splitArguments(all: string): string[] {
     if (c === "'" || c === '"' || c === '`') quote = c;
     else if ('({['.includes(c)) depth += 1;
     else if (')}]'.includes(c)) depth -= 1;
-    else if (c === ',' && depth === 0) {
-      out.push(args.slice(last, i).trim());
-      last = i + 1;
-    }
+    if (visit(i, c, depth)) return;
   }
+}
+
+/** The text between `(` at `open` and its matching `)`. */
+function argumentsAt(text: string, open: number): string {
+  let close = text.length;
+  walkCode(text, open, (at, c, depth) => {
+    if (depth !== 0 || !')}]'.includes(c)) return false;
+    close = at;
+    return true;
+  });
+  return text.slice(open + 1, close);
+}
+
+/** The top-level arguments of a call. */
+function splitArguments(all: string): string[] {
+  const args = all.trimEnd().replace(/,$/, '');
+  const out: string[] = [];
+  let last = 0;
+  walkCode(args, 0, (at, c, depth) => {
+    if (c === ',' && depth === 0) {
+      out.push(args.slice(last, at).trim());
+      last = at + 1;
+    }
+    return false;
+  });
   out.push(args.slice(last).trim());
   return out;
 }
