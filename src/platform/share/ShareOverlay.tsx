@@ -8,7 +8,7 @@
  */
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { AppBackHandler } from '../navigation/AppBackHandler';
+import { backKeyWhileOpen } from '../navigation/backKeyWhileOpen';
 import { NavDialogRoutes, type DialogRouteHandle } from '../navigation/NavDialogRoutes';
 import { NavKey } from '../navigation/NavKey';
 import { NavState } from '../navigation/NavState';
@@ -30,7 +30,6 @@ type Listener = () => void;
 const listeners = new Set<Listener>();
 let entries: Entry[] = [];
 let seq = 0;
-let backSub: { remove(): void } | null = null;
 
 function emit(): void {
   listeners.forEach((l) => l());
@@ -67,14 +66,10 @@ function onBack(): boolean {
   return false;
 }
 
+const holdBack = backKeyWhileOpen(onBack);
+
 function syncBackHandler(): void {
-  if (entries.length > 0 && backSub === null) {
-    // Registered last, so it is asked before the pages' own guards.
-    backSub = AppBackHandler.addEventListener('hardwareBackPress', onBack);
-  } else if (entries.length === 0 && backSub !== null) {
-    backSub.remove();
-    backSub = null;
-  }
+  holdBack(entries.length > 0);
 }
 
 export const ShareOverlay = {

@@ -1,6 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { View } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { notYetDiff } from '../../../../fakeservice/integrity/notYetTable';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { AppBackHandler } from '../../../platform/navigation/AppBackHandler';
@@ -10,7 +8,7 @@ import { NavDialogRoutes } from '../../../platform/navigation/NavDialogRoutes';
 import { NavKey } from '../../../platform/navigation/NavKey';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShareDialog } from '../../../platform/share/ShareDialog';
-import { ShareOverlay, ShareOverlayHost } from '../../../platform/share/ShareOverlay';
+import { ShareOverlay } from '../../../platform/share/ShareOverlay';
 import { ShowShareQrCodePosterDialog } from '../../../platform/share/ShowShareQrCodePosterDialog';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
@@ -19,6 +17,7 @@ import { BACK_CLOSES_NOT_YET } from './backClosesOverlays.notYet';
 import { installBrowserHistory, type FakeBrowserHistory } from './fakeBrowserHistory';
 import { KEPT_ON_BACK, RULE_FROM_CALLERS } from './keptOnBack';
 import { scanOverlayCallers, type OverlayCaller } from './overlayCallers';
+import { renderOverlayApp } from './renderOverlayApp';
 
 // The browser's back closes every overlay of the app, over the main page and over a page
 // above it, and leaves the page under it where it was; the overlays kept on back stay, and
@@ -28,17 +27,12 @@ import { scanOverlayCallers, type OverlayCaller } from './overlayCallers';
 jest.mock('../../../platform/navigation/AppBackHandler', () => jest.requireActual('../../../platform/navigation/AppBackHandler.ts'));
 jest.mock('../../../platform/navigation/BrowserHistory', () => jest.requireActual('../../../platform/navigation/BrowserHistory.ts'));
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 /** The main page holds the back key for its own "press again to leave" unless a dialog is up. */
 function Home() {
   return <AppText testID="home">home</AppText>;
 }
 function Above() {
   return <AppText testID="above">above</AppText>;
-}
-function NotFound() {
-  return <View />;
 }
 
 const scan = scanOverlayCallers();
@@ -75,13 +69,7 @@ async function settle(): Promise<void> {
 }
 
 async function startApp(): Promise<void> {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      {AppNavigator.navigatorInit({ unknownRoute: AppNavigator.getNavigatorPage('/NotFoundPage', () => NotFound), navKey: NavKey.navKey })}
-      <DialogHost />
-      <ShareOverlayHost />
-    </SafeAreaProvider>,
-  );
+  renderOverlayApp();
   // The navigator follows the browser's history from its first render, as in the web build.
   await waitFor(() => expect(NavKey.navKey.isReady()).toBe(true));
   await settle();
