@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Pressable, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Pressable } from 'react-native';
 import { AppText } from '../../platform/basicsCommon/AppText';
 import { AppNavigator } from '../../platform/navigation/AppNavigator';
 import { AppRoutes } from '../../platform/navigation/AppRoutes';
@@ -9,14 +8,13 @@ import { NavDialogRoutes } from '../../platform/navigation/NavDialogRoutes';
 import { NavKey } from '../../platform/navigation/NavKey';
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
 import { ShareDialog } from '../../platform/share/ShareDialog';
-import { ShareOverlay, ShareOverlayHost } from '../../platform/share/ShareOverlay';
+import { ShareOverlay } from '../../platform/share/ShareOverlay';
 import { DialogHost } from '../../project/widget/dialog/DialogHost';
 import { DialogUtils } from '../../project/widget/dialog/DialogUtils';
+import { renderOverlayApp } from './overlayBack/renderOverlayApp';
 
 // Every kind of overlay, opened over a page, goes when that page is left, whichever way it is
 // left, and the page under it takes taps again.
-
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 let homeTaps = 0;
 function Home() {
@@ -28,9 +26,6 @@ function Home() {
 }
 function Above() {
   return <AppText testID="above">above</AppText>;
-}
-function NotFound() {
-  return <View />;
 }
 
 /** The back key's listeners as the phone holds them: the newest is asked first. */
@@ -98,13 +93,7 @@ const LEAVES: { way: string; leave: () => Promise<void> }[] = [
 
 describe.each(KINDS)('$kind', ({ open, shown }) => {
   it.each(LEAVES)('is gone when its page is left $way, and the page under it takes a tap', async ({ leave }) => {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        {AppNavigator.navigatorInit({ unknownRoute: AppNavigator.getNavigatorPage('/NotFoundPage', () => NotFound), navKey: NavKey.navKey })}
-        <DialogHost />
-        <ShareOverlayHost />
-      </SafeAreaProvider>,
-    );
+    renderOverlayApp();
     await settle();
     act(() => void NavigatorUtils.toNamed('/Above'));
     await waitFor(() => expect(current()).toBe('/Above'));

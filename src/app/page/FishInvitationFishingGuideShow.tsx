@@ -13,7 +13,10 @@ import { LocationData } from '../../communal/location/data/LocationData';
 import { ApiRequest as FishPersonalApi } from '../../net/api/request/fishPersonalApiRequest';
 import { isOk } from '../../net/http/isOk';
 import { AppText } from '../../platform/basicsCommon/AppText';
+import { AppBackHandler } from '../../platform/navigation/AppBackHandler';
 import { ControllerInit } from '../../platform/navigation/controller/ControllerInit';
+import { NavDialogRoutes } from '../../platform/navigation/NavDialogRoutes';
+import { NavKey } from '../../platform/navigation/NavKey';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { ScreenUtil, sp, w } from '../../platform/utils/ScreenUtil';
 import { BaseWidget } from '../../project/base/BaseWidget';
@@ -32,6 +35,7 @@ import { fillHomeGuideItems } from '../../common/bean/fishPersonalBean/HomeGuide
 import { _RrefreshPull } from '../home/HomeFeedUtils';
 import { buildGuideListParams, GUIDE_PAGE_SIZE } from '../trainers/GuideListParams';
 import { HomePersonalGuideScreen, HomePersonalGuideScreenDialog } from '../widget/HomePersonalGuideScreen';
+import { MAIN_TABS, MainPageState } from './MainPageState';
 
 export { _RrefreshPull } from '../home/HomeFeedUtils';
 
@@ -70,6 +74,7 @@ export class FishInvitationFishingGuideShowState extends BaseWidgetState {
   assistantOffset = 0;
   guideOffset = 0;
   drawerOpen = false;
+  private drawerBack: { remove(): void } | null = null;
 
   /** Raised by every page-1 load, so a late reply for an older type or filter is dropped. */
   private generation = 0;
@@ -84,6 +89,8 @@ export class FishInvitationFishingGuideShowState extends BaseWidgetState {
   onDes(): void {
     FishInvitationFishingGuideShowState.controller = null;
     this.generation += 1;
+    this.drawerBack?.remove();
+    this.drawerBack = null;
   }
 
   async _refreshData(): Promise<void> {
@@ -168,11 +175,19 @@ export class FishInvitationFishingGuideShowState extends BaseWidgetState {
 
   openEndDrawer(): void {
     this.drawerOpen = true;
+    // As a phone's drawer does, the back key closes it while it is what the user sees.
+    this.drawerBack ??= AppBackHandler.addEventListener('hardwareBackPress', () => {
+      if (!this.drawerOpen || !drawerOnShow()) return false;
+      this.closeEndDrawer();
+      return true;
+    });
     this.setStatePage();
   }
 
   closeEndDrawer(): void {
     this.drawerOpen = false;
+    this.drawerBack?.remove();
+    this.drawerBack = null;
     this.setStatePage();
   }
 
@@ -293,6 +308,15 @@ export class FishInvitationFishingGuideShowState extends BaseWidgetState {
       </View>
     );
   }
+}
+
+const GUIDE_TAB = MAIN_TABS.findIndex((t) => t.page === 'FishInvitationFishingGuideShow');
+
+/** The tab is the main page's page on show, with no page or dialog over it. */
+function drawerOnShow(): boolean {
+  const nav = NavKey.navKey;
+  if (nav.isReady() && nav.canGoBack()) return false;
+  return MainPageState._controller.page === GUIDE_TAB && !NavDialogRoutes.isDialogOnTop;
 }
 
 function GuideList({

@@ -1,5 +1,7 @@
 // Stand-in for the web build and tests: one back camera whose codes a test (or the web
-// demo) feeds in, a scriptable gallery pick and picture decoder, and a call log.
+// demo) feeds in, a gallery pick and picture decoder a test scripts, and a call log. In a
+// browser, unless a test scripted them, the gallery is the file picker and a picked picture's
+// code is read by the decoder, which loads with the first pick.
 import { createElement } from 'react';
 import { View } from 'react-native';
 import type {
@@ -12,6 +14,7 @@ import type {
   ScanResult,
   ScanSdk,
 } from './types';
+import { pickBrowserPicture } from './pickBrowserPicture';
 
 export type * from './types';
 
@@ -19,12 +22,15 @@ const DEFAULT_CAMERAS: CameraDescription[] = [{ id: 'back', facing: 'back' }];
 
 let cameras: CameraDescription[] = DEFAULT_CAMERAS;
 let pickOutcome: PickedAsset[] | null = null;
+let pickScripted = false;
 let decoded: Record<string, string | null> = {};
 let torchFails = false;
 let holdInit = false;
 const calls: string[] = [];
 const controllers: StandInController[] = [];
 const pickCalls: PickImageOptions[] = [];
+
+const inBrowser = (): boolean => typeof document !== 'undefined' && typeof document.createElement === 'function';
 
 class StandInController implements ScanCameraController {
   isInitialized = false;
@@ -97,12 +103,16 @@ export const scanSdk: ScanSdk = {
   },
   scanImagePath(path) {
     calls.push(`scanImagePath:${path}`);
+    if (!(path in decoded) && inBrowser()) {
+      return import('./decodeQrPicture').then(({ decodeQrPicture }) => decodeQrPicture(path)).then((text) => (text === null ? null : { message: text }));
+    }
     const text = decoded[path];
     return Promise.resolve(text === undefined || text === null ? null : { message: text });
   },
   pickImages(options) {
     calls.push('pickImages');
     pickCalls.push(options);
+    if (!pickScripted && inBrowser()) return pickBrowserPicture();
     return Promise.resolve(pickOutcome);
   },
   Preview,
@@ -129,6 +139,7 @@ export const ScanStandIn = {
   /** The next gallery pick returns these (null: cancelled). */
   setPickOutcome(next: PickedAsset[] | null): void {
     pickOutcome = next;
+    pickScripted = true;
   },
   /** What decoding a picture at `path` finds (null: no code). */
   setDecoded(path: string, text: string | null): void {
@@ -149,6 +160,7 @@ export const ScanStandIn = {
   reset(): void {
     cameras = DEFAULT_CAMERAS;
     pickOutcome = null;
+    pickScripted = false;
     decoded = {};
     torchFails = false;
     holdInit = false;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { trainersFake } from '../../../../fakeservice/domains/trainers';
@@ -14,6 +15,7 @@ import { UserData } from '../../../user/data/UserData';
 import { HomePersonalGuideListBeanDataDataItemData } from '../../../common/bean/fishPersonalBean/HomePersonalGuideListBean';
 import { fillHomeGuideItems } from '../../../common/bean/fishPersonalBean/HomeGuideItems';
 import { FishInvitationFishingGuideShow, FishInvitationFishingGuideShowState as Tab } from '../../page/FishInvitationFishingGuideShow';
+import { MainPageState } from '../../page/MainPageState';
 import { freshTab, logIn, requestsTo, until, untilRendered } from '../../home/__tests__/tabTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 import { holdClock, moveClock } from '../../../testing/holdClock';
@@ -326,5 +328,30 @@ describe('the filter sheet', () => {
     await act(async () => until(() => requestsTo(LIST).length === before + 1));
     expect(lastQuery().trainingType).toBe('2');
     expect(screen.queryByTestId('guide-drawer')).toBeNull();
+  });
+
+  it('the back key closes the end drawer while its tab is on show, and passes it by on another tab', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    const pressBack = (): boolean => {
+      let taken = false;
+      act(() => void (taken = [...listeners].reverse().some((l) => l() === true)));
+      return taken;
+    };
+    const state = await showTab();
+    act(() => MainPageState._controller.jumpToPage(2));
+    act(() => state.openEndDrawer());
+    expect(screen.getByTestId('guide-drawer')).toBeTruthy();
+    act(() => MainPageState._controller.jumpToPage(4));
+    expect(pressBack()).toBe(false);
+    expect(screen.getByTestId('guide-drawer')).toBeTruthy();
+    act(() => MainPageState._controller.jumpToPage(2));
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('guide-drawer')).toBeNull();
+    expect(listeners).toEqual([]);
+    act(() => MainPageState._controller.jumpToPage(0));
   });
 });

@@ -16,8 +16,8 @@
  * A dialog whose page went away is dropped without any callback.
  */
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View, type NativeEventSubscription } from 'react-native';
-import { AppBackHandler } from '../../../platform/navigation/AppBackHandler';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { backKeyWhileOpen } from '../../../platform/navigation/backKeyWhileOpen';
 import { NavDialogRoutes, type DialogRouteHandle } from '../../../platform/navigation/NavDialogRoutes';
 import { NavKey } from '../../../platform/navigation/NavKey';
 import { NavState } from '../../../platform/navigation/NavState';
@@ -62,7 +62,6 @@ const listeners = new Set<Listener>();
 let entries: readonly Entry[] = [];
 let seq = 0;
 let currentKey: string | null = null;
-let backSub: NativeEventSubscription | null = null;
 
 function emit(): void {
   listeners.forEach((l) => l());
@@ -92,14 +91,10 @@ function onHardwareBack(): boolean {
   return true;
 }
 
+const holdBack = backKeyWhileOpen(onHardwareBack);
+
 function syncBackHandler(): void {
-  if (entries.length > 0 && backSub === null) {
-    // Registered last, so it is asked before the navigator and the pages' own guards.
-    backSub = AppBackHandler.addEventListener('hardwareBackPress', onHardwareBack);
-  } else if (entries.length === 0 && backSub !== null) {
-    backSub.remove();
-    backSub = null;
-  }
+  holdBack(entries.length > 0);
 }
 
 // A dialog whose page went is dropped by the navigation's dialog seam (`pageLeft` below).
