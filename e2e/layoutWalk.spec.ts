@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { boxFaults } from './support/boxFaults';
+import { iconFaults } from './support/iconContrast';
 import { layoutFaults, MISSING_RECORD, SPINNERS, type LayoutCheck } from './support/layoutFaults';
 import { LAYOUT_EXCEPTIONS, lifted } from './support/layoutExceptions';
 import { printedMissing } from './support/printedMissing';
@@ -91,6 +92,9 @@ test('the layout check names each fault on a page made to have it, and passes th
     `${back}<div style="position:relative;width:200px;height:100px"><img src="${src}" style="position:absolute;width:200px;height:100px"><p style="position:relative;margin:0;${text}">白字</p></div>`;
   // Dark over a little more than the left half, white beyond: their average is a mid grey.
   const halfDark = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22200%22 height=%22100%22%3E%3Crect width=%22200%22 height=%22100%22 fill=%22white%22/%3E%3Crect width=%22110%22 height=%22100%22 fill=%22%23203040%22/%3E%3C/svg%3E';
+  // A back control drawn as an arrow in `colour`, on its own backing when given.
+  const arrow = (colour: string, backing = '') =>
+    `<div tabindex="0" data-testid="bar-back" style="width:40px;height:40px;${backing}"><svg width="40" height="40"><path d="M26 8 L12 20 L26 32" stroke="${colour}" stroke-width="5" fill="none"/></svg></div>`;
   const cases: { name: string; html: string; found: LayoutCheck[] }[] = [
     { name: 'a laid-out page', html: `${back}<img src="${dot}" style="width:100px;height:60px"><p>正文</p>`, found: [] },
     { name: 'a row wider than the screen', html: `${back}<div style="width:600px">宽</div>`, found: ['overflow'] },
@@ -130,11 +134,14 @@ test('the layout check names each fault on a page made to have it, and passes th
     { name: 'a pale label of a live button inside a disabled box', html: `${back}<div aria-disabled="true"><div tabindex="0"><span style="color:#FFFFFF">规则</span></div></div>`, found: ['contrast'] },
     { name: 'a text partly under another box', html: `${back}<div style="position:relative"><p style="margin:0;font-size:20px">一二三四五六七八</p><div style="position:absolute;top:0;left:0;width:50px;height:30px;background:#F00"></div></div>`, found: ['cover'] },
     { name: 'a missing record', html: `${back}<p>订单不存在</p>`, found: ['failure'] },
+    { name: 'a white back arrow on a light grey band', html: `<div style="background:#EEEEEE;height:60px;padding:10px">${arrow('#FFFFFF')}</div>`, found: ['icon'] },
+    { name: 'a dark back arrow on a light grey band', html: `<div style="background:#EEEEEE;height:60px;padding:10px">${arrow('#212831')}</div>`, found: [] },
+    { name: 'a white back arrow with a dark backing on a light grey band', html: `<div style="background:#EEEEEE;height:60px;padding:10px">${arrow('#FFFFFF', 'background:#555555;border-radius:20px;')}</div>`, found: [] },
     { name: 'a load that never ends', html: `${back}<div data-testid="show-load" style="height:20px"></div>`, found: ['failure'] },
   ];
   for (const { name, html, found } of cases) {
     await page.setContent(`<meta name="viewport" content="width=device-width"><body style="margin:0">${html}</body>`);
-    const faults = await layoutFaults(page);
+    const faults = [...(await layoutFaults(page)), ...(await iconFaults(page))];
     expect([...new Set(faults.map((f) => f.check))], `${name}: ${faults.map((f) => f.detail).join("; ")}`).toEqual(found);
   }
 });
@@ -169,6 +176,11 @@ test('the box looks name each fault on a page made to have it, and pass the same
   const picture = `<div style="width:100px;height:100px"><img src="${dot}" style="width:100px;height:100px"></div>`;
   const dates = (each: (d: string) => string) => `<p style="width:120px;margin:0;font-size:16px;overflow-wrap:break-word">${['2027-01-02', '2027-01-09', '2027-02-08'].map(each).join(',')}</p>`;
   const row = (...cells: string[]) => `<div style="display:flex;align-items:center">${cells.join('')}</div>`;
+  const card = (inner: string) => `<div style="background:#FFFFFF;width:360px;margin:10px">${inner}</div>`;
+  // A labelled form row: its label `left` px in, a value at the right, `right` px short of the edge.
+  const formRow = (left: number, label: string, right = 0) => `<div style="display:flex;align-items:center;height:50px;padding-left:${left}px;padding-right:${right}px"><span style="flex-shrink:0">${label}</span><span style="flex:1;text-align:right">值</span></div>`;
+  // A layer over the screen holding a white pop-up laid over the card's text.
+  const layer = (look: string) => `<div style="position:fixed;inset:0"><div style="position:absolute;top:30px;left:40px;width:240px;height:80px;background:#FFFFFF;${look}">未通过审核的原因</div></div>`;
   const red = (mark = '*', id = '') => `<span style="color:red"${id ? ` data-testid="${id}"` : ''}>${mark}</span>`;
   const cases: { name: string; html: string; found: string[]; starAfter?: boolean }[] = [
     { name: 'a floating arrow over the first line', html: `<p style="margin:0">地点:北京市通州区</p>${floating('top:0;left:0')}`, found: ['floating'] },
@@ -193,6 +205,17 @@ test('the box looks name each fault on a page made to have it, and pass the same
     { name: 'a star written into its label on a form that puts it after', html: row('<span>*钓场名称</span>'), found: ['star'], starAfter: true },
     { name: 'a star right after its label on a form that puts it after', html: row('<span>钓场名称</span>', red()), found: [], starAfter: true },
     { name: 'one row of a form that puts it after leading with it', html: row('<span>钓场类型</span>', red()) + row(red(), '<span>钓场名称</span>'), found: ['star'], starAfter: true },
+    { name: 'a label cut by its value', html: row('<span style="display:inline-block;width:40px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">出发日期</span>', '<span>2027-01-10 至 2027-01-11</span>'), found: ['cut'] },
+    { name: 'a label beside a value that wraps', html: row('<span style="flex-shrink:0;white-space:nowrap">出发日期</span>', '<span>2027-01-10 至 2027-01-11</span>'), found: [] },
+    { name: 'a value cut short beside its label', html: row('<span style="flex-shrink:0">地址</span>', '<span style="display:inline-block;width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">北京市朝阳区团结湖路</span>'), found: [] },
+    { name: 'a card whose rows start their labels at one inset', html: card(formRow(30, '店铺名称') + formRow(30, '联系人') + formRow(30, '店铺位置')), found: [] },
+    { name: 'a card with one row built apart, 4 px to the left', html: card(formRow(30, '店铺名称') + formRow(30, '联系人') + formRow(26, '店铺位置')), found: ['inset'] },
+    { name: 'a divider inset on both sides like its row', html: card(formRow(16, '套餐名称', 16) + '<div style="height:1px;background:#F2F2F2;margin:0 16px"></div>'), found: [] },
+    { name: 'a divider inset on one side that runs to the edge', html: card(formRow(16, '套餐名称', 16) + '<div style="height:1px;background:#F2F2F2;margin-left:16px"></div>'), found: ['divider'] },
+    { name: 'a white pop-up with no edge over a white card', html: `${card('<p style="margin:0;height:200px">东湖钓场</p>')}${layer('')}`, found: ['edge'] },
+    { name: 'a white pop-up with a shadow over a white card', html: `${card('<p style="margin:0;height:200px">东湖钓场</p>')}${layer('box-shadow:0 2px 8px rgba(0,0,0,0.15);')}`, found: [] },
+    { name: 'a control marked disabled around one that acts', html: '<div aria-disabled="true"><div tabindex="0" style="width:60px">发布</div></div>', found: ['disabled'] },
+    { name: 'a control marked disabled around its label', html: '<div aria-disabled="true"><span>发布</span></div>', found: [] },
   ];
   for (const { name, html, found, starAfter } of cases) {
     await page.setContent(`<meta name="viewport" content="width=device-width"><body style="margin:0;position:relative">${html}</body>`);
@@ -226,7 +249,7 @@ for (const { account, phone, routes } of walks) {
       await page
         .screenshot({ path: testInfo.outputPath(`${route.slice(1) || 'root'}.png`), animations: 'disabled', timeout: 15_000 })
         .catch((e: Error) => testInfo.annotations.push({ type: 'no screenshot', description: `${route}: ${e.message.split('\n')[0]}` }));
-      const faults = [...(await layoutFaults(page)), ...(await boxFaults(page, { starAfter: STAR_AFTER.has(route) })), ...(await printedMissing(page))];
+      const faults = [...(await layoutFaults(page)), ...(await boxFaults(page, { starAfter: STAR_AFTER.has(route) })), ...(await iconFaults(page)), ...(await printedMissing(page))];
       if (opened !== route) faults.push({ check: 'failure', detail: `opened ${opened} instead` });
       const seen = await page.evaluate(() => (globalThis as unknown as { __walkSeen: string[] }).__walkSeen.slice());
       for (const text of new Set(seen)) faults.push({ check: 'failure', detail: `showed "${text}"` });

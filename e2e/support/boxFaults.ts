@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
-/** What the box looks find: a text under a floating control, a text outside its badge, pill or cell, an empty picture slot that shows, a date broken over two lines, a required star away from after its label. */
-export type BoxCheck = 'floating' | 'box' | 'slot' | 'date' | 'star';
+/**
+ * What the box looks find: a text under a floating control, a text outside its badge, pill or
+ * cell, an empty picture slot that shows, a date broken over two lines, a required star away
+ * from after its label, a label cut by the value beside it, rows of a card whose labels start at
+ * different insets, a divider that runs past its row's content on one side, a pop-up drawn
+ * without an edge over a background of its own colour, a control marked disabled around one
+ * that acts.
+ */
+export type BoxCheck = 'floating' | 'box' | 'slot' | 'date' | 'star' | 'cut' | 'inset' | 'divider' | 'edge' | 'disabled';
 
 export interface BoxFault {
   check: BoxCheck;
@@ -22,7 +29,14 @@ export const TAPPABLE = '[tabindex="0"], [role="button"], button, a[href]';
  * - no line of a text ends inside a date;
  * - a required "*" stands right beside its label on the label's line, on the side its form
  *   puts it: before the label, as the UI kit's rows lead with it, or after it where the form's
- *   design says so (`starAfter`); a form never mixes the two.
+ *   design says so (`starAfter`); a form never mixes the two;
+ * - the label of a row (its first text, with a text after it on its line) is never cut short
+ *   (an ellipsis or a clipped width): the value beside it wraps instead;
+ * - the labelled rows of one card start their labels at one inset;
+ * - a divider inset on one side of its row ends where the row's content ends on the other;
+ * - a pop-up laid over the page (a small drawn box in a layer over the screen) carries an edge
+ *   or a shadow where what lies under it has its colour;
+ * - nothing marked disabled holds a control that takes taps.
  */
 export async function boxFaults(page: Page, options: { starAfter?: boolean } = {}): Promise<BoxFault[]> {
   return page.evaluate(
@@ -229,6 +243,110 @@ export async function boxFaults(page: Page, options: { starAfter?: boolean } = {
         if (s.side === 'apart') faults.push({ check: 'star', detail: `a "*" in ${name(s.el)} stands apart from its label` });
         else if (s.side !== designed) faults.push({ check: 'star', detail: `a "*" stands ${s.side} its label ${of}, where the form puts it ${designed}` });
       }
+      // A row's label cut by the value beside it.
+      const cut = (el: Element) => {
+        const st = getComputedStyle(el);
+        return (st.overflowX !== 'visible' || st.textOverflow === 'ellipsis') && el.scrollWidth > el.clientWidth + 1;
+      };
+      const rowTexts = (row: Element) => texts.filter((t) => row.contains(t) && t !== row);
+      for (const el of all) {
+        if (getComputedStyle(el).flexDirection !== 'row') continue;
+        const inRow = rowTexts(el);
+        const first = inRow[0];
+        if (!first || !cut(first) || inRow.length < 2) continue;
+        const a = first.getBoundingClientRect();
+        const beside = inRow.slice(1).find((t) => !first.contains(t) && !t.contains(first) && sameLine(t.getBoundingClientRect(), a) && t.getBoundingClientRect().left >= a.right - 1);
+        if (beside) faults.push({ check: 'cut', detail: `the label ${said(first)} is cut to ${Math.round(a.width)} of ${first.scrollWidth} px beside ${said(beside)}` });
+      }
+
+      // Labelled rows of one card: a text on the left and something on its right, one above another.
+      const card = (el: Element) => (fills(el) || bordered(el)) && el.getBoundingClientRect().width >= 0.6 * vw;
+      const contentOf = (row: Element) => [row, ...row.querySelectorAll('*')].filter((d) => shown(d) && (ownTextNodes(d).length > 0 || d instanceof HTMLInputElement || d instanceof HTMLTextAreaElement || d instanceof HTMLImageElement));
+      for (const el of all) {
+        if (!card(el)) continue;
+        const rows = [...el.children].filter((k) => {
+          if (!shown(k)) return false;
+          const row = getComputedStyle(k).flexDirection === 'row' ? k : [...k.children].find((c) => getComputedStyle(c).flexDirection === 'row');
+          if (!row) return false;
+          const parts = contentOf(row);
+          const label = parts.find((p) => ownTextNodes(p).length > 0);
+          if (!label) return false;
+          const l = label.getBoundingClientRect();
+          // The label in the left part, another part to its right on its line.
+          return l.left < el.getBoundingClientRect().left + 0.3 * el.getBoundingClientRect().width && parts.some((p) => p !== label && !label.contains(p) && p.getBoundingClientRect().left >= l.right - 1 && sameLine(p.getBoundingClientRect(), l));
+        });
+        if (rows.length < 3) continue;
+        const starts = rows.map((r) => {
+          const label = contentOf(r).find((p) => ownTextNodes(p).length > 0 && (ownTextNodes(p).map((n) => n.textContent).join('').trim() !== '*')) as Element;
+          const range = document.createRange();
+          range.selectNodeContents(ownTextNodes(label)[0]);
+          const first = [...range.getClientRects()].find((q) => q.width >= 1);
+          return { row: r, left: first ? first.left : label.getBoundingClientRect().left, label };
+        });
+        const counts = new Map<number, number>();
+        for (const s of starts) counts.set(Math.round(s.left), (counts.get(Math.round(s.left)) ?? 0) + 1);
+        const common = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
+        for (const s of starts) {
+          const off = Math.round(s.left) - common;
+          // A few pixels off is a row built apart from the others; far off is an indent of its own.
+          if (Math.abs(off) >= 2 && Math.abs(off) <= 12) faults.push({ check: 'inset', detail: `the label ${said(s.label)} starts ${off} px from the other labels of ${name(el)}` });
+        }
+      }
+
+      // A divider inset on one side that runs past its row's content on the other.
+      for (const el of all) {
+        const b = el.getBoundingClientRect();
+        if (b.height > 2 || b.height < 0.5 || b.width < 40 || !fills(el) || el.children.length > 0) continue;
+        // The card it divides: the nearest box around it that draws.
+        let holder = el.parentElement;
+        while (holder && holder !== document.body && !fills(holder) && !bordered(holder)) holder = holder.parentElement;
+        const row = el.previousElementSibling;
+        if (!holder || !row || !shown(row)) continue;
+        const box = holder.getBoundingClientRect();
+        const parts = contentOf(row).map((p) => p.getBoundingClientRect()).filter((r) => r.width > 0);
+        if (parts.length === 0) continue;
+        const right = Math.max(...parts.map((r) => r.right));
+        const left = Math.min(...parts.map((r) => r.left));
+        const insetLeft = b.left - box.left;
+        const insetRight = box.right - b.right;
+        if (insetLeft >= 8 && insetRight < 2 && b.right - right >= 8) faults.push({ check: 'divider', detail: `the divider under ${said(row)} runs ${Math.round(b.right - right)} px past the row's content to the edge, inset ${Math.round(insetLeft)} px on the other side` });
+        else if (insetRight >= 8 && insetLeft < 2 && left - b.left >= 8) faults.push({ check: 'divider', detail: `the divider under ${said(row)} runs ${Math.round(left - b.left)} px before the row's content from the edge, inset ${Math.round(insetRight)} px on the other side` });
+      }
+
+      // A pop-up with no edge over a background of its own colour.
+      const rgbOf = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const layers = all.filter((el) => {
+        const st = getComputedStyle(el);
+        const r = el.getBoundingClientRect();
+        return (st.position === 'fixed' || st.position === 'absolute') && r.width >= 0.9 * vw && r.height >= 0.9 * vh;
+      });
+      for (const layer of layers) {
+        for (const el of layer.querySelectorAll('*')) {
+          if (!shown(el)) continue;
+          const st = getComputedStyle(el);
+          const r = el.getBoundingClientRect();
+          if (!opaque(st.backgroundColor) || r.width * r.height >= 0.5 * vw * vh || r.width < 40 || r.height < 20) continue;
+          // The pop-up's own box: the outermost drawn one in the layer.
+          let outer = true;
+          for (let up = el.parentElement; up && up !== layer; up = up.parentElement) if (opaque(getComputedStyle(up).backgroundColor) && up.getBoundingClientRect().width * up.getBoundingClientRect().height < 0.5 * vw * vh) outer = false;
+          if (!outer || st.boxShadow !== 'none' || bordered(el)) continue;
+          // What lies under its lower edge, outside the layer.
+          const x = r.left + r.width / 2;
+          const y = Math.min(vh - 1, r.bottom + 3);
+          const under = document.elementsFromPoint(x, y).find((u) => !layer.contains(u) && opaque(getComputedStyle(u).backgroundColor));
+          if (!under) continue;
+          const [p, q] = [rgbOf(st.backgroundColor), rgbOf(getComputedStyle(under).backgroundColor)];
+          if (p.every((v, i) => Math.abs(v - q[i]) <= 8)) faults.push({ check: 'edge', detail: `the pop-up ${name(el)} draws ${st.backgroundColor} with no edge or shadow over ${name(under)} of the same colour` });
+        }
+      }
+
+      // Marked disabled around a control that acts.
+      for (const el of document.querySelectorAll('[aria-disabled="true"]')) {
+        if (!shown(el)) continue;
+        const live = [...el.querySelectorAll(tappable)].find((d) => shown(d) && d.getAttribute('aria-disabled') !== 'true');
+        if (live) faults.push({ check: 'disabled', detail: `${name(el)} is marked disabled around ${name(live)} ${said(live)}, which takes taps` });
+      }
+
       hitAll.remove();
       return faults;
     },

@@ -3,7 +3,7 @@ import type { BoxCheck } from './boxFaults';
 import { contrastOnScreen, UNREAD_MARK, type UnreadText } from './contrastOnScreen';
 
 /** The kinds of fault the layout walk looks for; an exception names the kind it lifts. */
-export type LayoutCheck = 'overflow' | 'card' | 'picture' | 'scale' | 'back' | 'title' | 'contrast' | 'cover' | 'failure' | 'error' | BoxCheck;
+export type LayoutCheck = 'overflow' | 'card' | 'picture' | 'scale' | 'back' | 'title' | 'contrast' | 'icon' | 'cover' | 'failure' | 'error' | BoxCheck;
 
 export interface LayoutFault {
   check: LayoutCheck;

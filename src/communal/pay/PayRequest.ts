@@ -78,7 +78,8 @@ export async function payRequest(
   }
   closeLoading();
   if (status !== 200) {
-    ShowToast.show(PAY_REQUEST_FAILED);
+    // Behind the failure's own toast, when the request threw.
+    ShowToast.showNext(PAY_REQUEST_FAILED, status === 0);
     return null;
   }
   let reply: unknown = null;

@@ -1,4 +1,3 @@
-import { ObjectUtil } from '../../project/utils/ObjectUtil';
 import { TextUtils } from '../../project/utils/TextUtils';
 
 /** A score as the service wrote it: whole numbers keep their ".0"; none reads "5.0". */
@@ -8,7 +7,7 @@ export function guideScoreText(score: number | null | undefined): string {
 
 /** A price through the shared rounding (300.0 → "300"); none is an empty text. */
 export function guidePriceText(price: number | null | undefined): string {
-  return ObjectUtil.isEmpty(price) ? '' : ObjectUtil.toText(TextUtils.setDataRound(price));
+  return TextUtils.roundText(price);
 }
 
 /** The price per person ("120元/位"); nothing, its unit neither, without a price. */

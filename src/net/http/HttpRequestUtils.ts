@@ -241,7 +241,8 @@ export class HttpRequestUtils {
       return;
     }
     ConsoleSink.print('NetConstant.request_error:' + path);
-    ShowToast.show(REQUEST_FAILED);
+    // Behind the failure's own toast, when the request threw.
+    ShowToast.showNext(REQUEST_FAILED, !replied);
   }
 
   private static _query(

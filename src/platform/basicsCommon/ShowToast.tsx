@@ -15,6 +15,11 @@ export const ShowToast = {
   showAfter(message: string | null | undefined): void {
     new ToastUtil().showAfter(message);
   },
+  /** A step's next message: behind the one it showed (`behind`), or as a short toast that replaces any other. */
+  showNext(message: string | null | undefined, behind: boolean): void {
+    if (behind) new ToastUtil().showAfter(message);
+    else new ToastUtil().show(message);
+  },
   /** Long toast; `seconds` overrides the platform's long length. */
   showCloseTime(message: string | null | undefined, seconds?: number): void {
     new ToastUtil().showCloseTime(message, seconds);

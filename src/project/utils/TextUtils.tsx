@@ -100,6 +100,11 @@ export const TextUtils = {
     return digits === '0' ? '0' : `${whole[1] === '-' ? '-' : ''}${digits}`;
   },
 
+  /** A shown figure through `setDataRound` as text (500.0 → "500", 12.5 → "12.5"); none is an empty text. */
+  roundText(value: number | string | null | undefined): string {
+    return ObjectUtil.isEmpty(value) ? '' : ObjectUtil.toText(TextUtils.setDataRound(value));
+  },
+
   /**
    * Zero-width spaces between the characters (code points, so no surrogate pair is split), so a
    * one-line title breaks and takes its ellipsis anywhere. A text with emoji is left alone.

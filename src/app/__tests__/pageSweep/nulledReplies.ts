@@ -35,8 +35,8 @@ export function markedData(data: unknown, markers: MoneyMarkers): unknown {
   );
 }
 
-/** `strip` null: the data as written, only its money marked (`markers` then given). */
-export function nulledReplies(markers?: MoneyMarkers, strip = true): RequestHandler {
+/** The real handlers' code-200 JSON replies with their data passed through `rewrite`; any other reply as it is. */
+export function rewrittenReplies(rewrite: (data: unknown) => unknown): RequestHandler {
   return http.all('*', async ({ request }) => {
     const real = await getResponse(handlers, request.clone());
     if (!real) return undefined;
@@ -50,6 +50,19 @@ export function nulledReplies(markers?: MoneyMarkers, strip = true): RequestHand
     }
     const envelope = body as { code?: unknown; data?: unknown } | null;
     if (envelope === null || typeof envelope !== 'object' || !(envelope.code instanceof NumberText) || envelope.code.text !== '200' || !('data' in envelope)) return real;
-    return new HttpResponse(fixtureJson({ ...(plain(envelope) as object), data: strip || !markers ? sweptData(envelope.data, markers) : markedData(envelope.data, markers) }), { status: real.status, headers: real.headers });
+    return new HttpResponse(fixtureJson({ ...(plain(envelope) as object), data: rewrite(envelope.data) }), { status: real.status, headers: real.headers });
   });
+}
+
+/** `strip` null: the data as written, only its money marked (`markers` then given). */
+export function nulledReplies(markers?: MoneyMarkers, strip = true): RequestHandler {
+  return rewrittenReplies((data) => (strip || !markers ? sweptData(data, markers) : markedData(data, markers)));
+}
+
+/** The data as written, every number under `key` replaced by `value`. */
+export function keyedData(data: unknown, key: string, value: number): unknown {
+  if (Array.isArray(data)) return data.map((v) => keyedData(v, key, value));
+  if (data instanceof NumberText) return Number(data.text);
+  if (data === null || typeof data !== 'object') return data;
+  return Object.fromEntries(Object.entries(data).map(([k, v]) => [k, k === key && (v instanceof NumberText || typeof v === 'number') ? value : keyedData(v, key, value)]));
 }

@@ -2,8 +2,8 @@
 // marked (moneyMarkers): the sum it asks for reads as the service wrote it, in the sheet's "¥ "
 // form. The files that open a sheet are found in the source; each has a row saying how its
 // page opens the sheet, or stands in the not-yet table.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
+import { screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { WALK_ROUTES, type Account } from '../../../../e2e/support/walkRoutes';
 import { fakeServer } from '../../../../fakeservice/node';
 import { tableText } from '../../../../fakeservice/integrity/notYetTable';
@@ -21,6 +21,7 @@ import { formsOf } from './figureFormats';
 import { figuresAsReceived } from './figuresAsReceived';
 import { MoneyMarkers } from './moneyMarkers';
 import { nulledReplies } from './nulledReplies';
+import { stepTarget, takeStep, type Step } from './pageSteps';
 import { PAY_SHEETS_NOT_YET } from './paySheets.notYet';
 import { serviceRequests } from './serviceRequests';
 import { guardedTables } from './sweepRoutes';
@@ -32,13 +33,6 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: object) => <View {...props} testID="native-webview" /> };
 });
-
-/**
- * One thing the user does: a tap on the element with this test id; with `in`, on the one inside
- * that element (a row's own pressable); with a pattern, on the first element whose id matches;
- * or `text` typed into the `field`.
- */
-type Step = string | { tap: string | RegExp; in?: string } | { field: string; text: string };
 
 interface SheetRow {
   /** The file that opens the sheet, from src. */
@@ -153,14 +147,6 @@ function wholeSums(texts: readonly Drawn[]): string[] {
   return sums.filter(([, n]) => !n.includes('.')).map(([found]) => `the sum reads "${found}", not as a decimal number`);
 }
 
-function stepTarget(step: Step): ReactTestInstance | null {
-  if (typeof step === 'string') return screen.queryByTestId(step);
-  if ('field' in step) return screen.queryByTestId(step.field);
-  if (step.in === undefined) return screen.queryAllByTestId(step.tap)[0] ?? null;
-  const scope = screen.queryByTestId(step.in);
-  return scope === null ? null : (within(scope).queryAllByTestId(step.tap)[0] ?? null);
-}
-
 it.each(ROWS.map((r) => [r.file, r] as const))('%s: its pay sheet asks for the sum as the service wrote it', async (file, row) => {
   logInAs(row.as ?? 'member');
   if (row.picks !== undefined) mediaPickerStandIn.answer('pickImages', [picture(row.picks)]);
@@ -175,7 +161,7 @@ it.each(ROWS.map((r) => [r.file, r] as const))('%s: its pay sheet asks for the s
   for (const step of row.taps) {
     const target = stepTarget(step);
     if (target === null) break;
-    act(() => (typeof step === 'object' && 'field' in step ? fireEvent.changeText(target, step.text) : fireEvent.press(target)));
+    takeStep(step, target);
     await requests.quiet();
     for (const f of figuresAsReceived(drawnTexts(screen.toJSON()), markers, formsOf(row.route)).faults) onTheWay.add(f);
   }

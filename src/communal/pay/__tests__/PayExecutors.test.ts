@@ -15,6 +15,7 @@ import { PayBalanceUtils } from '../PayBalanceUtils';
 import { payBaseUrl } from '../PayRequest';
 import { PayWxUtils } from '../PayWxUtils';
 import { memberOrder } from './memberOrder';
+import { toastsShown } from '../../../testing/toastsShown';
 
 const lines: string[] = [];
 let events: string[] = [];
@@ -90,7 +91,7 @@ describe('the pay request', () => {
     fakeServer.use(http.post(PAY_PATHS.wx, reply));
     const success = jest.fn();
     await PayWxUtils.payWx('NO1', success, callbacks());
-    expect(ShowToast.history).toHaveLength(toasts);
+    expect(await toastsShown(toasts)).toHaveLength(toasts);
     expect(ShowToast.history[toasts - 1]).toBe('网络请求失败!');
     expect(events).toEqual(['show', 'close']);
     expect(success).not.toHaveBeenCalled();

@@ -13,5 +13,6 @@ export function fisheryFormRow(testID: string, content: ReactNode): ReactElement
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: '#F2F2F2', marginLeft: w(30) },
+  // As wide as the rows' text: inset on both sides like it.
+  line: { height: 1, backgroundColor: '#F2F2F2', marginHorizontal: w(30) },
 });

@@ -274,7 +274,7 @@ describe('the reviews block', () => {
     expect(screen.getByText('用户评分(4.8分)')).toBeTruthy();
     expect(screen.getByText('更多评论(1)')).toBeTruthy();
     expect(screen.getAllByTestId(/^guide-review-\d+$/)).toHaveLength(1);
-    expect(childrenOf('guide-review-scores')).toBe('项目5.0   专业4.5   服务5.0   ');
+    expect(childrenOf('guide-review-scores')).toBe('项目5   专业4.5   服务5   ');
     expect(screen.getByTestId('guide-review-comment').props.numberOfLines).toBe(5);
     await act(async () => fireEvent.press(screen.getByTestId('guide-comments-more')));
     await untilQuiet();

@@ -13,6 +13,7 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { EvaluateListImgShow } from '../../../communal/widget/evaluate/EvaluateListImgShow';
 import { webHostUrl } from '../../../project/config/DataConfig';
 import { decimalText } from '../../../communal/utils/guideText';
+import { NumberText } from '../../../project/utils/NumberText';
 
 export const DEFAULT_AVATAR = webHostUrl('/images/userdefault.png');
 
@@ -40,10 +41,10 @@ function Review({ review }: { review: FishGuideEvaluateBeanData }): ReactElement
           <AppText style={styles.grey}>{text(review.createTime)}</AppText>
           <View style={styles.nameRow}>
             {RatingBarUtils.showRatingBar(review.score ?? 0, 'img_star_em.png', 2, { itemSize: 24 })}
-            <AppText style={[styles.grey, { marginLeft: w(10) }]}>{'综合评分' + decimalText(review.score)}</AppText>
+            <AppText style={[styles.grey, { marginLeft: w(10) }]}>{'综合评分' + NumberText.received(review, 'score')}</AppText>
           </View>
           <AppText style={styles.grey} testID="guide-review-scores">
-            {`项目${decimalText(review.score1)}   专业${decimalText(review.score2)}   服务${decimalText(review.score3)}   `}
+            {`项目${NumberText.received(review, 'score1')}   专业${NumberText.received(review, 'score2')}   服务${NumberText.received(review, 'score3')}   `}
           </AppText>
           <AppText style={styles.comment} numberOfLines={5} testID="guide-review-comment">
             {text(review.comment)}

@@ -25,6 +25,7 @@ import { BaseWillPopWidgetState } from '../../../project/base/BaseWillPopWidgetS
 import type { PageContext } from '../../../project/base/PageContext';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { NumberText } from '../../../project/utils/NumberText';
+import { TextUtils } from '../../../project/utils/TextUtils';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { UiShowUtils } from '../../../project/utils/UiShowUtils';
 import { FabulousBtn } from '../../../project/widget/button/FabulousBtn';
@@ -353,7 +354,7 @@ export class FishDynamicDetailsState extends BaseWillPopWidgetState {
   private card(): ReactElement {
     const d = this.details;
     const button = this.type === 1 ? '私教详情' : this.type === 2 ? '助教详情' : '';
-    const price = NumberText.received(d, 'price');
+    const price = TextUtils.roundText(d.price);
     return (
       <Pressable style={styles.card} onPress={this.openProvider} testID="post-provider">
         {ImgUtils.setNetImg(d.mainImg, { width: 96, height: 96, isClipRRect: true, radius: 3 })}
@@ -365,12 +366,12 @@ export class FishDynamicDetailsState extends BaseWillPopWidgetState {
             {d.authState === 2 ? (
               <View style={styles.bond}>
                 {ImgUtils.setAsset('bond_tag.png', { width: 20, height: 20 })}
-                <AppText style={styles.bondText}>{`${NumberText.received(d, 'pledge')}元保证金`}</AppText>
+                <AppText style={styles.bondText} testID="post-provider-bond">{`${TextUtils.roundText(d.pledge)}元保证金`}</AppText>
               </View>
             ) : null}
           </View>
           <AppText numberOfLines={1} style={styles.grey}>{`${d.city ?? ''} | 距你${UiShowUtils.setDistanceShow(d.distance)}`}</AppText>
-          {price !== '' ? <AppText style={styles.price}>{`¥${price}`}</AppText> : null}
+          {price !== '' ? <AppText style={styles.price} testID="post-provider-price">{`¥${price}`}</AppText> : null}
         </View>
         <View style={styles.cardButton}>
           <AppText style={styles.followText}>{button}</AppText>

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '../../../../e2e/support/contrastOnScreen';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
@@ -55,6 +57,22 @@ describe('the goods card', () => {
     await tap('service-send');
     expect(toasts()).toContain('请输入发送内容!');
     expect(serviceRows()[0]).toMatch(/路亚竿¥99\.0VIP ¥89\.5/);
+  });
+
+  it('the VIP gold reads at 3:1 on the shade it sits on, on the card and on the link it sends', async () => {
+    const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    const readsOnShade = (id: string) => {
+      const shade = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      return within(screen.getByTestId(id))
+        .getAllByText(/VIP|¥/)
+        .map((text) => contrastRatio(rgb(String(StyleSheet.flatten(text.props.style).color)), rgb(String(shade.backgroundColor))) >= 3);
+    };
+    await openService({ id: '1', type: 5, info: GOODS });
+    expect(readsOnShade('service-goods-card-vip')).toEqual([true, true]);
+    await type('正在打字');
+    await tap('service-send-link');
+    expect(screen.getAllByTestId('service-goods-link-vip').map((n) => n.props.testID).length).toBeGreaterThan(0);
+    expect(readsOnShade('service-goods-link-vip')).toEqual([true]);
   });
 
   it('says the peer is not active and keeps the card before the page is ready', async () => {

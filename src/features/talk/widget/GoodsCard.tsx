@@ -5,7 +5,7 @@ import { sp, w } from '../../../platform/utils/ScreenUtil';
 import type { TalkOtherInfoBean } from '../../../project/bean/TalkOtherInfoBean';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { pointDecimal } from '../utils/pointDecimal';
-import { VIP_GOLD } from './GoodsLink';
+import { VIP_GOLD, VIP_SHADE } from './GoodsLink';
 
 interface Props {
   info: TalkOtherInfoBean;
@@ -24,8 +24,10 @@ export function GoodsCard({ info, onSend, onClose }: Props): ReactElement {
         </AppText>
         <View style={styles.line}>
           <AppText style={styles.price}>{`¥${pointDecimal(info.price)}`}</AppText>
-          <AppText style={styles.vipTag}>VIP</AppText>
-          <AppText style={styles.vip}>{`¥${pointDecimal(info.vipPrice)}`}</AppText>
+          <View style={[VIP_SHADE, styles.vipLine]} testID="service-goods-card-vip">
+            <AppText style={styles.vipTag}>VIP</AppText>
+            <AppText style={styles.vip}>{`¥${pointDecimal(info.vipPrice)}`}</AppText>
+          </View>
           <View style={styles.grow} />
           <Pressable onPress={onSend} style={styles.send} testID="service-send-link">
             <AppText style={styles.sendText}>发送链接</AppText>
@@ -58,6 +60,7 @@ const styles = StyleSheet.create({
   name: { fontSize: sp(28), color: '#212831', paddingRight: w(40) },
   line: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
   price: { fontSize: sp(26), color: '#FF442F' },
+  vipLine: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
   vipTag: { fontSize: sp(22), color: VIP_GOLD },
   vip: { fontSize: sp(26), color: VIP_GOLD, fontWeight: 'bold' },
   grow: { flex: 1 },

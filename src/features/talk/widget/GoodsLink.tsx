@@ -8,6 +8,8 @@ import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 
 export const VIP_GOLD = '#F3CF83';
+/** The dark pill the gold sits on: gold on the white card alone reads under 3:1. */
+export const VIP_SHADE = { backgroundColor: '#3D3224', borderRadius: 4, paddingHorizontal: w(8) } as const;
 
 /** Opens the self-operated goods page for a link's id; an id that is not a whole number opens nothing. */
 export function openGoods(id: string | null): void {
@@ -29,7 +31,11 @@ export function GoodsLink({ values }: { values: ReadonlyMap<string, string> }): 
         </AppText>
         <View style={styles.prices}>
           {ObjectUtil.isEmpty(price) ? null : <AppText style={styles.price}>{`¥${price}`}</AppText>}
-          {ObjectUtil.isEmpty(vip) ? null : <AppText style={styles.vip}>{`VIP ¥${vip}`}</AppText>}
+          {ObjectUtil.isEmpty(vip) ? null : (
+            <View style={VIP_SHADE} testID="service-goods-link-vip">
+              <AppText style={styles.vip}>{`VIP ¥${vip}`}</AppText>
+            </View>
+          )}
         </View>
       </View>
     </Pressable>

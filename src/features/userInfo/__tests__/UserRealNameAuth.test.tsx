@@ -7,6 +7,7 @@ import { aliIdentityStandIn } from '../../../sdk/aliIdentity';
 import { UserData } from '../../../user/data/UserData';
 import { isIdNumber } from '../page/UserRealNameAuth';
 import { answer, freshUserCentre, open, requestsTo, startNavigator, stopNavigator, tap, until, untilQuiet } from './userInfoTestKit';
+import { toastsShown } from '../../../testing/toastsShown';
 
 const VALID = '110101199003070011';
 const WRONG_CHECK = '110101199003070012';
@@ -83,7 +84,7 @@ describe('starting a verification', () => {
     await fill(name, id);
     expect(buttonOn()).toBe(false);
     await tap('auth-send');
-    expect(ShowToast.history).toEqual(toasts);
+    expect(await toastsShown(toasts.length)).toEqual(toasts);
     expect(requestsTo('/authentication/uploadMsg')).toEqual([]);
   });
 

@@ -31,8 +31,9 @@ export const BAR_TRACK = 566;
 const BAR_MIN = 40;
 const PREVIEW_SIZE = 10;
 const MEDALS = ['invite_first.png', 'invite_second.png', 'invite_third.png'];
-/** The top picture's height, design units; its "邀请越多 奖励越多" badge ends 374 units down. */
+/** The top picture's height, design units; the page's "邀请越多 奖励越多" badge lies over it from 310 to 374 units down. */
 const TOP_HEIGHT = 520;
+const TOP_BADGE_TOP = 310;
 const TOP_BADGE_BOTTOM = 374;
 
 export const BLUE = '#2D7BF6';
@@ -152,6 +153,12 @@ export class _CourtesyInvitationState extends BaseWidgetState {
       <ScrollView testID="invitation-page" style={styles.page} contentContainerStyle={styles.pageBody}>
         <View>
           {ImgUtils.setAsset('courtesy_invitation_top_bg.png', { width: 750, height: TOP_HEIGHT })}
+          {/* The pill is drawn here, sized to its text in whatever font the phone has. */}
+          <View style={styles.badgeBand} pointerEvents="none">
+            <View style={styles.badge} testID="invitation-badge">
+              <AppText style={styles.badgeText}>邀请越多 奖励越多</AppText>
+            </View>
+          </View>
           <Pressable
             testID="invitation-rules"
             style={styles.rules}
@@ -262,6 +269,9 @@ const styles = StyleSheet.create({
   barLink: { fontSize: sp(28), color: '#333333', marginRight: w(24) },
   rules: { position: 'absolute', top: w(30), right: 0, backgroundColor: 'rgba(0,0,0,0.25)', borderTopLeftRadius: w(24), borderBottomLeftRadius: w(24), paddingHorizontal: w(20), paddingVertical: w(8) },
   rulesText: { fontSize: sp(24), color: '#FFFFFF' },
+  badgeBand: { position: 'absolute', top: w(TOP_BADGE_TOP), left: 0, right: 0, alignItems: 'center' },
+  badge: { height: w(TOP_BADGE_BOTTOM - TOP_BADGE_TOP), paddingHorizontal: w(36), borderRadius: w(32), backgroundColor: '#FFD65C', justifyContent: 'center' },
+  badgeText: { fontSize: sp(30), fontWeight: 'bold', color: '#C45A00' },
   // The card rises over the picture's plain lower band, below its badge.
   card: { marginTop: w(TOP_BADGE_BOTTOM + 26 - TOP_HEIGHT), marginHorizontal: w(30), padding: w(30), borderRadius: w(20), backgroundColor: '#FFFFFF' },
   halves: { flexDirection: 'row' },

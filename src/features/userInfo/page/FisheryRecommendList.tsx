@@ -234,6 +234,19 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: sp(24), color: '#1987FA' },
   layer: { flex: 1 },
   popAt: { position: 'absolute' },
-  pop: { width: w(478), backgroundColor: '#FFFFFF', borderRadius: w(12), padding: w(20) },
+  // An edge and a shadow set the white pop-up apart from the white card it opens over.
+  pop: {
+    width: w(478),
+    backgroundColor: '#FFFFFF',
+    borderRadius: w(12),
+    padding: w(20),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D8DCE2',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
   popText: { fontSize: sp(26), color: '#333333' },
 });

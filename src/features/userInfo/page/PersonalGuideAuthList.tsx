@@ -13,7 +13,6 @@ import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { DataConfig } from '../../../project/config/DataConfig';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { TextUtils } from '../../../project/utils/TextUtils';
 import { BackTopAppColorLineBar, BarText } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
@@ -101,7 +100,7 @@ export class PersonalGuideAuthListState extends BaseWidgetState {
       <View style={styles.card} testID={`auth-card-${kind}`}>
         <AppText style={styles.caption}>{caption}</AppText>
         <AppText style={styles.amount} testID={`auth-amount-${kind}`}>
-          {ObjectUtil.isEmpty(amount) ? '' : ObjectUtil.toText(TextUtils.setDataRound(amount))}
+          {TextUtils.roundText(amount)}
         </AppText>
         <Pressable onPress={tap} style={[styles.button, { backgroundColor: grey ? '#878E9A' : '#007AFF' }]} testID={`auth-button-${kind}`}>
           <AppText style={styles.buttonText}>{state === 1 ? '缴纳保证金' : '充值'}</AppText>

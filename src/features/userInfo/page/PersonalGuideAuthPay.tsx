@@ -30,7 +30,7 @@ import { codeOf, messageOf } from '../utils/replyFields';
 const AMOUNT_LIMIT = 5;
 const NO_APPLICATION = 201;
 
-const rounded = (value: number | null | undefined): string => (ObjectUtil.isEmpty(value) ? '' : ObjectUtil.toText(TextUtils.setDataRound(value)));
+const rounded = TextUtils.roundText;
 
 const openTerms = (): void => {
   void NavigatorUtils.toNamed(WebTagRoutes.agreement, { arguments: { path: DataConfig.userAgreementHtmlPath12 } });
@@ -123,7 +123,7 @@ export class PersonalGuideAuthPayState extends BaseWidgetState {
             <AppText style={styles.yuan}>¥</AppText>
             <View style={styles.grow}>{TextFieldUtils.set((c) => { c(); this.setCan(); }, this.amountInput, AMOUNT_LIMIT, '请输入充值金额', 40, 0xff212831, 1, false, this.onAmount, { testID: 'bond-amount', isNum: true })}</View>
           </View>
-          <AppText style={styles.line}>{`保证金余额    ${rounded(this.balance)}元`}</AppText>
+          <AppText style={styles.line} testID="bond-balance">{`保证金余额    ${rounded(this.balance)}元`}</AppText>
           <AppText style={styles.line}>
             {'待缴纳余额    '}
             <AppText style={styles.orange} testID="bond-need">

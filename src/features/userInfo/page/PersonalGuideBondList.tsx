@@ -11,7 +11,6 @@ import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { NumberText } from '../../../project/utils/NumberText';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { TextUtils } from '../../../project/utils/TextUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { LineShow } from '../../../project/widget/line/LineShow';
@@ -57,7 +56,7 @@ export class PersonalGuideBondListState extends BaseWidgetState {
           <AppText style={[styles.change, { color: INCOMING.has(item.fromType ?? -1) ? '#1987FA' : '#FF442F' }]} testID={`bond-change-${index}`}>
             {NumberText.received(item, 'changeNum')}
           </AppText>
-          <AppText style={styles.time}>{`余额${ObjectUtil.isEmpty(item.residue) ? '' : ObjectUtil.toText(TextUtils.setDataRound(item.residue))}`}</AppText>
+          <AppText style={styles.time} testID={`bond-residue-${index}`}>{`余额${TextUtils.roundText(item.residue)}`}</AppText>
         </View>
       </View>
       <LineShow margin={{ left: w(30), top: 0, right: 0, bottom: 0 }} />

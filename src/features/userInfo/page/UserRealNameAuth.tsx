@@ -114,8 +114,9 @@ export class RealNameAuthState extends BaseWidgetState {
       ShowToast.show('请输入身份证!');
       return;
     }
-    if (name.length < 2 || !InPutRegularUtils.isChinese(name)) ShowToast.show('姓名错误!');
-    if (!isIdNumber(id)) ShowToast.show('身份证错误!');
+    const badName = name.length < 2 || !InPutRegularUtils.isChinese(name);
+    if (badName) ShowToast.show('姓名错误!');
+    if (!isIdNumber(id)) ShowToast.showNext('身份证错误!', badName);
   };
 
   baseBuild(context: PageContext): ReactElement {

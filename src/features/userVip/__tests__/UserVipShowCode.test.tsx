@@ -83,10 +83,11 @@ describe('member QR code', () => {
     expect(requestsTo('/user/queryMyMember')).toHaveLength(1);
   });
 
-  it('a member without a code sees the status text instead of a code', async () => {
+  it('a member without a code still gets the QR code once located: only a short status text stands in a square', async () => {
     member({ code: null });
     await openCode();
-    expect(textOf('vip-code-text')).toBe('定位成功获取二维码成功');
+    expect(screen.getByTestId('vip-qr')).toBeTruthy();
+    expect(screen.queryByTestId('vip-code-text')).toBeNull();
   });
 
   it('shows the renewal only for a lapsed membership; back from the renewal page the card is reloaded', async () => {

@@ -107,7 +107,7 @@ export class _UserVipShowCodeState extends BaseWidgetState {
 
   showCode(): ReactElement {
     const memberCode = UserData.userVip?.code ?? '';
-    if (this.code.length < 5 || memberCode === '') {
+    if (this.code.length < 5) {
       return (
         <View style={styles.square} testID="vip-code-text">
           {TextUtils.set(this.code, 44, 0xff000000, { textAlign: 'center' })}

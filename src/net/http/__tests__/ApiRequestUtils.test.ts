@@ -9,6 +9,7 @@ import type { ParamMap, ReplyMap } from '../ApiTypes';
 import { MultipartFile } from '../MultipartFile';
 import { callbacks, captureConsole, resetNet, script, until } from './netTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { toastsShown } from '../../../testing/toastsShown';
 
 beforeEach(resetNet);
 
@@ -210,6 +211,6 @@ describe('multipart post', () => {
     await until(() => cb.log.includes('close'));
     await untilQuiet();
     expect(cb.log).toEqual(['show', 'close']);
-    expect(ShowToast.history).toEqual(toasts);
+    expect(await toastsShown(toasts.length)).toEqual(toasts);
   });
 });

@@ -32,14 +32,16 @@ function objectOf(body: string): JsonObject | null {
  */
 async function serviceGet(url: string, failure: () => void): Promise<string | null> {
   let reply: WebServiceReply | null = null;
+  let threw = false;
   try {
     reply = await webServiceGet(url);
   } catch (error) {
     ConsoleSink.print('post error---------', error instanceof Error ? error.message : toText(error));
     ShowToast.show(ExceptionHandle.handleException(error).msg);
+    threw = true;
   }
   if (reply === null || reply.status !== 200) {
-    ShowToast.show(WEATHER_ERROR);
+    ShowToast.showNext(WEATHER_ERROR, threw);
     failure();
     return null;
   }

@@ -38,36 +38,42 @@ function oneLineRule(max: number, options: { chars: 'all' | 'digits' | 'decimal'
   };
 }
 
-function RequiredMark({ isRequired }: { isRequired: boolean }): ReactElement {
+/** Where a label's line lies in a row taller than one line: at its top, level with the value's first line. */
+interface LabelLine {
+  vertical: number;
+  lineHeight: number;
+}
+
+function RequiredMark({ isRequired, line }: { isRequired: boolean; line?: LabelLine }): ReactElement {
   return (
-    <AppText style={{ fontSize: sp(30), color: ColorUtils.argb(REQUIRED_RED) }} testID={isRequired ? 'row-required' : undefined}>
+    <AppText style={{ fontSize: sp(30), color: ColorUtils.argb(REQUIRED_RED), ...(line ? { lineHeight: line.lineHeight, paddingVertical: h(line.vertical) } : null) }} testID={isRequired ? 'row-required' : undefined}>
       {isRequired ? '*' : ' '}
     </AppText>
   );
 }
 
-function Title({ title, vertical = 15 }: { title: string | null | undefined; vertical?: number }): ReactElement {
+function Title({ title, vertical = 15, line }: { title: string | null | undefined; vertical?: number; line?: LabelLine }): ReactElement {
   return (
-    <AppText style={[styles.title, { fontSize: sp(30), paddingVertical: h(vertical) }]} numberOfLines={1}>
+    <AppText style={[styles.title, { fontSize: sp(30), paddingVertical: h(line?.vertical ?? vertical) }, line ? { lineHeight: line.lineHeight } : null]} numberOfLines={1}>
       {ObjectUtil.isBackInfo(title)}
     </AppText>
   );
 }
 
 /** The mark and the title; a form whose design puts the red "*" after its labels asks for `starAfter`. */
-function Lead({ title, isRequired, starAfter = false, vertical }: { title: string | null | undefined; isRequired: boolean; starAfter?: boolean; vertical?: number }): ReactElement {
+function Lead({ title, isRequired, starAfter = false, vertical, line }: { title: string | null | undefined; isRequired: boolean; starAfter?: boolean; vertical?: number; line?: LabelLine }): ReactElement {
   if (starAfter) {
     return (
       <>
-        <Title title={title} vertical={vertical} />
-        {isRequired ? <RequiredMark isRequired /> : null}
+        <Title title={title} vertical={vertical} line={line} />
+        {isRequired ? <RequiredMark isRequired line={line} /> : null}
       </>
     );
   }
   return (
     <>
-      <RequiredMark isRequired={isRequired} />
-      <Title title={title} vertical={vertical} />
+      <RequiredMark isRequired={isRequired} line={line} />
+      <Title title={title} vertical={vertical} line={line} />
     </>
   );
 }
@@ -104,9 +110,11 @@ const LINE = 1.3;
 function inputRow(testID: string, title: string | null | undefined, isRequired: boolean, field: RowField, trailing?: ReactElement, starAfter = false): ReactElement {
   const lines = field.multiline === true ? (field.lines ?? 1) : 1;
   const tall = lines > 1 ? { lineHeight: sp(30) * LINE, maxHeight: sp(30) * LINE * lines, paddingVertical: h(10) } : null;
+  // A taller field's text starts at its top: the label stands level with its first line.
+  const line = tall ? { vertical: 10, lineHeight: tall.lineHeight } : undefined;
   return (
-    <View style={styles.row} testID={testID}>
-      <Lead title={title} isRequired={isRequired} starAfter={starAfter} />
+    <View style={[styles.row, tall ? styles.top : null]} testID={testID}>
+      <Lead title={title} isRequired={isRequired} starAfter={starAfter} line={line} />
       <FormTextInput {...field} style={[styles.input, styles.right, { fontSize: sp(30) }, tall]} testID="row-input-field" />
       {trailing}
       <View style={{ width: w(30) }} />
@@ -173,6 +181,18 @@ export class InUiShowUtils {
         <Lead title={title} isRequired={isRequired} />
         <ValueText hint={hint} value={value} color={showTxColor} maxLines={txMaxLines} />
         {isShowSetImg ? <View style={{ marginLeft: w(10) }}>{FormIcons.arrow()}</View> : null}
+        <View style={{ width: w(30) }} />
+      </InkWellUtils>
+    );
+  }
+
+  /** A row that opens a chooser of its own, marked by its own icon at the right. */
+  showTitleIcon(title: string | null | undefined, icon: ReactElement, onTap: () => void, testID: string): ReactElement {
+    return (
+      <InkWellUtils onTap={onTap} style={[styles.row, { minHeight: w(100) }]} testID={testID}>
+        <Lead title={title} isRequired={false} />
+        <View style={styles.grow} />
+        {icon}
         <View style={{ width: w(30) }} />
       </InkWellUtils>
     );
@@ -345,10 +365,13 @@ export class InUiShowUtils {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(30), backgroundColor: '#ffffff' },
-  title: { color: ColorUtils.argb(TITLE_COLOR), textAlign: 'left' },
+  // A label keeps its width: a long value wraps beside it instead of cutting it.
+  title: { color: ColorUtils.argb(TITLE_COLOR), textAlign: 'left', flexShrink: 0 },
   value: { flex: 1, textAlign: 'right', marginLeft: w(20) },
   input: { flex: 1, color: '#000000', padding: 0, marginLeft: w(20) },
   right: { textAlign: 'right' },
+  top: { alignItems: 'flex-start' },
+  grow: { flex: 1 },
   block: { textAlign: 'left', textAlignVertical: 'top', marginLeft: 0 },
   box: { backgroundColor: ColorUtils.argb(0xfff5f6f8), borderRadius: 6 },
   counter: { alignSelf: 'flex-end', color: ColorUtils.argb(DRAWN_HINT_GREY) },

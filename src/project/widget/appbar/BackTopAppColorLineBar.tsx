@@ -100,6 +100,7 @@ export function BackTopAppColorLineBar({
       BackTopParts.backTitle(titleNameValue, alpha, onDark ? WHITE : DARK)
     ) : null;
 
+  const rightSlot = { paddingVertical: h(15), marginRight: w(15), justifyContent: 'center' as const };
   const slots = (
     <>
       {showCityValue ? (
@@ -107,14 +108,16 @@ export function BackTopAppColorLineBar({
       ) : null}
       {/* The weather slot has no option to show it, so it stays hidden. */}
       {rightWidget != null && !absent ? (
-        <Pressable
-          testID="bar-right"
-          disabled={!rightOnTap}
-          onPress={() => rightOnTap?.()}
-          style={{ paddingVertical: h(15), marginRight: w(15), justifyContent: 'center' }}
-        >
-          {rightWidget}
-        </Pressable>
+        rightOnTap ? (
+          <Pressable testID="bar-right" onPress={() => rightOnTap()} style={rightSlot}>
+            {rightWidget}
+          </Pressable>
+        ) : (
+          // A widget that acts by itself: no wrapper that reads as a disabled control around it.
+          <View testID="bar-right" style={rightSlot}>
+            {rightWidget}
+          </View>
+        )
       ) : null}
       {showShareValue && !absent ? <View style={{ marginRight: 5 }}>{BackTopParts.backShare(shareOnTapValue, partsAlpha)}</View> : null}
     </>

@@ -93,7 +93,7 @@ export async function postUpload(path: string, fields: ParamMap, timeoutMs: numb
     ShowToast.show(ExceptionHandle.handleException(e).msg);
   }
   if (!replied || status !== 200) {
-    ShowToast.show(UPLOAD_FAILED);
+    ShowToast.showNext(UPLOAD_FAILED, !replied);
     return null;
   }
   let body: unknown;

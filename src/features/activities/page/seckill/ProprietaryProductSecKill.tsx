@@ -76,6 +76,8 @@ export class _ProprietaryProductSecKillState extends BaseGradualChangeWidgetStat
     return (
       <BackTopAppColorLineBar
         appBarAlphaValue={this.appBarAlpha}
+        // The header is the light placeholder picture: the arrow brings its own dark backing.
+        showBackBg
         titleNameValue=""
         rightWidget={
           <Pressable

@@ -28,6 +28,7 @@ import { DateTimePicker } from '../../../../project/widget/time/DateTimePicker';
 import { dateText } from '../../../../project/widget/time/DateTimePickerResult';
 import { FisheryBusinessMealBean_Data } from '../../bean/FisheryBusinessMealBean';
 import { datePart, weekdayChoices, weekNumbers } from '../../utils/mealTexts';
+import { fisheryFormRow } from '../../../../communal/widget/fisheryForm/fisheryFormRow';
 
 const PHOTO_MAX = 6;
 export const WEEK_HINT = '请选择星期';
@@ -214,15 +215,6 @@ export class _MyFisheryMealAddState extends BaseWidgetState {
 
   // ---- screen -----------------------------------------------------------------------------
 
-  private row(testID: string, content: ReactNode): ReactElement {
-    return (
-      <View testID={testID} key={testID}>
-        {content}
-        <View style={styles.line} />
-      </View>
-    );
-  }
-
   private chosen(value: string, hint: string): string {
     return value === hint ? '' : value;
   }
@@ -234,15 +226,15 @@ export class _MyFisheryMealAddState extends BaseWidgetState {
       <View style={styles.page} testID="meal-edit-page">
         <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
-            {this.row('meal-name', ui.showTitleInPut(set, '套餐名称', '请输入套餐名称', this.nameController, 20, check, false, true, true))}
-            {this.row('meal-content', ui.showTitleInPut(set, '套餐内容', '请输入套餐内容', this.contentController, 20, check, false, true, true))}
-            {this.row('meal-market', ui.showTitleInPutUnit(set, '市场价格', '请输入成本价', this.marketPriceController, 5, this.onMarketPrice, true, true, true, '元', 2))}
-            {this.row('meal-price', ui.showTitleInPutUnit(set, '套餐价格', '请输入市场价', this.priceController, 10, check, true, true, false, '元', 2))}
-            {this.row('meal-kind', ui.showTitleCheck(set, '使用类型', true, this.kinds, true, check))}
-            {kind === 3 ? this.row('meal-week', ui.showTitleSet('使用星期', WEEK_HINT, this.chosen(this.weekText, WEEK_HINT), true, true, this.pickWeek)) : null}
-            {kind === 2 ? this.row('meal-start', ui.showTitleSet('开始时间', START_HINT, this.chosen(this.startTime, START_HINT), true, true, () => this.pickDate('start'))) : null}
-            {kind === 2 ? this.row('meal-end', ui.showTitleSet('结束时间', END_HINT, this.chosen(this.endTime, END_HINT), true, true, () => this.pickDate('end'))) : null}
-            {this.row('meal-weight', ui.showTitleInPut(set, '套餐排序', '请输入套餐排序', this.weightController, 2, check, true, true, true))}
+            {fisheryFormRow('meal-name', ui.showTitleInPut(set, '套餐名称', '请输入套餐名称', this.nameController, 20, check, false, true, true))}
+            {fisheryFormRow('meal-content', ui.showTitleInPut(set, '套餐内容', '请输入套餐内容', this.contentController, 20, check, false, true, true))}
+            {fisheryFormRow('meal-market', ui.showTitleInPutUnit(set, '市场价格', '请输入成本价', this.marketPriceController, 5, this.onMarketPrice, true, true, true, '元', 2))}
+            {fisheryFormRow('meal-price', ui.showTitleInPutUnit(set, '套餐价格', '请输入市场价', this.priceController, 10, check, true, true, false, '元', 2))}
+            {fisheryFormRow('meal-kind', ui.showTitleCheck(set, '使用类型', true, this.kinds, true, check))}
+            {kind === 3 ? fisheryFormRow('meal-week', ui.showTitleSet('使用星期', WEEK_HINT, this.chosen(this.weekText, WEEK_HINT), true, true, this.pickWeek)) : null}
+            {kind === 2 ? fisheryFormRow('meal-start', ui.showTitleSet('开始时间', START_HINT, this.chosen(this.startTime, START_HINT), true, true, () => this.pickDate('start'))) : null}
+            {kind === 2 ? fisheryFormRow('meal-end', ui.showTitleSet('结束时间', END_HINT, this.chosen(this.endTime, END_HINT), true, true, () => this.pickDate('end'))) : null}
+            {fisheryFormRow('meal-weight', ui.showTitleInPut(set, '套餐排序', '请输入套餐排序', this.weightController, 2, check, true, true, true))}
           </View>
           <View style={styles.card} testID="meal-photos">
             {ImgUtils.inTitleMoveImg('详情图', set, this.getUpLoad, this.imgList, PHOTO_MAX, true, false, check)}
@@ -268,7 +260,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   flex: { flex: 1 },
   card: { backgroundColor: '#FFFFFF', borderRadius: w(16), marginHorizontal: w(24), marginTop: w(20), paddingVertical: w(10), overflow: 'hidden' },
-  line: { height: 1, backgroundColor: '#F2F2F2', marginLeft: w(30) },
   bar: { flexDirection: 'row', backgroundColor: '#FFFFFF', paddingHorizontal: w(30), paddingTop: w(20) },
   button: { height: w(88), borderRadius: w(44), backgroundColor: '#E5E5E5', alignItems: 'center', justifyContent: 'center' },
   reset: { width: w(220), marginRight: w(20), backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#1987FA' },

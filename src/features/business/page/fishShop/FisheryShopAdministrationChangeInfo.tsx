@@ -226,15 +226,9 @@ export class _FisheryShopAdministrationChangeInfoState extends BaseWidgetState {
         {this.input('联系电话', '请输入联系电话', this.phoneFields[0], 12, e)}
         {this.input('联系电话2', '请输入联系电话', this.phoneFields[1], 12, true)}
         {this.input('联系电话3', '请输入联系电话', this.phoneFields[2], 12, true)}
-        <Pressable style={styles.row} onPress={this.pickPlace} testID="change-place">
-          <AppText style={styles.rowTitle}>店铺位置</AppText>
-          {ImgUtils.setAsset('go_map.png', { width: 40, height: 40 })}
-        </Pressable>
+        {ui.showTitleIcon('店铺位置', ImgUtils.setAsset('go_map.png', { width: 40, height: 40 }), this.pickPlace, 'change-place')}
         {this.input('详细地址', '请输入详细地址', this.addressField, 30, e, 2)}
-        <Pressable style={styles.row} onPress={this.pickBrands} testID="change-brands">
-          <AppText style={styles.rowTitle}>{`主营品牌(${this.brands.length}个)`}</AppText>
-          {ImgUtils.setAsset('goto.png', { width: 26, height: 26 })}
-        </Pressable>
+        {ui.showTitleIcon(`主营品牌(${this.brands.length}个)`, ImgUtils.setAsset('goto.png', { width: 26, height: 26 }), this.pickBrands, 'change-brands')}
         {this.brands.length > 0 ? (
           <View style={styles.chips}>
             {this.brands.map((b, i) => (
@@ -273,8 +267,6 @@ export const FisheryShopAdministrationChangeInfoPage = pageOf(() => new FisheryS
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   banner: { paddingHorizontal: w(30), paddingVertical: w(16), fontSize: sp(40), color: '#FF442F' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: w(100), paddingHorizontal: w(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  rowTitle: { fontSize: sp(30), color: '#212831' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: w(24), paddingVertical: w(12) },
   chip: { width: '30%', margin: '1.5%', paddingVertical: w(10), borderRadius: w(8), textAlign: 'center', fontSize: sp(26), color: '#FFFFFF', backgroundColor: '#1987FA' },
   section: { marginTop: w(30), marginHorizontal: w(30), fontSize: sp(30), color: '#212831' },

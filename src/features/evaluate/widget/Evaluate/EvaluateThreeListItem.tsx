@@ -11,8 +11,8 @@ import { splitReviewImages } from '../../utils/splitReviewImages';
 
 /** The sub-score line: professional, service, project, each as received. */
 export function subScoreText(d: FishGuideEvaluateBeanData): string {
-  const s = (v: number | null) => NumberText.ofNum(v);
-  return `专业${s(d.score2)}分    服务${s(d.score3)}分    项目${s(d.score1)}分`;
+  const s = (key: 'score1' | 'score2' | 'score3') => NumberText.received(d, key);
+  return `专业${s('score2')}分    服务${s('score3')}分    项目${s('score1')}分`;
 }
 
 /** One guide review: avatar, name and time, the overall stars, the sub-scores, text, strip. */
@@ -31,7 +31,7 @@ export function EvaluateThreeListItem({ data, index }: { data: FishGuideEvaluate
         </View>
         <View style={[styles.row, { marginTop: w(6) }]}>
           {RatingBarUtils.showRatingBar(data.score ?? 0, 'img_star_em.png', 2)}
-          <AppText style={styles.score} testID={`guide-review-${index}-score`}>{`综合评分${NumberText.ofNum(data.score)}`}</AppText>
+          <AppText style={styles.score} testID={`guide-review-${index}-score`}>{`综合评分${NumberText.received(data, 'score')}`}</AppText>
         </View>
         <AppText style={styles.sub} testID={`guide-review-${index}-sub`}>
           {subScoreText(data)}

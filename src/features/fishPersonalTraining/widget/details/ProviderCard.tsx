@@ -9,9 +9,7 @@ import type { ProviderDetailsState } from '../../page/ProviderDetailsState';
 import { ProviderColors } from '../../utils/ProviderColors';
 import { yenText } from '../../../../project/utils/yenText';
 
-function roundText(value: number | null | undefined): string {
-  return value === null || value === undefined ? '' : String(TextUtils.setDataRound(value));
-}
+const roundText = TextUtils.roundText;
 
 function AssuranceTag({ text, color, picture }: { text: string; color: number; picture?: string }): ReactElement {
   return (
@@ -33,7 +31,7 @@ export function ProviderCard({ state }: { state: ProviderDetailsState }): ReactE
   return (
     <View style={[styles.card, { marginHorizontal: w(30), padding: w(30), rowGap: h(20) }]} testID="provider-card">
       <View style={styles.row}>
-        {TextUtils.set(yenText(roundText(d.price)), 44, ProviderColors.red, { isBold: true })}
+        <View testID="provider-price">{TextUtils.set(yenText(roundText(d.price)), 44, ProviderColors.red, { isBold: true })}</View>
         <Pressable style={[styles.pill, styles.redPill, { marginLeft: w(16), paddingHorizontal: w(14), height: w(40) }]} onPress={() => void role.explain(state)} testID="provider-explain">
           {TextUtils.set('服务说明', 22, 0xffffffff)}
           {TextUtils.set(' >', 22, 0xffffffff)}

@@ -7,6 +7,7 @@ import type { WeatherInfo } from '../bean/WeatherInfo';
 import { WeatherConfig } from '../WeatherConfig';
 import { WeatherData } from '../WeatherData';
 import { WeatherUtils } from '../WeatherUtils';
+import { toastsShown } from '../../../../testing/toastsShown';
 
 const lines: string[] = [];
 let urls: URL[] = [];
@@ -99,7 +100,7 @@ describe('getWeatherInfo', () => {
   it('a refused lookup: two toasts, then failure', async () => {
     fakeServer.use(http.get(LOCATION_URLS.cityLookup, () => HttpResponse.error()));
     const { success, failure } = await info('长沙市');
-    expect(ShowToast.history).toHaveLength(2);
+    expect(await toastsShown(2)).toHaveLength(2);
     expect(ShowToast.history[1]).toBe('网络请求异常');
     expect(lines.some((l) => l.startsWith('post error---------'))).toBe(true);
     expect([success.mock.calls.length, failure.mock.calls.length]).toEqual([0, 1]);

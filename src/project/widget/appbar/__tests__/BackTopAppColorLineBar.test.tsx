@@ -76,6 +76,15 @@ describe('BackTopAppColorLineBar', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('a right widget that acts by itself is not marked disabled by the bar', () => {
+    const own = jest.fn();
+    render(<BackTopAppColorLineBar rightWidget={<AppText onPress={own}>发布</AppText>} />);
+    expect(screen.getByTestId('bar-right').props.accessibilityState?.disabled).not.toBe(true);
+    expect(screen.getByTestId('bar-right').props['aria-disabled']).not.toBe(true);
+    fireEvent.press(screen.getByText('发布'));
+    expect(own).toHaveBeenCalledTimes(1);
+  });
+
   it('no title without titleNameValue or customTitleValue; the custom title wins', () => {
     const { rerender } = render(<BackTopAppColorLineBar />);
     expect(screen.queryByTestId('bar-title')).toBeNull();

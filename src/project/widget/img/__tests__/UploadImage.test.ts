@@ -1,6 +1,5 @@
 import { fakeServer } from '../../../../../fakeservice/node';
 import { HttpConstant } from '../../../../net/data/HttpConstant';
-import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { uploadPlaceholderUrl } from '../../../../platform/config/ImgPathConfig';
 import { imageCompressStandIn } from '../../../../sdk/imageCompress';
 import type { UpLoadHomeImg } from '../../../bean/UpLoadHomeImg';
@@ -8,6 +7,7 @@ import { UploadImage } from '../UploadImage';
 import { UploadTimeouts } from '../UploadPost';
 import { UploadState } from '../UploadState';
 import { IMAGE_URL, captureUploads, flush, picture, replies, resetMedia } from './mediaTestKit';
+import { toastsShown } from '../../../../testing/toastsShown';
 
 type Call = { img: UpLoadHomeImg | null; num: number; max: number };
 
@@ -89,7 +89,7 @@ describe('UploadImage.upLoad', () => {
     captureUploads(IMAGE_URL, reply);
     const { calls, callback } = recorder();
     await UploadImage.upLoad(fileOf('a.jpg'), 2, 5, callback, false);
-    expect(ShowToast.history).toEqual(toasts);
+    expect(await toastsShown(toasts.length)).toEqual(toasts);
     expect(calls).toHaveLength(2);
     expect(calls[1].img).toBe(calls[0].img);
     expect(UploadState.isFailed(calls[1].img)).toBe(true);
@@ -112,7 +112,7 @@ describe('UploadImage.upLoad', () => {
       captureUploads(IMAGE_URL, () => new Promise((r) => setTimeout(() => r(new Response('{}')), 500)));
       const { calls, callback } = recorder();
       await UploadImage.upLoad(fileOf('a.jpg'), 1, 1, callback, false);
-      expect(ShowToast.history).toEqual(['连接超时！', '上传失败']);
+      expect(await toastsShown(2)).toEqual(['连接超时！', '上传失败']);
       expect(UploadState.isFailed(calls[1].img)).toBe(true);
     } finally {
       UploadTimeouts.imageMs = before;

@@ -5,6 +5,7 @@ import type { UpLoadHomeImg } from '../../../bean/UpLoadHomeImg';
 import { UploadVideo } from '../UploadVideo';
 import { VIDEO_MAX_BYTES, VideoUpUtils } from '../VideoUpUtils';
 import { VIDEO_URL, captureUploads, replies, resetMedia } from './mediaTestKit';
+import { toastsShown } from '../../../../testing/toastsShown';
 
 const clip = (size: number | null, name = 'clip.mp4') =>
   pickedMedia(`file:///videos/${name}`, { fileSize: size, file: new Blob(['v'], { type: 'video/mp4' }), mimeType: 'video/mp4' });
@@ -71,7 +72,7 @@ describe('UploadVideo.upload', () => {
     captureUploads(VIDEO_URL, reply);
     const got: UpLoadHomeImg[] = [];
     await UploadVideo.upload({ path: 'file:///videos/a.mp4', blob: new Blob(['v']) }, (r) => got.push(r));
-    expect(ShowToast.history).toEqual(['视频上传中,请稍等', ...toasts]);
+    expect(await toastsShown(1 + toasts.length)).toEqual(['视频上传中,请稍等', ...toasts]);
     expect(got).toEqual([]);
     expect(ShowLoading.isShowing).toBe(false);
   });
