@@ -63,7 +63,7 @@ function pledgeBill(userId: number, type: number): Json[] {
 function authDetail(userId: number): Json | null {
   const sent = state.identity.get(userId);
   // In the form the user record shows them.
-  return sent ? { ...sent, trainingPledge: decimal(sumOf(userId, 'trainingBond').toNumber()), guidePledge: decimal(sumOf(userId, 'guideBond').toNumber()) } : null;
+  return sent ? { ...sent, trainingNeed: decimal(Number(sent.trainingNeed)), guideNeed: decimal(Number(sent.guideNeed)), trainingPledge: decimal(sumOf(userId, 'trainingBond').toNumber()), guidePledge: decimal(sumOf(userId, 'guideBond').toNumber()) } : null;
 }
 
 export const applicationsHandlers = [

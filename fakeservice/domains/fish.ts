@@ -203,7 +203,7 @@ export function coupons(id: number): Json[] {
   const over = shownCoupons(id);
   if (over) return over;
   // The offers its owner keeps in the back office that are on sale (state 1).
-  return voucherOffers(id).filter((v) => v.state === 1).map((v) => ({ id: v.id, fishingGroupId: id, denomination: Number(v.denomination), price: decimal(Number(v.price ?? v.denomination)), sales: v.sales, useCount: v.useCount, useRule: v.useRule, inStock: voucherInStock(v) }));
+  return voucherOffers(id).filter((v) => v.state === 1).map((v) => ({ id: v.id, fishingGroupId: id, denomination: decimal(Number(v.denomination)), price: decimal(Number(v.price ?? v.denomination)), sales: v.sales, useCount: v.useCount, useRule: v.useRule, inStock: voucherInStock(v) }));
 }
 
 function posts(id: number): Json[] {

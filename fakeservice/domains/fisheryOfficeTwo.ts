@@ -94,7 +94,7 @@ function recordPage(data: Json[]) {
 const authPrices = () => ({ originalPrice: decimal(AUTH_PRICE.originalPrice), currentPrice: decimal(AUTH_PRICE.currentPrice) });
 
 export const fisheryOfficeTwoHandlers = [
-  http.get(`${M}/fishing/group/voucher/getDenomination`, () => ok(DENOMINATIONS)),
+  http.get(`${M}/fishing/group/voucher/getDenomination`, () => ok(DENOMINATIONS.map(decimal))),
 
   http.get(`${M}/fishing/group/voucher/ifUseTime`, async ({ request }) => {
     const q = await formParams(request);

@@ -1,6 +1,5 @@
 // The love-value scheme of trainers and assistants: the gifts a provider received, the user's
 // love-value movements, the goods bought with love value and their orders.
-import { moneyCopy } from '../decimal';
 import { http, type JsonBodyType } from 'msw';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
@@ -75,6 +74,6 @@ export const providerPostsHandlers = [
   http.get(`${MALL}/gift/goods/MyOrderMsg`, async ({ request }) => {
     const order = giftOrder(Number((await requestParams(request)).get('id')));
     // The exchange's address and phone are its buyer's only.
-    return order === undefined || order.userId !== sessionUserId(request) ? refuse(500, MESSAGES.orderMissing) : ok(moneyCopy(order, ['orderAmount', 'price', 'payAmount', 'totalAmount']));
+    return order === undefined || order.userId !== sessionUserId(request) ? refuse(500, MESSAGES.orderMissing) : ok(order);
   }),
 ];
