@@ -7,22 +7,40 @@ import { tableKindFinder, tableOf } from './tableKinds';
 // Within the answers of one path, a key that writes some figures whole (100) and others with a
 // fraction (100.0, 88.5) keeps money in two forms: its whole ones lost theirs.
 
+/**
+ * A reader of the keys of an answer object that count coins or love value because the object is
+ * a row of a table whose rows price so (COIN_KEYS_IN_TABLE); the tables are searched once per reader.
+ */
+function coinKeysOfRows(): (o: Record<string, unknown>) => Readonly<Record<string, string>> {
+  let finder: ReturnType<typeof tableKindFinder> | undefined;
+  return (o) => {
+    const scoped = Object.values(COIN_KEYS_IN_TABLE).some((keys) => Object.keys(keys).some((k) => o[k] instanceof NumberText));
+    if (!scoped || !(o.id instanceof NumberText)) return {};
+    const kind = (finder ??= tableKindFinder())(o, String(Number(o.id.text)));
+    const table = kind && tableOf(kind);
+    return (table !== undefined && COIN_KEYS_IN_TABLE[table]) || {};
+  };
+}
 
-/** "path key" → a whole and a fractional figure that key wrote on that path. */
+/** "path key" → a whole and a fractional figure that key wrote on that path (a row's coin counts left out). */
 export class KeyForms {
   private readonly seen = new Map<string, { whole?: string; fraction?: string }>();
 
   /** Notes every number of an answer (parsed with numbers kept as text) to `path`. */
   note(path: string, data: unknown): void {
-    const walk = (v: unknown, key: string) => {
+    const coinsIn = coinKeysOfRows();
+    const walk = (v: unknown, key: string, coins: Readonly<Record<string, string>> = {}) => {
       if (v instanceof NumberText) {
-        if (!isMarkable(key, Number(v.text)) || MEASURE.test(key)) return;
+        if (key in coins || !isMarkable(key, Number(v.text)) || MEASURE.test(key)) return;
         const entry = this.seen.get(`${path} ${key}`) ?? {};
         this.seen.set(`${path} ${key}`, entry);
         if (v.text.includes('.')) entry.fraction ??= v.text;
         else entry.whole ??= v.text;
-      } else if (Array.isArray(v)) v.forEach((x) => walk(x, key));
-      else if (v && typeof v === 'object') for (const [k, x] of Object.entries(v)) walk(x, k);
+      } else if (Array.isArray(v)) v.forEach((x) => walk(x, key, coins));
+      else if (v && typeof v === 'object') {
+        const own = coinsIn(v as Record<string, unknown>);
+        for (const [k, x] of Object.entries(v)) walk(x, k, own);
+      }
     };
     walk(data, '');
   }
@@ -52,15 +70,7 @@ export class MoneyForms {
   /** Notes every number of an answer (parsed with numbers kept as text) to `path`, read as `who`. */
   note(path: string, data: unknown, who: string): void {
     this.answers += 1;
-    let finder: ReturnType<typeof tableKindFinder> | undefined;
-    // The keys of `o` that count coins because `o` is a row of a table whose rows price in coins.
-    const coinsIn = (o: Record<string, unknown>): Readonly<Record<string, string>> => {
-      const scoped = Object.values(COIN_KEYS_IN_TABLE).some((keys) => Object.keys(keys).some((k) => o[k] instanceof NumberText));
-      if (!scoped || !(o.id instanceof NumberText)) return {};
-      const kind = (finder ??= tableKindFinder())(o, String(Number(o.id.text)));
-      const table = kind && tableOf(kind);
-      return (table !== undefined && COIN_KEYS_IN_TABLE[table]) || {};
-    };
+    const coinsIn = coinKeysOfRows();
     const walk = (v: unknown, key: string, coins: Readonly<Record<string, string>> = {}) => {
       if (v instanceof NumberText) {
         this.values += 1;
