@@ -126,6 +126,7 @@ describe('money and counts in their one written form', () => {
     if (process.env.INTEGRITY_PRINT === '1') console.log(`money keys read: ${forms.size}`, forms.covered);
     expect(forms.size).toBeGreaterThan(40);
     expect(forms.covered.keys).toBeGreaterThan(300);
+    expect(forms.unheld()).toEqual([]);
     expect(notYetDiff({ name: 'MONEY_FORMS_NOT_YET', file: 'integrity/moneyForms.notYet.ts', entries: MONEY_FORMS_NOT_YET }, forms.faults())).toEqual([]);
   }, 240_000);
 });

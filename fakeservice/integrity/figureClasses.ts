@@ -53,7 +53,6 @@ export const MONEY_ON_PATHS: Readonly<Record<string, readonly string[]>> = {
   '/user/assets/gold/list': ['changeNum', 'residueNUm'],
   '/fishing/shop/asset/recordByMonth': ['changeNum', 'residueNum'],
   '/fishing/shop/asset/withdrawalDetails': ['residueNum'],
-  '/fishing/shop/asset/withdrawDetail': ['residueNum'],
 };
 
 /** More money keys of no money shape, with what they are. */

@@ -1,7 +1,7 @@
 import { NumberText } from './numberText';
 import { isMarkable } from './ownerMarkers';
 import { COIN_KEYS_IN_TABLE } from './moneyKeys';
-import { figureClass, MEASURE } from './figureClasses';
+import { DATA_FIGURES, figureClass, MEASURE, MONEY_ON_PATHS } from './figureClasses';
 import { tableKindFinder, tableOf } from './tableKinds';
 
 // Within the answers of one path, a key that writes some figures whole (100) and others with a
@@ -64,6 +64,8 @@ export class MoneyForms {
   /** Coin keys some answer wrote with a fraction, with the first path and figure. */
   private readonly fractional = new Map<string, string>();
   private readonly keys = new Set<string>();
+  /** "path key" of every number noted. */
+  private readonly held = new Set<string>();
   private answers = 0;
   private values = 0;
 
@@ -75,6 +77,7 @@ export class MoneyForms {
       if (v instanceof NumberText) {
         this.values += 1;
         this.keys.add(key);
+        this.held.add(`${path} ${key}`);
         if (key in coins) {
           if (/[.eE]/.test(v.text) && !this.fractional.has(key)) this.fractional.set(key, `${path} ${v.text}`);
           return;
@@ -103,6 +106,12 @@ export class MoneyForms {
   /** How many answers, numbers and keys were noted. */
   get covered(): { answers: number; values: number; keys: number } {
     return { answers: this.answers, values: this.values, keys: this.keys.size };
+  }
+
+  /** The rows of the by-path figure tables that no answer noted held: a renamed path or key leaves its figure unclassed. */
+  unheld(): string[] {
+    const rows = [...Object.keys(DATA_FIGURES).map((path) => `${path} data`), ...Object.entries(MONEY_ON_PATHS).flatMap(([path, keys]) => keys.map((k) => `${path} ${k}`))];
+    return rows.filter((row) => !this.held.has(row));
   }
 
   /** The money keys the answers held. */
