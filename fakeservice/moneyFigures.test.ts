@@ -8,7 +8,7 @@ import { at, recordsOf, send, sessionFor } from './integrity/serviceCall';
 import { walkList } from './integrity/walkList';
 import { userStore } from './catalogue/users';
 import { SH_GOODS_ID, secondHandGoods } from './catalogue/secondHandGoods';
-import { MoneyForms } from './integrity/keyForms';
+import { KeyForms, MoneyForms } from './integrity/keyForms';
 import { giftGood } from './catalogue/giftGoods';
 import { MONEY_FORMS_NOT_YET } from './integrity/moneyForms.notYet';
 import { parseKeepingNumbers } from './integrity/numberText';
@@ -94,7 +94,8 @@ describe('money and counts in their one written form', () => {
   });
 
   const { price: _love, ...bait } = giftGood(13)!;
-  const loveGoods = (price: string) => `{"data":[${JSON.stringify(bait).replace(/}$/, `,"price":${price}}`)}]}`;
+  const loveRow = (price: string) => JSON.stringify(bait).replace(/}$/, `,"price":${price}}`);
+  const loveGoods = (price: string) => `{"data":[${loveRow(price)}]}`;
   // Every number is money, a count or neither: a key or a bare figure no table classes fails.
   it.each<[string, string, string, string[]]>([
     ['a bare freight written whole', '/sh/product/getFreight', '{"code":200,"message":"ok","data":8}', ['money data of /sh/product/getFreight']],
@@ -109,6 +110,16 @@ describe('money and counts in their one written form', () => {
   ])('classes %s', (_what, path, text, faults) => {
     const forms = new MoneyForms();
     forms.note(path, parseKeepingNumbers(text), 'registered');
+    expect(Object.keys(forms.faults())).toEqual(faults);
+  });
+
+  // One path's answers write a key in one form; a love-value goods' price counts and stands apart.
+  it.each<[string, string, string[]]>([
+    ['a price whole on one row, with a fraction on another', '{"data":[{"id":1,"price":30},{"id":2,"price":30.5}]}', ['form /a price']],
+    ['a love-value goods beside a priced record', `{"data":[${loveRow('30')},{"id":2,"price":30.5}]}`, []],
+  ])('writes %s', (_what, text, faults) => {
+    const forms = new KeyForms();
+    forms.note('/a', parseKeepingNumbers(text));
     expect(Object.keys(forms.faults())).toEqual(faults);
   });
 
