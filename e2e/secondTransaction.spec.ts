@@ -24,7 +24,7 @@ test('shop goods bought at once: log in, pick an option, see address and freight
   await page.getByTestId('shop-buy-confirm').click();
 
   await expect(page.getByTestId('shop-confirm-consignee')).toHaveText('李四  13800000002');
-  await expect(page.getByTestId('shop-confirm-freight')).toHaveText('¥8');
+  await expect(page.getByTestId('shop-confirm-freight')).toHaveText('¥8.0');
   await expect(page.getByTestId('shop-confirm-goods-price')).toHaveText('¥199.0');
   await expect(page.getByTestId('shop-confirm-total')).toHaveText('¥207.0');
   await page.getByTestId('shop-confirm-submit').click();

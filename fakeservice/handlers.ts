@@ -12,7 +12,8 @@
 // - session.ts: the caller's session from the `token` header, and the `EXPIRED` reply;
 // - markHandlers.ts: `toggleMark` (a like or endorsement of the caller) and `collectHandlers`
 //   (the shared collect paths for the kinds a domain keeps);
-// - envelope.ts (`ok`, `refuse`), decimal.ts, fixturePicture.ts.
+// - envelope.ts (`ok`, `refuse`, `replyOf`: the one writer of every JSON answer), decimal.ts,
+//   fixturePicture.ts.
 import type { RequestHandler } from 'msw';
 // The world's seed records of money: they fill the ledger table once every table they read is loaded.
 import './catalogue/ledgerSeeds';

@@ -8,7 +8,8 @@ import { at, recordsOf, send, sessionFor } from './integrity/serviceCall';
 import { walkList } from './integrity/walkList';
 import { userStore } from './catalogue/users';
 import { SH_GOODS_ID, secondHandGoods } from './catalogue/secondHandGoods';
-import { MoneyForms } from './integrity/keyForms';
+import { KeyForms, MoneyForms } from './integrity/keyForms';
+import { giftGood } from './catalogue/giftGoods';
 import { MONEY_FORMS_NOT_YET } from './integrity/moneyForms.notYet';
 import { parseKeepingNumbers } from './integrity/numberText';
 import { runWrite } from './integrity/writeRuns';
@@ -73,7 +74,7 @@ describe('the invite campaign', () => {
   });
 });
 
-describe('money in one written form', () => {
+describe('money and counts in their one written form', () => {
   // A second-hand goods as the store keeps it, its price (in coins) written as `price`.
   const { price: _coins, ...goods } = secondHandGoods().get(SH_GOODS_ID)!;
   const goodsPriced = (price: string, over: object = {}) => `{"list":[${JSON.stringify({ ...goods, ...over }).replace(/}$/, `,"price":${price}}`)}]}`;
@@ -84,11 +85,41 @@ describe('money in one written form', () => {
     ['ids and codes of the shape', '{"coinGoodsId":41,"feeType":2,"paySource":3}', []],
     ['a key of the shape nobody classified', '{"depositAmount":100.0}', ['key depositAmount']],
     ['a second-hand goods priced in coins, whole', goodsPriced('120'), []],
-    ['a second-hand goods priced in coins written as money', goodsPriced('120.0'), ['coins price']],
+    ['a second-hand goods priced in coins written as money', goodsPriced('120.0'), ['count price']],
     ['a price under a second-hand goods id on a record of its own', goodsPriced('120', { title: '钓箱', brand: '化氏', msg: '', howNew: '全新', classify: '装备', city: '', imgList: '' }), ['money price']],
   ])('reads %s', (_what, text, faults) => {
     const forms = new MoneyForms();
     forms.note('/a', parseKeepingNumbers(text), 'registered');
+    expect(Object.keys(forms.faults())).toEqual(faults);
+  });
+
+  const { price: _love, ...bait } = giftGood(13)!;
+  const loveRow = (price: string) => JSON.stringify(bait).replace(/}$/, `,"price":${price}}`);
+  const loveGoods = (price: string) => `{"data":[${loveRow(price)}]}`;
+  // Every number is money, a count or neither: a key or a bare figure no table classes fails.
+  it.each<[string, string, string, string[]]>([
+    ['a bare freight written whole', '/sh/product/getFreight', '{"code":200,"message":"ok","data":8}', ['money data of /sh/product/getFreight']],
+    ['a bare freight in money form', '/sh/product/getFreight', '{"code":200,"message":"ok","data":8.0}', []],
+    ['a bare figure of a path no table holds', '/a', '{"code":200,"data":3}', ['key data of /a']],
+    ['a bond statement line written whole', '/identity/auth/pledge/bill', '{"data":[{"changeNum":120,"residue":620.0}]}', ['money changeNum']],
+    ['a coin record, whole', '/user/queryCoinRecord', '{"data":{"parameterType":[{"changeNum":-10,"residueNum":20}]}}', []],
+    ['a count written with a fraction', '/a', '{"data":{"sales":3.0,"num":2}}', ['count sales']],
+    ['a love-value goods priced whole', '/gift/goods/getList', loveGoods('30'), []],
+    ['a love-value goods priced as money', '/gift/goods/getList', loveGoods('30.0'), ['count price']],
+    ['a number under a key nobody classed', '/a', '{"data":{"id":1,"fooBar":2}}', ['key fooBar']],
+  ])('classes %s', (_what, path, text, faults) => {
+    const forms = new MoneyForms();
+    forms.note(path, parseKeepingNumbers(text), 'registered');
+    expect(Object.keys(forms.faults())).toEqual(faults);
+  });
+
+  // One path's answers write a key in one form; a love-value goods' price counts and stands apart.
+  it.each<[string, string, string[]]>([
+    ['a price whole on one row, with a fraction on another', '{"data":[{"id":1,"price":30},{"id":2,"price":30.5}]}', ['form /a price']],
+    ['a love-value goods beside a priced record', `{"data":[${loveRow('30')},{"id":2,"price":30.5}]}`, []],
+  ])('writes %s', (_what, text, faults) => {
+    const forms = new KeyForms();
+    forms.note('/a', parseKeepingNumbers(text));
     expect(Object.keys(forms.faults())).toEqual(faults);
   });
 
@@ -103,8 +134,10 @@ describe('money in one written form', () => {
       const run = await runWrite(path);
       if (run.text !== undefined && run.role !== null) forms.note(path, parseKeepingNumbers(run.text), run.role);
     }
-    if (process.env.INTEGRITY_PRINT === '1') console.log(`money keys read: ${forms.size}`);
+    if (process.env.INTEGRITY_PRINT === '1') console.log(`money keys read: ${forms.size}`, forms.covered);
     expect(forms.size).toBeGreaterThan(40);
+    expect(forms.covered.keys).toBeGreaterThan(300);
+    expect(forms.unheld()).toEqual([]);
     expect(notYetDiff({ name: 'MONEY_FORMS_NOT_YET', file: 'integrity/moneyForms.notYet.ts', entries: MONEY_FORMS_NOT_YET }, forms.faults())).toEqual([]);
   }, 240_000);
 });

@@ -1,7 +1,7 @@
-import { moneyCopy } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerRecordKind } from './recordViews';
+import { registerTable } from '../state';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -21,12 +21,15 @@ export const GIFT_GOODS: GiftGood[] = [
   { id: 13, title: '饵料一包', subhead: null, img: fixturePicture('goods', 4), price: 30 },
 ];
 
+registerTable('giftGoods', () => GIFT_GOODS);
+
 export function giftGood(id: number): GiftGood | undefined {
   return GIFT_GOODS.find((g) => g.id === id);
 }
 
 export function giftGoodRow(g: GiftGood): Json {
-  return moneyCopy({ ...g }, ['price']);
+  // Love value is counted whole, as coins are.
+  return { ...g };
 }
 
 // An exchange names its goods by `goodsId` on the gift paths; the goods' own title and picture are read here.

@@ -71,7 +71,6 @@ export function placeGiftOrder(fields: Json): number {
 
 seed();
 registerReset(seed);
-registerTable('giftOrders', () => orders);
 
 // The buyer's order centre card of an exchange, from the order itself.
 registerOrderSource(9, (userId) =>

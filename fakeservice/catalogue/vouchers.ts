@@ -170,7 +170,7 @@ function asNow(v: CashVoucher): CashVoucher {
 }
 
 /** A voucher as an answer writes it: its price as money (45.0). */
-export const voucherAnswer = <T extends object>(v: T): T => moneyCopy(v, ['price']);
+export const voucherAnswer = <T extends object>(v: T): T => moneyCopy(v, ['price', 'denomination']);
 
 /** Every voucher a user bought, newest first, refunded ones included (heldVouchers.ts leaves those out). */
 export function boughtVouchersOf(userId: number): CashVoucher[] {

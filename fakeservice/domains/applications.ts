@@ -1,6 +1,6 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, replyOf } from '../envelope';
 import { sessionUserId } from '../session';
 import { formParams } from '../formParams';
 import { CLAIMABLE_SHOPS, claimRecord, matchedFishery, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
@@ -63,7 +63,7 @@ function pledgeBill(userId: number, type: number): Json[] {
 function authDetail(userId: number): Json | null {
   const sent = state.identity.get(userId);
   // In the form the user record shows them.
-  return sent ? { ...sent, trainingPledge: decimal(sumOf(userId, 'trainingBond').toNumber()), guidePledge: decimal(sumOf(userId, 'guideBond').toNumber()) } : null;
+  return sent ? { ...sent, trainingNeed: decimal(Number(sent.trainingNeed)), guideNeed: decimal(Number(sent.guideNeed)), trainingPledge: decimal(sumOf(userId, 'trainingBond').toNumber()), guidePledge: decimal(sumOf(userId, 'guideBond').toNumber()) } : null;
 }
 
 export const applicationsHandlers = [
@@ -97,7 +97,7 @@ export const applicationsHandlers = [
     const id = sessionUserId(request);
     if (id === null) return refuse(401, MESSAGES.notLoggedIn);
     const lines = pledgeBill(id, Number((await formParams(request)).get('type')));
-    return HttpResponse.json({ code: 200, msg: 'ok', data: lines, count: lines.length, limit: 500, page: 1, totalPage: 1 });
+    return replyOf({ code: 200, msg: 'ok', data: lines, count: lines.length, limit: 500, page: 1, totalPage: 1 });
   }),
   http.get(`${M}/fishing/group/fishingGroupApplyMsg`, ({ request }) => {
     const id = sessionUserId(request);

@@ -205,7 +205,7 @@ export const coinHandlers = [
     // Freight is of a goods the store sells, in one of its kinds, to an address of the book.
     if (given('goodsId') && (!coinGoodsById(q.get('goodsId')) || (given('attributeDetailId') && !coinGoodsDetail(q.get('goodsId'), q.get('attributeDetailId'))))) return refuse(500, MESSAGES.goodsNotFound);
     if (given('addressId') && !userFake.addresses.some((x) => String(x.id) === q.get('addressId'))) return refuse(500, MESSAGES.addressNotFound);
-    return ok(freightTo(q.get('addressId')));
+    return ok(decimal(freightTo(q.get('addressId'))));
   }),
   http.put(`${M}/coin/order/add`, async ({ request }) => {
     const p = await paramsOf(request);

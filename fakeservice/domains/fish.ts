@@ -1,4 +1,4 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { addFisheryComment, addFisheryReply, fisheryComment, fisheryComments, fisheryGrade, type FisheryReply } from '../catalogue/fisheryComments';
 import { offeredMeals } from '../catalogue/fisheryMeals';
@@ -7,7 +7,7 @@ import { idParam, pageAsked, pageSlice, requestParams, type PageAsked } from '..
 import { formParams } from '../formParams';
 import { commentLikes, spotBuyers, spotLikes, spotViewers } from '../catalogue/spotMarks';
 import { EXPIRED, sessionToken, sessionUserId, userIdOfToken } from '../session';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, replyOf } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
 import { userFake } from './user';
@@ -203,7 +203,7 @@ export function coupons(id: number): Json[] {
   const over = shownCoupons(id);
   if (over) return over;
   // The offers its owner keeps in the back office that are on sale (state 1).
-  return voucherOffers(id).filter((v) => v.state === 1).map((v) => ({ id: v.id, fishingGroupId: id, denomination: Number(v.denomination), price: decimal(Number(v.price ?? v.denomination)), sales: v.sales, useCount: v.useCount, useRule: v.useRule, inStock: voucherInStock(v) }));
+  return voucherOffers(id).filter((v) => v.state === 1).map((v) => ({ id: v.id, fishingGroupId: id, denomination: decimal(Number(v.denomination)), price: decimal(Number(v.price ?? v.denomination)), sales: v.sales, useCount: v.useCount, useRule: v.useRule, inStock: voucherInStock(v) }));
 }
 
 function posts(id: number): Json[] {
@@ -344,7 +344,7 @@ export const fishHandlers = [
     if (q.get('type') === '1') ids.reverse();
     const from = placeAsked(q);
     const data = ids.slice((page - 1) * size, page * size).map((id) => spotView(id, token, from));
-    return HttpResponse.json({ code: 200, msg: 'ok', data, count: ids.length, limit: size, page });
+    return replyOf({ code: 200, msg: 'ok', data, count: ids.length, limit: size, page });
   }),
   http.get(`${M}/fishing/group/2022/getFreeGroupDetail`, async ({ request }) => {
     const q = await formParams(request);
@@ -364,7 +364,7 @@ export const fishHandlers = [
       const u = userFake.userOf(t) ?? {};
       return { userId: u.id ?? null, nickname: u.nickname ?? '', headimgurl: u.headimgurl ?? null, createTimeStr: listTime(markedAt(spotLikes, t, id, '2026-12-26 10:00:00')), isAttention: 2 };
     });
-    return HttpResponse.json({ code: 200, msg: 'ok', data: data.slice(0, size), count: data.length });
+    return replyOf({ code: 200, msg: 'ok', data: data.slice(0, size), count: data.length });
   }),
   http.put(`${M}/fishing/group/address/buy`, async ({ request }) => {
     const token = sessionToken(request);

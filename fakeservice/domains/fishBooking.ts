@@ -1,8 +1,8 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionUserId, signedIn } from '../session';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, replyOf } from '../envelope';
 import { isFisheryId } from '../catalogue/fisheries';
 import { addFisheryComment } from '../catalogue/fisheryComments';
 import { addBooking, bookingByNo, bookingOf, detailOf, findMeal, findOwnMeal, isBookingParty, lines, refundBooking } from '../catalogue/merchantBookings';
@@ -44,7 +44,7 @@ export const fishBookingHandlers = [
     if (body === null || typeof body !== 'object' || lines(body).length === 0) return refuse(500, MESSAGES.chooseMeal);
     const orderNo = fishBookingFake.book(body, sessionUserId(request));
     // Nothing to pay: the service answers 201 with the order number.
-    if (bookingByNo(orderNo)?.free) return HttpResponse.json({ code: 201, message: MESSAGES.booked, data: orderNo });
+    if (bookingByNo(orderNo)?.free) return replyOf({ code: 201, message: MESSAGES.booked, data: orderNo });
     return ok(orderNo);
   }),
   http.get(`${M}/user/myBookedDetail`, async ({ request }) => {

@@ -2,11 +2,11 @@
 // users the caller follows, the users recommended to follow, likes, follows and deletes; a
 // post's details, likers, comments with their replies, collecting, the position feedback, tags,
 // publishing, the browse and share tasks, and catch-report comments.
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams, multipartFields } from '../formParams';
 import { EXPIRED, sessionToken, sessionUserId, userIdOfToken } from '../session';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, replyOf } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
 import { follow, followsOf, isFollowing, unfollow } from '../catalogue/follows';
 import { idParam, pageAsked, pageSlice, requestParams } from '../requestParams';
@@ -277,7 +277,7 @@ export const fishCircleHandlers = [
   http.get(`${M}/task/browseTask`, ({ request }) => {
     const me = sessionUserId(request);
     const more = reportBrowseCycle(me === null ? `session:${sessionToken(request) ?? ''}` : String(me));
-    return HttpResponse.json({ code: more ? 201 : 200, message: 'ok', data: null });
+    return replyOf({ code: more ? 201 : 200, message: 'ok', data: null });
   }),
   // No task counts shares; the reply only acknowledges.
   http.get(`${M}/task/shareTask`, () => ok(null)),
@@ -286,12 +286,12 @@ export const fishCircleHandlers = [
     // "isEvaluate" 1 asks for the graded evaluations only, 2 for the plain comments.
     const kind = q.get('isEvaluate');
     const data = commentsOfReport(Number(q.get('reportId')), kind === '1' ? true : kind === '2' ? false : undefined).map((c) => reportCommentView(c, sessionUserId(request)));
-    return HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
+    return replyOf({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
   }),
   http.get(`${M}/fishing/report/getEvaluateUser`, async ({ request }) => {
     const q = await formParams(request);
     const data = commentsOfReport(Number(q.get('id')), true).map((c) => reportCommentView(c, sessionUserId(request)));
-    return HttpResponse.json({ code: 200, msg: 'ok', data: data.slice(0, 4), count: data.length, limit: 4, page: 1, totalPage: 1 });
+    return replyOf({ code: 200, msg: 'ok', data: data.slice(0, 4), count: data.length, limit: 4, page: 1, totalPage: 1 });
   }),
   http.put(`${M}/fishing/report/comment`, async ({ request }) => {
     const token = sessionToken(request);

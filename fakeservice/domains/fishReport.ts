@@ -4,11 +4,11 @@
 import { findReportComment, reportCommentLikes } from '../catalogue/reportComments';
 import { noticeInteraction } from '../catalogue/notices';
 import { markedAt } from '../catalogue/marks';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionToken, userIdOfToken } from '../session';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, replyOf } from '../envelope';
 import { collectHandlers } from '../markHandlers';
 import { MESSAGES } from '../messages';
 import { orderReward, reportsRewardedBy, rewardWithCoins } from '../catalogue/reportRewards';
@@ -58,7 +58,7 @@ export function reportCard(id: number, token: string | null): Json {
 }
 
 function listPage(data: Json[], limit: number) {
-  return HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit, page: 1, totalPage: 1 });
+  return replyOf({ code: 200, msg: 'ok', data, count: data.length, limit, page: 1, totalPage: 1 });
 }
 
 /** A page of the search: the title holds the keyword, the species is among `fishList`. */
@@ -134,7 +134,7 @@ export const fishReportHandlers = [
           isVip: 0,
         }))
       : [];
-    return HttpResponse.json({ code: 200, msg: 'ok', data: rows.slice(0, size), count: rows.length, limit: size, page: 1, totalPage: 1 });
+    return replyOf({ code: 200, msg: 'ok', data: rows.slice(0, size), count: rows.length, limit: size, page: 1, totalPage: 1 });
   }),
   http.put(`${M}/fishing/report/reward`, async ({ request }) => {
     const me = viewerOf(sessionToken(request));

@@ -1,7 +1,7 @@
 // The fishery owner's vouchers (issue, list, stop/open, write-offs), advert days (free and sold
 // days of a city, purchases and their records) and the yearly certification (application, fee
 // order, records). The records are the store's; owner n of fishery 300 + n.
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { personOf } from '../catalogue/personOf';
 import { fisheryRecord } from '../catalogue/fisheries';
@@ -11,8 +11,8 @@ import { ADVERT_PRICE, advertDaysSold, advertTotal, applyForCertification, AUTH_
 import { moment, now } from '../clock';
 import { MESSAGES } from '../messages';
 import { serviceMoment } from '../catalogue/payments';
-import { decimal, fixtureJson } from '../decimal';
-import { ok, refuse } from '../envelope';
+import { decimal } from '../decimal';
+import { ok, refuse, replyOf } from '../envelope';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionUserId } from '../session';
 
@@ -88,13 +88,13 @@ function purchaseJson(office: Office, p: AdvertPurchase): Json {
 /** The advert records as their list reads them: one page of all. */
 function recordPage(data: Json[]) {
   const body = { code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 };
-  return new HttpResponse(fixtureJson(body), { headers: { 'Content-Type': 'application/json' } });
+  return replyOf(body);
 }
 
 const authPrices = () => ({ originalPrice: decimal(AUTH_PRICE.originalPrice), currentPrice: decimal(AUTH_PRICE.currentPrice) });
 
 export const fisheryOfficeTwoHandlers = [
-  http.get(`${M}/fishing/group/voucher/getDenomination`, () => ok(DENOMINATIONS)),
+  http.get(`${M}/fishing/group/voucher/getDenomination`, () => ok(DENOMINATIONS.map(decimal))),
 
   http.get(`${M}/fishing/group/voucher/ifUseTime`, async ({ request }) => {
     const q = await formParams(request);

@@ -1,8 +1,8 @@
 // Guide products: the details page with its first review, the guide's own products and
 // application, submissions and putting a product on or off sale.
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, replyOf } from '../envelope';
 import { formParams, queryParams } from '../formParams';
 import { moment } from '../clock';
 import { guideApplicationRows, guideProductApplicationOf, logGuideProductSent, roleApplications, sendGuideProduct, setGuideProductApplication } from '../catalogue/roleApplications';
@@ -133,7 +133,7 @@ export const guideHandlers = [
   }),
   // "我想去" is a collection of the product (kind 8), kept with every other collection.
   ...collectHandlers(FakeBases.main, { kinds: ['8'], byUser: true }, ({ q, on, holder }) => guideWants.set(holder, Number(q.get('detailId')), on)),
-  http.get(`${MALL}/guide/getCommentList`, ({ request }) => HttpResponse.json(commentList(query(request, 'guideId'), query(request, 'page') || 1, query(request, 'size') || 8))),
+  http.get(`${MALL}/guide/getCommentList`, ({ request }) => replyOf(commentList(query(request, 'guideId'), query(request, 'page') || 1, query(request, 'size') || 8))),
   http.put(`${MALL}/guide/comment`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();

@@ -1,8 +1,8 @@
 // The home tab: adverts, fishery dynamics, second-hand goods, member-mall goods, trips, the
 // community feed.
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { ok } from '../envelope';
+import { ok, replyOf } from '../envelope';
 import { FIRST_FEED_REPORT, feedPostRecords, followedPostViews, postView } from '../catalogue/posts';
 import { talentStrip } from './talentSharing';
 import { sessionUserId } from '../session';
@@ -104,7 +104,7 @@ export const homeHandlers = [
   // A list reply: the goods are the top-level data.
   http.get(`${M}/sh/product/getList`, () => {
     const goods = homeSecondHand();
-    return HttpResponse.json({ code: 200, msg: 'ok', data: goods, count: goods.length, limit: 9, page: 1, totalPage: 1 });
+    return replyOf({ code: 200, msg: 'ok', data: goods, count: goods.length, limit: 9, page: 1, totalPage: 1 });
   }),
   // The member-goods block asks without an order (the mall's list answers those with one).
   http.get(`${MALL}/goods/getList`, () => {

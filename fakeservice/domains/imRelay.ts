@@ -1,7 +1,8 @@
 // The demo's IM relay: two browsers chat through it. A client logs in with an IM account and
 // its password as the fake service holds them; the relay stamps each message's sender from
 // that login, never from the client, and hands every client only the messages addressed to it.
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { replyOf } from '../envelope';
 import { FakeBases } from '../bases';
 import { accountOfSession, closeSession, deliver, openSession, pendingFor, takeQueued } from '../catalogue/imSessions';
 import { now } from '../clock';
@@ -9,7 +10,7 @@ import { userStore } from '../catalogue/users';
 
 const R = FakeBases.imRelay;
 
-const refused = (status: number, error: string) => HttpResponse.json({ error }, { status });
+const refused = (status: number, error: string) => replyOf({ error }, status);
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   const body = (await request.json().catch(() => null)) as unknown;
@@ -38,23 +39,23 @@ export const imRelayHandlers = [
     if (!knownAccount(username, password)) return refused(401, 'login refused');
     const session = `relay-${globalThis.crypto.randomUUID()}`;
     openSession(session, username as string);
-    return HttpResponse.json({ session });
+    return replyOf({ session });
   }),
   http.post(`${R}/logout`, ({ request }) => {
     const session = request.headers.get('x-relay-session');
     if (session) closeSession(session);
-    return HttpResponse.json({});
+    return replyOf({});
   }),
   http.post(`${R}/send`, async ({ request }) => {
     const from = accountOf(request);
     if (from === null) return refused(401, 'not logged in');
     const { to, text } = await bodyOf(request);
     if (typeof to !== 'string' || to === '' || typeof text !== 'string') return refused(400, 'bad message');
-    return HttpResponse.json({ message: deliver({ from, to, text, serverTime: now() }) });
+    return replyOf({ message: deliver({ from, to, text, serverTime: now() }) });
   }),
   http.post(`${R}/poll`, ({ request }) => {
     const session = request.headers.get('x-relay-session');
     if (accountOf(request) === null || session === null) return refused(401, 'not logged in');
-    return HttpResponse.json({ messages: takeQueued(session) });
+    return replyOf({ messages: takeQueued(session) });
   }),
 ];

@@ -2,11 +2,11 @@ import { decimalOrNull } from '../decimal';
 // Angler meet-ups: the paged list near a position, one meet-up re-read by id, the anglers
 // nearby and publishing; a meet-up's details, its participants and comments, and signing up,
 // cancelling, completing and commenting, remembered per session.
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { moment } from '../clock';
 import { FakeBases } from '../bases';
 import { EXPIRED, sessionUser, sessionUserId } from '../session';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, replyOf } from '../envelope';
 import { formParams, queryParams } from '../formParams';
 import { cityName } from '../catalogue/cities';
 import { aboutCommentLikes, fishingAbouts, meetupFishery, meetupOf, nextFishingAboutId, NEARBY_FISH, type Comment, type Meetup } from '../catalogue/fishingAbouts';
@@ -300,13 +300,13 @@ export const invitationHandlers = [
   http.get(INVITATION_PATHS.comments, ({ request }) => {
     const q = queryParams(request);
     const m = meetupOf(q.get('id'));
-    if (!m) return HttpResponse.json({ code: 200, message: 'ok', data: { count: 0, list: [] } });
+    if (!m) return replyOf({ code: 200, message: 'ok', data: { count: 0, list: [] } });
     const id = m.id;
     const one = q.get('commentId');
     const page = int(q, 'page', 1);
     const size = int(q, 'size', 8);
     const rows = one !== null ? m.comments.filter((c) => String(c.id) === one) : m.comments.slice((page - 1) * size, page * size);
-    return HttpResponse.json({ code: 200, message: 'ok', data: { count: countOf(m), list: rows.map((c) => commentJson(c, id, true, sessionUserId(request))) } });
+    return replyOf({ code: 200, message: 'ok', data: { count: countOf(m), list: rows.map((c) => commentJson(c, id, true, sessionUserId(request))) } });
   }),
   http.put(INVITATION_PATHS.signUp, async ({ request }) => {
     const user = sessionUser(request);

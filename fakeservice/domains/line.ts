@@ -1,4 +1,4 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams, queryParams } from '../formParams';
 import { idParam, pageAsked, pageSlice, requestParams } from '../requestParams';
@@ -212,7 +212,7 @@ export const lineHandlers = [
     const q = await requestParams(request);
     const all = reviewsOf('trip', Number(q.get('id'))).map(reviewRow);
     const asked = pageAsked(q, 2);
-    return HttpResponse.json({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
+    return replyOf({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
   }),
   http.get(`${M}/route/scenery/getList`, async ({ request }) => {
     const id = (await formParams(request)).get('id');
@@ -237,7 +237,7 @@ export const lineHandlers = [
       return { userId, nickname: user.nickname, headimgurl: user.headimgurl, isVip: user.isVip, createTimeStr: listTime(markedAt(styleLikes, userId, String(found?.id), '2026-06-21 09:00:00')) };
     });
     const asked = pageAsked(q);
-    return HttpResponse.json({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
+    return replyOf({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
   }),
   http.get(`${M}/route/scenery/getSceneryCommentList`, async ({ request }) => {
     const id = Number((await formParams(request)).get('sceneryId'));
@@ -267,7 +267,7 @@ export const lineHandlers = [
     // The book is the caller's; the page names them, and a user no one is has none.
     const named = idParam(queryParams(request).get('userId'));
     if (named !== null && !userStore.find(named)) return refuse(500, MESSAGES.userMissing);
-    return HttpResponse.json({ code: 200, message: 'ok', data: travellersOf(uid) });
+    return replyOf({ code: 200, message: 'ok', data: travellersOf(uid) });
   }),
   http.put(`${M}/route/addMyTripBook`, async ({ request }) => {
     const uid = sessionUserId(request);

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { replyOf } from '../envelope';
 import { EnvConfig } from '../../src/platform/config/EnvConfig';
 import { queryParams } from '../formParams';
 import { cityLookupReply, indicesReply, regeoReply, tipsReply, weatherReply } from '../catalogue/mapProviderReplies';
@@ -15,9 +16,9 @@ export const LOCATION_URLS = {
 export { cityLookupReply, indicesReply, regeoReply, tipsReply, weatherReply };
 
 export const locationHandlers = [
-  http.get(LOCATION_URLS.inputtips, ({ request }) => HttpResponse.json(tipsReply(queryParams(request).get('keywords') ?? ''))),
-  http.get(LOCATION_URLS.regeo, ({ request }) => HttpResponse.json(regeoReply(queryParams(request).get('location') ?? ''))),
-  http.get(LOCATION_URLS.weather, ({ request }) => HttpResponse.json(weatherReply(queryParams(request).get('city') ?? ''))),
-  http.get(LOCATION_URLS.cityLookup, () => HttpResponse.json(cityLookupReply)),
-  http.get(LOCATION_URLS.indices, () => HttpResponse.json(indicesReply)),
+  http.get(LOCATION_URLS.inputtips, ({ request }) => replyOf(tipsReply(queryParams(request).get('keywords') ?? ''))),
+  http.get(LOCATION_URLS.regeo, ({ request }) => replyOf(regeoReply(queryParams(request).get('location') ?? ''))),
+  http.get(LOCATION_URLS.weather, ({ request }) => replyOf(weatherReply(queryParams(request).get('city') ?? ''))),
+  http.get(LOCATION_URLS.cityLookup, () => replyOf(cityLookupReply)),
+  http.get(LOCATION_URLS.indices, () => replyOf(indicesReply)),
 ];

@@ -305,7 +305,7 @@ const orderHandlers = [
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const type = queryParams(request).get('type');
-    return ok(freightCouponsOf(userId, type === null ? null : Number(type)));
+    return ok(moneyCopy(freightCouponsOf(userId, type === null ? null : Number(type)), ['denomination']));
   }),
   http.get(`${MALL}/order/orderList`, ({ request }) => {
     const q = queryParams(request);

@@ -1,10 +1,9 @@
 // The mine tab: hot coin goods, a provider's newest reservation order and the
 // fishery-claim match.
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { fixtureJson } from '../decimal';
 import { coinFake } from './coin';
-import { ok } from '../envelope';
+import { ok, replyOf } from '../envelope';
 import { sessionUserId } from '../session';
 import { mineTabOverrides, overrideHotCoin, overrideMatching, overrideMerchantOrders } from '../catalogue/mineTabOverrides';
 import { applicationsFake } from './applications';
@@ -45,9 +44,7 @@ export const mineHandlers = [
     const received = mineTabOverrides().merchantOrders ?? (userId === null ? [] : reservationsReceivedBy(userId).map((order) => reservationRow(order)));
     const all = payState === null || payState === '' ? received : received.filter((o) => o.payState === Number(payState));
     const data = all.slice((page - 1) * size, page * size);
-    return new HttpResponse(fixtureJson({ code: 200, msg: 'ok', data, count: all.length, limit: size, page, sort: null, totalPage: Math.ceil(all.length / size) }), {
-      headers: { 'Content-Type': 'application/json' },
-    });
+    return replyOf({ code: 200, msg: 'ok', data, count: all.length, limit: size, page, sort: null, totalPage: Math.ceil(all.length / size) });
   }),
   http.get(`${M}/home/groupMatching`, ({ request }) => ok(mineTabOverrides().matchingSet ? mineTabOverrides().matching : applicationsFake.matchingFor(request))),
 ];

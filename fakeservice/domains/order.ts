@@ -36,6 +36,10 @@ export function orderCentreRows(userId: number): Json[] {
 // The money of every order kind's row, written in one form whichever domain made the row.
 const CENTRE_MONEY = ['price', 'vipPrice', 'goldAmount', 'orderAmount', 'payAmount', 'totalAmount', 'expressAmount', 'refundAmount', 'refundGold', 'awardGold', 'freight', 'payPrice', 'money'];
 
+// Keys of an order kind's rows that count, written whole: what a love-value exchange paid.
+const CENTRE_COUNTS: Readonly<Record<number, readonly string[]>> = { 9: ['orderAmount'] };
+const centreMoney = (rows: Json[]): Json[] => rows.map((r) => moneyCopy(r, CENTRE_MONEY.filter((k) => !CENTRE_COUNTS[Number(r.belongType)]?.includes(k))));
+
 export const orderHandlers = [
   http.get(`${M}/user/belong/params`, () => ok(ORDER_FILTERS)),
   http.get(`${M}/user/belong/orderList`, async ({ request }) => {
@@ -45,7 +49,7 @@ export const orderHandlers = [
     const type = Number(q.get('belongType')) || 0;
     const state = Number(q.get('belongState')) || 0;
     const match = orderCentreRows(userId).filter((r) => (type === 0 || r.belongType === type) && (state === 0 || (type === 0 ? commonRowState(r) : rowState(r)) === state));
-    return ok(pageSlice(moneyCopy(match, CENTRE_MONEY), pageAsked(q, 8)));
+    return ok(pageSlice(centreMoney(match), pageAsked(q, 8)));
   }),
   http.get(`${M}/coin/order/getExpressNoById`, async ({ request }) => {
     const userId = sessionUserId(request);

@@ -1,12 +1,11 @@
 // The love-value scheme of trainers and assistants: the gifts a provider received, the user's
 // love-value movements, the goods bought with love value and their orders.
-import { moneyCopy } from '../decimal';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, replyOf } from '../envelope';
 import { EXPIRED, sessionToken, sessionUserId } from '../session';
 import { userFake } from './user';
 import { idParam, pageAsked, pageSlice, requestParams } from '../requestParams';
@@ -19,7 +18,7 @@ import { exchangeRemark, loveRecordRows, receivedGiftKinds, receivedGiftRows, sp
 const MALL = FakeBases.mall;
 
 /** The records page as the service sends it: the page's rows, and the count of all. */
-const recordPage = (all: Record<string, JsonBodyType>[], q: URLSearchParams) => HttpResponse.json({ msg: 'ok', code: 200, data: pageSlice(all, pageAsked(q, 32)), count: all.length });
+const recordPage = (all: Record<string, JsonBodyType>[], q: URLSearchParams) => replyOf({ msg: 'ok', code: 200, data: pageSlice(all, pageAsked(q, 32)), count: all.length });
 
 
 /** An exchange: the love value is taken from the buyer and the order waits for delivery. */
@@ -75,6 +74,6 @@ export const providerPostsHandlers = [
   http.get(`${MALL}/gift/goods/MyOrderMsg`, async ({ request }) => {
     const order = giftOrder(Number((await requestParams(request)).get('id')));
     // The exchange's address and phone are its buyer's only.
-    return order === undefined || order.userId !== sessionUserId(request) ? refuse(500, MESSAGES.orderMissing) : ok(moneyCopy(order, ['orderAmount', 'price', 'payAmount', 'totalAmount']));
+    return order === undefined || order.userId !== sessionUserId(request) ? refuse(500, MESSAGES.orderMissing) : ok(order);
   }),
 ];

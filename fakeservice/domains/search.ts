@@ -1,11 +1,11 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { allFisheries, fisheryRow } from '../catalogue/fisheries';
 import { mallCatalogue } from '../catalogue/goods';
 import { heldUserIds, userStore } from '../catalogue/users';
 import { allPostViews } from '../catalogue/posts';
 import { allShops, ownGoodsOf, shopCard } from '../catalogue/shops';
-import { ok } from '../envelope';
+import { ok, replyOf } from '../envelope';
 import { queryParams } from '../formParams';
 import { requestParams } from '../requestParams';
 
@@ -93,7 +93,7 @@ export const searchHandlers = [
     const page = Math.max(1, Number(p.get('page')) || 1);
     const size = Math.max(1, Number(p.get('size')) || 8);
     const rows = fisheries().filter(nearbyFilter(p));
-    return HttpResponse.json({ code: 200, msg: 'ok', data: rows.slice((page - 1) * size, page * size), count: rows.length, limit: size, page, totalPage: Math.ceil(rows.length / size) });
+    return replyOf({ code: 200, msg: 'ok', data: rows.slice((page - 1) * size, page * size), count: rows.length, limit: size, page, totalPage: Math.ceil(rows.length / size) });
   }),
 ];
 

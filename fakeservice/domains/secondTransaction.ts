@@ -1,4 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { decimal } from '../decimal';
 import { FakeBases } from '../bases';
 import { MESSAGES } from '../messages';
 import { EXPIRED, sessionUser } from '../session';
@@ -139,7 +140,7 @@ export const secondTransactionHandlers = [
   http.get(`${M}/sh/product/getFreight`, async ({ request }) => {
     const q = await read(request, '/sh/product/getFreight');
     // Freight is of goods the shop sells.
-    return shopGoodsView(Number(q.get('id'))) ? ok(SHOP_FREIGHT) : refuse(500, MESSAGES.goodsNotFound);
+    return shopGoodsView(Number(q.get('id'))) ? ok(decimal(SHOP_FREIGHT)) : refuse(500, MESSAGES.goodsNotFound);
   }),
   http.put(`${M}/sh/product/order/add`, async ({ request }) => {
     const user = sessionUser(request);

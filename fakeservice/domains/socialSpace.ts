@@ -1,6 +1,6 @@
 // Follows and fans lists, read from the shared follow store (the demo member starts with fans);
 // a user's space, collections, browsing and the invite campaign.
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse, replyOf } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
@@ -175,7 +175,7 @@ export const socialSpaceHandlers = [
     const size = intOf(q, 'size', 8);
     const ids = reportsBy(intOf(q, 'userId', 0), sessionUserId(request));
     const data = pageOf(ids, page, size).map((id) => reportCard(id, request.headers.get('token')));
-    return HttpResponse.json({ msg: 'ok', code: 200, data, count: ids.length, limit: size, page, totalPage: Math.ceil(ids.length / size) });
+    return replyOf({ msg: 'ok', code: 200, data, count: ids.length, limit: size, page, totalPage: Math.ceil(ids.length / size) });
   }),
   // Only the author takes a share down; it then leaves every list.
   http.put(`${M}/talent/share/deleteTalentShareById`, async ({ request }) => {

@@ -1,7 +1,7 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { EXPIRED, sessionUser, signedIn } from '../session';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, replyOf } from '../envelope';
 import { formParams } from '../formParams';
 import { idParam, pageAsked, pageCount, pageSlice } from '../requestParams';
 import { decimal } from '../decimal';
@@ -162,5 +162,5 @@ export const staffHandlers = [
 /** A staff member's shop entry for "/fishing/shop/getAllShopById", when the id is one and the caller enters shops. */
 export function staffShopReply(request: Request, id: number) {
   const shop = mayEnter(request, 'shopUpload') ? staffShop(id) : undefined;
-  return shop ? HttpResponse.json({ code: 200, message: 'ok', data: shop }) : null;
+  return shop ? replyOf({ code: 200, message: 'ok', data: shop }) : null;
 }

@@ -2,7 +2,7 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import type { Marks } from '../catalogue/marks';
 import { EXPIRED, sessionUser, sessionUserId, signedIn, tokenOf } from '../session';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, replyOf } from '../envelope';
 import { toggleMark } from '../markHandlers';
 import { formParams } from '../formParams';
 import { moment } from '../clock';
@@ -140,18 +140,15 @@ export const talentSharingHandlers = [
     const token = tokenOf(request);
     const replies = repliesTo(Number(q.get('parentId')));
     // The app reads this page beside the envelope's data, not inside it.
-    return new Response(
-      JSON.stringify({
-        code: 200,
-        message: 'ok',
-        pageNo: asked.page,
-        pageSize: asked.size,
-        totalRecord: replies.length,
-        totalPage: pageCount(replies.length, asked),
-        parameterType: pageSlice(replies, asked).map((r) => talentCommentView(r, token)),
-      }),
-      { headers: { 'Content-Type': 'application/json' } },
-    );
+    return replyOf({
+      code: 200,
+      message: 'ok',
+      pageNo: asked.page,
+      pageSize: asked.size,
+      totalRecord: replies.length,
+      totalPage: pageCount(replies.length, asked),
+      parameterType: pageSlice(replies, asked).map((r) => talentCommentView(r, token)),
+    });
   }),
   http.put(`${M}/talent/share/addTalentShareComment`, async ({ request }) => {
     const user = sessionUser(request);

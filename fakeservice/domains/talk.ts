@@ -177,7 +177,7 @@ export const talkHandlers = [
 
   http.get(`${MALL}/gift/myGiftList`, ({ request }) => {
     const userId = sessionUserId(request);
-    return userId === null ? EXPIRED() : ok(heldGiftRows(userId));
+    return userId === null ? EXPIRED() : ok(moneyCopy(heldGiftRows(userId), ['giftPrice']));
   }),
   http.get(`${MALL}/gift/getGiftList`, () => ok(moneyCopy(giftShop().map(shopRow), ['giftPrice']))),
   // A held gift given: it leaves the giver's gifts and adds to the receiver's love value.

@@ -1,10 +1,10 @@
 // The trainers-and-guides tab (the mixed list of trainers, assistants and guide products, paged
 // by three offsets) and the provider pages: profiles, reviews, life records, services, booking
 // and the reservation order.
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { EXPIRED, sessionUser, sessionUserId, tokenOf } from '../session';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, replyOf } from '../envelope';
 import { answerOverride, setAnswerOverride } from '../catalogue/answerOverrides';
 import { providerApplicationOf, referrerOf, roleApplications, sendProviderApplication, setProviderApplication } from '../catalogue/roleApplications';
 import { isFollowing } from '../catalogue/follows';
@@ -364,7 +364,7 @@ export const trainersHandlers = [
   http.put(`${MALL}/training/getCommentList`, async ({ request }) => {
     const read = await readerOf(request);
     const page = Number((await read('page')) ?? 1) || 1;
-    return HttpResponse.json(commentList(idOf(await read('trainingUserId')), page));
+    return replyOf(commentList(idOf(await read('trainingUserId')), page));
   }),
   http.put(`${MALL}/training/comment`, async ({ request }) => {
     if (tokenOf(request) === '') return EXPIRED(MESSAGES.loginExpiredAgain);
@@ -379,18 +379,18 @@ export const trainersHandlers = [
   }),
   http.get(`${MALL}/training/getLifeRecordList`, async ({ request }) => {
     const q = await requestParams(request);
-    return HttpResponse.json(lifeRecords(idOf(q.get('trainingUserId')), pageAsked(q), sessionUserId(request)));
+    return replyOf(lifeRecords(idOf(q.get('trainingUserId')), pageAsked(q), sessionUserId(request)));
   }),
-  http.get(`${MALL}/training/isCanWatch`, ({ request }) => HttpResponse.json({ ...watchAnswer(request), data: null })),
+  http.get(`${MALL}/training/isCanWatch`, ({ request }) => replyOf({ ...watchAnswer(request), data: null })),
   http.get(`${MALL}/reserve/getServiceList`, ({ request }) => ok(services(idOf(queryParams(request).get('id'))))),
   http.put(`${MALL}/training/myApplyDetail`, async ({ request }) => {
     const userId = sessionUserId(request);
     const type = await param(request, 'type');
     const data = userId === null ? undefined : providerApplicationOf(userId, type);
     // An application names its applicant as their account does.
-    return data && userId !== null ? ok(moneyCopy({ ...data, nickname: personOf(userId).nickname }, ['price'])) : HttpResponse.json({ code: 200, message: 'ok' });
+    return data && userId !== null ? ok(moneyCopy({ ...data, nickname: personOf(userId).nickname }, ['price'])) : replyOf({ code: 200, message: 'ok' });
   }),
-  http.get(`${MALL}/training/myReferrerIdNo`, ({ request }) => HttpResponse.json(referrerAnswer(request))),
+  http.get(`${MALL}/training/myReferrerIdNo`, ({ request }) => replyOf(referrerAnswer(request))),
   http.get(`${MALL}/member/getExistsIdNo`, ({ request }) =>
     // A referrer ID is the member number of a user of the store.
     userWithIdNo(queryParams(request).get('idNo') ?? '') !== undefined ? ok(true) : refuse(201, MESSAGES.referrerNotFound),

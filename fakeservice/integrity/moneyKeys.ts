@@ -34,6 +34,7 @@ export const MONEY_KEYS: Readonly<Record<string, string>> = {
   freezeBalance: 'FishingShopTotalAssetBean.freezeBalance: money being withdrawn',
   freight: 'FishCoinOrderData.freight, the goods and order records\' freight: postage',
   gold: 'the user record\'s gold: the consumption money balance',
+  giftPrice: "GiftListBean.giftPrice: a gift's price, in coins for a gift of type 1 and in yuan for another, written with a fraction either way (100.0 reads 100鱼币)",
   goldAmount: 'ProprietaryOrderBean.goldAmount: consumption money spent on an order',
   goldAward: 'ProprietaryGoodsBean.goldAward: consumption money a goods awards',
   goldcount: 'the consumption money total: its balance',
@@ -56,7 +57,7 @@ export const MONEY_KEYS: Readonly<Record<string, string>> = {
   payPrice: 'PersonalGuideOrderBean.payPrice, the trip order\'s and bargain\'s payPrice: the amount paid or to pay',
   pledge: 'FishPersonalDetails.pledge, FishGuideDetailsBean.pledge: a provider\'s bond',
   pledgeBalance: 'FishingShopTotalAssetBean.pledgeBalance: money held as deposits and bond',
-  price: 'FishReportDetailsBean.price, UserCouponOrderBean.price, GiftBuyGoodsListBean.price and every record\'s price: a price',
+  price: 'FishReportDetailsBean.price, UserCouponOrderBean.price and every record\'s price: a price',
   realityMoney: 'ProprietaryOrderBean.realityMoney: the amount paid in money',
   rechargeAmount: 'FishCoinRechargeListBean.rechargeAmount: the yuan of a coin recharge',
   refundAmount: 'ProprietaryOrderBean.refundAmount: the money refunded',
@@ -94,7 +95,6 @@ export const NOT_MONEY_KEYS: Readonly<Record<string, string>> = {
   ordinaryDiscount: 'the fishery form\'s ordinaryDiscount: a rate in tenths (9.5 is 95%)',
   vipDiscount: 'the fishery form\'s vipDiscount: the member rate in tenths',
   vipPriceBuy: 'ProprietaryOrderDetailBean.vipPriceBuy: 1 when bought at member prices',
-  giftPrice: `GiftListBean.giftPrice: a gift's price, ${COINS}`,
   award: `Community.award, UserTaskRewardBean.award: ${COINS} awarded`,
   addrCoin: `FishWildDetailsBean.addrCoin: ${COINS} to see a spot's place`,
   awardCoin: `ProprietaryOrderBean.awardCoin: ${COINS} an order awards`,
@@ -113,7 +113,9 @@ export const NOT_MONEY_KEYS: Readonly<Record<string, string>> = {
   payCoin: `BargainCoinGoodsDetailsBean.payCoin: ${COINS} to pay`,
 };
 
-/** Table name → keys that count coins in its rows, each with its source. */
+/** Table name → keys that count coins or love value in its rows, each with its source. */
 export const COIN_KEYS_IN_TABLE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  giftGoods: { price: 'GiftBuyGoodsListBean.price: the love value a gift goods is exchanged for, counted whole as coins are' },
+  giftOrders: { orderAmount: "GiftBuyGoodsOrderDetails's orderAmount, the order centre card of an exchange: the love value paid" },
   secondHandGoods: { price: `SecondHandGoodsDetialBean.price, HomeListData.price, MygoodsListData.price: ${COINS} an item of the second-hand market is priced at` },
 };

@@ -7,6 +7,7 @@ import { UserData } from '../../../user/data/UserData';
 import { GiftBuyGoodsDialog } from '../widget/dialog/GiftBuyGoodsDialog';
 import { answerMall, freshGifts, requestsTo, stopNavigator, tap } from './giftTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { fakeServer } from '../../../../fakeservice/node';
 
 const goods = { code: 200, message: 'ok', data: [{ id: 11, title: '鱼护', img: null, price: 520 }, { id: 12, title: '钓箱', img: null, price: 1200 }] };
 
@@ -42,6 +43,15 @@ describe('love-value exchange sheet', () => {
     expect(screen.getByTestId('gift-buy-goods-value')).toHaveTextContent('520');
     expect(exchangeLook(0)).toBe('#C75A00');
     expect(exchangeLook(1)).toBe('#F3F3F3');
+  });
+
+  it("reads the service's own goods priced in whole love value", async () => {
+    fakeServer.resetHandlers();
+    trainer(30);
+    await showSheet();
+    expect(screen.getByTestId('gift-goods-2')).toHaveTextContent(/^饵料一包30爱心值/);
+    expect(screen.getByTestId('gift-buy-goods-value')).toHaveTextContent('30');
+    expect(exchangeLook(2)).toBe('#C75A00');
   });
 
   it('too little love value: the toast, nothing opened', async () => {

@@ -3,6 +3,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { clipboardStandIn } from '../../../sdk/clipboard';
 import { answerMall, freshGifts, open, opened, requestsTo, stopNavigator, tap } from './giftTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { DEMO_ACCOUNTS } from '../../../../fakeservice/catalogue/accounts';
 
 const order = (over: Record<string, unknown>) => ({
   code: 200,
@@ -26,7 +27,7 @@ const order = (over: Record<string, unknown>) => ({
 });
 
 async function show(over: Record<string, unknown>): Promise<void> {
-  // The amount goes out as 520.0, the way the service writes it.
+  // The amount goes out with a fraction (520.0), so the page shows it prints what it receives.
   answerMall('get', '/gift/goods/MyOrderMsg', JSON.stringify(order(over)).replace('"orderAmount":520', '"orderAmount":520.0'));
   await open('/GiftBuyGoodsOrderDetails', { id: 901 });
   await untilQuiet();
@@ -81,6 +82,13 @@ describe('love-value order details', () => {
     await show({ remark: '轻拿轻放' });
     expect(screen.getByTestId('gift-order-pay-time')).toHaveTextContent('支付时间：2026-12-20 10:00:00');
     expect(screen.getByTestId('gift-order-remark')).toHaveTextContent('订单备注：轻拿轻放');
+  });
+
+  it("reads the service's own exchange with the love value paid, whole", async () => {
+    await freshGifts(DEMO_ACCOUNTS.registered.id);
+    await open('/GiftBuyGoodsOrderDetails', { id: 901 });
+    await untilQuiet();
+    expect(screen.getByTestId('gift-order-paid')).toHaveTextContent('¥520');
   });
 
   it('copies the order number after the confirmation; a refused clipboard says so', async () => {

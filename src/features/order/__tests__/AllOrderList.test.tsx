@@ -89,6 +89,11 @@ describe('opening', () => {
     expect(state.belongType).toBe(belongType);
   });
 
+  it("a love-value exchange's card reads the love value paid whole, as the service writes it", async () => {
+    await open({ orderType: 9 });
+    expect(within(screen.getByTestId('order-card-9')).getByTestId('order-amount')).toHaveTextContent('实付:¥520');
+  });
+
   it('of several states with the asked key the last one is selected', async () => {
     serveFilters({ ...ORDER_FILTERS, listState: [{ key: 0, value: '全部' }, { key: 2, value: '待发货' }, { key: 2, value: '发货中' }] });
     await open({ orderStatus: 2 });

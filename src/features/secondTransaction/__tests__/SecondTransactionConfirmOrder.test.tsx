@@ -34,7 +34,7 @@ describe('order confirmation', () => {
     expect(requestsTo('/user/assets/gold/total')).toHaveLength(1);
     expect(paramsOf('/sh/product/getFreight')).toEqual([{ id: '31', code: '100080' }]);
     expect(textOf('shop-confirm-consignee')).toBe('李四  13800000002');
-    expect([textOf('shop-confirm-goods-price'), textOf('shop-confirm-freight'), textOf('shop-confirm-sum'), textOf('shop-confirm-total')]).toEqual(['¥108.0', '¥8', '¥116.0', '¥116.0']);
+    expect([textOf('shop-confirm-goods-price'), textOf('shop-confirm-freight'), textOf('shop-confirm-sum'), textOf('shop-confirm-total')]).toEqual(['¥108.0', '¥8.0', '¥116.0', '¥116.0']);
   });
 
   it.each([

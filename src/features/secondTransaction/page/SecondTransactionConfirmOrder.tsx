@@ -26,7 +26,7 @@ import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { UserAssetsUtils } from '../../../user/utils/UserAssetsUtils';
 import { addressText } from '../../../communal/utils/proprietaryMall/goodsDetailText';
 import { pickOrderAddress } from '../../../communal/utils/proprietaryMall/confirmOrderPricing';
-import { yuan, yuanOfDouble, yuanOfNum } from '../utils/yuan';
+import { yuan, yuanOfDouble } from '../utils/yuan';
 import { intArg } from '../../../platform/navigation/routeArgs';
 import { addOrderAddress, changeOrderAddress } from '../../../user/utils/orderAddressPage';
 
@@ -107,11 +107,11 @@ export class _SecondTransactionConfirmOrderState extends BaseWidgetState {
     const params = { id: this.goods[0]?.productId ?? null, code: this.address?.zipCode ?? null };
     FishSecondTransactionApiRequest.apiGetFreight(this.showLoading, this.closeLoading, params, (reply) => {
       if (!isOk(reply) || !this.mounted) return;
-      const data = (reply as { data?: unknown }).data;
-      const served = typeof data === 'number' && Number.isFinite(data) ? data : null;
-      // Without a figure the freight is the real 0.0.
+      const body = reply as { data?: unknown };
+      const served = typeof body.data === 'number' && Number.isFinite(body.data) ? body.data : null;
+      // Without a figure the freight is the real 0.0; a figure reads as the service wrote it (8.0).
       this.freight = served ?? 0;
-      this.freightText = served === null ? yuanOfDouble(0) : yuanOfNum(served);
+      this.freightText = served === null ? yuanOfDouble(0) : yuan(body, 'data');
       this.goodsPrice = this.allPrice;
       this.calculatePrice();
     });

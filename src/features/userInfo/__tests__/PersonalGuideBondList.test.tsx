@@ -41,6 +41,16 @@ describe('bond statement', () => {
     expect(screen.getByText('余额449.5')).toBeTruthy();
   });
 
+  it("reads the service's own statement in money form, newest first", async () => {
+    // Provider 303 paid a 550 trainer bond and had 50 of it taken over an appeal.
+    await freshApplications(303);
+    await open('/PersonalGuideBondList', { type: 1 });
+    await until(() => requestsTo('/identity/auth/pledge/bill').length > 0);
+    await untilQuiet();
+    expect([0, 1].map((i) => screen.getByTestId(`bond-change-${i}`).props.children)).toEqual(['-50.0', '550.0']);
+    expect(screen.getByTestId('bond-line-0')).toHaveTextContent(/余额500$/);
+  });
+
   it('a reply without lines, or a refused one, leaves the list empty', async () => {
     bill(null);
     await openBill(1);
