@@ -1,0 +1,158 @@
+import fs from 'node:fs';
+import nodePath from 'node:path';
+import { DEMO_ACCOUNTS, type DemoRole } from '../catalogue/accounts';
+import { resetFakeState } from '../state';
+import { appCall } from './appCall';
+import { APP_READS } from './appReads';
+import type { ServiceCall } from './IntegrityRow';
+import type { AppRead } from './pathKinds';
+import { filledParams, sampleValue, typedValue } from './sampleValues';
+import { send, sessionFor, type Reply } from './serviceCall';
+import { withValue } from './withValue';
+import { namesRecord } from './writeScope';
+import { giveFirst, partiesOf, runWrite, succeeded } from './writeRuns';
+
+// A write's sample call with each text the user gives (a comment, a name, a picture) sent as a
+// value of its own, and every read of the app as the writer and the parties the write's records
+// name, so each value can be looked for in what the reads answer. Ids, numbers, dates and codes
+// keep their samples: they name a record or a choice the write must still find.
+
+/** One parameter sent with a value of its own. */
+export interface SentValue {
+  /** Its dotted place in the call's parameters (`goodsChildList.0.attributeValue`). */
+  place: string;
+  key: string;
+  value: string;
+}
+
+const PICTURE = /^https?:\/\//;
+// Keys whose value is a flag, a time, a place or a code the page picks, not typed text: they keep
+// their samples, as another value would be refused or mean nothing.
+const CHOSEN_KEY = /^(is|has|use)[A-Z]|(Latitude|Longitude|Time|time|Date|Key|Code)$|^(day|days|week|lat|lng|token|max|min)$|^score\d*$/;
+
+/** The keys some record of the app reads as a number or a flag: a page sends them from a choice. */
+const NUMBER_KEYS: ReadonlySet<string> = (() => {
+  const src = nodePath.resolve(__dirname, '../../src');
+  const files = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? (e.name === '__tests__' ? [] : files(nodePath.join(dir, e.name))) : /\.tsx?$/.test(e.name) && !/\.test\./.test(e.name) ? [nodePath.join(dir, e.name)] : []));
+  const out = new Set<string>();
+  for (const f of files(src)) for (const m of fs.readFileSync(f, 'utf8').matchAll(/\b(?:int|num|double|bool)\('(\w+)'/g)) out.add(m[1]);
+  return out;
+})();
+
+/** Whether a parameter carries text the user gives (a comment, a name, a picture), as its name and the app's records say. */
+export const typedText = (key: string): boolean => !namesRecord(key) && !CHOSEN_KEY.test(key) && !NUMBER_KEYS.has(key);
+// Numbers, dates, times, codes, phones, JSON texts: a value a page takes from a choice, not typed.
+const NOT_TEXT = /^(?:[\d\s.,:+\-/*A-Za-z]{0,24}|[[{].*)$/s;
+
+/** The value a parameter is sent with: the sample marked with the parameter's number, so no two share one. */
+function distinct(value: string, mark: number): string | null {
+  if (PICTURE.test(value)) return value.split(',').map((url, i) => `${url.split('?')[0]}?sent=${mark}-${i}`).join(',');
+  if (value === '' || NOT_TEXT.test(value)) return null;
+  // Short, as a name field takes ten characters at most.
+  return `${value.slice(0, 6)}#${mark}`;
+}
+
+/** The parameters with each place the app's call sites send and the sample lacks added, as a user would fill it. */
+function withScanned(path: string, params: unknown, places: readonly string[], me: number): unknown {
+  let out = params;
+  for (const place of places) {
+    const keys = place.split('.').map((k) => (k === '*' ? '0' : k));
+    let v: unknown = out;
+    for (const k of keys) v = v !== null && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined;
+    if (v !== undefined) continue;
+    const key = keys[keys.length - 1];
+    const read = withValue({ method: 'GET', params: out as AppRead['params'], base: 'main', as: 'query' }, keys, sampleValue(path, key, me) ?? typedValue(key));
+    out = read.params;
+  }
+  return out;
+}
+
+/**
+ * The write's sample call as `me`, with the places the app's call sites send (`scanned`) that it
+ * lacks added, and each typed text of its parameters made distinct.
+ */
+export function distinctCall(path: string, read: AppRead, me: number, scanned: readonly string[] = []): { call: ServiceCall; sent: SentValue[] } {
+  const filled = withScanned(path, filledParams(path, read.params, me, [], typedValue), scanned, me);
+  const sent: SentValue[] = [];
+  const walk = (v: unknown, place: string[]): void => {
+    if (Array.isArray(v)) v.forEach((x, i) => walk(x, [...place, String(i)]));
+    else if (v !== null && typeof v === 'object') for (const [k, x] of Object.entries(v)) walk(x, [...place, k]);
+    else if (typeof v === 'string' && place.length > 0) {
+      const key = place[place.length - 1];
+      const value = typedText(key) ? distinct(v, sent.length + 1) : null;
+      if (value !== null) sent.push({ place: place.join('.'), key, value });
+    }
+  };
+  walk(filled, []);
+  const marked = sent.reduce((r, s) => withValue(r, s.place.split('.'), s.value), { ...read, params: filled as AppRead['params'] });
+  return { call: appCall(path, marked, me), sent };
+}
+
+/** Every text leaf of an answer. */
+function texts(v: unknown, out: string[] = []): string[] {
+  if (typeof v === 'string') {
+    out.push(v);
+    // A record kept as JSON text (a list of pictures) is looked into too.
+    if (/^[[{]/.test(v))
+      try {
+        texts(JSON.parse(v) as unknown, out);
+      } catch {
+        // plain text after all
+      }
+  } else if (Array.isArray(v)) v.forEach((x) => texts(x, out));
+  else if (v !== null && typeof v === 'object') Object.values(v).forEach((x) => texts(x, out));
+  return out;
+}
+
+/** Whether some answer keeps `value`: whole, or each of its comma-joined parts (a list of pictures). */
+export function keptIn(answers: readonly string[], value: string): boolean {
+  const parts = PICTURE.test(value) ? value.split(',') : [value];
+  return parts.every((p) => answers.some((a) => a.includes(p)));
+}
+
+/** The text leaves of every read of the app as `role`, each read asking for what the write named as it named it. */
+async function everyAnswer(role: DemoRole, sent: ReadonlyMap<string, unknown>): Promise<string[]> {
+  const token = sessionFor(role);
+  const out: string[] = [];
+  for (const [path, read] of APP_READS) {
+    const shared = Object.keys(read.params).filter((k) => sent.has(k) && (typeof sent.get(k) === 'string' || typeof sent.get(k) === 'number'));
+    const asked = shared.reduce((r, k) => withValue(r, [k], sent.get(k) as string | number), read);
+    for (const r of shared.length > 0 ? [read, asked] : [read]) {
+      const reply: Reply = await send(appCall(path, r, DEMO_ACCOUNTS[role].id), token, true);
+      if (reply.code === 200) texts(reply.body, out);
+    }
+  }
+  return out;
+}
+
+/** What one write did with its distinct values. */
+export interface SentRun {
+  path: string;
+  role: DemoRole | null;
+  /** Why nothing could be looked for: every account refused, or the distinct values were refused. */
+  refusal: string;
+  sent: SentValue[];
+  /** The sent values no read answers. */
+  lost: SentValue[];
+}
+
+/** Sends the write with distinct values as the account it answers success to, then looks for each value in every read. */
+export async function runSentValues(path: string, read: AppRead, scanned: readonly string[]): Promise<SentRun> {
+  const plain = await runWrite(path);
+  if (plain.role === null) return { path, role: null, refusal: `answers ${plain.refusal} to every account`, sent: [], lost: [] };
+  const role = plain.role;
+  const { call, sent } = distinctCall(path, read, DEMO_ACCOUNTS[role].id, scanned);
+  if (sent.length === 0) return { path, role, refusal: '', sent, lost: [] };
+  resetFakeState();
+  await giveFirst(path, role);
+  const reply = await send(call, sessionFor(role), true);
+  if (!succeeded(path, reply))
+    return { path, role, refusal: `refuses its distinct values: ${reply.status}/${String(reply.code)} ${reply.message}`, sent, lost: [] };
+  const body = (Array.isArray(call.body) ? call.body[0] : call.body) as Record<string, unknown> | undefined;
+  const named = new Map<string, unknown>([...new URL(call.url).searchParams.entries(), ...Object.entries(call.form ?? call.multipart ?? body ?? {})]);
+  const answers: string[] = [];
+  for (const r of [role, ...partiesOf(plain)]) answers.push(...(await everyAnswer(r, named)));
+  resetFakeState();
+  return { path, role, refusal: '', sent, lost: sent.filter((s) => !keptIn(answers, s.value)) };
+}
