@@ -116,7 +116,8 @@ export function cabinetOrderView(o: CabinetOrder): Json {
     productImage: g.imgUrl,
     rent: decimal(o.dayRent ?? g.rent),
     rentUnit: 1,
-    rentUnitStr: rentUnitText(g),
+    // A sale is priced whole, not by the day.
+    rentUnitStr: purchase ? '元' : rentUnitText(g),
     lossRule: g.lossRule,
     consumablesPrice: decimal(g.consumablesPrice),
     useTime: purchase ? '' : spanText(spanOf(o)),

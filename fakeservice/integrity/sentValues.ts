@@ -10,7 +10,7 @@ import { filledParams, sampleValue, typedValue } from './sampleValues';
 import { send, sessionFor, type Reply } from './serviceCall';
 import { withValue } from './withValue';
 import { namesRecord } from './writeScope';
-import { giveFirst, partiesOf, runWrite, succeeded } from './writeRuns';
+import { giveFirst, orderNumbersIn, partiesOf, runWrite, succeeded } from './writeRuns';
 
 // A write's sample call with each text the user gives (a comment, a name, a picture) sent as a
 // value of its own, and every read of the app as the writer and the parties the write's records
@@ -126,6 +126,13 @@ async function everyAnswer(role: DemoRole, sent: ReadonlyMap<string, unknown>): 
   return out;
 }
 
+/** The keys a read asks for the record a write's answer names by: an order number, an id, or the fields of the record it answers. */
+function madeNames(data: unknown): [string, unknown][] {
+  if (typeof data === 'string' && data !== '') return orderNumbersIn(data).length > 0 ? [['orderNo', data]] : [['id', data]];
+  if (typeof data === 'number') return [['id', data]];
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? Object.entries(data).filter(([, v]) => typeof v === 'string' || typeof v === 'number') : [];
+}
+
 /** What one write did with its distinct values. */
 export interface SentRun {
   path: string;
@@ -150,7 +157,7 @@ export async function runSentValues(path: string, read: AppRead, scanned: readon
   if (!succeeded(path, reply))
     return { path, role, refusal: `refuses its distinct values: ${reply.status}/${String(reply.code)} ${reply.message}`, sent, lost: [] };
   const body = (Array.isArray(call.body) ? call.body[0] : call.body) as Record<string, unknown> | undefined;
-  const named = new Map<string, unknown>([...new URL(call.url).searchParams.entries(), ...Object.entries(call.form ?? call.multipart ?? body ?? {})]);
+  const named = new Map<string, unknown>([...new URL(call.url).searchParams.entries(), ...Object.entries(call.form ?? call.multipart ?? body ?? {}), ...madeNames(reply.data)]);
   const answers: string[] = [];
   for (const r of [role, ...partiesOf(plain)]) answers.push(...(await everyAnswer(r, named)));
   resetFakeState();
