@@ -1,6 +1,25 @@
 // Parameters of a write that no read of the app answers, by "<path> <parameter>": why the value
 // stands nowhere a reader sees it.
+
+const STAFF = 'goes to the staff, who read it outside the app: no page of the app reads it back';
+const OWN_TITLE = "the order shows its product's own title, read from the product it names, not the text the page sends beside it";
+
 export const SENT_VALUES_REASONS: Readonly<Record<string, string>> = {
   '/statistics/record openLevel': 'a usage record for the statistics service: no page of the app reads it',
   '/statistics/record remark': 'a usage record for the statistics service: no page of the app reads it',
+  '/feedback/add content': STAFF,
+  '/feedback/add imgs': STAFF,
+  '/fishing/group/fishingErrorCorrection address': STAFF,
+  '/fishing/group/fishingErrorCorrection contact': STAFF,
+  '/fishing/group/fishingErrorCorrection fishingName': STAFF,
+  '/fishing/group/fishingErrorCorrection linkman': STAFF,
+  '/fishing/group/fishingErrorCorrection lotImg': STAFF,
+  '/fishing/group/fishingErrorCorrection priceDetail': STAFF,
+  '/fishing/season/addFishingSeasonActivity name': "kept on the sign-up; the activity's pages count its sign-ups and list none of them",
+  '/guide/addOrder title': OWN_TITLE,
+  '/training/addOrder title': OWN_TITLE,
+  '/order/submitOrder goodsTitle': "the order's line shows its goods' own title, read from the goods the line names",
+  '/order/submitOrder userGoodsRemark': 'the page always sends it empty: no text of the user goes in it',
+  '/goods/cart/setGoods attributeName': 'the cart line reads the name of the specification its goodsChildId picks, the one fact of the goods',
+  '/goods/goodsReplenish attributeName': 'a restock reminder: no page of the app lists the reminders it sent',
 };
