@@ -1,8 +1,6 @@
 // The sent values no read answers yet, by "<path> <parameter>", with what is wrong.
 export const SENT_VALUES_NOT_YET: Readonly<Record<string, string>> = {
   '/authentication/uploadMsg name': 'sent "王实#1", no read answers it',
-  '/fishing/aboutNew/addFishingAbout startAddr': 'sent "钓鱼#5", no read answers it',
-  '/fishing/group/addDiary2 title': 'sent "鱼塘日记#1", no read answers it',
   '/fishing/group/auth/apply idCardImg': 'sent "钓鱼#1", no read answers it',
   '/fishing/group/auth/apply license': 'sent "钓鱼#2", no read answers it',
   '/fishing/group/fishingGroupApplyVersion address': 'sent "钓鱼#1", no read answers it',
@@ -15,14 +13,6 @@ export const SENT_VALUES_NOT_YET: Readonly<Record<string, string>> = {
   '/fishing/group/push/newedit lotImg': 'sent "https://picture.test/1.jpg?sent=4-0,https://picture.test/2.jpg?sent=4-1,https://picture.test/3.jpg?sent=4-2", no read answers it',
   '/fishing/group/push/newedit merchantImgs': 'sent "钓鱼#9", no read answers it',
   '/fishing/group/push/newedit priceDetail': 'sent "钓鱼#10", no read answers it',
-  '/fishing/report/add address': 'sent "钓鱼#1", no read answers it',
-  '/fishing/report/add bait': 'sent "钓鱼#2", no read answers it',
-  '/fishing/report/add feeDetails': 'sent "钓鱼#4", no read answers it',
-  '/fishing/report/add fishStr': 'sent "钓鱼#5", no read answers it',
-  '/fishing/report/add groupName': 'sent "钓鱼#6", no read answers it',
-  '/fishing/report/add rodLength': 'sent "钓鱼#7", no read answers it',
-  '/fishing/report/add weather': 'sent "钓鱼#8", no read answers it',
-  '/fishing/report/add wireGroup': 'sent "钓鱼#9", no read answers it',
   '/fishing/shop/addCommentByShopId content': 'sent "钓鱼#1", no read answers it',
   '/fishing/shop/addCommentByShopId imageUrl': 'sent "钓鱼#2", no read answers it',
   '/fishing/shop/apply applyReason': 'sent "钓鱼#15", no read answers it',

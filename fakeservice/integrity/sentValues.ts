@@ -9,8 +9,8 @@ import type { AppRead } from './pathKinds';
 import { filledParams, sampleValue, typedValue } from './sampleValues';
 import { send, sessionFor, type Reply } from './serviceCall';
 import { withValue } from './withValue';
-import { namesRecord } from './writeScope';
-import { giveFirst, orderNumbersIn, partiesOf, runWrite, succeeded } from './writeRuns';
+import { namesRecord, sourceFiles } from './writeScope';
+import { changedLeaves, giveFirst, orderNumbersIn, partiesOf, runWrite, succeeded } from './writeRuns';
 
 // A write's sample call with each text the user gives (a comment, a name, a picture) sent as a
 // value of its own, and every read of the app as the writer and the parties the write's records
@@ -32,11 +32,8 @@ const CHOSEN_KEY = /^(is|has|use)[A-Z]|(Latitude|Longitude|Time|time|Date|Key|Co
 
 /** The keys some record of the app reads as a number or a flag: a page sends them from a choice. */
 const NUMBER_KEYS: ReadonlySet<string> = (() => {
-  const src = nodePath.resolve(__dirname, '../../src');
-  const files = (dir: string): string[] =>
-    fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? (e.name === '__tests__' ? [] : files(nodePath.join(dir, e.name))) : /\.tsx?$/.test(e.name) && !/\.test\./.test(e.name) ? [nodePath.join(dir, e.name)] : []));
   const out = new Set<string>();
-  for (const f of files(src)) for (const m of fs.readFileSync(f, 'utf8').matchAll(/\b(?:int|num|double|bool)\('(\w+)'/g)) out.add(m[1]);
+  for (const f of sourceFiles(nodePath.resolve(__dirname, '../../src'))) for (const m of fs.readFileSync(f, 'utf8').matchAll(/\b(?:int|num|double|bool)\('(\w+)'/g)) out.add(m[1]);
   return out;
 })();
 
@@ -111,18 +108,31 @@ export function keptIn(answers: readonly string[], value: string): boolean {
   return parts.every((p) => answers.some((a) => a.includes(p)));
 }
 
-/** The text leaves of every read of the app as `role`, each read asking for what the write named as it named it. */
-async function everyAnswer(role: DemoRole, sent: ReadonlyMap<string, unknown>): Promise<string[]> {
+/**
+ * The ways a read can ask for what the write named: as the page sends it, with the parameters the
+ * write also sent as it sent them, and with its `id` as each record the write named by another key
+ * (an appeal's `orderId` is the order details' `id`).
+ */
+function askings(read: AppRead, sent: ReadonlyMap<string, unknown>, made: readonly number[]): AppRead[] {
+  const scalar = (v: unknown): v is string | number => typeof v === 'string' || typeof v === 'number';
+  const shared = Object.keys(read.params).filter((k) => scalar(sent.get(k)));
+  const out = [read];
+  if (shared.length > 0) out.push(shared.reduce((r, k) => withValue(r, [k], sent.get(k) as string | number), read));
+  if ('id' in read.params && !shared.includes('id'))
+    for (const v of new Set([...made, ...[...sent].filter(([k, x]) => k !== 'id' && namesRecord(k) && scalar(x) && /^\d+$/.test(String(x))).map(([, x]) => x as string | number)]))
+      out.push(withValue(read, ['id'], v));
+  return out;
+}
+
+/** The text leaves of every read of the app as `role`, each read asking for what the write named. */
+async function everyAnswer(role: DemoRole, sent: ReadonlyMap<string, unknown>, made: readonly number[]): Promise<string[]> {
   const token = sessionFor(role);
   const out: string[] = [];
-  for (const [path, read] of APP_READS) {
-    const shared = Object.keys(read.params).filter((k) => sent.has(k) && (typeof sent.get(k) === 'string' || typeof sent.get(k) === 'number'));
-    const asked = shared.reduce((r, k) => withValue(r, [k], sent.get(k) as string | number), read);
-    for (const r of shared.length > 0 ? [read, asked] : [read]) {
+  for (const [path, read] of APP_READS)
+    for (const r of askings(read, sent, made)) {
       const reply: Reply = await send(appCall(path, r, DEMO_ACCOUNTS[role].id), token, true);
       if (reply.code === 200) texts(reply.body, out);
     }
-  }
   return out;
 }
 
@@ -158,8 +168,10 @@ export async function runSentValues(path: string, read: AppRead, scanned: readon
     return { path, role, refusal: `refuses its distinct values: ${reply.status}/${String(reply.code)} ${reply.message}`, sent, lost: [] };
   const body = (Array.isArray(call.body) ? call.body[0] : call.body) as Record<string, unknown> | undefined;
   const named = new Map<string, unknown>([...new URL(call.url).searchParams.entries(), ...Object.entries(call.form ?? call.multipart ?? body ?? {}), ...madeNames(reply.data)]);
+  // The records the write added, by their ids (a report's, when its answer names none); a few, as a write may add many rows.
+  const made = [...new Set(changedLeaves(plain.before, plain.after).filter((l) => l.at.endsWith('.id') && typeof l.value === 'number').map((l) => l.value as number))].slice(0, 3);
   const answers: string[] = [];
-  for (const r of [role, ...partiesOf(plain)]) answers.push(...(await everyAnswer(r, named)));
+  for (const r of [role, ...partiesOf(plain)]) answers.push(...(await everyAnswer(r, named, made)));
   resetFakeState();
   return { path, role, refusal: '', sent, lost: sent.filter((s) => !keptIn(answers, s.value)) };
 }
