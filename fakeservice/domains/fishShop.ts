@@ -163,7 +163,7 @@ export const fishShopHandlers = [
       const shop = shopRecord(tackleGoodsRow(Number(review.goodsMainId))?.shopId ?? 0);
       if (!shop || shop.ownerUserId !== userId) return refuse(500, MESSAGES.ownShopReviewsOnly);
       if (content === '') return refuse(500, MESSAGES.reviewContentEmpty);
-      answerShopGoodsReview(review, shop, content);
+      answerShopGoodsReview(review, shop, content, q.get('imageUrl') ?? '');
       return ok(null);
     }
     const detailId = Number(q.get('orderDetailId'));

@@ -20,6 +20,8 @@ export const SENT_VALUES_REASONS: Readonly<Record<string, string>> = {
   '/training/addOrder title': OWN_TITLE,
   '/order/submitOrder goodsTitle': "the order's line shows its goods' own title, read from the goods the line names",
   '/order/submitOrder userGoodsRemark': 'the page always sends it empty: no text of the user goes in it',
-  '/goods/cart/setGoods attributeName': 'the cart line reads the name of the specification its goodsChildId picks, the one fact of the goods',
+  '/goods/cart/setGoods attributeName': "a step of one piece more or fewer sends the line's own specification back, which the line answers; a new specification (a step of 0) is kept as sent",
+  '/identity/auth/pay idCardBack': "the bond payment sends back the identity check's own card pictures, as its details read answers them; the bond order it makes keeps no pictures",
+  '/identity/auth/pay idCardFront': "the bond payment sends back the identity check's own card pictures, as its details read answers them; the bond order it makes keeps no pictures",
   '/goods/goodsReplenish attributeName': 'a restock reminder: no page of the app lists the reminders it sent',
 };

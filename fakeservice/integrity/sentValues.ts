@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import nodePath from 'node:path';
 import { DEMO_ACCOUNTS, type DemoRole } from '../catalogue/accounts';
+import { PAY_PATHS } from '../domains/pay';
 import { resetFakeState } from '../state';
 import { appCall } from './appCall';
 import { APP_READS } from './appReads';
@@ -110,17 +111,20 @@ export function keptIn(answers: readonly string[], value: string): boolean {
 
 /**
  * The ways a read can ask for what the write named: as the page sends it, with the parameters the
- * write also sent as it sent them, and with its `id` as each record the write named by another key
- * (an appeal's `orderId` is the order details' `id`).
+ * write also sent as it sent them, and with its `id` as each record the write made, and each it
+ * named by another key (an appeal's `orderId` is the order details' `id`).
  */
 function askings(read: AppRead, sent: ReadonlyMap<string, unknown>, made: readonly number[]): AppRead[] {
-  const scalar = (v: unknown): v is string | number => typeof v === 'string' || typeof v === 'number';
+  // An empty value names nothing: the page leaves it out (a new record's `id`).
+  const scalar = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number';
   const shared = Object.keys(read.params).filter((k) => scalar(sent.get(k)));
   const out = [read];
   if (shared.length > 0) out.push(shared.reduce((r, k) => withValue(r, [k], sent.get(k) as string | number), read));
-  if ('id' in read.params && !shared.includes('id'))
-    for (const v of new Set([...made, ...[...sent].filter(([k, x]) => k !== 'id' && namesRecord(k) && scalar(x) && /^\d+$/.test(String(x))).map(([, x]) => x as string | number)]))
-      out.push(withValue(read, ['id'], v));
+  if (!('id' in read.params)) return out;
+  // The records the write made count even where it named one by `id`: a write that may not change
+  // that record (another's) makes a new one.
+  const named = shared.includes('id') ? [] : [...sent].filter(([k, x]) => k !== 'id' && namesRecord(k) && scalar(x) && /^\d+$/.test(String(x))).map(([, x]) => x as string | number);
+  for (const v of new Set([...made, ...named])) if (String(v) !== String(sent.get('id'))) out.push(withValue(read, ['id'], v));
   return out;
 }
 
@@ -166,6 +170,9 @@ export async function runSentValues(path: string, read: AppRead, scanned: readon
   const reply = await send(call, sessionFor(role), true);
   if (!succeeded(path, reply))
     return { path, role, refusal: `refuses its distinct values: ${reply.status}/${String(reply.code)} ${reply.message}`, sent, lost: [] };
+  // The page hands an order the write answers to the pay sheet: some records (a certification) are
+  // read only once paid.
+  for (const orderNo of orderNumbersIn(reply.data)) await send({ method: 'POST', url: PAY_PATHS.wx, form: { orderNo } }, sessionFor(role), true);
   const body = (Array.isArray(call.body) ? call.body[0] : call.body) as Record<string, unknown> | undefined;
   const named = new Map<string, unknown>([...new URL(call.url).searchParams.entries(), ...Object.entries(call.form ?? call.multipart ?? body ?? {}), ...madeNames(reply.data)]);
   // The records the write added, by their ids (a report's, when its answer names none); a few, as a write may add many rows.
