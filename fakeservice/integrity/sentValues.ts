@@ -27,6 +27,7 @@ export interface SentValue {
 }
 
 const PICTURE = /^https?:\/\//;
+const PHONE = /^1\d{10}$/;
 // Keys whose value is a flag, a time, a place or a code the page picks, not typed text: they keep
 // their samples, as another value would be refused or mean nothing.
 const CHOSEN_KEY = /^(is|has|use)[A-Z]|(Latitude|Longitude|Time|time|Date|Key|Code)$|^(day|days|week|lat|lng|token|max|min)$|^score\d*$/;
@@ -40,12 +41,14 @@ const NUMBER_KEYS: ReadonlySet<string> = (() => {
 
 /** Whether a parameter carries text the user gives (a comment, a name, a picture), as its name and the app's records say. */
 export const typedText = (key: string): boolean => !namesRecord(key) && !CHOSEN_KEY.test(key) && !NUMBER_KEYS.has(key);
-// Numbers, dates, times, codes, phones, JSON texts: a value a page takes from a choice, not typed.
+// Numbers, dates, times, codes, JSON texts: a value a page takes from a choice, not typed.
 const NOT_TEXT = /^(?:[\d\s.,:+\-/*A-Za-z]{0,24}|[[{].*)$/s;
 
 /** The value a parameter is sent with: the sample marked with the parameter's number, so no two share one. */
-function distinct(value: string, mark: number): string | null {
+function distinct(value: string, mark: number, phones: boolean): string | null {
   if (PICTURE.test(value)) return value.split(',').map((url, i) => `${url.split('?')[0]}?sent=${mark}-${i}`).join(',');
+  // A phone the user types: another number of the same shape, as a shorter one is refused.
+  if (PHONE.test(value)) return phones ? `1390000${String(mark).padStart(4, '0')}` : null;
   if (value === '' || NOT_TEXT.test(value)) return null;
   // Short, as a name field takes ten characters at most.
   return `${value.slice(0, 6)}#${mark}`;
@@ -68,9 +71,10 @@ function withScanned(path: string, params: unknown, places: readonly string[], m
 
 /**
  * The write's sample call as `me`, with the places the app's call sites send (`scanned`) that it
- * lacks added, and each typed text of its parameters made distinct.
+ * lacks added, and each typed text of its parameters made distinct (its phones too, unless
+ * `phones` is false).
  */
-export function distinctCall(path: string, read: AppRead, me: number, scanned: readonly string[] = []): { call: ServiceCall; sent: SentValue[] } {
+export function distinctCall(path: string, read: AppRead, me: number, scanned: readonly string[] = [], phones = true): { call: ServiceCall; sent: SentValue[] } {
   const filled = withScanned(path, filledParams(path, read.params, me, [], typedValue), scanned, me);
   const sent: SentValue[] = [];
   const walk = (v: unknown, place: string[]): void => {
@@ -78,7 +82,7 @@ export function distinctCall(path: string, read: AppRead, me: number, scanned: r
     else if (v !== null && typeof v === 'object') for (const [k, x] of Object.entries(v)) walk(x, [...place, k]);
     else if (typeof v === 'string' && place.length > 0) {
       const key = place[place.length - 1];
-      const value = typedText(key) ? distinct(v, sent.length + 1) : null;
+      const value = typedText(key) ? distinct(v, sent.length + 1, phones) : null;
       if (value !== null) sent.push({ place: place.join('.'), key, value });
     }
   };
@@ -163,11 +167,19 @@ export async function runSentValues(path: string, read: AppRead, scanned: readon
   const plain = await runWrite(path);
   if (plain.role === null) return { path, role: null, refusal: `answers ${plain.refusal} to every account`, sent: [], lost: [] };
   const role = plain.role;
-  const { call, sent } = distinctCall(path, read, DEMO_ACCOUNTS[role].id, scanned);
-  if (sent.length === 0) return { path, role, refusal: '', sent, lost: [] };
-  resetFakeState();
-  await giveFirst(path, role);
-  const reply = await send(call, sessionFor(role), true);
+  const sendDistinct = async (phones: boolean) => {
+    const made = distinctCall(path, read, DEMO_ACCOUNTS[role].id, scanned, phones);
+    if (made.sent.length === 0) return { ...made, reply: null };
+    resetFakeState();
+    await giveFirst(path, role);
+    return { ...made, reply: await send(made.call, sessionFor(role), true) };
+  };
+  let tried = await sendDistinct(true);
+  // A phone may name an account (a login's) rather than be kept: a write that refuses a new one
+  // goes again with its phones as sampled.
+  if (tried.reply !== null && !succeeded(path, tried.reply) && tried.sent.some((v) => PHONE.test(v.value))) tried = await sendDistinct(false);
+  const { call, sent, reply } = tried;
+  if (reply === null) return { path, role, refusal: '', sent, lost: [] };
   if (!succeeded(path, reply))
     return { path, role, refusal: `refuses its distinct values: ${reply.status}/${String(reply.code)} ${reply.message}`, sent, lost: [] };
   // The page hands an order the write answers to the pay sheet: some records (a certification) are
