@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import nodePath from 'node:path';
 import { DEMO_ACCOUNTS, type DemoRole } from '../catalogue/accounts';
+import { completeIdentityCheck } from '../catalogue/identityChecks';
 import { PAY_PATHS } from '../domains/pay';
 import { resetFakeState } from '../state';
 import { appCall } from './appCall';
@@ -185,6 +186,8 @@ export async function runSentValues(path: string, read: AppRead, scanned: readon
   // The page hands an order the write answers to the pay sheet: some records (a certification) are
   // read only once paid.
   for (const orderNo of orderNumbersIn(reply.data)) await send({ method: 'POST', url: PAY_PATHS.wx, form: { orderNo } }, sessionFor(role), true);
+  // Likewise the identity app's stand-in passes each identity check the write started.
+  for (const l of changedLeaves(plain.before, plain.after)) if (/^identityChecks\.[^.]+\.certifyId$/.test(l.at)) completeIdentityCheck(String(l.value));
   const body = (Array.isArray(call.body) ? call.body[0] : call.body) as Record<string, unknown> | undefined;
   const named = new Map<string, unknown>([...new URL(call.url).searchParams.entries(), ...Object.entries(call.form ?? call.multipart ?? body ?? {}), ...madeNames(reply.data)]);
   // The records the write added, by their ids (a report's, when its answer names none); a few, as a write may add many rows.
