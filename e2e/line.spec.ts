@@ -65,6 +65,13 @@ test('a trip from the list: a departure day for three, three travellers, paid, t
   await addTraveler(page, `乙${tag}`, '110101199001011235');
   await addTraveler(page, `丙${tag}`, '11010119900101123X');
   await expect(page.getByTestId('confirm-add-traveler')).toHaveCount(0);
+  // The order is taken with whom to reach about it.
+  await page.getByTestId('confirm-linkman').click();
+  await page.getByTestId('input-field').fill(`甲${tag}`);
+  await page.getByTestId('input-send').click();
+  await page.getByTestId('confirm-phone').click();
+  await page.getByTestId('input-field').fill('13800000000');
+  await page.getByTestId('input-send').click();
 
   const order = page.waitForRequest((r) => r.url().includes('/route/cluster') && r.method() === 'PUT');
   await page.getByTestId('confirm-pay').click();

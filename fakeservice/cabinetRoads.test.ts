@@ -75,6 +75,18 @@ it('buying the hire out spends the frozen deposit and gives none of it back', as
   expect([owner.state, owner.hireState, owner.totalPrice]).toEqual([5, 2, 100]);
 });
 
+it("the owner's shop account takes each settled order: the seeded ones, and a return's charge at once, on his bill", async () => {
+  const takings = () => sumOf(OWNER, 'income', '3').toNumber();
+  const seeded = cabinetOrdersOfOwner(OWNER).filter((o) => o.state === 5 && (o.type === 1 ? o.price : (o.total ?? 0)) > 0);
+  expect(seeded.length).toBeGreaterThan(0);
+  expect(takings()).toBeCloseTo(seeded.reduce((sum, o) => sum + (o.type === 1 ? o.price : (o.total ?? 0)), 0), 2);
+  const before = [takings(), sumOf(OWNER, 'balance').toNumber()];
+  expect((await call(OWNER, 'PUT', '/cabinet/share/merchantReturn', {}, { id: HIRE.id, lossPrice: '0.0', lossDetails: '[]', imgList: '' })).code).toBe(200);
+  expect([takings(), sumOf(OWNER, 'balance').toNumber()]).toEqual(before.map((n) => n + 25));
+  const bill = (await call(OWNER, 'GET', '/fishing/shop/asset/recordByMonth', { year: 2026, month: 12 })).data as { list: Json[] };
+  expect(bill.list.filter((r) => r.remark === '共享钓具租赁收入' && r.changeNum === 25)).toHaveLength(1);
+});
+
 describe('what the cells hold', () => {
   /** Cells that show goods an order took out of them after they were last stocked with it. */
   function takenYetShown(): string[] {

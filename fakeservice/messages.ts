@@ -60,6 +60,7 @@ export const MESSAGES = {
   fishingGoodRequired: '请选择擅长钓法',
   badRegion: '区域错误',
   badNickname: '昵称不合法',
+  contactRequired: '请填写联系人姓名和手机号',
   badAvatar: '头像地址错误',
   alreadyVerified: '您已实名认证',
   wechatBound: '已绑定微信',

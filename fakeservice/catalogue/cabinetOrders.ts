@@ -15,6 +15,7 @@ import { BUY_RULE, CABINETS, cabinetById, COST_RULE, goodsById, rentUnitText, ty
 import { hireSpan, rentFor, spanText } from './hireCharge';
 import { declareTakenAtWrite } from './takenAtWrite';
 import { seededCabinetOrders, type CabinetOrder } from './cabinetOrderSeeds';
+import { cabinetTakingRecords } from './cabinetTakings';
 
 export type { CabinetOrder } from './cabinetOrderSeeds';
 
@@ -116,7 +117,8 @@ export function cabinetOrderView(o: CabinetOrder): Json {
     productImage: g.imgUrl,
     rent: decimal(o.dayRent ?? g.rent),
     rentUnit: 1,
-    rentUnitStr: rentUnitText(g),
+    // A sale is priced whole, not by the day.
+    rentUnitStr: purchase ? '元' : rentUnitText(g),
     lossRule: g.lossRule,
     consumablesPrice: decimal(g.consumablesPrice),
     useTime: purchase ? '' : spanText(spanOf(o)),
@@ -189,6 +191,7 @@ registerOrderTable<CabinetOrder>({
   markPaid: (o, mark) => {
     Object.assign(o, { payTime: mark.time, paySource: mark.paySource, state: 5 });
     takeFromCell(o.shareId, o.cell, o.userId);
+    cabinetTakingRecords(o).forEach(addLedgerRecord);
   },
   paySources: CABINET_PAY_SOURCES,
 });
@@ -279,6 +282,7 @@ export function returnHire(o: CabinetOrder, lossPrice: number, lossDetails: stri
     imgList,
     total: boughtOut ? o.deposit : total.toNumber(),
   });
+  cabinetTakingRecords(o).forEach(addLedgerRecord);
 }
 
 /** The user buys the goods of a running hire for its deposit. */
@@ -287,4 +291,5 @@ export function buyOutHire(o: CabinetOrder): void {
   const price = o.deposit > 0 ? o.deposit : depositOf(goodsOfOrder(o));
   settleDeposit(o, new Decimal(0), DEPOSIT_KEPT);
   Object.assign(o, { state: 5, returnTime: at, payTime: at, boughtOut: true, total: price });
+  cabinetTakingRecords(o).forEach(addLedgerRecord);
 }

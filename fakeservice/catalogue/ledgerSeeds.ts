@@ -15,6 +15,8 @@ import { moment } from '../clock';
 import { fisheryOfOwner } from './fisheries';
 import { SEEDED_APP_BOOKING_ID, seededAppBooking, seededBookingsAt } from './bookingSeeds';
 import { bookedTakings, takingRecords } from './fisheryTakings';
+import { seededCabinetOrders } from './cabinetOrderSeeds';
+import { cabinetTakingRecords } from './cabinetTakings';
 
 // What the demo accounts hold when the world starts, as ledger records: every balance they show
 // is the sum of these and of what they do later. An account made by a new login has none.
@@ -177,7 +179,7 @@ export function seededLedger(): LedgerEntry[] {
     [OWNER, owner()],
   ]);
   const accounts = DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id);
-  const records = [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds(), ...secondHandCoins(), ...coinOrderMoves(), ...seededInviteAwards(), ...seededMembershipAwards(), ...seededRecommendationAwards(), ...seededTakings()];
+  const records = [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds(), ...secondHandCoins(), ...coinOrderMoves(), ...seededInviteAwards(), ...seededMembershipAwards(), ...seededRecommendationAwards(), ...seededTakings(), ...seededCabinetOrders().flatMap(cabinetTakingRecords)];
   return [memberEventCredit(records), ...records];
 }
 seedLedgerWith(seededLedger);

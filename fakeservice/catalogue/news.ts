@@ -100,6 +100,10 @@ export interface SignUp {
   amount?: number;
   payTime?: string | null;
   paySource?: number | null;
+  /** Whom the sign-up form named: the angler's name, phone and years of fishing. */
+  name?: string;
+  phone?: string;
+  fishingAge?: number;
 }
 
 /** The seeded sign-ups' people: after the demo accounts. */

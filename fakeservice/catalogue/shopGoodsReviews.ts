@@ -60,11 +60,11 @@ export function everyShopGoodsReview(): Json[] {
 export const shopGoodsReviewById = (id: number): Json | undefined => everyShopGoodsReview().find((r) => r.id === id);
 
 /** The shop's answer to a review, written by its keeper now. */
-export function answerShopGoodsReview(review: Json, shop: { id: number; name: string; ownerUserId: number }, content: string): void {
+export function answerShopGoodsReview(review: Json, shop: { id: number; name: string; ownerUserId: number }, content: string, imageUrl = ''): void {
   const who = personOf(shop.ownerUserId);
   answers.set(Number(review.id), {
     id: Number(review.id), goodsMainId: review.goodsMainId, orderId: review.orderId, orderDetailId: review.orderDetailId, userId: shop.ownerUserId, userName: who.nickname,
     shopId: shop.id, shopName: shop.name, attribute: review.attribute, attributeDetail: review.attributeDetail, headimgurl: who.headimgurl, isMyself: 1,
-    content, imageUrl: '', grade: 0, automaticReview: '', state: 1, createTime: moment(), replyId: Number(review.id), appShopGoodsComment: null,
+    content, imageUrl, grade: 0, automaticReview: '', state: 1, createTime: moment(), replyId: Number(review.id), appShopGoodsComment: null,
   });
 }

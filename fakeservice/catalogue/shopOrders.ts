@@ -29,7 +29,10 @@ const SHOP_ORDER_MONEY = ['orderAmount', 'expressAmount', 'totalAmount', 'payAmo
 
 /** The order as its buyer's pages read it. */
 export function shopOrderAnswer(order: Json): Json {
-  return moneyCopy({ ...order, list: shopOrderLines(order) }, SHOP_ORDER_MONEY);
+  // What the buyer gave with the order's latest refund application; null where he asked none.
+  const asked = entries.filter((e) => e.orderId === order.id).pop();
+  const refund = { refundReason: asked?.refundReason ?? null, description: asked?.description ?? null, credentialsUrl: asked?.credentialsUrl ?? null };
+  return moneyCopy({ ...order, ...refund, list: shopOrderLines(order) }, SHOP_ORDER_MONEY);
 }
 
 /** What a parcel sent by express costs, whatever the goods. */
@@ -97,6 +100,10 @@ export interface RefundEntry {
   state: number;
   expressNo: string;
   refundRemark: string;
+  /** What the buyer gave with the application: the chosen reason, his description, the proof pictures. */
+  refundReason: string;
+  description: string;
+  credentialsUrl: string;
   /** When the refund was asked (asked again after a refusal). */
   createTime: string;
 }
@@ -105,10 +112,10 @@ export interface RefundEntry {
 const SEED_ASKED = '2026-12-26 15:00:00';
 
 const seededEntries = (): RefundEntry[] => [
-  { id: 801, orderId: 502, orderDetailId: 2, state: 1, expressNo: '', refundRemark: '', createTime: SEED_ASKED },
-  { id: 802, orderId: 503, orderDetailId: 4, state: 2, expressNo: '', refundRemark: '', createTime: SEED_ASKED },
-  { id: 803, orderId: 503, orderDetailId: 1, state: 3, expressNo: '', refundRemark: '商品已使用，不支持退款', createTime: SEED_ASKED },
-  { id: 804, orderId: 504, orderDetailId: 2, state: 5, expressNo: 'YT777', refundRemark: '', createTime: SEED_ASKED },
+  { id: 801, orderId: 502, orderDetailId: 2, state: 1, expressNo: '', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: SEED_ASKED },
+  { id: 802, orderId: 503, orderDetailId: 4, state: 2, expressNo: '', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: SEED_ASKED },
+  { id: 803, orderId: 503, orderDetailId: 1, state: 3, expressNo: '', refundRemark: '商品已使用，不支持退款', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: SEED_ASKED },
+  { id: 804, orderId: 504, orderDetailId: 2, state: 5, expressNo: 'YT777', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: SEED_ASKED },
 ];
 
 const ENTRY_SEQ = 900;
@@ -199,7 +206,7 @@ export function refundEntriesOf(userId: number): RefundEntry[] {
  * Asks a refund on lines of a user's order: a refused line is asked again, a line with a running
  * refund stays as it is. False when the order isn't the user's or names none of its lines.
  */
-export function askRefund(userId: number, orderId: number, detailIds: readonly number[]): boolean {
+export function askRefund(userId: number, orderId: number, detailIds: readonly number[], given: Pick<RefundEntry, 'refundReason' | 'description' | 'credentialsUrl'>): boolean {
   const order = shopOrderOf(userId, orderId);
   const lines = new Set(((order?.list ?? []) as Json[]).map((l) => l.id));
   const asked = detailIds.filter((id) => lines.has(id));
@@ -207,10 +214,10 @@ export function askRefund(userId: number, orderId: number, detailIds: readonly n
   for (const detailId of asked) {
     const last = entries.filter((e) => e.orderId === orderId && e.orderDetailId === detailId).pop();
     if (last && running(last)) continue;
-    if (last && last.state === 3) Object.assign(last, { state: 1, createTime: moment() });
+    if (last && last.state === 3) Object.assign(last, { ...given, state: 1, createTime: moment() });
     else {
       entrySeq += 1;
-      entries.push({ id: entrySeq, orderId, orderDetailId: detailId, state: 1, expressNo: '', refundRemark: '', createTime: moment() });
+      entries.push({ id: entrySeq, orderId, orderDetailId: detailId, state: 1, expressNo: '', refundRemark: '', ...given, createTime: moment() });
     }
   }
   markRefunds(order);

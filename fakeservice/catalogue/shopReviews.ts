@@ -81,9 +81,10 @@ export function praiseRate(grades: readonly number[]): number {
   return grades.length === 0 ? 0 : Math.round((100 * grades.filter((g) => g >= PRAISE_FROM).length) / grades.length);
 }
 
-/** A review as the shop's lists show it to `viewer`. */
+/** A review as the shop's lists show it to `viewer`, with the replies under it on one page. */
 export function shopReviewRow(r: ShopReview, viewer: number | null): Json {
   const person = personOf(r.userId);
+  const replies = rows.filter((x) => x.parentId === r.id).sort((a, b) => a.createTime.localeCompare(b.createTime) || a.id - b.id);
   return {
     id: r.id,
     userId: r.userId,
@@ -94,10 +95,11 @@ export function shopReviewRow(r: ShopReview, viewer: number | null): Json {
     grade: r.grade,
     parentId: r.parentId,
     isMerchants: r.isMerchants,
-    replyId: null,
+    replyId: r.parentId === 0 ? null : r.parentId,
     isMyself: r.userId === viewer ? 1 : 0,
     isVip: userStore.record(r.userId)?.isVip === 1 ? 1 : 0,
     createTime: r.createTime,
-    count: rows.filter((x) => x.parentId === r.id).length,
+    count: replies.length,
+    page: { records: replies.map((x) => shopReviewRow(x, viewer)), total: replies.length, size: replies.length, current: 1, searchCount: true, pages: replies.length === 0 ? 0 : 1 },
   };
 }

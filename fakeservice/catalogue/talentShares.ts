@@ -27,6 +27,8 @@ export interface TalentShare {
   /** A published share's own video and text (the seeded ones have fixture media). */
   url?: string;
   content?: string;
+  /** Where a share not linked to a fishery was published, as the page sent it. */
+  place?: { addr: string; latitude: string; longitude: string; regionCode: number | null };
   /** Pinned for every region. */
   pinned?: boolean;
 }
@@ -151,6 +153,7 @@ export function talentShareView(s: TalentShare): Json {
     endorseCount: shareLikeCount(s),
     commentCount: shareCommentCount(s.id),
     createTime: s.createTime,
+    ...(s.place ?? {}),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { DEMO_ACCOUNTS, defaultIdNo } from './accounts';
+import { personOf } from './personOf';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -46,7 +47,7 @@ export function refusedApplication(userId: number): Json {
     weight: null,
     education: null,
     state: 2,
-    nickname: '私教老王',
+    nickname: personOf(userId).nickname,
     fishingAge: 10,
     fishingGood: '台钓,路亚',
     referrerIdNo: null,

@@ -30,7 +30,7 @@ const fisheryName = (id: number): string => fisheryRecord(id)?.name ?? '';
 
 /** The keys of a tackle-shop application the service keeps. */
 const SHOP_APPLICATION_KEYS = [
-  'address', 'regionCode', 'contact', 'description', 'endBusinessHours', 'frontThumbnailUrl', 'frontUrl', 'idCard', 'imageThumbnailUrl',
+  'address', 'applyReason', 'regionCode', 'contact', 'description', 'endBusinessHours', 'frontThumbnailUrl', 'frontUrl', 'idCard', 'imageThumbnailUrl',
   'imageUrl', 'latitude', 'license', 'longitude', 'mainBrand', 'name', 'otherBrand', 'phone', 'stall', 'startBusinessHours', 'logoUrl', 'shopId',
 ];
 const state = roleApplications;
@@ -111,7 +111,10 @@ export const applicationsHandlers = [
     const phone = q.get('phone') ?? '';
     const fishingId = Number(q.get('fishingId'));
     if (phone.length !== 11 || !(fishingId > 0)) return refuse(500, MESSAGES.applicationWrong);
-    state.fisheries.set(id, { id: 900 + id, userId: id, fishingId, fishingName: fisheryName(fishingId), phone, businessLicense: q.get('businessLicense') ?? '', state: 2 });
+    state.fisheries.set(id, {
+      id: 900 + id, userId: id, fishingId, fishingName: fisheryName(fishingId), phone, businessLicense: q.get('businessLicense') ?? '',
+      address: q.get('address') ?? '', principal: q.get('principal') ?? '', idCardNo: q.get('idCardNo') ?? '', fee: decimal(Number(q.get('fee') ?? 0)), state: 2,
+    });
     return refuse(300, '提交成功');
   }),
   http.get(`${M}/fishing/shop/queryMyApplyShop`, ({ request }) => {

@@ -304,13 +304,14 @@ export const fishCircleHandlers = [
     const reportId = Number(q.get('reportId'));
     if (!isReport(reportId)) return refuse(500, MESSAGES.reportMissing);
     const time = moment();
+    const imgs = q.get('imgs') ?? '';
     const replied = q.get('replyId') ? findReportComment(Number(q.get('replyId'))) : undefined;
     // A reply stands under the top comment of the one answered; otherwise it is a plain comment.
     if (replied && replied.top.reportId === reportId) {
-      addReportReply(replied.top, { userId: me, content, imgs: null, createTime: time });
+      addReportReply(replied.top, { userId: me, content, imgs: imgs === '' ? null : imgs, createTime: time });
       noticeInteraction({ kind: 'comment', owner: Number(replied.comment.userId), actor: me, what: 'comment', skipSite: null, jumpId: reportId, comment: content });
     } else {
-      addReportComment({ reportId, userId: me, grade: null, content, imgs: '', createTime: time, createTimeStr: time.slice(5, 10), page: [] });
+      addReportComment({ reportId, userId: me, grade: null, content, imgs, createTime: time, createTimeStr: time.slice(5, 10), page: [] });
       noticeInteraction({ kind: 'comment', owner: reportAuthor(reportId), actor: me, what: 'report', skipSite: null, jumpId: reportId, comment: content });
     }
     return ok(null, MESSAGES.commentUnderReview);

@@ -139,7 +139,7 @@ export const fishNewsHandlers = [
     if (!q.get('name') || !q.get('phone') || !q.get('fishingAge')) return refuse(400, MESSAGES.signUpIncomplete);
     const orderNo = terms.isFree === 3 ? signUpOrderNo(id) : null;
     // The sign-up page charges the fee, members too.
-    addSignUp({ activityId: id, userId: me, orderNo, createTime: moment(), amount: terms.applyPrice, payTime: null, paySource: null });
+    addSignUp({ activityId: id, userId: me, orderNo, createTime: moment(), amount: terms.applyPrice, payTime: null, paySource: null, name: q.get('name') ?? '', phone: q.get('phone') ?? '', fishingAge: Number(q.get('fishingAge')) });
     return ok(orderNo);
   }),
 

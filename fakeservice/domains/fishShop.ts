@@ -57,6 +57,9 @@ function refundPage(userId: number, tab: number): Json[] {
       shopPhone: phoneOfShop(Number(order.shopId)),
       expressAmount: order.distributionWay === 1 ? decimalOrNull(Number(order.expressAmount)) : null,
       distributionWay: order.distributionWay,
+      refundReason: entries[0].refundReason,
+      description: entries[0].description,
+      credentialsUrl: entries[0].credentialsUrl,
       list: entries.map((e) => ({ ...(lines.find((l) => l.id === e.orderDetailId) ?? {}), id: e.id, orderDetailId: e.orderDetailId, state: e.state, expressNo: e.expressNo, refundRemark: e.refundRemark })),
     });
   }
@@ -160,7 +163,7 @@ export const fishShopHandlers = [
       const shop = shopRecord(tackleGoodsRow(Number(review.goodsMainId))?.shopId ?? 0);
       if (!shop || shop.ownerUserId !== userId) return refuse(500, MESSAGES.ownShopReviewsOnly);
       if (content === '') return refuse(500, MESSAGES.reviewContentEmpty);
-      answerShopGoodsReview(review, shop, content);
+      answerShopGoodsReview(review, shop, content, q.get('imageUrl') ?? '');
       return ok(null);
     }
     const detailId = Number(q.get('orderDetailId'));
@@ -181,7 +184,8 @@ export const fishShopHandlers = [
     if (userId === null) return EXPIRED();
     const q = await requestParams(request);
     const ids = (q.get('orderDetailIds') ?? '').split(',').map(Number).filter((n) => n > 0);
-    if (!q.get('refundReason') || !askRefund(userId, Number(q.get('orderId')), ids)) return refuse(500, MESSAGES.refundInvalid);
+    const given = { refundReason: q.get('refundReason') ?? '', description: q.get('description') ?? '', credentialsUrl: q.get('credentialsUrl') ?? '' };
+    if (!given.refundReason || !askRefund(userId, Number(q.get('orderId')), ids, given)) return refuse(500, MESSAGES.refundInvalid);
     return ok(null);
   }),
   http.get(`${M}/fishing/shop/order/getByPageRefundUser`, async ({ request }) => {

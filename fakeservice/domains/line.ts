@@ -286,6 +286,10 @@ export const lineHandlers = [
     const books = travellerIds(q.get('tripBooks'));
     const num = Number(q.get('buyNum'));
     if (books === null || !(num > 0)) return refuse(500, MESSAGES.badParams);
+    // The order keeps whom to reach about the trip: one without a contact is not taken.
+    const linkman = (q.get('linkman') ?? '').trim();
+    const linkPhone = (q.get('linkPhone') ?? '').trim();
+    if (linkman === '' || linkPhone === '') return refuse(500, MESSAGES.contactRequired);
     const all = travellersOf(uid);
     const order = placeTripOrder((id) => ({
       id,
@@ -303,8 +307,8 @@ export const lineHandlers = [
       endDay: lastTripDay(q.get('day'), Number(t.day)),
       createTime: moment(),
       payTime: null,
-      linkman: q.get('linkman'),
-      linkPhone: q.get('linkPhone'),
+      linkman,
+      linkPhone,
       clusterUsers: books.map((id) => all.find((b) => b.id === id)).filter((b): b is Json => b !== undefined).map((b) => ({ name: b.name, idCard: b.idCard, phone: b.phone })),
     }));
     return ok(order.orderNo);

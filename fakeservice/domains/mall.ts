@@ -216,7 +216,7 @@ function submitOrder(body: Json | null, userId: number | null): Json {
   if (userId !== null && gold > 0) addLedgerRecord({ userId, account: 'gold', amount: -gold / 100, orderNo, way: 'gold', remark: MALL_DEDUCTION });
   const o = mallOrder(id, fullBuy ? 2 : 1, goodsList, {
     ...terms, goldAmount: gold / 100, orderNo, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
-    phone: (body?.phone as string) ?? '', remark: (body?.remark as string) ?? '', userId,
+    phone: (body?.phone as string) ?? '', collectRegion: (body?.collectRegion as string | null) ?? null, remark: (body?.remark as string) ?? '', userId,
     createTime: moment(), payBy: fullBuy ? null : now() + PAY_WITHIN, ...(fullBuy ? { paySource: 3, payTime: moment() } : {}),
   });
   addMallOrder(o);

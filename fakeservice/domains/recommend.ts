@@ -19,7 +19,7 @@ const SPECIES_IDS = [...new Set(Object.values(SPECIES).flat())];
 /** Keys of a recommendation the service keeps, with those it sends as numbers. */
 const KEPT = [
   'name', 'introduction', 'type', 'typeStr', 'feeType', 'feeTypeStr', 'lotImg', 'longitude', 'latitude', 'address', 'fishSpecies', 'fishSpeciesStr',
-  'priceDetail', 'maxDeep', 'acre', 'stall', 'contact', 'linkman', 'rule', 'regionCode', 'fishingSeat', 'customFish', 'isShowAddr', 'addrCoin', 'park',
+  'priceDetail', 'maxDeep', 'acre', 'stall', 'contact', 'linkman', 'rule', 'regionCode', 'fishingSeat', 'customFish', 'isShowAddr', 'addrCoin', 'park', 'merchantImgs',
 ];
 const INTEGERS = new Set(['feeType', 'stall', 'regionCode', 'fishingSeat']);
 const DECIMALS = new Set(['longitude', 'latitude', 'maxDeep', 'acre']);

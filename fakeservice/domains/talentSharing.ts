@@ -188,6 +188,7 @@ export const talentSharingHandlers = [
       imageUrl: q.get('imageUrl') ?? '',
       url: q.get('url') ?? '',
       content: q.get('content') ?? '',
+      place: { addr: q.get('addr') ?? '', latitude: q.get('latitude') ?? '', longitude: q.get('longitude') ?? '', regionCode: q.get('regionCode') ? Number(q.get('regionCode')) : null },
     });
     return ok(null, MESSAGES.published);
   }),

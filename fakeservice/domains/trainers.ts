@@ -387,8 +387,8 @@ export const trainersHandlers = [
     const userId = sessionUserId(request);
     const type = await param(request, 'type');
     const data = userId === null ? undefined : providerApplicationOf(userId, type);
-    // An application names its applicant as their account does.
-    return data && userId !== null ? ok(moneyCopy({ ...data, nickname: personOf(userId).nickname }, ['price'])) : replyOf({ code: 200, message: 'ok' });
+    // An application keeps the name the form sent; one sent without names its applicant as their account does.
+    return data && userId !== null ? ok(moneyCopy({ ...data, nickname: data.nickname ?? personOf(userId).nickname }, ['price'])) : replyOf({ code: 200, message: 'ok' });
   }),
   http.get(`${MALL}/training/myReferrerIdNo`, ({ request }) => replyOf(referrerAnswer(request))),
   http.get(`${MALL}/member/getExistsIdNo`, ({ request }) =>

@@ -31,7 +31,7 @@ const ROLES: readonly DemoRole[] = ['registered', ...DEMO_ROLES.filter((r) => r 
 const SUCCESS_CODE: Readonly<Record<string, number>> = {
   '/fishing/group/fishingGroupApplyVersion': 300,
 };
-const succeeded = (path: string, reply: Reply | null): boolean => reply?.code === (SUCCESS_CODE[path] ?? 200);
+export const succeeded = (path: string, reply: Reply | null): boolean => reply?.code === (SUCCESS_CODE[path] ?? 200);
 
 // Take-backs of a mark no seeded account holds: the mark is given first, on the same world, so
 // the take-back has something to take back.

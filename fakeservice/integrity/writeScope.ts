@@ -67,7 +67,8 @@ const MAX_DEPTH = 12;
 
 const isTest = (file: string): boolean => /[\\/]__tests__[\\/]|\.test\.tsx?$/.test(file);
 
-function sourceFiles(dir: string): string[] {
+/** The app's source files under `dir`, tests left out. */
+export function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);

@@ -95,7 +95,7 @@ const ROWS: readonly SheetRow[] = [
   { file: 'features/fishNews/page/FisheryNewActivitySignUp.tsx', route: '/FisheryNewActivitySignUp', args: { id: 202 }, taps: SIGN_UP },
   // A sign-up left unpaid: the activity then offers its payment.
   { file: 'features/fishNews/page/FisheryNewsActivity.tsx', route: '/FishNewActivity', args: { id: 202 }, taps: ['activity-sign-up', ...SIGN_UP, 'pay-sheet-close', 'bar-back', 'activity-sign-up'] },
-  { file: 'features/line/page/LineOrderConfirm.tsx', route: '/LineOrderConfirm', args: WALK_ROUTES['/LineOrderConfirm'].args ?? {}, given: addTraveler, taps: ['confirm-add-traveler', 'traveler-row-0', 'confirm-add-traveler', 'traveler-row-1', 'confirm-pay'] },
+  { file: 'features/line/page/LineOrderConfirm.tsx', route: '/LineOrderConfirm', args: WALK_ROUTES['/LineOrderConfirm'].args ?? {}, given: addTraveler, taps: ['confirm-linkman', { field: 'input-field', text: '钓友小华' }, 'input-send', 'confirm-phone', { field: 'input-field', text: '13800000001' }, 'input-send', 'confirm-add-traveler', 'traveler-row-0', 'confirm-add-traveler', 'traveler-row-1', 'confirm-pay'] },
   // The order centre: a booking's sheet under its own kind, a coin order's among all orders.
   { file: 'features/order/widget/item/AllOrderListItemState.ts', route: '/userAllOrder', args: {}, given: bookUnpaid, taps: ['order-title', 'order-kind-3', { tap: 'order-btn-去付款' }] },
   { file: 'features/order/widget/item/AllOrderListItemState.ts', route: '/userAllOrder', args: {}, taps: [{ tap: 'order-btn-去支付' }] },

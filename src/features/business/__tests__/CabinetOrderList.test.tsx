@@ -46,7 +46,7 @@ describe('what the list asks for', () => {
     await tap('cabinet-order-top-1');
     await untilQuiet();
     expect(screen.queryByTestId('cabinet-order-tabs')).toBeNull();
-    expect(screen.getByText('售价: 30.0元/天')).toBeTruthy();
+    expect(screen.getByText('售价: 30.0元')).toBeTruthy();
     await tap('cabinet-order-top-2');
     await untilQuiet();
     expect(screen.getByTestId('cabinet-order-tab-3').props.accessibilityState).toEqual({ selected: true });

@@ -77,18 +77,25 @@ it('a party of 3 needs three travellers; the order goes out with its parameters 
   expect(NavKey.navKey.getRootState()?.routes).toHaveLength(2);
 });
 
-it('a party of 2 shows two rows at most and sends no empty contact; closing the pay sheet keeps the page', async () => {
+it('a party of 2 shows two rows at most and sends no empty contact, which the service refuses; closing the pay sheet keeps the page', async () => {
   await openConfirm();
   await pick(11);
   await pick(11);
   expect(screen.queryByTestId('confirm-traveler-2')).toBeNull();
   expect(screen.queryByTestId('confirm-add-traveler')).toBeNull();
   await tap('confirm-pay');
-  await until(() => screen.queryByTestId('pay-sheet') !== null);
+  await until(() => ShowToast.history.includes('请填写联系人姓名和手机号'));
   expect(requestsTo('/route/cluster')[0].query).toEqual({ routeId: '1', type: '1', buyNum: '2', day: '2024-07-01', num: '2', tripBooks: '[11,11]' });
+  expect(screen.queryByTestId('pay-sheet')).toBeNull();
+  await tap('confirm-linkman');
+  await typeAndSend('张三');
+  await tap('confirm-phone');
+  await typeAndSend('13800000000');
+  await tap('confirm-pay');
+  await until(() => screen.queryByTestId('pay-sheet') !== null);
   await tap('pay-sheet-close');
   await tap('confirm-pay');
-  await until(() => requestsTo('/route/cluster').length === 2);
+  await until(() => requestsTo('/route/cluster').length === 3);
   expect(topRoute()?.name).toBe('/LineOrderConfirm');
 });
 

@@ -23,7 +23,7 @@ afterEach(async () => {
 });
 
 describe('purchase settlement', () => {
-  it('shows the full price, always sends useGold 2, pays and replaces itself with the pick-up page', async () => {
+  it('shows the full price, always sends useGold 2, pays and replaces itself with the purchase\'s details', async () => {
     await open('/ShareFishingTackleGoodsDetails', { tackleId: 1, id: 11, type: 3, referrerId: 0 });
     await open('/ShareFishingTackleGoodsOrderSettlement', { data: goods(), referrerId: 0 });
     await untilQuiet();
@@ -31,17 +31,20 @@ describe('purchase settlement', () => {
     expect(screen.getByText('x1')).toBeTruthy();
     expect(screen.getByText('总计: ¥30.0')).toBeTruthy();
     await tap('settlement-buy');
-    await until(() => top().name === '/ShareFishingTacklePickUp', 4000);
+    await until(() => top().name === '/UserFishTackleDirectOrderDetail', 4000);
     expect(queries('/cabinet/share/buy')).toEqual([{ productId: '11', shareId: '1', useGold: '2', referrerId: '0' }]);
     expect(WechatStandIn.ops()).toContain('pay');
-    expect(stack().map((r) => r.name).slice(-2)).toEqual(['/ShareFishingTackleGoodsDetails', '/ShareFishingTacklePickUp']);
+    expect(stack().map((r) => r.name).slice(-2)).toEqual(['/ShareFishingTackleGoodsDetails', '/UserFishTackleDirectOrderDetail']);
+    // A purchase reads as one: its amount, no daily rent, hire time or hire fee.
+    await until(() => screen.queryByTestId('line-amount') !== null);
+    expect(screen.queryByText(/租价|租赁时间|使用时长|租赁费用/)).toBeNull();
   });
 
-  it('201 opens the pick-up page without a payment; another code is toasted; no referrer is sent when none came', async () => {
+  it('201 opens the purchase\'s details without a payment; another code is toasted; no referrer is sent when none came', async () => {
     await open('/ShareFishingTackleGoodsOrderSettlement', { data: goods({ id: 15, price: 0 }) });
     await untilQuiet();
     await tap('settlement-buy');
-    await until(() => top().name === '/ShareFishingTacklePickUp');
+    await until(() => top().name === '/UserFishTackleDirectOrderDetail');
     expect(queries('/cabinet/share/buy')[0]).toEqual({ productId: '15', shareId: '1', useGold: '2' });
     expect(WechatStandIn.ops()).not.toContain('pay');
     answer('put', '/cabinet/share/buy', { code: 500, message: '库存不足', data: null });

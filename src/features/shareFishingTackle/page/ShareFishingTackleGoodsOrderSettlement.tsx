@@ -73,10 +73,10 @@ export class _ShareFishingTackleGoodsOrderSettlementState extends BaseWidgetStat
       const r = reply as { code?: unknown; data?: unknown; message?: unknown } | null;
       if (r?.code === 200) {
         const orderNo = ObjectUtil.toText(r.data);
-        payCabinetOrder(this.way, orderNo, () => toPickUp(this.own, orderNo));
+        payCabinetOrder(this.way, orderNo, () => toPickUp(this.own, orderNo, true));
       } else if (r?.code === 201) {
         // Nothing left to pay.
-        toPickUp(this.own, r.data);
+        toPickUp(this.own, r.data, true);
       } else {
         ShowToast.show(typeof r?.message === 'string' ? r.message : '');
       }

@@ -1,0 +1,56 @@
+import { freezeClock } from './clock';
+import { notYetDiff } from './integrity/notYetTable';
+import { PATH_KINDS } from './integrity/pathKinds';
+import { runSentValues } from './integrity/sentValues';
+import { SENT_VALUES_NOT_YET } from './integrity/sentValues.notYet';
+import { SENT_VALUES_REASONS } from './integrity/sentValues.reasons';
+import { WRITE_CALLS } from './integrity/writeCalls';
+import { requestMethods, sentKeysByMethod } from './integrity/writeScope';
+
+// What a write sends, the record keeps: each text a page sends with a write (a comment, a name, a
+// picture) goes with a value of its own, and some read of the app answers it afterwards, as the
+// writer or a party the write's records name. A parameter no read answers stands with its reason.
+
+describe('what a write sends, the record keeps', () => {
+  const found: Record<string, string> = {};
+  const answered = new Set<string>();
+  const stats = { writes: 0, values: 0 };
+
+  // The places each write's call sites send, read from the app's code.
+  const scanned = new Map<string, Set<string>>();
+  beforeAll(() => {
+    freezeClock(Date.now());
+    const methods = requestMethods().filter((m) => PATH_KINDS[m.path]?.kind === 'write');
+    for (const [m, sites] of sentKeysByMethod(methods)) {
+      const places = scanned.get(m.path) ?? new Set<string>();
+      for (const s of sites) s.keys.forEach((k) => places.add(k));
+      scanned.set(m.path, places);
+    }
+  });
+
+  const paths = Object.keys(WRITE_CALLS);
+  const PARTS = 6;
+  const parts = Array.from({ length: PARTS }, (_, n) => paths.filter((_p, i) => i % PARTS === n));
+  afterAll(() => freezeClock(null));
+
+  it.each(parts.map((part, i) => [i + 1, part] as const))('each value a write sends is answered by a read (part %i of 6)', async (_n, part) => {
+    for (const path of part) {
+      const run = await runSentValues(path, WRITE_CALLS[path], [...(scanned.get(path) ?? [])]);
+      stats.writes += 1;
+      stats.values += run.sent.length;
+      if (run.refusal && run.role !== null) found[`${path} *`] = run.refusal;
+      for (const s of run.sent) {
+        const name = `${path} ${s.key}`;
+        const lost = run.lost.includes(s);
+        if (!lost) answered.add(name);
+        else if (!(name in SENT_VALUES_REASONS)) found[name] ??= `sent "${s.value}", no read answers it`;
+      }
+    }
+  }, 300_000);
+
+  it('a reason stands only for a value no read answers, and the rest is the not-yet table', () => {
+    if (process.env.INTEGRITY_PRINT === '1') console.log(stats);
+    for (const name of Object.keys(SENT_VALUES_REASONS)) if (answered.has(name)) found[name] = 'answered now: take it out of sentValues.reasons.ts';
+    expect(notYetDiff({ name: 'SENT_VALUES_NOT_YET', file: 'integrity/sentValues.notYet.ts', entries: SENT_VALUES_NOT_YET }, found)).toEqual([]);
+  });
+});
