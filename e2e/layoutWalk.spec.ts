@@ -160,7 +160,10 @@ const newAccountChunks = Array.from({ length: Math.ceil(NEW_ACCOUNT_ROUTES.lengt
 
 /** Looks a page is meant to have for a new account only, by route, with why. */
 const NEW_ACCOUNT_EXCEPTIONS: Record<string, { check: LayoutCheck; reason: string }[]> = {
-  '/invitationFishingAdd': [{ check: 'title', reason: "a new account is asked first to complete its profile: the dialog's shade lies over the bar" }],
+  '/invitationFishingAdd': [
+    { check: 'title', reason: "a new account is asked first to complete its profile: the dialog's shade lies over the bar" },
+    { check: 'icon', reason: "a new account is asked first to complete its profile: the dialog's shade dims the bar's arrow with its band" },
+  ],
 };
 
 const walks: { account: Account | 'a new account'; phone?: string; routes: string[] }[] = [
@@ -213,6 +216,8 @@ test('the box looks name each fault on a page made to have it, and pass the same
     { name: 'a divider inset on both sides like its row', html: card(formRow(16, '套餐名称', 16) + '<div style="height:1px;background:#F2F2F2;margin:0 16px"></div>'), found: [] },
     { name: 'a divider inset on one side that runs to the edge', html: card(formRow(16, '套餐名称', 16) + '<div style="height:1px;background:#F2F2F2;margin-left:16px"></div>'), found: ['divider'] },
     { name: 'a white pop-up with no edge over a white card', html: `${card('<p style="margin:0;height:200px">东湖钓场</p>')}${layer('')}`, found: ['edge'] },
+    { name: 'a white dialog over a shade over a white card', html: `${card('<p style="margin:0;height:200px">东湖钓场</p>')}${layer('').replace('inset:0"', 'inset:0;background:rgba(0,0,0,0.5)"')}`, found: [] },
+    { name: 'a long text cut short beside its count', html: row('<span style="display:inline-block;width:120px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">尊敬的钓友，您关注的钓场本周末将举办夜钓体验活动</span>', '<span>2</span>'), found: [] },
     { name: 'a white pop-up with a shadow over a white card', html: `${card('<p style="margin:0;height:200px">东湖钓场</p>')}${layer('box-shadow:0 2px 8px rgba(0,0,0,0.15);')}`, found: [] },
     { name: 'a control marked disabled around one that acts', html: '<div aria-disabled="true"><div tabindex="0" style="width:60px">发布</div></div>', found: ['disabled'] },
     { name: 'a control marked disabled around its label', html: '<div aria-disabled="true"><span>发布</span></div>', found: [] },
@@ -509,3 +514,23 @@ for (const account of new Set(Object.values(POPUP_OPENERS).map((p) => p.as ?? 'm
     expect(report, 'pop-ups away from their openers').toEqual([]);
   });
 }
+
+test('a guide review reads each score as the service wrote it, on the details page and in the review list', async ({ page, baseURL }) => {
+  test.setTimeout(90_000);
+  const inFlight = requestsInFlight(page, baseURL);
+  await logIn(page, 'member');
+  // The scores of the first review row of each reply, in their own lexemes ("5", "4.5", "5.0").
+  const lexemes = (body: string) => Object.fromEntries(['score', 'score1', 'score2', 'score3'].map((k) => [k, new RegExp(`"${k}":(-?\\d+(?:\\.\\d+)?)`).exec(body)?.[1] ?? '']));
+  for (const { route, args, shown } of [
+    { route: '/FishGuideDetails', args: { id: 401 }, shown: (s: Record<string, string>) => [`项目${s.score1}   专业${s.score2}   服务${s.score3}`, 'guide-review-scores'] },
+    { route: '/FishGuideEvaluateThreeList', args: { id: 401, mainImg: '', title: '导钓' }, shown: (s: Record<string, string>) => [`专业${s.score2}分    服务${s.score3}分    项目${s.score1}分`, null] },
+  ]) {
+    const reply = page.waitForResponse((r) => r.url().includes('/guide/getCommentList'));
+    await openRoute(page, route, args, inFlight, SPINNERS);
+    const scores = lexemes(await (await reply).text());
+    expect(scores.score1, `${route}: the reply holds a review`).not.toBe('');
+    const [text, id] = shown(scores);
+    const where = id === null ? page.locator('body') : page.getByTestId(id as string).first();
+    await expect(where, route).toContainText(text as string);
+  }
+});

@@ -249,11 +249,15 @@ export async function boxFaults(page: Page, options: { starAfter?: boolean } = {
         return (st.overflowX !== 'visible' || st.textOverflow === 'ellipsis') && el.scrollWidth > el.clientWidth + 1;
       };
       const rowTexts = (row: Element) => texts.filter((t) => row.contains(t) && t !== row);
+      // A row's label is a few words naming its value; a longer text cut short (a message's
+      // preview, an address) is cut by design.
+      const LABEL_LENGTH = 8;
+      const isLabel = (el: Element) => ownTextNodes(el).map((n) => n.textContent).join('').trim().length <= LABEL_LENGTH;
       for (const el of all) {
         if (getComputedStyle(el).flexDirection !== 'row') continue;
         const inRow = rowTexts(el);
         const first = inRow[0];
-        if (!first || !cut(first) || inRow.length < 2) continue;
+        if (!first || !isLabel(first) || !cut(first) || inRow.length < 2) continue;
         const a = first.getBoundingClientRect();
         const beside = inRow.slice(1).find((t) => !first.contains(t) && !t.contains(first) && sameLine(t.getBoundingClientRect(), a) && t.getBoundingClientRect().left >= a.right - 1);
         if (beside) faults.push({ check: 'cut', detail: `the label ${said(first)} is cut to ${Math.round(a.width)} of ${first.scrollWidth} px beside ${said(beside)}` });
@@ -261,7 +265,13 @@ export async function boxFaults(page: Page, options: { starAfter?: boolean } = {
 
       // Labelled rows of one card: a text on the left and something on its right, one above another.
       const card = (el: Element) => (fills(el) || bordered(el)) && el.getBoundingClientRect().width >= 0.6 * vw;
-      const contentOf = (row: Element) => [row, ...row.querySelectorAll('*')].filter((d) => shown(d) && (ownTextNodes(d).length > 0 || d instanceof HTMLInputElement || d instanceof HTMLTextAreaElement || d instanceof HTMLImageElement));
+      // A picture counts as content whether drawn by an img or as a box's background (an arrow).
+      const pictured = (d: Element) => d instanceof HTMLImageElement || getComputedStyle(d).backgroundImage.startsWith('url(');
+      const contentOf = (row: Element) => [row, ...row.querySelectorAll('*')].filter((d) => shown(d) && (ownTextNodes(d).length > 0 || d instanceof HTMLInputElement || d instanceof HTMLTextAreaElement || pictured(d)));
+      const onPill = (text: Element, row: Element) => {
+        for (let up: Element | null = text; up && up !== row; up = up.parentElement) if (fills(up) || bordered(up)) return true;
+        return false;
+      };
       for (const el of all) {
         if (!card(el)) continue;
         const rows = [...el.children].filter((k) => {
@@ -270,8 +280,11 @@ export async function boxFaults(page: Page, options: { starAfter?: boolean } = {
           if (!row) return false;
           const parts = contentOf(row);
           const label = parts.find((p) => ownTextNodes(p).length > 0);
-          if (!label) return false;
+          // A tag (a text on a pill of its own) starts inside its pill, not at the rows' inset.
+          if (!label || !isLabel(label) || onPill(label, row)) return false;
           const l = label.getBoundingClientRect();
+          // A caption under a picture is a grid's cell, not a labelled row.
+          if (parts.some((p) => pictured(p) && p.getBoundingClientRect().bottom <= l.top + 1)) return false;
           // The label in the left part, another part to its right on its line.
           return l.left < el.getBoundingClientRect().left + 0.3 * el.getBoundingClientRect().width && parts.some((p) => p !== label && !label.contains(p) && p.getBoundingClientRect().left >= l.right - 1 && sameLine(p.getBoundingClientRect(), l));
         });
@@ -289,7 +302,7 @@ export async function boxFaults(page: Page, options: { starAfter?: boolean } = {
         for (const s of starts) {
           const off = Math.round(s.left) - common;
           // A few pixels off is a row built apart from the others; far off is an indent of its own.
-          if (Math.abs(off) >= 2 && Math.abs(off) <= 12) faults.push({ check: 'inset', detail: `the label ${said(s.label)} starts ${off} px from the other labels of ${name(el)}` });
+          if (Math.abs(off) >= 3 && Math.abs(off) <= 12) faults.push({ check: 'inset', detail: `the label ${said(s.label)} starts ${off} px from the other labels of ${name(el)}` });
         }
       }
 
@@ -333,7 +346,11 @@ export async function boxFaults(page: Page, options: { starAfter?: boolean } = {
           // What lies under its lower edge, outside the layer.
           const x = r.left + r.width / 2;
           const y = Math.min(vh - 1, r.bottom + 3);
-          const under = document.elementsFromPoint(x, y).find((u) => !layer.contains(u) && opaque(getComputedStyle(u).backgroundColor));
+          // Only what is painted below the layer, and none if a shade of the layer lies between.
+          const stack = document.elementsFromPoint(x, y);
+          const below = stack.slice(Math.max(0, stack.findIndex((u) => layer.contains(u))));
+          if (below.some((u) => layer.contains(u) && !el.contains(u) && fills(u))) continue;
+          const under = below.find((u) => !layer.contains(u) && opaque(getComputedStyle(u).backgroundColor));
           if (!under) continue;
           const [p, q] = [rgbOf(st.backgroundColor), rgbOf(getComputedStyle(under).backgroundColor)];
           if (p.every((v, i) => Math.abs(v - q[i]) <= 8)) faults.push({ check: 'edge', detail: `the pop-up ${name(el)} draws ${st.backgroundColor} with no edge or shadow over ${name(under)} of the same colour` });

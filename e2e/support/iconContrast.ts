@@ -6,8 +6,13 @@ import { contrastRatio } from './contrastOnScreen';
 const BAR_ICONS = '[data-testid="bar-back"], [data-testid="bar-share"], [data-testid="bar-right"], [data-testid="bar-search"]';
 
 // Of the icon's pixels ranked by how far they stand from the band, the one this far up: the
-// icon's own strokes, not the band showing between them.
-const INK_RANK = 0.9;
+// icon's own strokes, not the band showing between them (a thin arrow inks a few per cent of
+// its box).
+const INK_RANK = 0.99;
+// Share of the icon's box that stands off the band for the icon to count as on a backing.
+const BACKED = 0.3;
+// A ring whose pixels spread wider than this in one channel lies over a picture, not a band.
+const BAND_SPREAD = 40;
 // The ring around the icon read for the band it sits on, in pixels of the page.
 const RING = 3;
 
@@ -53,17 +58,18 @@ export async function iconFaults(page: Page): Promise<{ check: 'icon'; detail: s
     const ring: number[][] = [];
     for (let x = b.left - RING; x <= b.right + RING; x += 1) for (const y of [b.top - RING, b.bottom + RING]) ring.push(...[at(x, y)].filter((p): p is number[] => p !== null));
     for (let y = b.top; y <= b.bottom; y += 1) for (const x of [b.left - RING, b.right + RING]) ring.push(...[at(x, y)].filter((p): p is number[] => p !== null));
-    if (ring.length === 0) continue;
+    if (ring.length === 0 || [0, 1, 2].some((c) => Math.max(...ring.map((p) => p[c])) - Math.min(...ring.map((p) => p[c])) > BAND_SPREAD)) continue;
     const band = ring.map((p) => p.slice()).sort((p, q) => p[0] + p[1] + p[2] - (q[0] + q[1] + q[2]))[Math.floor(ring.length / 2)];
-    const inside: number[] = [];
-    for (let y = b.top; y < b.bottom; y += 1) for (let x = b.left; x < b.right; x += 1) {
-      const p = at(x, y);
-      if (p) inside.push(contrastRatio(p, band));
-    }
-    if (inside.length === 0) continue;
-    inside.sort((p, q) => p - q);
+    const pixels: number[][] = [];
+    for (let y = b.top; y < b.bottom; y += 1) for (let x = b.left; x < b.right; x += 1) pixels.push(...[at(x, y)].filter((p): p is number[] => p !== null));
+    if (pixels.length === 0) continue;
+    // An icon drawn on a backing of its own (a round shade) reads against that backing.
+    const off = pixels.filter((p) => contrastRatio(p, band) > 1.2);
+    const lum = (p: number[]) => p[0] + p[1] + p[2];
+    const behind = off.length > BACKED * pixels.length ? off.sort((p, q) => lum(p) - lum(q))[Math.floor(off.length / 2)] : band;
+    const inside = pixels.map((p) => contrastRatio(p, behind)).sort((p, q) => p - q);
     const ink = inside[Math.floor(inside.length * INK_RANK)];
-    if (ink < 3) faults.push({ check: 'icon', detail: `the icon ${b.label} stands ${ink.toFixed(2)}:1 from the band behind it, rgb(${band.join(', ')})` });
+    if (ink < 3) faults.push({ check: 'icon', detail: `the icon ${b.label} stands ${ink.toFixed(2)}:1 from the ${behind === band ? 'band' : 'backing'} behind it, rgb(${behind.join(', ')})` });
   }
   return faults;
 }

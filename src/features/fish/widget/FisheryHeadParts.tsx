@@ -10,7 +10,8 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 
 /** The fading bar with the fishery's name and its share button. */
 export function fisheryTitleBar(context: unknown, alpha: number, id: number, d: FishingGroupDetailResponse): ReactElement {
-  return <BackTopAppColorLineBar appBarAlphaValue={alpha} titleNameValue={d.name ?? ''} showShareValue shareOnTapValue={() => FisheryActions.share(context, id, d)} />;
+  // The icons sit on round backings over the fishery's picture, light or dark.
+  return <BackTopAppColorLineBar appBarAlphaValue={alpha} titleNameValue={d.name ?? ''} showBackBg showShareValue shareOnTapValue={() => FisheryActions.share(context, id, d)} />;
 }
 
 export interface FisheryMediaButtonsProps {

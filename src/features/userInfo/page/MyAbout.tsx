@@ -150,6 +150,6 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
   rightText: { fontSize: sp(26), color: '#878E9A', marginRight: w(10) },
   dot: { width: w(14), height: w(14), borderRadius: w(7), backgroundColor: '#FF3B30', marginRight: w(8) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginLeft: w(30) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginHorizontal: w(30) },
   operator: { textAlign: 'center', fontSize: sp(22), color: '#878E9A' },
 });

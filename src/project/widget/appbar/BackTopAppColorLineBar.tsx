@@ -119,7 +119,7 @@ export function BackTopAppColorLineBar({
           </View>
         )
       ) : null}
-      {showShareValue && !absent ? <View style={{ marginRight: 5 }}>{BackTopParts.backShare(shareOnTapValue, partsAlpha)}</View> : null}
+      {showShareValue && !absent ? <View style={{ marginRight: 5 }}>{BackTopParts.backShare(shareOnTapValue, partsAlpha, showBackBg)}</View> : null}
     </>
   );
 

@@ -17,6 +17,8 @@ import { ImgUtils } from '../img/ImgUtils';
 
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
+// The round shade the back arrow's own picture draws behind it over a picture.
+const SHADE = 'rgba(0, 0, 0, 0.43)';
 
 /** The pieces the top bar is made of; a few pages use them in bars of their own. */
 export const BackTopParts = {
@@ -32,10 +34,18 @@ export const BackTopParts = {
     return ImgUtils.setAsset(backed ? 'fishery_shop_goods_back.png' : 'fishery_details_back2.png', { width: 70, height: 70 });
   },
 
-  backShare(onTap: (() => void) | null | undefined, alpha: number): ReactElement {
+  /** The share icon; over a picture (alpha 0) on the back arrow's round shade when `backed`. */
+  backShare(onTap: (() => void) | null | undefined, alpha: number, backed = false): ReactElement {
+    const icon = ImgUtils.setAsset(alpha === 0 ? 'fishery_details_share1.png' : 'fishery_details_share2.png', { width: 70, height: 70 });
     return (
       <Pressable testID="bar-share" accessibilityRole="button" onPress={() => onTap?.()}>
-        {ImgUtils.setAsset(alpha === 0 ? 'fishery_details_share1.png' : 'fishery_details_share2.png', { width: 70, height: 70 })}
+        {backed && alpha === 0 ? (
+          <View testID="bar-share-backing" style={{ borderRadius: w(35), backgroundColor: SHADE }}>
+            {icon}
+          </View>
+        ) : (
+          icon
+        )}
       </Pressable>
     );
   },

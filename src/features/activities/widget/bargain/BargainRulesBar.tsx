@@ -17,6 +17,8 @@ export function BargainRulesBar({ alpha }: { alpha: number }): ReactElement {
     <BackTopAppColorLineBar
       appBarAlphaValue={alpha}
       titleNameValue=""
+      // The white arrow alone reads under 3:1 on the orange header.
+      showBackBg
       rightWidget={
         <Pressable testID="bargain-rules" onPress={openBargainRules}>
           <BarPillText testID="bargain-rules-text">规则</BarPillText>

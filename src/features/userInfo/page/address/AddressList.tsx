@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   place: { marginTop: w(12), fontSize: sp(26), color: '#878E9A' },
   split: { width: StyleSheet.hairlineWidth, height: w(60), backgroundColor: '#E5E5E5' },
   editIcon: { paddingHorizontal: w(30), paddingVertical: w(20) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginLeft: w(70) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginLeft: w(70), marginRight: w(30) },
   add: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: w(12), marginHorizontal: w(30), height: w(88), borderRadius: w(44), backgroundColor: '#1987FA' },
   addText: { fontSize: sp(32), color: '#FFFFFF' },
 });

@@ -36,6 +36,17 @@ describe('BackTopAppColorLineBar', () => {
     expect(asset(picture)).toBeTruthy();
   });
 
+  // Over a picture the share icon takes a shade behind it as the arrow does.
+  it.each([
+    [0, {}, 'fishery_details_share1.png', false],
+    [0, { showBackBg: true }, 'fishery_details_share1.png', true],
+    [1, { showBackBg: true }, 'fishery_details_share2.png', false],
+  ])('share at alpha %p with %p shows %p, backed: %p', (alpha, opts, picture, backed) => {
+    render(<BackTopAppColorLineBar appBarAlphaValue={alpha} showShareValue {...opts} />);
+    expect(asset(picture)).toBeTruthy();
+    expect(screen.queryByTestId('bar-share-backing') !== null).toBe(backed);
+  });
+
   // Whatever the background, the arrow, the title and a text action stay readable on it.
   it.each([
     ['white', 0xffffffff, 1, 'fishery_details_back2.png', 'rgba(33, 40, 49, 1)'],
