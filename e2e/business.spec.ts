@@ -54,7 +54,7 @@ test('a cabinet owner shelves a rod into an empty cell and sees it there afterwa
 
   // The cabinet entries open nothing until the owner's cabinets have arrived and one is chosen.
   const card = page.getByTestId('business-cabinet-card');
-  await expect(card.getByText('清水湖1号钓柜')).toBeVisible();
+  await expect(card.getByText('白鹭洲1号钓柜')).toBeVisible();
   await card.getByText('产品上架').click();
   const goods = page.getByTestId('cabinet-goods-list');
   const rod = goods.getByTestId('cabinet-goods-1');

@@ -15,17 +15,17 @@ test('news home: read a local news item, then sign up for an activity', async ({
   const list = page.getByTestId('news-list');
   await expect(list.getByText('【置顶】春节期间营业时间')).toBeVisible();
   await expect(list.getByText('周末放流三千斤鲤鱼')).toBeVisible();
-  await list.getByText('清水湖鲫鱼开口了').click();
+  await list.getByText('月亮湖鲫鱼开口了').click();
 
   const details = page.getByTestId('news-details');
   await expect(page.getByText('本地鱼讯')).toBeVisible();
-  await expect(details.getByText('清水湖鲫鱼开口了')).toBeVisible();
+  await expect(details.getByText('月亮湖鲫鱼开口了')).toBeVisible();
   await expect(details.getByText('更多鱼讯')).toBeVisible();
   await expect(details.getByTestId('news-more-0')).toBeVisible();
   await page.goBack();
 
   await page.getByTestId('news-tab-events').click();
-  await list.getByText('清水湖冬季钓鱼赛').click();
+  await list.getByText('月亮湖冬季钓鱼赛').click();
   const bar = page.getByTestId('activity-sign-up');
   await expect(bar.getByText('立即报名')).toBeVisible();
   // The activity's round arrow over the text is its only way back at the top.

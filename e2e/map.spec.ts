@@ -35,10 +35,10 @@ test('the map search page picks a nearby fishery and hands the place to its open
   await page.getByTestId('search-map-search').click();
   await expect(page.getByText('请选择地址')).toBeVisible();
   const rows = page.getByTestId(/^poi-row-\d+$/);
-  await expect(rows).toHaveCount(3);
+  await expect(rows).toHaveCount(4);
   await expect(rows.nth(0)).toContainText('距你2628米 | 北京市朝阳区朝阳公园南路1号');
   await expect(rows.nth(1)).toContainText('月亮湖钓场7');
-  await expect(rows.nth(2)).toContainText('湖南省长沙市岳麓区麓山南路');
+  await expect(rows.nth(2)).toContainText('北京市朝阳区朝阳公园南路1号');
   await expect(rows.nth(2)).not.toContainText('距你');
 
   await rows.nth(1).click();

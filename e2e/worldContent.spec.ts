@@ -63,9 +63,9 @@ test("the fishery details' news row opens that news item", async ({ page }) => {
   await go(page, '/FisheryDetails', { id: 301 });
   const row = page.getByTestId('fishery-news-0');
   await row.scrollIntoViewIfNeeded();
-  await expect(row).toContainText('清水湖鲫鱼开口了');
+  await expect(row).toContainText('月亮湖鲫鱼开口了');
   await row.click();
-  await expect(page.getByText('清水湖鲫鱼开口了').last()).toBeVisible();
+  await expect(page.getByText('月亮湖鲫鱼开口了').last()).toBeVisible();
   await expect(page.getByText('连续三天南风', { exact: false }).last()).toBeVisible();
   await noShownFailure(page);
 });

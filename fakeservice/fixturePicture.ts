@@ -6,13 +6,20 @@ const PICTURE_SET = {
   banner: { count: 4, ext: 'png' },
   /** The blurred page background behind a banner. */
   backdrop: { count: 4, ext: 'png' },
-  fishery: { count: 6, ext: 'png' },
+  /** Each fishery's own picture, lettered with its seeded name: picture n is fishery 300 + n's. */
+  fishery: { count: 11, ext: 'png' },
+  /** Lake scenes that name no place, for records that show water but are no fishery. */
+  lake: { count: 6, ext: 'png' },
+  /** A cabinet's front, lettered with its machine number: picture n is cabinet n's. */
+  cabinet: { count: 3, ext: 'png' },
   catch: { count: 8, ext: 'png' },
   avatar: { count: 18, ext: 'png' },
   goods: { count: 6, ext: 'png' },
   /** Trainer and assistant portraits, 300 × 400. */
   person: { count: 4, ext: 'png' },
   icon: { count: 4, ext: 'png' },
+  /** The banks' logos the card check knows, one a bank. */
+  bank: { count: 4, ext: 'png' },
 } as const;
 
 export type PictureKind = keyof typeof PICTURE_SET;

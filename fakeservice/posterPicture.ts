@@ -1,6 +1,8 @@
+import fs from 'fs';
+import path from 'path';
 import { EnvConfig } from '../src/platform/config/EnvConfig';
 import { FakeBases } from './bases';
-import { fixturePicture } from './fixturePicture';
+import { fixturePictureFile } from './fixturePicture';
 
 // The user's share poster as the service makes it: a portrait with the user's invitation code,
 // a QR code a friend scans to open the invitation. Drawn as SVG, so the QR is sharp at any size.
@@ -33,6 +35,14 @@ export function qrPath(text: string): { size: number; path: string } {
   return { size: modules.size, path: parts.join('') };
 }
 
+/**
+ * A fixture picture written into the poster itself: a picture shown as an image doesn't load
+ * the addresses inside it, so a linked portrait would draw nothing.
+ */
+function embeddedPicture(file: string): string {
+  return `data:image/png;base64,${fs.readFileSync(path.join(__dirname, 'pictures', file)).toString('base64')}`;
+}
+
 const escapeXml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A user's poster: 750 × 1055, the portrait above, the QR of their invitation below. */
@@ -42,10 +52,11 @@ export function posterSvg(userId: number, caption: string): string {
   const side = 260;
   const quiet = 4;
   const scale = side / (qr.size + quiet * 2);
+  const portrait = embeddedPicture(fixturePictureFile('person', userId));
   return `<?xml version="1.0" encoding="UTF-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="750" height="1055" viewBox="0 0 750 1055">
 <rect width="750" height="1055" fill="#ffffff"/>
-<image x="75" y="40" width="600" height="620" preserveAspectRatio="xMidYMid slice" href="${escapeXml(fixturePicture('person', userId))}" xlink:href="${escapeXml(fixturePicture('person', userId))}"/>
+<image x="75" y="40" width="600" height="620" preserveAspectRatio="xMidYMid slice" href="${portrait}" xlink:href="${portrait}"/>
 <text x="375" y="720" font-size="34" text-anchor="middle" fill="#333333" font-family="sans-serif">${escapeXml(caption)}</text>
 <g transform="translate(245 750) scale(${scale})" data-qr="${escapeXml(invitation)}">
 <rect width="${qr.size + quiet * 2}" height="${qr.size + quiet * 2}" fill="#ffffff"/>

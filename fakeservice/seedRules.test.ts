@@ -3,22 +3,28 @@ import { allFisheries, OWN_FREE_FISHERY } from './catalogue/fisheries';
 import { notYetDiff } from './integrity/notYetTable';
 import { feeCodeOfWords, feeLabelFault, SEED_RULES, titleDays } from './integrity/seedRules';
 import { SEED_RULES_NOT_YET } from './integrity/seedRules.notYet';
+import { onePass, otherLakes, PLACE_RULES, SEEDED_PLACE_RULES, streetOf } from './integrity/seedRules.places';
 import { WRITE_CALLS } from './integrity/writeCalls';
 import { runWrite } from './integrity/writeRuns';
 
 // Seeded records agree with each other, when the world opens and after every write sample: each
 // rule of integrity/seedRules.ts names its records and what breaks it.
 
+const RULES = [...SEED_RULES, ...PLACE_RULES];
+
 const TABLE = { name: 'SEED_RULES_NOT_YET', file: 'integrity/seedRules.notYet.ts', entries: SEED_RULES_NOT_YET };
 
-async function faultsNow(): Promise<{ faults: Record<string, string>; records: Record<string, number> }> {
+/** The rules' faults as the store stands; `seeded`: the store as the world opens, when the rules of the seeds alone run too. */
+async function faultsNow(seeded = false): Promise<{ faults: Record<string, string>; records: Record<string, number> }> {
   const faults: Record<string, string> = {};
   const records: Record<string, number> = {};
-  for (const rule of SEED_RULES) {
-    const run = await rule.run();
-    records[rule.name] = run.records;
-    for (const [record, fault] of Object.entries(run.faults)) faults[`${rule.name}: ${record}`] = fault;
-  }
+  await onePass(async () => {
+    for (const rule of seeded ? [...RULES, ...SEEDED_PLACE_RULES] : RULES) {
+      const run = await rule.run();
+      records[rule.name] = run.records;
+      for (const [record, fault] of Object.entries(run.faults)) faults[`${rule.name}: ${record}`] = fault;
+    }
+  });
   return { faults, records };
 }
 
@@ -56,6 +62,27 @@ describe('the rules read what they bind', () => {
   });
 });
 
+describe('the place rules read what they bind', () => {
+  const AT = { name: '白鹭洲钓场3', street: '团结湖路3号' };
+  it.each<[string, string, string[]]>([
+    ['another lake in a name', '清水湖1号钓柜', ['清水湖']],
+    ['another lake beside its own', '清水湖钓场东门', ['清水湖']],
+    ['its own lake', '白鹭洲1号钓柜', []],
+    ['the lake its street is named after', '团结湖路口见', []],
+    ['a shore, not a lake', '东岸浅滩开口', []],
+  ])('a text at a fishery: %s', (_what, text, others) => {
+    expect(otherLakes(text, AT)).toEqual(others);
+  });
+
+  it.each<[string, string]>([
+    ['杭州市余杭区青山湖街道科技大道1号', '青山湖街道科技大道1号'],
+    ['北京市朝阳区团结湖路3号', '团结湖路3号'],
+    ['杭州市西湖区文三路8号', '文三路8号'],
+  ])('the street of "%s"', (address, street) => {
+    expect(streetOf(address)).toBe(street);
+  });
+});
+
 it('the demo opens with a fishery that is free, for the "免费" chip to list', () => {
   resetFakeState();
   expect(allFisheries().filter((f) => f.feeType === 1).map((f) => f.id)).toContain(OWN_FREE_FISHERY);
@@ -70,7 +97,7 @@ describe('seeded records agree with each other', () => {
 
   it('at reset', async () => {
     resetFakeState();
-    atReset = await faultsNow();
+    atReset = await faultsNow(true);
     for (const [rule, n] of Object.entries(atReset.records)) expect([rule, n > 0]).toEqual([rule, true]);
     Object.assign(found, atReset.faults);
   });

@@ -46,7 +46,7 @@ describe('the goods of a shop order', () => {
 
 describe('the goods of a shop\'s list card', () => {
   it.each<[string, () => unknown, RegExp | null]>([
-    ['the seeded cards', () => ({ parameterType: allShops().map(shopCard) }), null],
+    ['the seeded cards', () => ({ parameterType: allShops().map((s) => shopCard(s)) }), null],
     ['a card naming goods no shop sells', () => ({ parameterType: [{ id: 1, goodList: [{ id: 1, name: '店铺商品1' }] }] }), /tackleGoods 1 \(id\) resolves to nothing/],
   ])('%s', (_what, answer, fault) => {
     const faults = faultsOf('/fishing/shop/getByPage', answer());

@@ -301,12 +301,12 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
     namesNoRecord: { referrerId: 'the person who shared the cabinet, sent with the hire as its referrer; the page reads nothing of them' },
   },
   '/ShareFishingTackleRecharge': {
-    args: { productId: 11, shareId: 1, name: '清水湖1号钓柜' },
+    args: { productId: 11, shareId: 1, name: '白鹭洲1号钓柜' },
     missing: [{ productId: MISSING_ID }, { shareId: MISSING_ID }],
     namesNoRecord: { referrerId: 'the person who shared the cabinet, sent with the hire as its referrer; the page reads nothing of them' },
   },
   '/ShareFishingTackleGoodsOrderSettlement': {
-    args: { data: { id: 11, shareId: 1, shareName: '清水湖1号钓柜', title: '碳素鱼竿', type: 1, cell: 1, imgUrl: PICTURE, price: 128, rent: 10, consumablesPrice: 0 } },
+    args: { data: { id: 11, shareId: 1, shareName: '白鹭洲1号钓柜', title: '碳素鱼竿', type: 1, cell: 1, imgUrl: PICTURE, price: 128, rent: 10, consumablesPrice: 0 } },
     namesNoRecord: { referrerId: 'the person who shared the cabinet, sent with the hire as its referrer; the page reads nothing of them' },
   },
   '/ShareFishingTacklePickUp': { args: { orderNo: 'CB20261226001' }, missing: [{ orderNo: missingOrderNo('CB20261226001') }] },
@@ -382,7 +382,7 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/BusinessFisheryShopAdministration': { as: 'shopOwner', args: { id: 1 }, missing: [{ id: MISSING_ID }] },
   '/BusinessFisheryShopAdministrationChangeInfo': { as: 'shopOwner' },
   '/BusinessFishingTackleOrderDetail': { as: 'cabinetOwner', args: { id: 9001 }, missing: [{ id: MISSING_ID }] },
-  '/BusinessShareFishingTackleGoods': { as: 'cabinetOwner', args: { id: 1, name: '清水湖1号钓柜' }, missing: [{ id: MISSING_ID }] },
+  '/BusinessShareFishingTackleGoods': { as: 'cabinetOwner', args: { id: 1, name: '白鹭洲1号钓柜' }, missing: [{ id: MISSING_ID }] },
   '/BusinessShareFishingTackleGoodsShelves': { as: 'cabinetOwner', args: { id: 1 }, missing: [{ id: MISSING_ID }] },
   '/BusinessShareFishingTackleGoodsShelvesRecord': { as: 'cabinetOwner', args: { id: 1 }, missing: [{ id: MISSING_ID }] },
   '/BusinessShareFishingTackleGoodsShelvesStart': { as: 'cabinetOwner', args: { shareId: 1, productId: 12 }, missing: [{ shareId: MISSING_ID }, { productId: MISSING_ID }] },

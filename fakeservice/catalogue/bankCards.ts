@@ -22,10 +22,10 @@ export interface BankCard {
 
 /** Banks the card check knows, by the number's first six digits. */
 export const BANKS: Readonly<Record<string, { bankName: string; logo: string }>> = {
-  '622588': { bankName: '招商银行', logo: fixturePicture('icon', 1) },
-  '622202': { bankName: '工商银行', logo: fixturePicture('icon', 2) },
-  '621700': { bankName: '建设银行', logo: fixturePicture('icon', 3) },
-  '622848': { bankName: '农业银行', logo: fixturePicture('icon', 4) },
+  '622588': { bankName: '招商银行', logo: fixturePicture('bank', 1) },
+  '622202': { bankName: '工商银行', logo: fixturePicture('bank', 2) },
+  '621700': { bankName: '建设银行', logo: fixturePicture('bank', 3) },
+  '622848': { bankName: '农业银行', logo: fixturePicture('bank', 4) },
 };
 
 /** A card of that number, its bank looked up from the number; the rest as the merchant's. */

@@ -95,10 +95,15 @@ export interface Cabinet {
 /** A cabinet owner without a demo account, who runs the cabinet outside the fishery. */
 const OTHER_OWNER = 602;
 
+/** The name of the fishery a cabinet stands in, as the fishery names itself now. */
+const fisheryNameOf = (fishingGroupId: number): string => fisheryRecord(fishingGroupId)?.name ?? '';
+/** The lake that fishery is named after ("白鹭洲" of 白鹭洲钓场3), which its cabinets are named by. */
+const lakeOf = (fishingGroupId: number): string => fisheryNameOf(fishingGroupId).replace(/钓场\d*$/, '');
+
 export const CABINETS: readonly Cabinet[] = [
-  { id: 1, mid: 'M1', imgUrl: fixturePicture('fishery', 1), name: '清水湖1号钓柜', address: '清水湖钓场东门', phone: '13800001111', fishingGroupId: 303, place: null, createTime: '2026-10-01 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [11, 12, 13, 14, 15] },
-  { id: 2, mid: 'M2', imgUrl: fixturePicture('fishery', 2), name: '清水湖2号钓柜', address: '清水湖钓场北岸', phone: '13800002222', fishingGroupId: 303, place: null, createTime: '2026-11-15 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [12, 11, 16] },
-  { id: 3, mid: 'M3', imgUrl: fixturePicture('fishery', 3), name: '市体育中心钓柜', address: '市体育中心北门', phone: '13800003333', fishingGroupId: null, place: { latitude: 39.876512, longitude: 116.425861 }, createTime: '2026-12-01 09:00:00', ownerId: OTHER_OWNER, goods: [14] },
+  { id: 1, mid: 'M1', imgUrl: fixturePicture('cabinet', 1), get name() { return `${lakeOf(303)}1号钓柜`; }, get address() { return `${fisheryNameOf(303)}东门`; }, phone: '13800001111', fishingGroupId: 303, place: null, createTime: '2026-10-01 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [11, 12, 13, 14, 15] },
+  { id: 2, mid: 'M2', imgUrl: fixturePicture('cabinet', 2), get name() { return `${lakeOf(303)}2号钓柜`; }, get address() { return `${fisheryNameOf(303)}北岸`; }, phone: '13800002222', fishingGroupId: 303, place: null, createTime: '2026-11-15 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [12, 11, 16] },
+  { id: 3, mid: 'M3', imgUrl: fixturePicture('cabinet', 3), name: '市体育中心钓柜', address: '市体育中心北门', phone: '13800003333', fishingGroupId: null, place: { latitude: 39.876512, longitude: 116.425861 }, createTime: '2026-12-01 09:00:00', ownerId: OTHER_OWNER, goods: [14] },
 ];
 
 export const goodsById = (id: number): CabinetGoods | undefined => goodsTable.rows.find((g) => g.id === id);

@@ -12,6 +12,37 @@ import { personOf } from './personOf';
 import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
 import { userStore } from './users';
 import { feedReportTime } from './posts';
+import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
+
+/** The first of the reports the search finds, and how many it finds. */
+const FIRST_SEARCHED = 9201;
+const SEARCHED_COUNT = 12;
+
+/** Where the reports at 密云水库's south shore were caught. */
+const SOUTH_SHORE: Place = { latitude: 40.4934, longitude: 116.8466 };
+
+/** Where the searched reports were caught, one spot each in turn, from near the demo's place outwards. */
+const SEARCH_SPOTS: readonly { latitude: number; longitude: number; district: string; spot: string }[] = [
+  { latitude: 39.930102, longitude: 116.452114, district: '朝阳区', spot: '红领巾湖东岸' },
+  { latitude: 39.962031, longitude: 116.488022, district: '朝阳区', spot: '坝河北岸' },
+  { latitude: 39.873011, longitude: 116.548017, district: '朝阳区', spot: '萧太后河南岸' },
+  { latitude: 39.907034, longitude: 116.658043, district: '通州区', spot: '运河公园西岸' },
+  { latitude: 40.046021, longitude: 116.598033, district: '顺义区', spot: '温榆河东岸' },
+  { latitude: 39.784015, longitude: 116.338042, district: '大兴区', spot: '念坛水库北岸' },
+];
+
+/**
+ * Where a seeded report was caught: a searched report at a spot of its own, so the search's
+ * distances differ, every other at 密云水库's south shore.
+ */
+function caughtAt(id: number): Json & Place {
+  const n = id - FIRST_SEARCHED;
+  if (n < 0 || n >= SEARCHED_COUNT) return { ...SOUTH_SHORE, address: '北京市密云区溪翁庄镇密云水库南岸', briefAddr: '密云区', groupName: '密云水库南岸' };
+  const s = SEARCH_SPOTS[n % SEARCH_SPOTS.length];
+  // Two reports at a spot stand a little apart.
+  const apart = Math.floor(n / SEARCH_SPOTS.length) * 0.01;
+  return { latitude: s.latitude + apart, longitude: s.longitude + apart, address: `北京市${s.district}${s.spot}`, briefAddr: s.district, groupName: s.spot };
+}
 
 // Catch reports (seeded ids 9001 to 9998, published ones from 10001): what each report holds,
 // its free part and its paid part (the spot). Who may read the paid part, likes and rewards are
@@ -119,7 +150,7 @@ function freeBody(id: number): string {
 function paidBody(): string {
   return JSON.stringify([
     { type: 3, detail: '窝点在大坝左侧第三棵柳树下，水深两米半' },
-    { type: 2, detail: fixturePicture('fishery', 1) },
+    { type: 2, detail: fixturePicture('lake', 1) },
   ]);
 }
 
@@ -136,17 +167,18 @@ function authorLevel(userId: number): Json {
 
 /** A seeded report as its author wrote it: its text, catch facts, spot and price. */
 function seededRow(id: number): Json {
+  const place = caughtAt(id);
   return {
     id,
     userId: id === REPORT_OWN ? 101 : 102,
     isVip: 0,
     title: `水库鲫鱼爆护${id - 9000}`,
     day: '2026-12-18',
-    address: '北京市密云区溪翁庄镇密云水库南岸',
-    briefAddr: '密云区',
-    longitude: 116.8466,
-    latitude: 40.4934,
-    groupName: '密云水库南岸',
+    address: place.address,
+    briefAddr: place.briefAddr,
+    longitude: place.longitude,
+    latitude: place.latitude,
+    groupName: place.groupName,
     feeType: 1,
     fishStr: '鲫鱼,鲤鱼',
     maxDeep: 2.5,
@@ -166,7 +198,8 @@ function seededRow(id: number): Json {
     checkMsg: null,
     // A report the home feed shows keeps its slot's time there, on its details and in the reward lists alike.
     time: feedReportTime(id) ?? '2026-12-18 18:00:00',
-    distance: 52000,
+    // Measured from the demo's place, where the location stand-in puts every reader.
+    distance: metresBetween(DEFAULT_PLACE, place),
   };
 }
 
@@ -181,12 +214,12 @@ export function reportRecord(id: number): Json {
   return { ...row, ...personOf(author), ...authorLevel(author) };
 }
 
-/** The reports the catch-report search finds: one species, fee type and distance each. */
-export const SEARCHED_REPORTS = Array.from({ length: 12 }, (_, i) => 9201 + i);
+/** The reports the catch-report search finds: one species and fee type each, each caught at a fishery of its own. */
+export const SEARCHED_REPORTS = Array.from({ length: SEARCHED_COUNT }, (_, i) => FIRST_SEARCHED + i);
 
-export function searchedFacts(id: number): { kind: string; feeType: number; distance: number } {
-  const n = id - 9201;
-  return { kind: FISH_KINDS[n % FISH_KINDS.length], feeType: [1, 3, 2][n % 3], distance: 1200 + n * 4500 };
+export function searchedFacts(id: number): { kind: string; feeType: number } {
+  const n = id - FIRST_SEARCHED;
+  return { kind: FISH_KINDS[n % FISH_KINDS.length], feeType: [1, 3, 2][n % 3] };
 }
 
 /** Everyone who liked a report: those before this world began, then this world's likers. */

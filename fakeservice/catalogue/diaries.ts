@@ -44,7 +44,7 @@ const FIRST_POST_CONTENT = JSON.stringify([
 
 function seed(): Diary[] {
   const seeded = WITH_POSTS.flatMap((fisheryId) =>
-    [1, 2, 3].map((k) => ({ id: 8000 + (fisheryId - 300) * 10 + k, fishingGroupId: fisheryId, userId: seededFisheryOwner(fisheryId), title: `钓场动态${k}：周末放鱼`, content: diaryContent(k), createTime: '2026-12-20 09:30:00', pageviews: 20 + k })),
+    [1, 2, 3].map((k) => ({ id: 8000 + (fisheryId - 300) * 10 + k, fishingGroupId: fisheryId, userId: seededFisheryOwner(fisheryId), title: `${String(fisheryCard(fisheryId)?.name ?? '钓场')}动态${k}：周末放鱼`, content: diaryContent(k), createTime: '2026-12-20 09:30:00', pageviews: 20 + k })),
   );
   return [
     { id: 801, fishingGroupId: 301, userId: seededFisheryOwner(301), title: '周末鲫鱼爆护', content: FIRST_POST_CONTENT, createTime: '2026-12-25 09:30:00', pageviews: 128 },

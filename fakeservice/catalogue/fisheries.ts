@@ -136,9 +136,10 @@ function seed(): FisheryRecord[] {
       featureStr: '黑坑,夜钓',
       acre: 12.5,
       peripheral: '农家乐,停车场',
-      lotImg: [fixturePicture('fishery', n), fixturePicture('fishery', n + 1), fixturePicture('fishery', n + 2)].join(','),
+      // Its own picture first, then lake scenes that name no other place.
+      lotImg: [fixturePicture('fishery', n), fixturePicture('lake', n + 1), fixturePicture('lake', n + 2)].join(','),
       // The certified fishery shows the merchant's papers; every other one its price list's picture.
-      merchantImgs: id === CERTIFIED_FISHERY ? [fixturePicture('fishery', 8), fixturePicture('fishery', 9)].join(',') : '',
+      merchantImgs: id === CERTIFIED_FISHERY ? [fixturePicture('lake', 8), fixturePicture('lake', 9)].join(',') : '',
       imgList: n % 2 === 1 ? fixturePicture('fishery', n) : '',
       prohibitedFishing: 2,
       deciderAuth: id === CERTIFIED_FISHERY ? 2 : 1,

@@ -40,9 +40,9 @@ function freshMeals(): Meal[] {
   const merchant = { ...base, userId: seededFisheryOwner(MERCHANT_FISHERY) };
   const priced = (m: Omit<Meal, 'price'>): Meal => ({ ...m, price: mealPrice(m.marketPrice) });
   const rows: Meal[] = [
-    priced({ ...merchant, id: 41, marketPrice: 100, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓，含1竿位', imgList: [fixturePicture('fishery', 1), fixturePicture('fishery', 2)].join(','), weight: 1, state: 1, type: 1 }),
+    priced({ ...merchant, id: 41, marketPrice: 100, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓，含1竿位', imgList: [fixturePicture('lake', 1), fixturePicture('lake', 2)].join(','), weight: 1, state: 1, type: 1 }),
     priced({ ...merchant, id: 42, marketPrice: 160, feeDetail: '周末全天', fishingDurationDetail: '全天畅钓', imgList: '', weight: 2, state: 1, type: 3, week: '6,7' }),
-    priced({ ...merchant, id: 43, marketPrice: 60, feeDetail: '国庆夜钓', fishingDurationDetail: '夜钓6小时', imgList: fixturePicture('fishery', 3), weight: 3, state: 2, type: 2, isEffective: 2, startTime: '2026-10-01 00:00:00', endTime: '2026-10-07 23:59:59' }),
+    priced({ ...merchant, id: 43, marketPrice: 60, feeDetail: '国庆夜钓', fishingDurationDetail: '夜钓6小时', imgList: fixturePicture('lake', 3), weight: 3, state: 2, type: 2, isEffective: 2, startTime: '2026-10-01 00:00:00', endTime: '2026-10-07 23:59:59' }),
   ];
   // Every other fishery's owner keeps the two everyday meals, priced before this world began.
   for (const { id } of allFisheries()) {
@@ -50,7 +50,7 @@ function freshMeals(): Meal[] {
     const owner = { ...base, userId: seededFisheryOwner(id), state: 1, type: 1 };
     const first = 40 + 2 * (id - 300);
     rows.push(
-      { ...owner, id: first, marketPrice: 100, price: 80, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓，含1竿位', imgList: [fixturePicture('fishery', 1), fixturePicture('fishery', 2)].join(','), weight: 1 },
+      { ...owner, id: first, marketPrice: 100, price: 80, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓，含1竿位', imgList: [fixturePicture('lake', 1), fixturePicture('lake', 2)].join(','), weight: 1 },
       { ...owner, id: first + 1, marketPrice: 150, price: 150, feeDetail: '全天套餐', fishingDurationDetail: '全天畅钓', imgList: '', weight: 2 },
     );
   }

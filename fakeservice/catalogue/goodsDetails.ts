@@ -51,7 +51,8 @@ export function goodsDetail(g: MallGoods, viewer: number | null = null): Json {
   return {
     goods: {
       id: g.id, title: g.title, subhead: g.subhead as string, twoCode: g.twoCode, brandId: g.brandId, minImg: g.minImg as string,
-      imgList: [1, 2, 3].map((n) => fixturePicture('goods', g.id * 10 + n)).join(','),
+      // The details open on the cover the lists show.
+      imgList: [g.minImg as string, ...[1, 2].map((n) => fixturePicture('goods', g.id * 10 + n))].join(','),
       params: PARAMS,
       topTemplateId: null, bottomTemplateId: null, goldAward: decimal(Number(g.goldAward ?? 0)), awardRatio: null, awardUpper: null, freightTemplateId: null, createTime: LISTED_AT,
       updateTime: null, sysUserId: 1, freight: null, pageView: VIEWS_BEFORE + goodsViewers.count(g.id), commentNum: g.commentNum, grade: 4.5, userNum: null, recommend: 1, recommendRank: null,

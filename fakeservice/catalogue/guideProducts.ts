@@ -61,24 +61,24 @@ const PROVIDER_APPLICATION = 63;
 const LISTED = 19;
 
 /** `count` seeded pictures of a set from picture n + 1 on. */
-const pictureList = (set: 'fishery' | 'catch', n: number, count: number): string => Array.from({ length: count }, (_, k) => fixturePicture(set, n + k + 1)).join(',');
+const pictureList = (set: 'lake' | 'catch', n: number, count: number): string => Array.from({ length: count }, (_, k) => fixturePicture(set, n + k + 1)).join(',');
 
-/** A seeded product's pictures and plan: product 400 + n's album and list pictures follow its number. */
+/** A seeded product's pictures and plan: product 400 + n's album and list pictures follow its number; its details open on its cover. */
 const gallery = (n: number, pictures: string) => ({ pictures, album: pictureList('catch', n, 2), listImg: pictureList('catch', n + 2, 2), details: GUIDE_PLAN });
 
 function seed(): StoredGuideProduct[] {
   const listed = Array.from({ length: LISTED }, (_, i): StoredGuideProduct => {
     const n = i + 1;
     // The guide account's own tab product came of its application like the others it holds.
-    return { id: 400 + n, applyId: 350 + n === GUIDE ? FIRST_OWN_APPLICATION : null, userId: 350 + n, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('fishery', n), ...gallery(n, pictureList('fishery', n, 3)), commentsNumber: 0, score: null, sales: 3, state: 1 };
+    return { id: 400 + n, applyId: 350 + n === GUIDE ? FIRST_OWN_APPLICATION : null, userId: 350 + n, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('lake', n), ...gallery(n, pictureList('lake', n - 1, 3)), commentsNumber: 0, score: null, sales: 3, state: 1 };
   });
   return [
     ...listed,
-    { id: 451, applyId: 61, userId: GUIDE, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', cityCode: '110100', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), ...gallery(51, fixturePicture('fishery', 1)), commentsNumber: 0, score: null, sales: 0, state: 1 },
-    { id: 452, applyId: 62, userId: GUIDE, title: '怀柔野河一日', price: 150.0, day: 1, city: '北京市', cityCode: '110100', introduce: '溪流路亚', mainImg: fixturePicture('fishery', 2), ...gallery(52, fixturePicture('fishery', 2)), commentsNumber: 0, score: null, sales: 0, state: 2 },
+    { id: 451, applyId: 61, userId: GUIDE, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', cityCode: '110100', introduce: '水库大鱼多', mainImg: fixturePicture('lake', 1), ...gallery(51, fixturePicture('lake', 1)), commentsNumber: 0, score: null, sales: 0, state: 1 },
+    { id: 452, applyId: 62, userId: GUIDE, title: '怀柔野河一日', price: 150.0, day: 1, city: '北京市', cityCode: '110100', introduce: '溪流路亚', mainImg: fixturePicture('lake', 2), ...gallery(52, fixturePicture('lake', 2)), commentsNumber: 0, score: null, sales: 0, state: 2 },
     // The provider account's product its received guide bookings name, made of its application.
     // Its base counts the three paid bookings the provider account received before the world opened.
-    { id: PROVIDER_GUIDE_PRODUCT, applyId: PROVIDER_APPLICATION, userId: 303, title: '水库导钓半日', price: 180.0, day: 1, city: '北京市', cityCode: '110100', introduce: '水库半日带钓', mainImg: fixturePicture('fishery', 4), ...gallery(53, fixturePicture('fishery', 4)), commentsNumber: 0, score: null, sales: 3, state: 1 },
+    { id: PROVIDER_GUIDE_PRODUCT, applyId: PROVIDER_APPLICATION, userId: 303, title: '水库导钓半日', price: 180.0, day: 1, city: '北京市', cityCode: '110100', introduce: '水库半日带钓', mainImg: fixturePicture('lake', 4), ...gallery(53, fixturePicture('lake', 4)), commentsNumber: 0, score: null, sales: 3, state: 1 },
   ];
 }
 
@@ -141,7 +141,7 @@ function read(p: StoredGuideProduct): GuideProduct {
  */
 export function draftGuideProduct(id: number): GuideProduct {
   const n = id - 400;
-  return { id, applyId: null, userId: GUIDE, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('fishery', n), ...gallery(n, pictureList('fishery', n, 3)), commentsNumber: 0, score: null, wantedPerson: 0, sales: 0, state: 1 };
+  return { id, applyId: null, userId: GUIDE, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('lake', n), ...gallery(n, pictureList('lake', n - 1, 3)), commentsNumber: 0, score: null, wantedPerson: 0, sales: 0, state: 1 };
 }
 
 /** A product as lists show it: the pictures and plan are left to its details. */

@@ -5,17 +5,21 @@ import { cityName, cityOfArea } from './cities';
 import { allFisheries } from './fisheries';
 import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
 
+/** The province, city and district a place's area code names, as the provider writes a district. */
+function districtOf(code: string): string {
+  const province = cityName(`${code.slice(0, 2)}0000`) ?? '';
+  const city = MUNICIPALITIES.has(code.slice(0, 2)) ? '' : (cityOfArea(code) ?? '');
+  return `${province}${city}${cityName(code) ?? ''}`;
+}
+
+/** Input tips around a keyword: the world's fisheries whose name or street holds it, then a stop without a position. */
 export function tipsReply(keyword: string) {
-  return {
-    status: '1',
-    count: '2',
-    info: 'OK',
-    infocode: '10000',
-    tips: [
-      { id: 'B0FFG1', name: `${keyword}钓场`, district: '湖南省长沙市岳麓区', adcode: '430104', location: '112.938814,28.228209', address: '麓山南路', typecode: '080000', city: [] },
-      { id: [], name: `${keyword}公交站`, district: '湖南省长沙市', adcode: '430100', location: [], address: [], typecode: '150700', city: [] },
-    ],
-  };
+  const places = keyword === '' ? [] : allFisheries().filter((f) => f.name.includes(keyword) || f.street.includes(keyword));
+  const tips = [
+    ...places.map((f) => ({ id: `F${f.id}`, name: f.name, district: districtOf(f.regionCode), adcode: f.regionCode, location: `${f.longitude},${f.latitude}`, address: f.street, typecode: '080000', city: [] })),
+    { id: [], name: `${keyword}公交站`, district: '北京市', adcode: '110100', location: [], address: [], typecode: '150700', city: [] },
+  ];
+  return { status: '1', count: String(tips.length), info: 'OK', infocode: '10000', tips };
 }
 
 /** Points the reverse geocode knows besides the fisheries: the default place and a few city centres. */
@@ -68,14 +72,15 @@ export function regeoReply(location: string) {
   };
 }
 
+// The forecast is of the world's late December: winter days, freezing nights, as its indices say.
 export function weatherReply(adcode: string) {
-  const cast = (date: string, week: string, day: string, temp: string) => ({
+  const cast = (date: string, week: string, day: string, temp: string, night: string) => ({
     date,
     week,
     dayweather: day,
     nightweather: '多云',
     daytemp: temp,
-    nighttemp: '12',
+    nighttemp: night,
     daywind: '东北',
     nightwind: '东北',
     daypower: '1-3',
@@ -92,7 +97,7 @@ export function weatherReply(adcode: string) {
         adcode,
         province: '北京',
         reporttime: '2026-12-26 18:00:00',
-        casts: [cast('2026-12-26', '6', '晴间多云', '25'), cast('2026-12-27', '7', '小雨', '18'), cast('2026-12-28', '1', '阴', '16')],
+        casts: [cast('2026-12-26', '6', '晴间多云', '3', '-6'), cast('2026-12-27', '7', '小雪', '1', '-7'), cast('2026-12-28', '1', '阴', '-1', '-9')],
       },
     ],
   };
@@ -112,7 +117,7 @@ export const indicesReply = {
   fxLink: 'https://www.qweather.com/indices/changsha-101250101.html',
   daily: [
     { date: '2026-12-26', type: '3', name: '穿衣指数', level: '6', category: '冷', text: '天气冷，建议着棉服、羽绒服等冬季服装。' },
-    { date: '2026-12-26', type: '4', name: '钓鱼指数', level: '2', category: '较适宜', text: '风力不大，天气稍凉，较适宜垂钓。' },
+    { date: '2026-12-26', type: '4', name: '钓鱼指数', level: '2', category: '较适宜', text: '风力不大，天气寒冷，较适宜垂钓，注意保暖。' },
   ],
   refer: { sources: ['QWeather'], license: ['QWeather Developers License'] },
 };

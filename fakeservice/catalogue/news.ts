@@ -1,5 +1,4 @@
 import type { JsonBodyType } from 'msw';
-import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { dateStamp } from '../clock';
@@ -15,11 +14,9 @@ import { EnvConfig } from '../../src/platform/config/EnvConfig';
 
 type Json = Record<string, JsonBodyType>;
 
-const M = FakeBases.main;
 // Links in fixture texts lead to the demo's own plain pages.
 const WEB = EnvConfig.webHost;
 const pic = (n: number) => fixturePicture('catch', n);
-const VIDEO_URL = `${M}/pictures/none/news-video.mp4`;
 
 /** The fishery a news item is about, named as its details name it. */
 export function newsFishery(fisheryId: number): Json {
@@ -45,17 +42,21 @@ function item(over: Json & { id: number; type: number }, fisheryId = NEWS_FISHER
   return { urlType: 1, content: '', url: '', imageUrl: '', userId: fisheryOwner(fisheryId), pinned: false, ...newsFishery(fisheryId), ...over, fishingGroupId: fisheryId } as NewsItem;
 }
 
+/** The lake a fishery is named after ("月亮湖" of 月亮湖钓场1), for the news that speak of it. */
+const lakeOf = (fisheryId: number): string => String(fisheryCard(fisheryId)?.name ?? '').replace(/钓场\d*$/, '');
+
 /** Every item the world starts with, newest first. */
 function seededItems(): NewsItem[] {
+  const lake = lakeOf(NEWS_FISHERY);
   return [
-    item({ id: 91, type: 1, title: '【置顶】春节期间营业时间', content: '除夕至初三照常营业。', imageUrl: [pic(4), pic(5)].join(','), createTime: '2026-12-21 08:00', pinned: true }),
+    item({ id: 91, type: 1, title: '【置顶】春节期间营业时间', content: '除夕至初三照常营业。', url: [pic(4), pic(5)].join(','), imageUrl: [pic(4), pic(5)].join(','), createTime: '2026-12-21 08:00', pinned: true }),
     item({ id: 92, type: 1, title: '【置顶】会员日夜钓半价', content: '每周三夜钓半价。', createTime: '2026-12-21 07:00', pinned: true }),
-    item({ id: 101, type: 1, title: '清水湖鲫鱼开口了', content: '连续三天南风，鲫鱼在东岸浅滩开口，建议蚯蚓搭配商品饵。', url: pic(1), imageUrl: pic(1), createTime: '2026-12-20 09:30' }),
+    item({ id: 101, type: 1, title: `${lake}鲫鱼开口了`, content: '连续三天南风，鲫鱼在东岸浅滩开口，建议蚯蚓搭配商品饵。', url: pic(1), imageUrl: pic(1), createTime: '2026-12-20 09:30' }),
     item({ id: 102, type: 1, title: '周末放流三千斤鲤鱼', content: '本周六上午放流，下午开钓。', url: [pic(2), pic(3), pic(4)].join(','), imageUrl: pic(2), createTime: '2026-12-19 18:00' }),
-    item({ id: 103, type: 1, urlType: 2, title: '冬钓草鱼实拍', content: '水温回升后的草鱼连竿。', url: VIDEO_URL, imageUrl: pic(5), createTime: '2026-12-18 15:20' }),
+    item({ id: 103, type: 1, title: '冬钓草鱼实拍', content: '水温回升后的草鱼连竿。', url: pic(5), imageUrl: pic(5), createTime: '2026-12-18 15:20' }),
     item({ id: 104, type: 1, title: '钓场新规公告', content: '即日起每竿限放一钩。', createTime: '2026-12-17 08:00' }),
     item({ id: 105, type: 1, title: '认证钓场黑坑开放', content: '新塘放鱼，黑坑夜钓开放。', url: pic(6), imageUrl: pic(6), createTime: '2026-12-10 08:00' }, 306),
-    item({ id: 201, type: 2, title: '清水湖冬季钓鱼赛', url: pic(6), imageUrl: pic(6), createTime: '2026-12-16 10:00' }),
+    item({ id: 201, type: 2, title: `${lake}冬季钓鱼赛`, url: pic(6), imageUrl: pic(6), createTime: '2026-12-16 10:00' }),
     item({ id: 202, type: 2, title: '新春鲤鱼大赛', url: pic(7), imageUrl: pic(7), createTime: '2026-12-15 10:00' }),
     item({ id: 203, type: 2, title: '钓友见面会', url: pic(8), imageUrl: pic(8), createTime: '2026-12-14 10:00' }),
     item({ id: 204, type: 2, title: '秋季野钓赛', url: pic(1), imageUrl: pic(1), createTime: '2026-10-01 10:00' }),

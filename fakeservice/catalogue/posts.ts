@@ -12,6 +12,7 @@ import { personOf } from './personOf';
 import { FIRST_ANGLER } from './anglers';
 import { userStore } from './users';
 import { CHECKED_IN_SPOT, checkedInSpot } from './wildSpots';
+import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
 
 // The posts of the fish circle, of every kind (plain posts, provider posts, life records, the
 // feed's mixed set), with their comments, likes, collects and position feedback. The circle's
@@ -31,6 +32,9 @@ function author(userId: number): Json {
 }
 
 /** What every post has; `over` gives the variants. */
+/** Where a post was written and its distance from the demo's place, where every reader stands. */
+const postedAt = (at: Place): Json => ({ lat: String(at.latitude), lng: String(at.longitude), distance: metresBetween(DEFAULT_PLACE, at) });
+
 function basePost(id: number, time: string, userId: number, over: Json = {}): Json {
   return {
     id,
@@ -77,7 +81,7 @@ export function feedPost(n: number, time: string): Json {
         official: 1,
         tagName: '钓鱼技巧',
         detailAddress: '密云水库',
-        distance: 1500,
+        ...postedAt({ latitude: 40.4934, longitude: 116.8466 }),
         content: blocks(
           { type: 1, detail: '冬钓鲫鱼的七个要点，图多慎入。' },
           { type: 2, detail: Array.from({ length: 5 }, (_, i) => fixturePicture('catch', i + 1)).join(',') },
@@ -90,7 +94,7 @@ export function feedPost(n: number, time: string): Json {
         content: blocks({ type: 1, detail: '看我上的大青鱼' }, { type: 4, detail: fixturePicture('catch', 8), videoPath: `${M}/media/feed-${id}.mp4` }),
       });
     case 3:
-      return basePost(id, time, userId, { prominent: 1, award: 20, detailAddress: '怀柔水库', distance: 420 });
+      return basePost(id, time, userId, { prominent: 1, award: 20, detailAddress: '怀柔水库', ...postedAt({ latitude: 40.332501, longitude: 116.610204 }) });
     case 5:
       // A check-in: it carries its author's own spot, and shows that spot's likes.
       return basePost(id, time, CHECKED_IN_SPOT.by, { endorse: 0, group: { id: CHECKED_IN_SPOT.id } });

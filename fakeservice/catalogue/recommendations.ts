@@ -10,7 +10,7 @@ import type { LedgerEntry } from './ledger';
 
 type Json = Record<string, JsonBodyType>;
 
-const pic = (n: number) => fixturePicture('fishery', n);
+const pic = (n: number) => fixturePicture('lake', n);
 
 export const METHODS = [
   { dataKey: '1', dataValue: '台钓' },

@@ -16,7 +16,7 @@ import { decimal } from '../decimal';
 
 type Json = Record<string, JsonBodyType>;
 
-const pic = (n: number) => fixturePicture('fishery', n);
+const pic = (n: number) => fixturePicture('lake', n);
 
 /** A guide product application's review state once approved (1 is under review, 2 refused). */
 const APPROVED = 3;
@@ -27,7 +27,7 @@ const LISTED_UNDER_REVIEW = 11;
 const ROLE_UNDER_REVIEW = 2;
 const ROLE_APPROVED = 3;
 
-export const SHOP_BRANDS: readonly string[] = ['光威', '达亿瓦', '禧玛诺', '佳钓尼', '化氏', '天元', '汉鼎', '钓鱼王', '龙纹鲤', 'Daiwa', 'Shimano', '老鬼'];
+export const SHOP_BRANDS: readonly string[] = ['光威', '达亿瓦', '禧玛诺', '佳钓尼', '化氏', '天元', '汉鼎', '钓鱼王', '龙纹鲤', '老鬼'];
 
 export const CLAIMABLE_SHOPS: readonly Json[] = [
   { id: 31, name: '河畔渔具店', logoUrl: pic(1), imageThumbnailUrl: `${pic(2)},${pic(3)},${pic(4)},${pic(5)}` },

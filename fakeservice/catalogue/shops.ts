@@ -4,7 +4,8 @@ import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { registerRecordKind } from './recordViews';
 import { praiseRate, shopReviewFigures } from './shopReviews';
-import { shopAddress, type ShopPlace } from './shopPlaces';
+import { shopAddress, shopDistance, type ShopPlace } from './shopPlaces';
+import { DEFAULT_PLACE, type Place } from './geo';
 import { shopGoodsSold } from './shopOrders';
 import { shopGoodsReviewsOf } from './shopGoodsReviews';
 import { tackleGoodsRow, tackleGoodsRows, type TackleGoodsRow } from './tackleGoodsRows';
@@ -26,7 +27,6 @@ export interface ShopRecord extends ShopPlace {
   ownerUserId: number;
   frontThumbnailUrl: string;
   imageThumbnailUrl: string;
-  distance: number;
   mainBrand: string;
   description: string;
   /** Parking places. */
@@ -36,13 +36,12 @@ export interface ShopRecord extends ShopPlace {
 }
 
 const SHOPS: readonly ShopRecord[] = [
-  { id: 1, name: '老李渔具店', type: 3, ownerUserId: DEMO_ACCOUNTS.shop.id, frontThumbnailUrl: goodsPic(1), imageThumbnailUrl: `${fixturePicture('fishery', 1)},${fixturePicture('fishery', 2)}`, distance: 320, mainBrand: '光威,达亿瓦,禧玛诺,佳钓尼,化氏,天元', description: '老字号渔具店', stall: 6, listGoods: [11, 12, 13], regionCode: '110105', street: '清水湖路1号', latitude: 39.923911, longitude: 116.446213 },
-  { id: 2, name: '江边钓具行', type: 2, ownerUserId: DEMO_ACCOUNTS.gridShop.id, frontThumbnailUrl: goodsPic(2), imageThumbnailUrl: fixturePicture('fishery', 3), distance: 2600, mainBrand: '汉鼎,化氏', description: '', stall: 3, listGoods: [21], regionCode: '110101', street: '清水湖路2号', latitude: 39.935102, longitude: 116.420315 },
-  { id: 3, name: '湖畔渔具小铺', type: 1, ownerUserId: DEMO_ACCOUNTS.superShop.id, frontThumbnailUrl: goodsPic(3), imageThumbnailUrl: `${fixturePicture('fishery', 4)},${fixturePicture('fishery', 5)}`, distance: 480, mainBrand: '', description: '饵料、鱼线、浮漂齐全', stall: 0, listGoods: [], regionCode: '110105', street: '清水湖路3号', latitude: 39.918233, longitude: 116.448017 },
+  { id: 1, name: '老李渔具店', type: 3, ownerUserId: DEMO_ACCOUNTS.shop.id, frontThumbnailUrl: goodsPic(1), imageThumbnailUrl: `${fixturePicture('lake', 1)},${fixturePicture('lake', 2)}`, mainBrand: '光威,达亿瓦,禧玛诺,佳钓尼,化氏,天元', description: '二十年老字号，竿轮线饵都能挑到。', stall: 6, listGoods: [11, 12, 13], regionCode: '110105', street: '清水湖路1号', latitude: 39.923911, longitude: 116.446213 },
+  { id: 2, name: '江边钓具行', type: 2, ownerUserId: DEMO_ACCOUNTS.gridShop.id, frontThumbnailUrl: goodsPic(2), imageThumbnailUrl: fixturePicture('lake', 3), mainBrand: '汉鼎,化氏', description: '江边小店，夜钓灯和饵料常备。', stall: 3, listGoods: [21], regionCode: '110101', street: '清水湖路2号', latitude: 39.935102, longitude: 116.420315 },
+  { id: 3, name: '湖畔渔具小铺', type: 1, ownerUserId: DEMO_ACCOUNTS.superShop.id, frontThumbnailUrl: goodsPic(3), imageThumbnailUrl: `${fixturePicture('lake', 4)},${fixturePicture('lake', 5)}`, mainBrand: '化氏,佳钓尼', description: '饵料、鱼线、浮漂齐全', stall: 0, listGoods: [], regionCode: '110105', street: '清水湖路3号', latitude: 39.918233, longitude: 116.448017 },
 ];
 
 const PHONE_PREFIX = '0571-8888666';
-const PITCH = '竿、轮、线、饵一站配齐，欢迎到店试竿。';
 
 export function shopRecord(id: number): ShopRecord | undefined {
   return SHOPS.find((s) => s.id === id);
@@ -65,11 +64,11 @@ function shopSales(shopId: number): number {
   return tackleGoodsRows().reduce((n, g) => (g.shopId === shopId ? n + shopGoodsSold(g.id) : n), 0);
 }
 
-/** A shop's card in the list: its record and its review figures. */
-export function shopCard(s: ShopRecord): Json {
+/** A shop's card in the list: its record and its review figures, its distance from `from` (the demo's place unless asked). */
+export function shopCard(s: ShopRecord, from: Place = DEFAULT_PLACE): Json {
   const { gradeDouble } = shopReviewFigures(s.id);
   return {
-    id: s.id, name: s.name, type: s.type, frontThumbnailUrl: s.frontThumbnailUrl, imageThumbnailUrl: s.imageThumbnailUrl, distance: s.distance, mainBrand: s.mainBrand,
+    id: s.id, name: s.name, type: s.type, frontThumbnailUrl: s.frontThumbnailUrl, imageThumbnailUrl: s.imageThumbnailUrl, distance: shopDistance(s, from), mainBrand: s.mainBrand,
     gradeDouble, sales: shopSales(s.id), description: s.description,
     // The goods the card shows are the shop's own, as they read.
     goodList: s.listGoods.flatMap((id) => {
@@ -97,7 +96,7 @@ export function shopDetails(s: ShopRecord, collected: boolean): Json {
     mainBrand: s.mainBrand,
     ownerUserId: s.ownerUserId,
     stall: s.stall,
-    description: `${s.name}：${PITCH}`,
+    description: s.description,
     phone: PHONE_PREFIX + String(s.id),
     collect: collected ? 1 : 0,
     commentCount,
@@ -179,7 +178,7 @@ export function gridCells(shopId: number): Json[] {
 export const CHANGE_REQUEST: Json = {
   id: 31, shopId: 1, state: 3, backReason: '门脸照不清晰', name: '老李渔具店', contact: '李老板', phone: '0571-88886661,13800001111', stall: 6, otherBrand: '自制饵料', mainBrand: '光威,达亿瓦',
   startBusinessHours: '08:00:00', endBusinessHours: '21:00:00', description: '竿、轮、线、饵一站配齐。', latitude: '30.28', longitude: '120.15', regionCode: 330100, address: '清水湖路1号',
-  imageUrl: `${fixturePicture('fishery', 1)},${fixturePicture('fishery', 2)}`, imageThumbnailUrl: `${fixturePicture('fishery', 1)},${fixturePicture('fishery', 2)}`,
+  imageUrl: `${fixturePicture('lake', 1)},${fixturePicture('lake', 2)}`, imageThumbnailUrl: `${fixturePicture('lake', 1)},${fixturePicture('lake', 2)}`,
   frontUrl: goodsPic(1), frontThumbnailUrl: goodsPic(1), license: fixturePicture('icon', 1), idCard: fixturePicture('icon', 2), logoUrl: goodsPic(1),
 };
 export const CHANGE_REQUEST_SHOP = 1;

@@ -11,21 +11,30 @@ type Json = Record<string, JsonBodyType>;
 // options their forms offer. They are the same for every staff member of the run; an approved
 // fishery entry is a fishery of the catalogue, so the details page it opens finds it.
 
+/** Each seeded shop entry's own name, contact, street and pitch, by id % 4: two shops share none. */
+const SHOP_ENTRY_FACTS: readonly { name: string; contact: string; street: string; latitude: string; longitude: string; description: string }[] = [
+  { name: '河西渔具', contact: '周师傅', street: '文一西路10号', latitude: '30.28', longitude: '120.10', description: '竿线饵现货，周末早七点开门。' },
+  { name: '东湖钓具', contact: '张师傅', street: '文三路8号', latitude: '30.27', longitude: '120.13', description: '台钓竿专柜，可试竿。' },
+  { name: '老张渔具店', contact: '吴师傅', street: '教工路16号', latitude: '30.29', longitude: '120.14', description: '二十年老店，修竿换线。' },
+  { name: '湖畔钓具行', contact: '郑师傅', street: '北山街22号', latitude: '30.26', longitude: '120.15', description: '路亚饵与鱼线齐全，价格实惠。' },
+];
+
 export function seededShop(id: number, state: number): Json {
-  const pic = (n: number) => fixturePicture('fishery', n);
+  const pic = (n: number) => fixturePicture('lake', n);
+  const own = SHOP_ENTRY_FACTS[id % SHOP_ENTRY_FACTS.length];
   return {
     id,
-    name: ['河西渔具', '东湖钓具', '老张渔具店', '湖畔钓具行'][id % 4],
-    contact: '张师傅',
-    phone: '0571-8888****',
-    address: '杭州市西湖区文三路8号',
-    latitude: '30.27',
-    longitude: '120.13',
+    name: own.name,
+    contact: own.contact,
+    phone: `0571-8888${String(id).padStart(4, '0')}`,
+    address: `杭州市西湖区${own.street}`,
+    latitude: own.latitude,
+    longitude: own.longitude,
     regionCode: 330100,
     stall: 6,
     otherBrand: '',
     mainBrand: '光威,禧玛诺',
-    description: '品类齐全，价格实惠。',
+    description: own.description,
     startBusinessHours: '08:00',
     endBusinessHours: '21:00',
     license: '',
@@ -40,8 +49,18 @@ export function seededShop(id: number, state: number): Json {
   };
 }
 
+/** Each seeded fishery entry's own name and street in 余杭区, by id % 5: two entries share neither. */
+const FISHERY_ENTRY_FACTS: readonly { name: string; street: string; latitude: number; longitude: number }[] = [
+  { name: '南湖垂钓中心', street: '南苑街道南湖路5号', latitude: 30.39, longitude: 119.99 },
+  { name: '青山湖钓场', street: '青山湖街道科技大道1号', latitude: 30.26, longitude: 119.79 },
+  { name: '白马湖钓场', street: '良渚街道白马湖路2号', latitude: 30.37, longitude: 120.03 },
+  { name: '西溪垂钓园', street: '五常街道西溪路3号', latitude: 30.28, longitude: 120.05 },
+  { name: '苕溪钓场', street: '瓶窑镇苕溪路4号', latitude: 30.4, longitude: 119.95 },
+];
+
 export function seededFishery(id: number, state: number): Json {
-  return { id, name: ['青山湖钓场', '白马湖钓场', '西溪垂钓园'][id % 3], imageUrl: fixturePicture('fishery', id), homeImg: fixturePicture('fishery', id), lotImg: `${fixturePicture('fishery', id + 1)},${fixturePicture('fishery', id + 2)}`, state, address: '杭州市余杭区青山湖街道', latitude: decimal(30.3), longitude: decimal(119.8), regionCode: 330110, regionName: cityName(330110), feeType: 2, type: '1', peripheral: '停车场,餐饮', feature: '1,3', fishSpecies: '2', acre: decimal(12), fishingSeat: 60, daySeat: 40, minDeep: decimal(1.5), maxDeep: decimal(3), stall: 20, rule: '文明垂钓', evaluate: '水质好', creatorGrade: decimal(4), cooperation: 2, setMeal: 1, nightFishing: 2, vipDiscount: decimal(9), ordinaryDiscount: decimal(9.5), rejectRemark: state === 5 ? '缺少收费信息' : '' };
+  const own = FISHERY_ENTRY_FACTS[id % FISHERY_ENTRY_FACTS.length];
+  return { id, name: own.name, imageUrl: fixturePicture('lake', id), homeImg: fixturePicture('lake', id), lotImg: `${fixturePicture('lake', id + 1)},${fixturePicture('lake', id + 2)}`, state, address: `杭州市余杭区${own.street}`, latitude: decimal(own.latitude), longitude: decimal(own.longitude), regionCode: 330110, regionName: cityName(330110), feeType: 2, type: '1', peripheral: '停车场,餐饮', feature: '1,3', fishSpecies: '2', acre: decimal(12), fishingSeat: 60, daySeat: 40, minDeep: decimal(1.5), maxDeep: decimal(3), stall: 20, rule: '文明垂钓', evaluate: '水质好', creatorGrade: decimal(4), cooperation: 2, setMeal: 1, nightFishing: 2, vipDiscount: decimal(9), ordinaryDiscount: decimal(9.5), rejectRemark: state === 5 ? '缺少收费信息' : '' };
 }
 
 export const DURATIONS = ['2小时', '4小时', '6小时', '全天'];
@@ -76,10 +95,14 @@ export function seededFees(): Json[] {
 /** Fishery entry states: 6 draft, 4 saved and not yet handed in, 3 under review, 1 approved, 5 rejected. */
 export const ENTRY_REVIEW = 3;
 
-/** The approved entry of a catalogue fishery: its name and pictures are the fishery's. */
+/** The approved entry of a catalogue fishery: its name, pictures and place are the fishery's. */
 function approvedFishery(id: number): Json {
   const f = fisheryCard(id)!;
-  return { ...seededFishery(f.id as number, 1), name: f.name, imageUrl: f.homeImg, homeImg: f.homeImg, address: f.address };
+  const regionCode = Number(f.regionCode);
+  return {
+    ...seededFishery(f.id as number, 1), name: f.name, imageUrl: f.homeImg, homeImg: f.homeImg, address: f.address,
+    regionCode, regionName: cityName(regionCode), latitude: decimal(Number(f.latitude)), longitude: decimal(Number(f.longitude)),
+  };
 }
 
 function fresh() {

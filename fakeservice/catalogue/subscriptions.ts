@@ -60,15 +60,20 @@ export function subscriptionRow(id: number, fields: Json): Json {
   };
 }
 
+/** The pictures an offer shows: the offered goods' details' own, its cover first. */
+function offeredPictures(subscribeId: number): JsonBodyType {
+  const g = mallGoodsById(OFFERED_GOODS[subscribeId]);
+  return g ? ((goodsDetail(g).goods as Json).imgList ?? null) : null;
+}
+
 function seededRows(): Json[] {
-  const pictures = [1, 2, 3, 4].map((n) => fixturePicture('goods', n)).join(',');
   return [
     subscriptionRow(15, {
       state: 4, ...offeredTerms(15, 0), msg: '高碳素材质，轻量顺手', orderNo: 'MS202612200015',
       imgList: offeredGoodsCard(101)?.goodsImg ?? null, applyContent: '想要一根轻一点的鱼竿', applyNum: 1, paySource: 1, payTime: '2026-12-21 09:30:00',
       consignee: '李四', collectPhone: '13800000002', collectAddr: '北京市北京市海淀区中关村2号', collectCode: '110108', expressNo: 'SF1234567890', expressMessage: JSON.stringify(EXPRESS_TRACE),
     }),
-    subscriptionRow(12, { state: 2, ...offeredTerms(12, 10), msg: '金属线杯，前后双刹车，适合路亚与海竿', imgList: pictures, applyContent: '纺车轮一个', applyNum: 1 }),
+    subscriptionRow(12, { state: 2, ...offeredTerms(12, 10), msg: '金属线杯，前后双刹车，适合路亚与海竿', imgList: offeredPictures(12), applyContent: '纺车轮一个', applyNum: 1 }),
     subscriptionRow(11, { state: 1, applyContent: '夜光浮漂十支', applyNum: 10, applyPrice: 50, minImg1: fixturePicture('goods', 3), applyImage: fixturePicture('goods', 3) }),
   ];
 }

@@ -47,6 +47,7 @@ export function refusedApplication(userId: number): Json {
     weight: null,
     education: null,
     state: 2,
+    // The form opens on the applicant's own nickname, so the application names him as he is named.
     nickname: personOf(userId).nickname,
     fishingAge: 10,
     fishingGood: '台钓,路亚',

@@ -23,7 +23,7 @@ export function dayFromToday(offset: number): string {
 const tripDetail = (id: number) =>
   JSON.stringify([
     { type: 1, detail: `第${id}条线路：清晨出发，湖心岛作钓，午后返程。` },
-    { type: 2, detail: fixturePicture('fishery', id + 1) },
+    { type: 2, detail: fixturePicture('lake', id + 1) },
     { type: 3, detail: '钓位由向导提前安排，新手也能上鱼。' },
     { type: 4, detail: fixturePicture('catch', id), videoPath: `${M}/videos/line-${id}.mp4` },
   ]);
@@ -35,8 +35,8 @@ const DAYS = [2, 2, 1];
 export function trip(id: number): Json {
   return {
     id,
-    surfacePlot: fixturePicture('fishery', id),
-    imgList: [fixturePicture('fishery', id), fixturePicture('backdrop', id), fixturePicture('catch', id)].join(','),
+    surfacePlot: fixturePicture('lake', id),
+    imgList: [fixturePicture('lake', id), fixturePicture('backdrop', id), fixturePicture('catch', id)].join(','),
     title: TITLES[(id - 1) % 3],
     day: DAYS[(id - 1) % 3],
     startDay: [dayFromToday(-3), dayFromToday(3), dayFromToday(10), dayFromToday(40)].join(','),

@@ -341,8 +341,10 @@ export const fishHandlers = [
     // A person's space asks by `userId`: the spots that person uploaded, and no one else's.
     const uploader = q.get('userId');
     const ids = wildSpots.spots.filter((s) => uploader === null || uploader === '' || String(s.uploadUserId) === uploader).map((s) => s.id);
-    if (q.get('type') === '1') ids.reverse();
     const from = placeAsked(q);
+    if (q.get('type') === '1') ids.reverse();
+    // The nearby tab: nearest first, from where the list asks.
+    else if (q.get('type') === '2') ids.sort((a, b) => metresBetween(from, wildSpot(a)!) - metresBetween(from, wildSpot(b)!));
     const data = ids.slice((page - 1) * size, page * size).map((id) => spotView(id, token, from));
     return replyOf({ code: 200, msg: 'ok', data, count: ids.length, limit: size, page });
   }),

@@ -39,7 +39,8 @@ const listed = () => newsItems().filter((i) => !i.pinned);
  * their details) and collection count (news can't be collected in the app, so none).
  */
 function postsOf(userId: number, orderBy: number): Record<string, unknown>[] {
-  const posts = listed()
+  // A publisher's own list holds his pinned items too: they are his news as much as the others.
+  const posts = newsItems()
     .filter((i) => i.type === 1 && i.userId === userId)
     .map((i) => ({ ...newsView(i), showHeat: newsHeat(i.id), collectCount: 0 }));
   return orderBy === 1 ? posts.sort((a, b) => Number(b.showHeat) - Number(a.showHeat)) : posts;

@@ -34,6 +34,7 @@ import {
   sentReports,
 } from '../catalogue/catchReports';
 import { moment } from '../clock';
+import { metresBetween, placeAsked } from '../catalogue/geo';
 import { userStore } from '../catalogue/users';
 import { isFollowing } from '../catalogue/follows';
 
@@ -69,13 +70,17 @@ function searchPage(q: URLSearchParams, token: string | null) {
   const km = Number(q.get('distance'));
   const page = Math.max(1, Number(q.get('page')) || 1);
   const size = Math.max(1, Number(q.get('size')) || 8);
+  const from = placeAsked(q);
   const rows = SEARCHED_REPORTS.map((id) => {
     const facts = searchedFacts(id);
     const card = reportCard(id, token);
-    return { facts, card: { ...card, distance: facts.distance, title: `${String(card.title)}·${facts.kind}` } };
+    const r = reportRecord(id);
+    // Measured from where the search asks, to where the report was caught.
+    const distance = metresBetween(from, { latitude: Number(r.latitude), longitude: Number(r.longitude) });
+    return { facts, distance, card: { ...card, distance, title: `${String(card.title)}·${facts.kind}` } };
   })
     .filter(({ facts, card }) => card.title.includes(name) && (kinds.length === 0 || kinds.includes(facts.kind)))
-    .filter(({ facts }) => (feeType === null || Number(feeType) === facts.feeType) && (!(km > 0) || facts.distance <= km * 1000))
+    .filter(({ facts, distance }) => (feeType === null || Number(feeType) === facts.feeType) && (!(km > 0) || distance <= km * 1000))
     .map(({ card }) => card);
   return listPage(rows.slice((page - 1) * size, page * size), size);
 }

@@ -1,7 +1,6 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { placeAsked } from '../catalogue/geo';
-import { shopDistance } from '../catalogue/shopPlaces';
 import { ok, refuse } from '../envelope';
 import { collectHandlers } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
@@ -109,7 +108,7 @@ export const fishShopHandlers = [
     const asked = pageAsked(q, 6);
     const from = placeAsked(q);
     // Each shop as far as its place is from the asked position.
-    const cards = allShops().map((shop) => ({ ...shopCard(shop), distance: shopDistance(shop, from) }));
+    const cards = allShops().map((shop) => shopCard(shop, from));
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: cards.length, totalPage: pageCount(cards.length, asked), parameterType: pageSlice(cards, asked) });
   }),
   http.get(`${M}/fishing/shop/getShopById`, async ({ request }) => {

@@ -26,6 +26,8 @@ import { guideCard } from '../catalogue/guideCards';
 import { guideProduct, guideProductsOnSale } from '../catalogue/guideProducts';
 import { moneyCopy } from '../decimal';
 import { noteVisit, providerBrowseKind } from '../catalogue/browsing';
+import { DEFAULT_PLACE, metresBetween, placeAsked, type Place } from '../catalogue/geo';
+import { areaCentre } from '../catalogue/areaCentres';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -113,11 +115,16 @@ export { ASSISTANT_ID, TRAINER_ID };
 /** A profile's money: its gifts' prices, its price, the deposit a booking takes and its bond. */
 const PROFILE_MONEY = ['giftPrice', 'price', 'deposit', 'pledge'];
 
+/** Metres from where the reader asks to a district's centre; null for a district the demo places no one in. */
+function distanceToArea(from: Place, regionCode: string | number | null | undefined): number | null {
+  const centre = areaCentre(regionCode);
+  return centre ? metresBetween(from, centre) : null;
+}
+
 /** A profile as "/training/getDetail" sends it (every key, in the service's order). */
-function profile(userId: number): Json | null {
+function profile(userId: number, from: Place = DEFAULT_PLACE): Json | null {
   const t = trainerRecord(userId);
   if (!t) return null;
-  const trainer = t.type === 1;
   const view = trainerFigures(userId)!;
   return {
     serviceDuration: t.serviceDuration,
@@ -147,7 +154,8 @@ function profile(userId: number): Json | null {
     fishGood: view.fishGood,
     isReal: 1,
     isVip: 0,
-    distance: trainer ? 320 : 12800,
+    // From where the reader asks (the demo's place without a position) to the provider's district.
+    distance: distanceToArea(from, view.regionCode),
     isAttention: 0,
     authState: 2,
     pledge: view.pledge,
@@ -353,8 +361,9 @@ export const trainersHandlers = [
     return ok(tabPage(Number(q.get('type') ?? '1'), page));
   }),
   http.get(`${MALL}/training/getDetail`, ({ request }) => {
-    const id = idOf(queryParams(request).get('trainingUserId'));
-    const found = profile(id);
+    const q = queryParams(request);
+    const id = idOf(q.get('trainingUserId'));
+    const found = profile(id, placeAsked(q));
     const provider = trainerRecord(id);
     if (!found || !provider) return refuse(500, MESSAGES.providerNotFound);
     noteVisit(sessionUserId(request), providerBrowseKind(provider.type), id);

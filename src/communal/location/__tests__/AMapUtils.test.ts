@@ -48,11 +48,8 @@ describe('input tips', () => {
     expect(urls[0].searchParams.get('key')).toBe(AMapConfig.aMap_web_key);
     expect(failure).not.toHaveBeenCalled();
     const bean = success.mock.calls[0][0];
-    expect(bean.count).toBe('2');
-    expect(bean.tips?.map((t) => [t.name, t.location])).toEqual([
-      ['东湖 & #1钓场', '112.938814,28.228209'],
-      ['东湖 & #1公交站', []],
-    ]);
+    expect(bean.count).toBe('1');
+    expect(bean.tips?.map((t) => [t.name, t.location])).toEqual([['东湖 & #1公交站', []]]);
     expect(Object.keys(bean.tips?.[0].toJson() ?? {})).toEqual(['name', 'district', 'adcode', 'address', 'location', 'city']);
     expect(lines.join('\n')).toContain('key=***');
     expect(lines.join('\n')).not.toContain(`key=${AMapConfig.aMap_web_key}`);

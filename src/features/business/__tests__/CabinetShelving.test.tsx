@@ -23,10 +23,10 @@ afterEach(async () => {
 
 describe('goods page', () => {
   it('lists the bound goods with their kind and price, and opens records and cells with the item', async () => {
-    await open('/BusinessShareFishingTackleGoods', { id: 1, name: '清水湖1号钓柜' });
+    await open('/BusinessShareFishingTackleGoods', { id: 1, name: '白鹭洲1号钓柜' });
     await until(() => screen.queryByTestId('cabinet-goods-list') !== null);
     expect(queries('/cabinet/share/cabinetBindList')).toEqual([{ shareId: '1' }]);
-    expect(screen.getAllByText('清水湖1号钓柜').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('白鹭洲1号钓柜').length).toBeGreaterThan(0);
     // The goods the user's side lists for the cabinet, at the same prices.
     expect(screen.getByText('10.0元/天+耗材5.0元')).toBeTruthy();
     expect(screen.getByText('5.0元/天+耗材0.0元')).toBeTruthy();

@@ -38,11 +38,12 @@ describe('fishery news of a user', () => {
   it('asks page 1 by publish time for the user, 8 a page, and shows the total and the rows', async () => {
     await openNews();
     expect(asked()[0]).toEqual({ currentPage: '1', orderBy: '2', sizePage: '8', userId: '801' });
-    expect(screen.getByText('共4篇鱼讯')).toBeTruthy();
+    expect(screen.getByText('共6篇鱼讯')).toBeTruthy();
     expect(screen.getByText('我的鱼讯')).toBeTruthy();
     const row = within(screen.getByTestId('news-row-0'));
-    expect(row.getByText('2026-12-20 09:30')).toBeTruthy();
-    expect(row.getByText('清水湖鲫鱼开口了')).toBeTruthy();
+    // The publisher's pinned items are his news too, newest first.
+    expect(row.getByText('2026-12-21 08:00')).toBeTruthy();
+    expect(row.getByText('【置顶】春节期间营业时间')).toBeTruthy();
     expect(row.getByTestId('news-delete-0')).toBeTruthy();
     expect(screen.getByText('发布时间').props.style).toEqual(expect.arrayContaining([{ color: '#1987FA' }]));
   });
@@ -94,8 +95,8 @@ describe('fishery news of a user', () => {
     await tap('news-sort-1');
     await until(() => asked().length === 2);
     await untilQuiet();
-    expect(screen.getByText('共4篇鱼讯')).toBeTruthy();
-    expect(rows()).toBe(4);
+    expect(screen.getByText('共6篇鱼讯')).toBeTruthy();
+    expect(rows()).toBe(6);
     expect(screen.queryByTestId('data-null')).toBeNull();
   });
 
@@ -116,17 +117,17 @@ describe('fishery news of a user', () => {
     await tapText('确认');
     await until(() => asked().length === 2);
     await untilQuiet();
-    expect(requestsTo('/fishing/season/delFishingSeason')[0]).toMatchObject({ method: 'DELETE', query: { id: '101' } });
+    expect(requestsTo('/fishing/season/delFishingSeason')[0]).toMatchObject({ method: 'DELETE', query: { id: '91' } });
     expect(ShowToast.history).toContain('删除成功');
     expect(asked()[1].currentPage).toBe('1');
-    expect(screen.getByText('共3篇鱼讯')).toBeTruthy();
+    expect(screen.getByText('共5篇鱼讯')).toBeTruthy();
   });
 
   it('a row opens the post', async () => {
     await openNews();
     await tap('news-row-1');
     await until(() => top().name === '/FishNewsDetails');
-    expect(top().args).toEqual({ id: 102 });
+    expect(top().args).toEqual({ id: 92 });
   });
 
   it.each([

@@ -176,14 +176,14 @@ describe('cabinet card', () => {
   it('with two cabinets the picker shows the first; picking the second moves every cabinet entry to it', async () => {
     await freshBusiness();
     await openHub();
-    expect(screen.getByText('清水湖1号钓柜')).toBeTruthy();
-    expect((await opens('产品上架')).args).toEqual({ id: 1, name: '清水湖1号钓柜' });
+    expect(screen.getByText('白鹭洲1号钓柜')).toBeTruthy();
+    expect((await opens('产品上架')).args).toEqual({ id: 1, name: '白鹭洲1号钓柜' });
 
     await tap('business-cabinet-picker');
     await until(() => screen.queryByTestId('cabinet-popup-0') !== null);
     await tap('cabinet-popup-1');
-    expect(screen.getByText('清水湖2号钓柜')).toBeTruthy();
-    expect((await opens('产品上架')).args).toEqual({ id: 2, name: '清水湖2号钓柜' });
+    expect(screen.getByText('白鹭洲2号钓柜')).toBeTruthy();
+    expect((await opens('产品上架')).args).toEqual({ id: 2, name: '白鹭洲2号钓柜' });
     expect(await opens('格子开门')).toEqual({ name: '/BusinessShareFishingTackleOpenDoor', args: { id: 2 } });
     expect(await opens('操作记录')).toEqual({ name: '/BusinessShareFishingTackleOperationRecode', args: { id: 2 } });
     expect((await opens('租售报表')).args).toEqual({ type: 3 });

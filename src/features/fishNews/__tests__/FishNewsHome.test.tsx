@@ -77,7 +77,7 @@ describe('news home', () => {
     expect(requestsTo(PAGE)[0].query).toEqual({ currentPage: '1', regionCode: '110100', type: '1', sizePage: '10' });
     expect(screen.getByText('北京鱼讯')).toBeTruthy();
     expect(screen.getByTestId('news-tab-city').props.accessibilityState).toEqual({ selected: true });
-    expect(titles().slice(0, 3)).toEqual(['【置顶】春节期间营业时间', '【置顶】会员日夜钓半价', '清水湖鲫鱼开口了']);
+    expect(titles().slice(0, 3)).toEqual(['【置顶】春节期间营业时间', '【置顶】会员日夜钓半价', '月亮湖鲫鱼开口了']);
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('news home', () => {
     await open('/FishingNews');
     await until(() => screen.queryByTestId('news-0') !== null);
     await tap('news-tab-events');
-    await until(() => titles()[0] === '清水湖冬季钓鱼赛');
+    await until(() => titles()[0] === '月亮湖冬季钓鱼赛');
     expect(requestsTo(PAGE)[1].query.type).toBe('-1');
     expect(screen.getByTestId('news-tab-events').props.accessibilityState).toEqual({ selected: true });
     await tap('news-tab-city');

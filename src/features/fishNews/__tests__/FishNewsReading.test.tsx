@@ -32,7 +32,7 @@ describe('news details', () => {
     expect(requestsTo(BY_ID)[0].query).toEqual({ id: '101' });
     expect(requestsTo(PAGE)[0].query).toEqual({ currentPage: '1', type: '1', regionCode: '110100', sizePage: '3' });
     expect(screen.getByText('本地鱼讯')).toBeTruthy();
-    expect(screen.getAllByText('清水湖鲫鱼开口了').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('月亮湖鲫鱼开口了').length).toBeGreaterThan(0);
     expect(screen.getByText('月亮湖钓场1')).toBeTruthy();
     expect(screen.getByText('更多鱼讯')).toBeTruthy();
     expect(screen.getByTestId('news-more-1')).toBeTruthy();
@@ -220,7 +220,7 @@ describe('news search', () => {
   });
 
   it('a new search replaces the cards when its first page arrives; clear empties the field only', async () => {
-    await open('/FishingNewsOther', { searchContent: '清水湖' });
+    await open('/FishingNewsOther', { searchContent: '月亮湖' });
     await until(() => screen.queryByTestId('news-card-0') !== null);
     await tap('news-search-clear');
     expect(screen.getByTestId('news-search-field').props.value).toBe('');

@@ -34,7 +34,7 @@ describe('title bar', () => {
   it('shows the name and distance, white over the picture and dark once opaque', async () => {
     const s = await showDetails('trainer', { id: TRAINER_ID });
     expect(screen.getByText('老周钓鱼')).toBeTruthy();
-    expect(screen.getByTestId('provider-title-distance').props.children).toBe('距你< 500m');
+    expect(screen.getByTestId('provider-title-distance').props.children).toBe('距你1052km');
     expect(colorOf('provider-title-distance')).toBe(WHITE);
     await scrollTo(s, 50);
     expect(colorOf('provider-title-distance')).toBe(WHITE);

@@ -102,14 +102,14 @@ describe('address mode', () => {
     expect((await confirm()).toJson()).toEqual({ address: '湖南省长沙市岳麓区麓山南路', latitude: '28.0', longitude: '113.0', cityCode: '430100' });
     tap('search-map-search');
     expect(ShowToast.history).toEqual(['请输入搜索地址']);
-    act(() => fireEvent.changeText(screen.getByTestId('search-map-input'), '橘子洲'));
+    act(() => fireEvent.changeText(screen.getByTestId('search-map-input'), '团结湖'));
     tap('search-map-search');
     await until(() => screen.queryByText('请选择地址') !== null);
     expect(requests.some((u) => u.pathname.endsWith('/getNearFishingGroupPage'))).toBe(false);
-    expect(rowLines()).toEqual(['橘子洲钓场|湖南省长沙市岳麓区麓山南路']);
+    expect(rowLines()).toEqual(['白鹭洲钓场3|北京市朝阳区团结湖路3号']);
     tap('poi-row-0');
     expect(screen.queryByText('请选择地址')).toBeNull();
-    expect(MapStandIn.calls.find((c) => c.op === 'moveCamera')?.args[0]).toMatchObject({ target: { latitude: 28.228209, longitude: 112.938814 } });
+    expect(MapStandIn.calls.find((c) => c.op === 'moveCamera')?.args[0]).toMatchObject({ target: { latitude: 39.945118, longitude: 116.475029 } });
   });
 
   it('the back icon closes without a result', async () => {
@@ -162,7 +162,7 @@ describe('fishery mode', () => {
     await until(() => screen.queryByText('请选择地址') !== null);
     const q = requests.find((u) => u.pathname.endsWith('/getNearFishingGroupPage'))?.searchParams;
     expect([...(q?.entries() ?? [])]).toEqual([['latitude', '39.921506'], ['longitude', '116.443108'], ['name', '月亮湖'], ['currentPage', '1'], ['sizePage', '10']]);
-    expect(rowLines()).toEqual(['月亮湖钓场1|距你2628米 | 北京市朝阳区朝阳公园南路1号', '月亮湖钓场7|距你16346米 | 北京市海淀区上庄水库7号', '月亮湖钓场|湖南省长沙市岳麓区麓山南路']);
+    expect(rowLines()).toEqual(['月亮湖钓场1|距你2628米 | 北京市朝阳区朝阳公园南路1号', '月亮湖钓场7|距你16346米 | 北京市海淀区上庄水库7号', '月亮湖钓场1|北京市朝阳区朝阳公园南路1号', '月亮湖钓场7|北京市海淀区上庄水库7号']);
     tap('poi-row-1');
     await until(() => screen.queryByTestId('search-map-line') !== null, 3000);
     expect(title()).toBe('月亮湖钓场7');
@@ -174,10 +174,10 @@ describe('fishery mode', () => {
   ])('a name search that %s: the address rows alone', async (_n, reply) => {
     fakeServer.use(http.get(MAP_PATHS.nearPage, reply));
     await open({ fishShow: true });
-    act(() => fireEvent.changeText(screen.getByTestId('search-map-input'), '橘子洲'));
+    act(() => fireEvent.changeText(screen.getByTestId('search-map-input'), '团结湖'));
     tap('search-map-search');
     await until(() => screen.queryByText('请选择地址') !== null);
-    expect(rowLines()).toEqual(['橘子洲钓场|湖南省长沙市岳麓区麓山南路']);
+    expect(rowLines()).toEqual(['白鹭洲钓场3|北京市朝阳区团结湖路3号']);
   });
 
   it('no row at all: "未找到相关地址信息"', async () => {

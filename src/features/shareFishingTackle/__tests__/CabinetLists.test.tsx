@@ -20,7 +20,7 @@ describe('cabinet list', () => {
     expect(requestsTo('/cabinet/share/getByPage')[0].query).toEqual({ currentPage: '1', fishingGroupId: '303', lat: '39.945118', lng: '116.475029', sizePage: '8' });
     expect(screen.getByText('共享钓具')).toBeTruthy();
     const card = within(screen.getByTestId('cabinet-0'));
-    expect(card.getByText('清水湖1号钓柜')).toBeTruthy();
+    expect(card.getByText('白鹭洲1号钓柜')).toBeTruthy();
     expect(card.getByText('< 500m')).toBeTruthy();
     // 128 uses before the seeded orders, then its returned hire and its paid float.
     expect(card.getByText('已完成130次')).toBeTruthy();
@@ -91,9 +91,9 @@ describe('cabinet goods list', () => {
     await untilQuiet();
     expect(requestsTo('/cabinet/share/getShareMsg')[0].query).toEqual({ shareId: '1', lat: '39.945118', lng: '116.475029' });
     expect(requestsTo('/cabinet/share/getProductByShareId')[0].query).toEqual({ shareId: '1' });
-    expect(screen.getAllByText('清水湖1号钓柜').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('白鹭洲1号钓柜').length).toBeGreaterThan(0);
     expect(screen.getByText('联系电话: 13800001111')).toBeTruthy();
-    expect(screen.getByText('地址: 清水湖钓场东门')).toBeTruthy();
+    expect(screen.getByText('地址: 白鹭洲钓场3东门')).toBeTruthy();
     expect(screen.getByTestId('goods-list-map')).toBeTruthy();
     expect(screen.getByText('售价: 30.0元')).toBeTruthy();
     expect(screen.getByText('租价: 10.0元/天+耗材5.0元')).toBeTruthy();
@@ -119,7 +119,7 @@ describe('cabinet goods list', () => {
 
   it.each([
     ['the cabinet', '/cabinet/share/getShareMsg', null],
-    ['its goods', '/cabinet/share/getProductByShareId', '清水湖1号钓柜'],
+    ['its goods', '/cabinet/share/getProductByShareId', '白鹭洲1号钓柜'],
   ])('a refused read of %s ends on the empty view with the message, no goods or contact shown', async (_name, path, title) => {
     answer('get', path, { code: 500, message: '查询失败', data: null });
     await open('/ShareFishingTackleGoodsList', { id: 1, type: 2 });

@@ -62,7 +62,7 @@ const hireOrder = (over: Record<string, unknown>) => ({
   message: 'ok',
   data: {
     orderCode: 'CB1',
-    shareName: '清水湖1号钓柜',
+    shareName: '白鹭洲1号钓柜',
     productTitle: '台钓竿',
     address: '东门',
     rent: 10,

@@ -32,7 +32,7 @@ describe('brand picker', () => {
   it('loads the whole catalogue once, nothing chosen', async () => {
     await openBrands();
     expect(requestsTo('/fishing/shop/getBrandByPage').map((r) => r.query)).toEqual([{ currentPage: '1', sizePage: '1000' }]);
-    expect(screen.getByTestId('brand-11')).toBeTruthy();
+    expect(screen.getByTestId('brand-9')).toBeTruthy();
   });
 
   it('refuses an eleventh brand, counting hidden ones, and hands back choices in catalogue order', async () => {

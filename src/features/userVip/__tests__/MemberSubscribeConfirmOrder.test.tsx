@@ -31,10 +31,11 @@ describe('subscription order confirmation', () => {
     expect(textOf('ms-confirm-full-address')).toBe('北京市北京市海淀区中关村2号');
     expect(['ms-goods-price', 'ms-goods-freight', 'ms-goods-brand', 'ms-goods-name'].map(textOf)).toEqual(['价格：¥158.5', '运费：10.0', '品牌：禧玛诺', '名称：纺车轮3000型']);
     expect(textOf('ms-confirm-total')).toBe('¥168.5');
-    expect(screen.getAllByTestId(/^ms-goods-picture-/)).toHaveLength(4);
-    await tap('ms-goods-picture-3');
+    // The offered goods' own pictures, its cover first.
+    expect(screen.getAllByTestId(/^ms-goods-picture-/)).toHaveLength(3);
+    await tap('ms-goods-picture-2');
     expect(shown()?.name).toBe('/ImgRotationShow');
-    expect(String(shown()?.args?.imgList).split(',')).toHaveLength(4);
+    expect(String(shown()?.args?.imgList).split(',')).toHaveLength(3);
   });
 
   it.each([

@@ -52,14 +52,14 @@ describe('WeatherPage', () => {
     expect(screen.getByText('分')).toBeTruthy();
     expect(screen.getByText('钓鱼较适宜')).toBeTruthy();
     expect(screen.getByTestId('weather-gauge-fill').props.accessibilityValue.now).toBe(70);
-    expect([0, 1, 2, 3].map((i) => text(`weather-index-${i}`))).toEqual(['穿衣指数：天气冷，建议着棉服、羽绒服等冬季服装。', '钓鱼指数：风力不大，天气稍凉，较适宜垂钓。', '', '']);
-    expect([text('weather-temp'), text('weather-phrase'), text('weather-wind')]).toEqual(['25', '晴间多云', '东北风1-3级']);
+    expect([0, 1, 2, 3].map((i) => text(`weather-index-${i}`))).toEqual(['穿衣指数：天气冷，建议着棉服、羽绒服等冬季服装。', '钓鱼指数：风力不大，天气寒冷，较适宜垂钓，注意保暖。', '', '']);
+    expect([text('weather-temp'), text('weather-phrase'), text('weather-wind')]).toEqual(['3', '晴间多云', '东北风1-3级']);
     expect(screen.getByTestId('weather-scene-cloudy')).toBeTruthy();
     tab(1);
     expect(screen.queryByTestId('weather-gauge')).toBeNull();
     expect(screen.queryByTestId('weather-indices')).toBeNull();
-    expect([text('weather-temp'), text('weather-phrase')]).toEqual(['18', '小雨']);
-    expect(screen.getByTestId('weather-scene-heavyRain')).toBeTruthy();
+    expect([text('weather-temp'), text('weather-phrase')]).toEqual(['1', '小雪']);
+    expect(screen.getByTestId('weather-scene-moderateSnow')).toBeTruthy();
     tab(0);
     expect(screen.getByTestId('weather-gauge')).toBeTruthy();
     expect(screen.getByTestId('weather-indices')).toBeTruthy();

@@ -42,7 +42,7 @@ describe('getWeather', () => {
       ['extensions', 'all'],
     ]);
     expect(done).toHaveBeenCalledTimes(1);
-    expect([WeatherData.cityTemp, WeatherData.cityWeather, WeatherUtils.getWeatherTx(WeatherData.cityWeather)]).toEqual(['25°', '晴间多云', '多云']);
+    expect([WeatherData.cityTemp, WeatherData.cityWeather, WeatherUtils.getWeatherTx(WeatherData.cityWeather)]).toEqual(['3°', '晴间多云', '多云']);
     expect(WeatherData.allWeather?.forecasts?.[0].casts).toHaveLength(3);
     expect(lines[0]).toBe('开始获取2');
   });
