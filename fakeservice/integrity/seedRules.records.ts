@@ -3,7 +3,7 @@ import { snapshotTables } from '../state';
 import { fishingAbouts } from '../catalogue/fishingAbouts';
 import { ACTIVITIES } from '../catalogue/news';
 import { voucherOfferRows } from '../catalogue/voucherOffers';
-import { publicTrips, publisherTrips, tripOrders } from '../catalogue/tripRecords';
+import { publicTrips, publisherTrips, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
 import { bookingRows, merchantBookings, total } from '../catalogue/merchantBookings';
 import { ledgerForOrder } from '../catalogue/ledger';
 import { allPostRecords } from '../catalogue/posts';
@@ -33,6 +33,16 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : v === null || 
 function at(t: unknown): number {
   const s = text(t);
   return instantOf(s.length === 10 ? `${s} 23:59:59` : s.length === 16 ? `${s}:00` : s);
+}
+
+/** A record sent as JSON text; empty for text that isn't one. */
+function jsonOf(sent: string): Json {
+  try {
+    const v: unknown = JSON.parse(sent);
+    return v !== null && typeof v === 'object' ? (v as Json) : {};
+  } catch {
+    return {};
+  }
 }
 
 /** Every stored row holding `key` as a non-empty text, with its table and the order number or id beside it. */
@@ -122,8 +132,13 @@ export const RECORD_RULES: readonly SeedRule[] = [
     source: 'a trip\'s booking sheet and details: "2人结伴" and "3人结伴" price the parties apart',
     run: () => {
       const trips = [...publicTrips(), ...publisherTrips()];
+      // What a publisher typed into his form's two price fields stands as he typed it.
+      const typed = new Set(tripRecordsSent().map((sent) => {
+        const r = jsonOf(sent);
+        return `${Number(r.twoPrice)}/${Number(r.threePrice)}`;
+      }));
       const faults: Record<string, string> = {};
-      for (const t of trips) if (Number(t.twoPrice) === Number(t.threePrice)) faults[`trip ${text(t.id)}`] = `a party of three costs ${text(t.threePrice)}, what two do`;
+      for (const t of trips) if (Number(t.twoPrice) === Number(t.threePrice) && !typed.has(`${Number(t.twoPrice)}/${Number(t.threePrice)}`)) faults[`trip ${text(t.id)}`] = `a party of three costs ${text(t.threePrice)}, what two do`;
       return { records: trips.length, faults };
     },
   },
