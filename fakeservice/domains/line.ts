@@ -287,6 +287,8 @@ export const lineHandlers = [
     const num = Number(q.get('buyNum'));
     if (books === null || !(num > 0)) return refuse(500, MESSAGES.badParams);
     const all = travellersOf(uid);
+    // The page sends no contact when its fields are left empty: the buyer himself is the contact then.
+    const buyer = userStore.find(uid);
     const order = placeTripOrder((id) => ({
       id,
       userId: uid,
@@ -303,8 +305,8 @@ export const lineHandlers = [
       endDay: lastTripDay(q.get('day'), Number(t.day)),
       createTime: moment(),
       payTime: null,
-      linkman: q.get('linkman'),
-      linkPhone: q.get('linkPhone'),
+      linkman: q.get('linkman') || personOf(uid).nickname,
+      linkPhone: q.get('linkPhone') || (typeof buyer?.phone === 'string' ? buyer.phone : null),
       clusterUsers: books.map((id) => all.find((b) => b.id === id)).filter((b): b is Json => b !== undefined).map((b) => ({ name: b.name, idCard: b.idCard, phone: b.phone })),
     }));
     return ok(order.orderNo);
