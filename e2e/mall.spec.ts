@@ -68,5 +68,5 @@ test('goods details: log in at the gate, add a chosen SKU to the cart, then buy 
   await expect(page.getByTestId('buy-sheet').getByTestId('chip-1')).toBeVisible();
   await page.getByTestId('buy-sheet').getByTestId('buy-confirm').click();
   await expect(page.getByTestId('confirm-order').last()).toContainText('野钓商品饵');
-  await expect(page.getByTestId('confirm-order').last()).toContainText('红色+3.6米');
+  await expect(page.getByTestId('confirm-order').last()).toContainText('原味+500克');
 });

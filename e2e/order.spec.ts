@@ -45,7 +45,7 @@ test('from the mine strip to the order centre: pay a mall order from the balance
   const shipped = list.getByTestId('order-card-1').filter({ hasText: 'PM20261223003' });
   await shipped.getByTestId('order-btn-查看物流').click();
   await expect(page.getByText('物流信息')).toBeVisible();
-  await expect(page.getByTestId('logistics-company')).toHaveText('顺丰速运 SF1234567890');
+  await expect(page.getByTestId('logistics-company')).toHaveText('顺丰速运 SF20261223003');
   await expect(page.getByTestId('logistics-state')).toHaveText('在途中');
   await expect(page.getByText('快件已到达【杭州转运中心】')).toBeVisible();
   // The trace the courier sent for this order, as its details page shows it.

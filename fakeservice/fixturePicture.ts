@@ -20,6 +20,8 @@ const PICTURE_SET = {
   icon: { count: 4, ext: 'png' },
   /** The banks' logos the card check knows, one a bank. */
   bank: { count: 4, ext: 'png' },
+  /** An identity card's two sides, 640 × 400: 1 the portrait side, 2 the emblem side. */
+  idCard: { count: 2, ext: 'png' },
 } as const;
 
 export type PictureKind = keyof typeof PICTURE_SET;

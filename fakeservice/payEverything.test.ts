@@ -64,6 +64,8 @@ interface PayRow {
   paid: (record: Json) => boolean;
   /** The account the payment moves, and by how much (signed). */
   moves?: [LedgerAccount, number];
+  /** What the paid order promised its buyer, credited on payment. */
+  gives?: [LedgerAccount, number];
 }
 
 const byNo = (list: Json[], value: JsonBodyType, key = 'orderNo') => list.find((r) => r[key] === value);
@@ -240,6 +242,8 @@ const ROWS: PayRow[] = [
       ];
     },
     paid: (o) => typeof o.payTime === 'string',
+    // The booking sheet's "下单立享金额同等量鱼币赠送": two meals at ¥81 give 162 coins.
+    gives: ['coin', 162],
   },
   {
     kind: 'vouchers (two of 61 at 302, ¥30)',
@@ -375,7 +379,10 @@ describe('pay everything', () => {
     if (account) expect(ledgerForOrder(orderNo).some((l) => l.account === account && l.amount.toNumber() === change)).toBe(true);
     // Only the account the payment concerns moves; an outside stand-in moves none of the user's own money.
     const after = held(row.user);
-    for (const a of ACCOUNTS) expect([a, new Decimal(after[a]).minus(money[a]).toNumber()]).toEqual([a, a === account ? change : 0]);
+    const [given, gift] = row.gives ?? [null, 0];
+    if (given) expect(ledgerForOrder(orderNo).some((l) => l.account === given && l.amount.toNumber() === gift)).toBe(true);
+    const moved = (a: LedgerAccount): number => (a === account ? change : 0) + (a === given ? gift : 0);
+    for (const a of ACCOUNTS) expect([a, new Decimal(after[a]).minus(money[a]).toNumber()]).toEqual([a, moved(a)]);
   });
 
   it('an order paid once is not paid again, and a balance short of the amount pays nothing', async () => {

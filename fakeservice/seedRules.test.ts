@@ -4,13 +4,14 @@ import { notYetDiff } from './integrity/notYetTable';
 import { feeCodeOfWords, feeLabelFault, SEED_RULES, titleDays } from './integrity/seedRules';
 import { SEED_RULES_NOT_YET } from './integrity/seedRules.notYet';
 import { onePass, otherLakes, PLACE_RULES, SEEDED_PLACE_RULES, streetOf } from './integrity/seedRules.places';
+import { lengthOffRod, otherKindNamed, PROVIDER_WORDS, RECORD_RULES, RECYCLE_WORDS } from './integrity/seedRules.records';
 import { WRITE_CALLS } from './integrity/writeCalls';
 import { runWrite } from './integrity/writeRuns';
 
 // Seeded records agree with each other, when the world opens and after every write sample: each
 // rule of integrity/seedRules.ts names its records and what breaks it.
 
-const RULES = [...SEED_RULES, ...PLACE_RULES];
+const RULES = [...SEED_RULES, ...PLACE_RULES, ...RECORD_RULES];
 
 const TABLE = { name: 'SEED_RULES_NOT_YET', file: 'integrity/seedRules.notYet.ts', entries: SEED_RULES_NOT_YET };
 
@@ -59,6 +60,25 @@ describe('the rules read what they bind', () => {
     ['东江湖野钓之旅', undefined],
   ])('the days of "%s"', (title, days) => {
     expect(titleDays(title)).toBe(days);
+  });
+
+  it.each<[string, Readonly<Record<number, RegExp>>, number, string, boolean]>([
+    ['a guide order appealed in a trainer\'s words', PROVIDER_WORDS, 3, '教练迟到一小时', false],
+    ['a guide order appealed in a guide\'s words', PROVIDER_WORDS, 3, '导钓迟到一小时', true],
+    ['an appeal naming no one', PROVIDER_WORDS, 2, '迟到一小时', true],
+    ['a reel described as a rod', RECYCLE_WORDS, 1, '一支碳素竿，用过两次', false],
+    ['a reel described as a reel', RECYCLE_WORDS, 1, '一个纺车轮，用过两次', true],
+    ['gear of no named kind', RECYCLE_WORDS, 3, '一件钓鱼服', true],
+  ])('a record\'s words and its kind: %s', (_what, words, kind, said, agrees) => {
+    expect(otherKindNamed(words, kind, said) === undefined).toBe(agrees);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['碳素鱼竿1号', '红色+3.6米', false],
+    ['纺车轮3000型', '红色+3.6米', true],
+    ['纺车轮3000型', '银色+3000型', false],
+  ])('"%s" sold as "%s" names a rod\'s length off a rod: %p', (title, model, off) => {
+    expect(lengthOffRod(title, model)).toBe(off);
   });
 });
 

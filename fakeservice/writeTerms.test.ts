@@ -65,7 +65,9 @@ describe('a bought voucher', () => {
   it.each<[string, Json, Json]>([
     ['an offer with no end lasts 15 days from the payment', { endTime: '' }, { effectiveTime: moment(AT + 15 * 24 * HOUR) }],
     ['an offer of one day ends at that day\'s close, needing no booking', { startTime: '2027-01-05', endTime: '2027-01-05', reservation: 0 }, { effectiveTime: '2027-01-05 23:59:59', reservation: 0 }],
-    ['an offer with an end time ends then', { endTime: '2027-02-01 18:00:00' }, { effectiveTime: '2027-02-01 18:00:00' }],
+    ['an offer ending within 15 days ends then', { endTime: '2027-01-12 18:00:00' }, { effectiveTime: '2027-01-12 18:00:00' }],
+    // Its page reads "购买后15天内有效" above the end: a later offer end doesn't stretch it.
+    ['an offer ending later lasts 15 days from the payment', { endTime: '2027-02-01 18:00:00' }, { effectiveTime: moment(AT + 15 * 24 * HOUR) }],
     ['booking ahead, weekdays only, two a visit', { reservation: 2, useDate: 1, useCount: 2 }, { reservation: 2, useDate: 1, useCount: 2, useRange: '全场通用' }],
     ['its price and face value', { denomination: 100, price: 88 }, { denomination: 100, price: 88 }],
   ])('%s', async (_what, offer, terms) => {

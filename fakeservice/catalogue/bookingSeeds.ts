@@ -49,9 +49,10 @@ function bookingsAt(fishingGroupId: number, at: number): SeededBooking[] {
     fishingGroupId, month: bookedTime.slice(0, 7), type, state, detailId: m.detailId, name: m.name, bookedTime, sum, payMoney: money(Number(m.vipPrice), sum),
   });
   const out: SeededBooking[] = [];
-  for (let i = 1; i <= 11; i += 1) out.push(line(meals[(i + 1) % Math.min(2, meals.length)], 1, i % 3 === 0 ? 2 : 1, `${month}-01 ${pad(8 + (i % 10))}:00:00`, 1 + (i % 2)));
+  // Each booking at a time of its own, so no two rows of the owner's list are alike.
+  for (let i = 1; i <= 11; i += 1) out.push(line(meals[(i + 1) % Math.min(2, meals.length)], 1, i % 3 === 0 ? 2 : 1, `${month}-01 ${pad(8 + (i % 10))}:${pad(i > 10 ? 30 : 0)}:00`, 1 + (i % 2)));
   if (food) for (let i = 1; i <= 3; i += 1) out.push(line(food, 2, 1, `${month}-01 12:${pad(i * 10)}:00`, i));
-  for (let i = 1; i <= 4; i += 1) out.push(line(meals[0], 1, 3, `${last}-01 09:00:00`, 1));
+  for (let i = 1; i <= 4; i += 1) out.push(line(meals[0], 1, 3, `${last}-01 ${pad(8 + i)}:00:00`, 1));
   return out;
 }
 

@@ -1,6 +1,7 @@
 import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
+import { seededCabinetOrders } from './cabinetOrderSeeds';
 
 // What is in each cell of the cabinets, with the shelvings and the door log that changed it: the
 // owner's cell pages and the user's goods pages (which cell holds an item, and whether any does)
@@ -52,6 +53,9 @@ const seedCells = (): CabinetCell[] => [
   ...cellsOf(3, 2, 0, { 1: 14 }),
 ];
 
+/** When cabinet 1's cell 3 was stocked again after its returned hire. */
+const CELL_3_RESTOCKED = '2026-12-24 14:00:00';
+
 const seedShelvings = (): ShelfRecord[] =>
   [
     { shareId: 1, productId: 11, cell: 9, updateTime: '2026-12-19 09:00:00' },
@@ -63,8 +67,9 @@ const seedShelvings = (): ShelfRecord[] =>
     { shareId: 1, productId: 12, cell: 1, updateTime: '2026-12-20 09:00:00' },
     { shareId: 1, productId: 12, cell: 2, updateTime: '2026-12-21 09:30:00' },
     { shareId: 1, productId: 14, cell: 4, updateTime: '2026-12-22 10:00:00' },
-    // Restocked after the purchases that emptied them.
+    // Restocked after the purchases and the returned hire that emptied them.
     { shareId: 1, productId: 15, cell: 10, updateTime: '2026-12-24 09:00:00' },
+    { shareId: 1, productId: 12, cell: 3, updateTime: CELL_3_RESTOCKED },
     { shareId: 2, productId: 11, cell: 5, updateTime: '2026-12-25 09:00:00' },
   ].map((r, i) => ({ id: i + 1, ...r }));
 
@@ -74,7 +79,8 @@ const seedShelvings = (): ShelfRecord[] =>
  * goods of one cell and opened two doors. Each entry names what its cell held before.
  */
 function seedLog(ownerId: number): LogEntry[] {
-  const entries: [cell: number, operationType: 1 | 2 | 3, beforeProductId: number, productId: number, createTime: string][] = [
+  const cell3Hire = seededCabinetOrders().find((o) => o.shareId === 1 && o.cell === 3 && o.returnTime !== null)!;
+  const entries: [cell: number, operationType: 1 | 2 | 3, beforeProductId: number, productId: number, createTime: string, by?: number][] = [
     [3, 2, 0, 12, '2026-12-16 09:00:00'],
     [5, 2, 0, 12, '2026-12-16 09:10:00'],
     [6, 2, 0, 13, '2026-12-16 09:20:00'],
@@ -86,13 +92,16 @@ function seedLog(ownerId: number): LogEntry[] {
     [2, 2, 0, 14, '2026-12-20 09:30:00'],
     [2, 3, 14, 12, '2026-12-21 09:30:00'],
     [4, 2, 0, 14, '2026-12-22 10:00:00'],
+    // The returned hire of cell 3 opened its door and took the rod out (the log names what the cell held); the owner stocked it again after the return.
+    [3, 1, 12, 12, cell3Hire.createTime, cell3Hire.userId],
     [12, 1, 0, 0, '2026-12-23 08:00:00'],
+    [3, 2, 0, 12, CELL_3_RESTOCKED],
     [1, 1, 12, 12, '2026-12-26 10:00:00'],
   ];
-  return entries.map(([cell, operationType, beforeProductId, productId, createTime], i) => ({ id: i + 1, shareId: 1, cell, operationType, beforeProductId, productId, userId: ownerId, createTime }));
+  return entries.map(([cell, operationType, beforeProductId, productId, createTime, by], i) => ({ id: i + 1, shareId: 1, cell, operationType, beforeProductId, productId, userId: by ?? ownerId, createTime }));
 }
 
-/** Who acted in the seeded log: the owner of cabinet 1. */
+/** Who acted in the seeded log: the owner of cabinet 1, and the hirers who opened a door. */
 const SEED_LOG_OWNER = DEMO_ACCOUNTS.cabinet.id;
 
 // New rows go at the end, so a row never changes place; the reads put the newest first.

@@ -114,7 +114,7 @@ const PAST_USES: readonly { shareId: number; productId: number; from: string; co
   { shareId: 3, productId: 14, from: '2026-12-01', count: 9 },
 ];
 /** The last day of the past uses: the cells were stocked again after it. */
-const PAST_UNTIL = '2026-12-18';
+const PAST_UNTIL = '2026-12-15';
 const DAY_MS = 86_400_000;
 const FIRST_PAST_ORDER = 8001;
 

@@ -64,7 +64,8 @@ const POSTED = { freight: 8.5, totalAmount: 8.5, payAmount: 8.5 };
 /** The coin orders the world starts with. */
 export function seededCoinOrders(): Json[] {
   return [
-    coinOrder(301, 'FC20261226101', 1, { countDown: 900000, orderAmount: 9.9, freight: 6 }),
+    // Its goods ask coins only: it owes the postage.
+    coinOrder(301, 'FC20261226101', 1, { countDown: 900000, freight: 6 }),
     coinOrder(302, 'FC20261226102', 3, { ...POSTED, createTime: '2026-12-25 09:30:00', expressNo: 'SF1234567890', expressName: '顺丰速运', payTime: '2026-12-25 10:00:00', paySource: 1, expressMessage: JSON.stringify({ msg: 'ok', status: '0', result: { list: [{ time: '2026-12-26 09:12:00', status: '快件已到达【杭州转运中心】' }] } }) }),
     coinOrder(303, 'FC20261226103', 4, { ...POSTED, createTime: '2026-12-24 09:30:00', payTime: '2026-12-24 10:00:00', paySource: 2 }, [coinOrderLine(3031, 41, 2, { attributeDetailValue: '尺寸:小号' }), coinOrderLine(3032, 43, 2)]),
   ];

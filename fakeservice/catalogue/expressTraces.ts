@@ -4,7 +4,7 @@ import { coinOrderBy } from './coinOrders';
 import { shopOrderOf } from './shopOrders';
 import { subscriptions } from './subscriptions';
 import { giftOrder } from './giftOrders';
-import { EXPRESS_MESSAGE, EXPRESS_NAME } from './mallOrders';
+import { EXPRESS_MESSAGE, EXPRESS_NAME, mallWaybill } from './mallOrders';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -76,7 +76,7 @@ export function expressTraceOf(userId: number, type: number, id: number): Json |
   const mallShipped = type === 5 && (o.payState === 3 || o.payState === 4);
   return traceOf({
     company: text(o.expressName) || text(o.expressCode) || (mallShipped ? EXPRESS_NAME : ''),
-    number: text(o.expressNo) || (type === 2 ? text(o.expressCode) : '') || (mallShipped ? 'SF1234567890' : ''),
+    number: text(o.expressNo) || (type === 2 ? text(o.expressCode) : '') || (mallShipped ? mallWaybill(o.orderNo) : ''),
     message: o.expressMessage ?? (mallShipped ? EXPRESS_MESSAGE : null),
     shippedAt: text(o.expressTime) || text(o.payTime),
     receivedAt: text(o.collectTime),

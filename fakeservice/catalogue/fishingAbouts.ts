@@ -8,6 +8,7 @@ import { personOf } from './personOf';
 import { DEMO_ACCOUNTS } from './accounts';
 import { maskedPhone } from './users';
 import { FIRST_ANGLER, localAngler } from './anglers';
+import { day, now } from '../clock';
 
 const MEMBER = DEMO_ACCOUNTS.registered.id;
 
@@ -85,7 +86,18 @@ const TOTAL = 11;
 export const NEARBY_FISH = '鲫鱼';
 export const FIRST_MEETUP = 500;
 const SEED_TIME = '2026-12-20 10:00:00';
-const START_DAY = '2024-05-01';
+
+/** The phone's day `offset` days from today. */
+const dayFrom = (offset: number): string => day(now() + offset * 86_400_000);
+
+/**
+ * The days a meet-up runs, as its state has it: one under way began yesterday and ends tomorrow,
+ * one over ended a week ago, and one still open for sign-up is a day of the coming weeks.
+ */
+function daysOf(n: number, beginFishing: number): { startTime: string; endTime: string } {
+  const [from, to] = beginFishing === 1 ? [-1, 1] : beginFishing === 2 ? [-7, -7] : [n + 2, n + 2];
+  return { startTime: `${dayFrom(from)} 06:00`, endTime: `${dayFrom(to)} 18:00` };
+}
 
 /** Who started meet-up `n`: one of the suggested anglers. */
 const initiatorOf = (n: number): number => FIRST_ANGLER + n - 1;
@@ -120,6 +132,7 @@ function seedMeetup(n: number, next: () => number): Meetup {
   const p = PLACES[(n - 1) % PLACES.length];
   const people = 1 + ((n + 1) % 5);
   const at = p.groupId === null ? undefined : fisheryRecord(p.groupId);
+  const beginFishing = n === 4 ? 1 : n === 5 ? 2 : 0;
   return {
     id: FIRST_MEETUP + n,
     entryId: 900 + n,
@@ -137,15 +150,14 @@ function seedMeetup(n: number, next: () => number): Meetup {
     startAddr: `${cityName(p.startCode) ?? ''}地铁站`,
     startLatitude: '39.921506',
     startLongitude: '116.443108',
-    startTime: `${START_DAY} 06:00`,
-    endTime: `${START_DAY} 18:00`,
+    ...daysOf(n, beginFishing),
     minPeople: 2,
     maxPeople: n === 3 ? people : 6,
     costType: p.costType,
     estimatedAmount: p.amount,
     createTime: SEED_TIME,
     state: 1,
-    beginFishing: n === 4 ? 1 : n === 5 ? 2 : 0,
+    beginFishing,
     participants: Array.from({ length: people }, (_, k) => seedParticipant(n, k)),
     comments: seedComments(n, next),
   };

@@ -72,7 +72,7 @@ const SEEDS: KindSeed[] = [];
 
 function add(id: number, title: string, oneCode: string, twoCode: string | null, brandId: number, price: number, sales: number, kind: Partial<KindSeed> = {}): void {
   RECORDS.push({ id, title, oneCode, twoCode, brandId, freight: oneCode === 'rod' ? 0 : PARCEL_FREIGHT, goldAward: id % 3 === 0 ? GOLD_AWARD : 0, coinAward: id % 3 === 0 ? 0 : COIN_AWARD, minImg: fixturePicture('goods', id) });
-  SEEDS.push({ goodsId: id, price, sales, soldOut: id % 7 === 0, ...kind });
+  SEEDS.push({ goodsId: id, oneCode, price, sales, soldOut: id % 7 === 0, ...kind });
 }
 
 // Eleven rods (two full pages and a short one), baits and lines; the two baits priced 94.0 and

@@ -5,6 +5,7 @@ import { registerReset, registerTable } from '../state';
 import { personOf } from './personOf';
 import { DEMO_ACCOUNTS } from './accounts';
 import { localAngler } from './anglers';
+import { kindsOf } from './goodsKinds';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -17,11 +18,14 @@ const COMMENTS_A_GOODS = 20;
 /** The member whose evaluation the second is. */
 const OWN_REVIEWER = DEMO_ACCOUNTS.registered.id;
 
+/** The kind a seeded evaluation bought: its goods' first, in its own class's words. */
+const boughtKind = (goodsId: number): string => kindsOf(goodsId)[0]?.attributeValue ?? '';
+
 function seededComment(goodsId: number, i: number, userId: number): Json {
   return {
     id: goodsId * 100 + i, goodsId, orderId: null, userId, grade: 3 + (i % 3) * 0.6, content: `第${i + 1}条评价：手感不错`,
     imgList: Array.from({ length: i % 9 }, (_, n) => fixturePicture('goods', goodsId * 1000 + i * 10 + n)).join(','),
-    createTime: '2026-12-01 10:00:00', attributeDetail: '红色+3.6米', isCurrent: i === 1 ? 0 : 1, vip: i % 4 === 0,
+    createTime: '2026-12-01 10:00:00', attributeDetail: boughtKind(goodsId), isCurrent: i === 1 ? 0 : 1, vip: i % 4 === 0,
   };
 }
 

@@ -2,7 +2,7 @@ import { decimal } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { goodsFreight, mallGoodsById, type MallGoods } from './goods';
-import { cheapestKind, kindFigures, kindsOf, type GoodsKind } from './goodsKinds';
+import { attributesOfClass, cheapestKind, kindFigures, kindsOf, type GoodsKind } from './goodsKinds';
 import { goodsComments } from './goodsComments';
 import { markStore } from './marks';
 
@@ -11,11 +11,8 @@ type Json = Record<string, JsonBodyType>;
 // The goods page of a mall goods ("/goods/getById"), built from the goods and its kinds: the price
 // shown is the cheapest kind's, the freight the one its orders charge.
 
-const ATTRIBUTES: readonly { key: string; values: readonly [number, string][] }[] = [
-  { key: '颜色', values: [[1, '红色'], [2, '蓝色']] },
-  { key: '长度', values: [[3, '3.6米'], [4, '5.4米']] },
-];
-const ATTRIBUTE_KEYS = ATTRIBUTES.map((a) => a.key).join(',');
+/** The attributes the goods is chosen by, as its class has them. */
+const attributesOf = (goodsId: number) => attributesOfClass(mallGoodsById(goodsId)?.oneCode);
 
 const LABELS: Json[] = [
   { id: null, name: '正品保障', img: fixturePicture('icon', 5), msg: '官方直供', createTime: null, updateTime: null, type: null },
@@ -36,13 +33,13 @@ export function kindRow(k: GoodsKind): Json {
   const g = mallGoodsById(k.goodsId);
   return {
     id: k.id, goodsId: k.goodsId, code: `SKU-${k.id}`, minImg: g?.minImg ?? fixturePicture('goods', k.goodsId), msg: null, price: k.price, vipPrice: k.vipPrice,
-    ...kindFigures(k), createTime: LISTED_AT, updateTime: null, goldAward: decimal(Number(g?.goldAward ?? 0)), attributeKey: ATTRIBUTE_KEYS, attributeValue: k.attributeValue, attributeId: k.attributeId,
+    ...kindFigures(k), createTime: LISTED_AT, updateTime: null, goldAward: decimal(Number(g?.goldAward ?? 0)), attributeKey: attributesOf(k.goodsId).map((a) => a.key).join(','), attributeValue: k.attributeValue, attributeId: k.attributeId,
   };
 }
 
 /** The attribute groups of the sheet. */
 export function attributeGroups(goodsId: number): Json[] {
-  return ATTRIBUTES.map((a) => ({ attributeKey: a.key, attributeList: a.values.map(([id, text]) => ({ id, goodsId, attributeKey: a.key, attributeValue: text, createTime: null })) }));
+  return attributesOf(goodsId).map((a) => ({ attributeKey: a.key, attributeList: a.values.map(([id, text]) => ({ id, goodsId, attributeKey: a.key, attributeValue: text, createTime: null })) }));
 }
 
 export function goodsDetail(g: MallGoods, viewer: number | null = null): Json {

@@ -16,9 +16,11 @@ export interface GoodsKind {
   sales: number;
 }
 
-/** The seed of one goods' kinds: the cheapest kind's price (and member price), its stock and sales. */
+/** The seed of one goods' kinds: its class, the cheapest kind's price (and member price), its stock and sales. */
 export interface KindSeed {
   goodsId: number;
+  /** The goods' class ("rod", "reel", "bait", "line"): what its kinds are told apart by. */
+  oneCode: string;
   price: number;
   vipPrice?: number;
   soldOut: boolean;
@@ -26,20 +28,45 @@ export interface KindSeed {
 }
 
 const memberPrice = (price: number): number => Math.round(price * 90) / 100;
-/** Long rods cost this much more than short ones. */
+/** The larger size (a long rod, a big reel, a big bag, a thick line) costs this much more. */
 const LONG_EXTRA = 20.5;
 
-const MODELS: readonly { ids: string; value: string; long: boolean; stock: number }[] = [
-  { ids: '1,3', value: '红色+3.6米', long: false, stock: 5 },
-  { ids: '1,4', value: '红色+5.4米', long: true, stock: 2 },
-  { ids: '2,3', value: '蓝色+3.6米', long: false, stock: 8 },
-  { ids: '2,4', value: '蓝色+5.4米', long: true, stock: 0 },
-];
+/** An attribute a goods is chosen by, with its two values by id. */
+export interface GoodsAttribute {
+  key: string;
+  values: readonly [number, string][];
+}
+
+/**
+ * What the goods of each class are told apart by: a rod by colour and length, a reel by colour and
+ * size, a bait by flavour and weight, a line by colour and thickness. Value ids 1 and 2 are the
+ * first attribute's, 3 and 4 the second's (the larger size).
+ */
+const CLASS_ATTRIBUTES: Readonly<Record<string, readonly [GoodsAttribute, GoodsAttribute]>> = {
+  rod: [{ key: '颜色', values: [[1, '红色'], [2, '蓝色']] }, { key: '长度', values: [[3, '3.6米'], [4, '5.4米']] }],
+  reel: [{ key: '颜色', values: [[1, '银色'], [2, '黑色']] }, { key: '型号', values: [[3, '2000型'], [4, '3000型']] }],
+  bait: [{ key: '口味', values: [[1, '原味'], [2, '腥香']] }, { key: '重量', values: [[3, '500克'], [4, '1000克']] }],
+  line: [{ key: '颜色', values: [[1, '透明'], [2, '荧光']] }, { key: '线号', values: [[3, '1.0号'], [4, '2.0号']] }],
+};
+
+/** The attributes of a goods class; a rod's for a class of none of the above. */
+export const attributesOfClass = (oneCode: string | null | undefined): readonly [GoodsAttribute, GoodsAttribute] => CLASS_ATTRIBUTES[oneCode ?? ''] ?? CLASS_ATTRIBUTES.rod;
+
+/** Each kind's stock on hand when the world opened, in the order of the kinds. */
+const OPENING_STOCKS: readonly { stock: number }[] = [{ stock: 5 }, { stock: 2 }, { stock: 8 }, { stock: 0 }];
+
+/** The four kinds of a class: every value of its first attribute with every value of its second. */
+function modelsOf(oneCode: string): { ids: string; value: string; long: boolean; stock: number }[] {
+  const [first, second] = attributesOfClass(oneCode);
+  return first.values.flatMap(([a, av]) => second.values.map(([b, bv]) => ({ ids: `${a},${b}`, value: `${av}+${bv}`, long: b === second.values[1][0] })))
+    .map((m, n) => ({ ...m, ...OPENING_STOCKS[n] }));
+}
 
 /** Four kinds per goods; the goods' sales are spread over them. */
 export function seedKinds(seed: KindSeed): GoodsKind[] {
-  const share = Math.floor(seed.sales / MODELS.length);
-  return MODELS.map((m, n) => {
+  const models = modelsOf(seed.oneCode);
+  const share = Math.floor(seed.sales / models.length);
+  return models.map((m, n) => {
     const price = m.long ? seed.price + LONG_EXTRA : seed.price;
     const vip = !m.long && seed.vipPrice !== undefined ? seed.vipPrice : memberPrice(price);
     return {
@@ -51,7 +78,7 @@ export function seedKinds(seed: KindSeed): GoodsKind[] {
       price: decimal(Number(price)),
       vipPrice: decimal(Number(vip)),
       inventory: seed.soldOut ? 0 : m.stock,
-      sales: n === 0 ? seed.sales - share * (MODELS.length - 1) : share,
+      sales: n === 0 ? seed.sales - share * (models.length - 1) : share,
     };
   });
 }

@@ -14,10 +14,29 @@ export interface IdentityCheck {
   verified: boolean;
 }
 
+/**
+ * The real names of the demo accounts that are verified: the two verified users, and the approved
+ * providers and fishery owners, whose roles asked for it (their applications carry their name and
+ * identity card, and every guide's page reads "已实名").
+ */
+const REAL_NAMES: readonly [account: keyof typeof DEMO_ACCOUNTS, name: string, certNo: string][] = [
+  ['second', '李小红', '110101199603081234'],
+  ['verified', '王实', '110101199001015678'],
+  ['trainer', '赵一鸣', '110105198803120301'],
+  ['assistant', '钱二宝', '110106199107220302'],
+  ['provider', '孙三立', '110108198511050303'],
+  ['guide', '王大海', '110111197909090351'],
+  ['merchant', '周清水', '330106198204180801'],
+  ['partner', '吴白鹭', '320104198006300803'],
+];
+
 function seeded(): Map<string, IdentityCheck> {
-  // The two verified accounts' finished checks.
-  const done = (certifyId: string, userId: number, name: string, certNo: string): [string, IdentityCheck] => [certifyId, { certifyId, userId, name, certNo, verified: true }];
-  return new Map([done('cert-102', DEMO_ACCOUNTS.second.id, '李小红', '110101199603081234'), done('cert-104', DEMO_ACCOUNTS.verified.id, '王实', '110101199001015678')]);
+  return new Map(
+    REAL_NAMES.map(([account, name, certNo]) => {
+      const userId = DEMO_ACCOUNTS[account].id;
+      return [`cert-${userId}`, { certifyId: `cert-${userId}`, userId, name, certNo, verified: true }];
+    }),
+  );
 }
 
 let checks = seeded();

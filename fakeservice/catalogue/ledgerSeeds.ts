@@ -17,6 +17,8 @@ import { SEEDED_APP_BOOKING_ID, seededAppBooking, seededBookingsAt } from './boo
 import { bookedTakings, takingRecords } from './fisheryTakings';
 import { seededCabinetOrders } from './cabinetOrderSeeds';
 import { cabinetTakingRecords } from './cabinetTakings';
+import { bookingCoinGift } from './bookingCoinGift';
+import { total } from './merchantBookings';
 
 // What the demo accounts hold when the world starts, as ledger records: every balance they show
 // is the sum of these and of what they do later. An account made by a new login has none.
@@ -127,6 +129,12 @@ function seededTakings(): LedgerEntry[] {
   });
 }
 
+/** The coins the member's booking paid in the app gave him, as every paid booking does. */
+function appBookingGift(): LedgerEntry {
+  const app = seededAppBooking();
+  return bookingCoinGift(app.userId, app.orderNo, total(app.body, 'vipPrice'), moment(app.paidAt));
+}
+
 /** The bonds the provider accounts paid, by role. */
 function bonds(): LedgerEntry[] {
   const paid = (userId: number, account: 'trainingBond' | 'guideBond', amount: number, time: string, remark = BOND_PAID): LedgerEntry => ({ userId, account, amount, remark, time });
@@ -179,7 +187,7 @@ export function seededLedger(): LedgerEntry[] {
     [OWNER, owner()],
   ]);
   const accounts = DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id);
-  const records = [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds(), ...secondHandCoins(), ...coinOrderMoves(), ...seededInviteAwards(), ...seededMembershipAwards(), ...seededRecommendationAwards(), ...seededTakings(), ...seededCabinetOrders().flatMap(cabinetTakingRecords)];
+  const records = [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds(), ...secondHandCoins(), ...coinOrderMoves(), ...seededInviteAwards(), ...seededMembershipAwards(), ...seededRecommendationAwards(), ...seededTakings(), ...seededCabinetOrders().flatMap(cabinetTakingRecords), appBookingGift()];
   return [memberEventCredit(records), ...records];
 }
 seedLedgerWith(seededLedger);

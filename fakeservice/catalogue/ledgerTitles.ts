@@ -15,3 +15,5 @@ export const MALL_DEDUCTION = '商城下单抵扣';
 export const WITHDRAWN = '余额提现';
 /** A bond paid in. */
 export const BOND_PAID = '缴纳保证金';
+/** The coins a paid set-meal booking gives its buyer. */
+export const BOOKING_COIN_GIFT = '预约赠送鱼币';

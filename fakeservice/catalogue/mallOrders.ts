@@ -123,6 +123,9 @@ export const EXPRESS_MESSAGE = JSON.stringify({
   result: { expName: '顺丰速运', number: 'SF1234567890', list: [{ time: '2026-12-26 09:12:00', status: '快件已到达【杭州转运中心】' }, { time: '2026-12-25 18:02:00', status: '顺丰速运已收取快件' }] },
 });
 export const EXPRESS_NAME = '顺丰速运';
+
+/** A shipped mall order's waybill: a waybill tracks one parcel, so each order's is its own, after its number. */
+export const mallWaybill = (orderNo: unknown): string => `SF${String(orderNo).replace(/\D/g, '')}`;
 export const SEND_TYPE = '快递';
 
 /** Time left to pay an unpaid order. */

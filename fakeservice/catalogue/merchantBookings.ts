@@ -2,6 +2,7 @@ import { decimal } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { dateStamp, moment, now } from '../clock';
 import { addLedgerRecord } from './ledger';
+import { bookingCoinGift } from './bookingCoinGift';
 import { bookedTakings, takingRecords } from './fisheryTakings';
 import { registerReset, registerTable } from '../state';
 import { countMealsBookedBy, offeredMeals } from './fisheryMeals';
@@ -167,6 +168,7 @@ registerOrderTable<Booking>({
     b.paidAt = now();
     b.paySource = mark.paySource;
     credit(b, 1);
+    if (b.userId !== null) addLedgerRecord(bookingCoinGift(b.userId, b.orderNo, total(b.body, 'vipPrice'), mark.time));
   },
 });
 

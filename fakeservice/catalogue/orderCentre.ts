@@ -34,3 +34,7 @@ export const EXPRESS_TRACE = {
     ],
   },
 };
+
+/** The courier's trace of the parcel `number` names: a waybill tracks one parcel, so each shipped order has its own. */
+export const traceOf = (number: string): typeof EXPRESS_TRACE => ({ ...EXPRESS_TRACE, result: { ...EXPRESS_TRACE.result, number } });
+

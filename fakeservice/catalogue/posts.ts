@@ -103,7 +103,7 @@ export function feedPost(n: number, time: string): Json {
       return basePost(id, time, 301, {
         type: 4,
         userType: 1,
-        title: '私教带你钓翘嘴',
+        title: '私教带你练抛投',
         content: blocks({ type: 1, detail: `第${n}条动态：今天天气不错` }, { type: 2, detail: fixturePicture('catch', id - 6997) }),
       });
     case 7:

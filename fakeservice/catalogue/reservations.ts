@@ -85,22 +85,26 @@ function seeded(): Json[] {
         totalPrice: 50 + i * 10,
         payPrice: 45.5 + i * 10,
         day: `2026-12-${String(28 + (i % 3)).padStart(2, '0')}`,
-        ...appealOf(730 + i, payState),
+        ...appealOf(730 + i, payState, (i % 3) + 1),
       }),
     ),
   ];
 }
 
 /** What the booker sent with an appeal, and the verdict where there is one. */
-function appealOf(id: number, payState: number): Json {
+/** What the booker and the platform call the provider of each booking kind: 1 trainer, 2 assistant, 3 guide. */
+const PROVIDER_CALLED: Readonly<Record<number, string>> = { 1: '教练', 2: '助教', 3: '导钓' };
+
+function appealOf(id: number, payState: number, type: number): Json {
+  const called = PROVIDER_CALLED[type] ?? PROVIDER_CALLED[1];
   const sent = {
-    appealReason: '教练迟到一小时，未按约定时长陪练',
+    appealReason: `${called}迟到一小时，未按约定时长${type === 3 ? '带钓' : '陪练'}`,
     appealImgs: [fixturePicture('catch', id), fixturePicture('catch', id + 1)].join(','),
     appealTime: '2026-12-27 09:00:00',
   };
   // Under review while the order is refunding; 732's was heard and turned down.
   if (payState === 3) return { appealState: 2, ...sent };
-  if (id === 732) return { appealState: 3, ...sent, appealCheckReason: '经核实教练已按约完成服务', appealCheckTime: '2026-12-27 18:00:00' };
+  if (id === 732) return { appealState: 3, ...sent, appealCheckReason: `经核实${called}已按约完成服务`, appealCheckTime: '2026-12-27 18:00:00' };
   return { appealState: 1 };
 }
 

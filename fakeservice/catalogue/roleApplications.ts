@@ -27,7 +27,8 @@ const LISTED_UNDER_REVIEW = 11;
 const ROLE_UNDER_REVIEW = 2;
 const ROLE_APPROVED = 3;
 
-export const SHOP_BRANDS: readonly string[] = ['光威', '达亿瓦', '禧玛诺', '佳钓尼', '化氏', '天元', '汉鼎', '钓鱼王', '龙纹鲤', '老鬼'];
+/** The brands a shop may name as its main ones: each brand once, under one name. */
+export const SHOP_BRANDS: readonly string[] = ['光威', '达亿瓦', '禧玛诺', '佳钓尼', '化氏', '天元', '汉鼎', '钓鱼王', '龙纹鲤', '湖韵', '渔之源', '老鬼'];
 
 export const CLAIMABLE_SHOPS: readonly Json[] = [
   { id: 31, name: '河畔渔具店', logoUrl: pic(1), imageThumbnailUrl: `${pic(2)},${pic(3)},${pic(4)},${pic(5)}` },
@@ -87,7 +88,7 @@ const APPROVED_PROVIDERS = Object.values(DEMO_ACCOUNTS)
 
 /** The demo providers' approved identity checks (state 4): the ID pictures they sent and the bonds the review still asks. */
 const approvedChecks = (): [number, Json][] =>
-  APPROVED_PROVIDERS.map((userId) => [userId, { userId, state: 4, ...(STILL_NEEDED[userId] ?? { trainingNeed: 0, guideNeed: 0 }), idCardFront: pic(1), idCardBack: pic(2) }]);
+  APPROVED_PROVIDERS.map((userId) => [userId, { userId, state: 4, ...(STILL_NEEDED[userId] ?? { trainingNeed: 0, guideNeed: 0 }), idCardFront: fixturePicture('idCard', 1), idCardBack: fixturePicture('idCard', 2) }]);
 
 function fresh() {
   return {

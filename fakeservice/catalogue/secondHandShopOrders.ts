@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { MESSAGES } from '../messages';
 import { registerReset, registerTable } from '../state';
 import { localAngler } from './anglers';
-import { EXPRESS_TRACE } from './orderCentre';
+import { traceOf } from './orderCentre';
 import { registerOrderSource } from './orders';
 import { registerPayStateTable } from './payments';
 import { countShopPiecesTakenWith, shopLine, shopOrderFigures, shopOrderView } from './secondHandShop';
@@ -32,13 +32,16 @@ function rodSold(): [number, Json][] {
   });
 }
 
+/** The waybill of the member's shipped reel. */
+const SHOP_WAYBILL = 'SF2026122611011';
+
 function seeded(): Map<number, Json> {
   const reel = [shopLine(321, 1)].flatMap((l) => (l ? [{ id: 11011, orderId: 1101, ...l }] : []));
   return new Map<number, Json>([
     [1101, {
       id: 1101, userId: 101, orderNo: 'SH20261226001', payState: 3, paySource: 1, ...shopOrderFigures(reel),
       createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00', consignee: '李四', phone: '138****0002', addr: '北京市北京市海淀区中关村2号',
-      backRemark: '轻拿轻放', expressNo: 'SF1234567890', expressCode: '顺丰速运', expressMessage: JSON.stringify(EXPRESS_TRACE), signFor: 0,
+      backRemark: '轻拿轻放', expressNo: SHOP_WAYBILL, expressCode: '顺丰速运', expressMessage: JSON.stringify(traceOf(SHOP_WAYBILL)), signFor: 0,
       list: reel,
     }],
     ...rodSold(),

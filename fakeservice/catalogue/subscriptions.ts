@@ -4,7 +4,8 @@ import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { personOf } from './personOf';
-import { EXPRESS_TRACE } from './orderCentre';
+import { DEFAULT_FACE } from './defaultFace';
+import { traceOf } from './orderCentre';
 import { MALL_BRANDS, mallGoodsById } from './goods';
 import { goodsDetail } from './goodsDetails';
 
@@ -14,7 +15,12 @@ import { goodsDetail } from './goodsDetails';
 type Json = Record<string, JsonBodyType>;
 
 const MEMBER = DEMO_ACCOUNTS.registered.id;
-const STAFF = DEMO_ACCOUNTS.agentOne.id;
+/**
+ * The staff's side of every subscription chat: the platform's subscription desk, which is no
+ * account (its messages are drawn as received whoever reads them), so no person's lists or
+ * unread counts are owed them.
+ */
+const STAFF = -1;
 
 /** The mall goods a staff offer on a subscription names, so its card opens that goods page. */
 const OFFERED_GOODS: Readonly<Record<number, number>> = { 15: 101, 12: 401 };
@@ -29,9 +35,12 @@ export function offeredGoodsCard(goodsId: number): { goodsId: number; title: str
   return { goodsId, title: g.title, model: kind?.attributeValue ?? null, price: decimal(kind?.price ?? g.price), goodsImg: g.minImg, brand: typeof brand?.name === 'string' ? brand.name : null };
 }
 
+/** A side's face: the person's own now; the desk shows the service's default face. */
+const faceOf = (userId: number): string => (userId === STAFF ? DEFAULT_FACE : personOf(userId).headimgurl);
+
 /** A chat message as it answers: each side's face is that person's now; an offer card reads the goods it opens now. */
 export function chatMessageView(stored: Json): Json {
-  const m: Json = { ...stored, sendUserImg: personOf(Number(stored.sendUserId)).headimgurl, receiveUserImg: personOf(Number(stored.receiveUserId)).headimgurl };
+  const m: Json = { ...stored, sendUserImg: faceOf(Number(stored.sendUserId)), receiveUserImg: faceOf(Number(stored.receiveUserId)) };
   if (m.type !== 6 || typeof m.msg !== 'string') return m;
   let body: Json;
   try {
@@ -66,12 +75,15 @@ function offeredPictures(subscribeId: number): JsonBodyType {
   return g ? ((goodsDetail(g).goods as Json).imgList ?? null) : null;
 }
 
+/** The waybill of subscription 15's parcel. */
+const SUBSCRIPTION_WAYBILL = 'SF2026122115015';
+
 function seededRows(): Json[] {
   return [
     subscriptionRow(15, {
       state: 4, ...offeredTerms(15, 0), msg: '高碳素材质，轻量顺手', orderNo: 'MS202612200015',
       imgList: offeredGoodsCard(101)?.goodsImg ?? null, applyContent: '想要一根轻一点的鱼竿', applyNum: 1, paySource: 1, payTime: '2026-12-21 09:30:00',
-      consignee: '李四', collectPhone: '13800000002', collectAddr: '北京市北京市海淀区中关村2号', collectCode: '110108', expressNo: 'SF1234567890', expressMessage: JSON.stringify(EXPRESS_TRACE),
+      consignee: '李四', collectPhone: '13800000002', collectAddr: '北京市北京市海淀区中关村2号', collectCode: '110108', expressNo: SUBSCRIPTION_WAYBILL, expressMessage: JSON.stringify(traceOf(SUBSCRIPTION_WAYBILL)),
     }),
     subscriptionRow(12, { state: 2, ...offeredTerms(12, 10), msg: '金属线杯，前后双刹车，适合路亚与海竿', imgList: offeredPictures(12), applyContent: '纺车轮一个', applyNum: 1 }),
     subscriptionRow(11, { state: 1, applyContent: '夜光浮漂十支', applyNum: 10, applyPrice: 50, minImg1: fixturePicture('goods', 3), applyImage: fixturePicture('goods', 3) }),
@@ -93,7 +105,7 @@ function seededChats(): Map<number, Json[]> {
   return new Map([
     [11, [msg(1, 1, { type: 1, msg: '夜光浮漂十支', applyNum: 10, applyPrice: 50, imgList: fixturePicture('goods', 3) }, true, '2026-12-20 10:00:00'), msg(2, 2, { type: 2, msg: '您好，请问需要什么长度的？' }, false, '2026-12-20 10:30:00')]],
     [12, [msg(1, 1, { type: 1, msg: '纺车轮一个', applyNum: 1, imgList: fixturePicture('goods', 2) }, true, '2026-12-20 10:00:00'), msg(2, 2, { type: 2, msg: '为您找到这款，前后双刹车' }, false, '2026-12-20 11:00:00'), offer(3, 12, '2026-12-20 11:01:00')]],
-    [15, [msg(1, 1, { type: 1, msg: '想要一根轻一点的鱼竿', applyNum: 1, imgList: fixturePicture('goods', 1) }, true, '2026-12-20 10:00:00'), offer(2, 15, '2026-12-20 11:00:00'), msg(3, 2, { type: 2, msg: '好的，就要这根' }, true, '2026-12-21 09:00:00'), msg(4, 2, { type: 2, msg: '已发货，顺丰单号SF1234567890' }, false, '2026-12-21 15:00:00')]],
+    [15, [msg(1, 1, { type: 1, msg: '想要一根轻一点的鱼竿', applyNum: 1, imgList: fixturePicture('goods', 1) }, true, '2026-12-20 10:00:00'), offer(2, 15, '2026-12-20 11:00:00'), msg(3, 2, { type: 2, msg: '好的，就要这根' }, true, '2026-12-21 09:00:00'), msg(4, 2, { type: 2, msg: `已发货，顺丰单号${SUBSCRIPTION_WAYBILL}` }, false, '2026-12-21 15:00:00')]],
   ]);
 }
 

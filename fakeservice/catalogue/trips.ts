@@ -5,7 +5,7 @@ import { fixturePicture } from '../fixturePicture';
 import { personOf } from './personOf';
 import { DEMO_ACCOUNTS } from './accounts';
 import { FIRST_ANGLER } from './anglers';
-import { userStore } from './users';
+import { maskedPhone, userStore } from './users';
 import { markStore } from './marks';
 
 type Json = Record<string, JsonBodyType>;
@@ -82,6 +82,9 @@ export const SEEDED_LIKER = FIRST_ANGLER;
 
 
 /** The member's paid trip, before the run: it leads the order centre's trip orders. */
+/** An ID number as a trip order shows it: the area, stars, and four digits of the person's own. */
+export const maskedTripId = (person: number): string => `110101********${String(person % 10_000).padStart(4, '0')}`;
+
 export const BOOKED_TRIP: Json = {
   id: 1,
   userId: 101,
@@ -100,8 +103,8 @@ export const BOOKED_TRIP: Json = {
   linkman: '钓友小明',
   linkPhone: '138****5678',
   clusterUsers: [
-    { name: '钓友小明', idCard: '110101********1234', phone: '138****5678' },
-    { name: '钓友小红', idCard: '110101********2345', phone: '138****5679' },
+    { name: '钓友小明', idCard: maskedTripId(101), phone: '138****5678' },
+    { name: '钓友小红', idCard: maskedTripId(102), phone: '138****5679' },
   ],
 };
 
@@ -110,12 +113,14 @@ export const BOOKED_TRIP: Json = {
 export const PUBLISHER = DEMO_ACCOUNTS.tripPublisher.id;
 const PUBLISHER_TITLES = ['湖心岛两日游钓', '水库夜钓一日', '溪流路亚三日'];
 const PUBLISHER_DAYS = [2, 1, 3];
+/** What a party of three pays above a party of two on the publisher's trips. */
+const PARTY_OF_THREE_EXTRA = 80;
 export function merchantTrips(): Map<number, Json> {
   return new Map(
     [11, 12, 13].map((id) => {
-      // A party of two or three pays the same: both lists show it as the price the trip starts at.
+      // A party of three pays more than a party of two, as on the seeded public trips.
       const price = 199 + id;
-      return [id, { ...trip(id), userId: PUBLISHER, title: PUBLISHER_TITLES[id - 11], day: PUBLISHER_DAYS[id - 11], state: id === 12 ? 3 : 4, grade: 4.5, twoPrice: price, threePrice: price, detail: '' }];
+      return [id, { ...trip(id), userId: PUBLISHER, title: PUBLISHER_TITLES[id - 11], day: PUBLISHER_DAYS[id - 11], state: id === 12 ? 3 : 4, grade: 4.5, twoPrice: price, threePrice: price + PARTY_OF_THREE_EXTRA, detail: '' }];
     }),
   );
 }
@@ -144,9 +149,14 @@ export function publisherOrder(trips: Map<number, Json>, i: number): Json {
     routeId: t.id,
     createTime: '2024-06-25 10:00:00',
     payTime: unpaid ? null : '2024-06-25 10:05:00',
+    // The customer with his own phone, and each companion with a phone and an ID number of his own.
     linkman: customer.nickname,
-    linkPhone: '138****0000',
-    clusterUsers: Array.from({ length: num }, (_, k) => ({ name: k === 0 ? customer.nickname : `同行钓友${k}`, idCard: '110101********1234', phone: '138****0000' })),
+    linkPhone: maskedPhone(customer.phone),
+    clusterUsers: Array.from({ length: num }, (_, k) =>
+      k === 0
+        ? { name: customer.nickname, idCard: maskedTripId(Number(customer.id)), phone: maskedPhone(customer.phone) }
+        : { name: `同行钓友${i * 10 + k}`, idCard: maskedTripId(9000 + i * 10 + k), phone: `139****${String(1000 + i * 10 + k)}` },
+    ),
   };
 }
 

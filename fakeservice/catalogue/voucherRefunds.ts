@@ -16,7 +16,8 @@ function pendingRefund(voucherId: number, price: unknown, at: string): Json {
   return { id: 900 + voucherId, state: 3, reason: REFUND_PENDING, applyTime: at, checkTime: at, refundTime: null, applyMoney: money, refundMoney: money, refundGold: 0 };
 }
 
-const SEEDED_AT = '2026-12-15 10:00:00';
+// After the seeded vouchers were bought.
+const SEEDED_AT = '2026-12-25 10:00:00';
 
 /** The refunds asked before the run: of the last vouchers sold of each seeded offer that had some. */
 function seeded(): Map<number, Json> {

@@ -4,7 +4,7 @@ import { maskedPhone, userStore } from './users';
 import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
 import { seededOffers } from './voucherOfferSeeds';
 import { registerOrderTable, type PaidMark } from './payments';
-import { dateStamp, moment, now } from '../clock';
+import { dateStamp, instantOf, moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
 import { declareTakenAtWrite } from './takenAtWrite';
@@ -55,13 +55,13 @@ function voucher(id: number, userId: number, fisheryId: number, over: Json = {})
   };
 }
 
-/** How long a voucher lasts after it is bought when its offer gives no end. */
+/** How long a voucher lasts after it is bought ("购买后15天内有效"), unless its offer ends sooner. */
 export const DAYS_WITHOUT_END = 15;
 
 /**
  * The terms a voucher takes from its offer when it is bought: it keeps them whatever the offer's
- * owner changes later. Its end is the offer's, or, where the offer gives none, left to the
- * payment (DAYS_WITHOUT_END days from it).
+ * owner changes later. Its end is DAYS_WITHOUT_END days from the payment, or the offer's where
+ * that comes sooner (voucherEnd).
  */
 export const TERMS_TAKEN_AT_PURCHASE = ['denomination', 'price', 'useCount', 'useRule', 'useDate', 'useRange', 'reservation', 'effectiveTime'] as const;
 
@@ -92,10 +92,27 @@ export function termsOfOffer(offer: Json): Json {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const FIRST_SOLD_ID = 1001;
+const DAY = 86_400_000;
+
+/**
+ * A bought voucher's end: its page reads "购买后15天内有效", so it lasts DAYS_WITHOUT_END days from
+ * its payment, or less where its offer ends sooner.
+ */
+export function voucherEnd(paidAt: number, offerEnd: unknown): string {
+  const fifteen = moment(paidAt + DAYS_WITHOUT_END * DAY);
+  return typeof offerEnd === 'string' && offerEnd !== '' && offerEnd < fifteen ? offerEnd : fifteen;
+}
+
+/** When the anglers bought the seeded vouchers: a few days before the world opened, or before its offer ended. */
+function seededPurchase(offer: Json): string {
+  const end = typeof offer.endTime === 'string' ? offer.endTime : '';
+  return end !== '' && end < SOLD_AT ? moment(instantOf(end) - 10 * DAY).slice(0, 11) + '10:01:00' : SOLD_AT;
+}
+const SOLD_AT = '2026-12-24 10:01:00';
 
 /**
  * The vouchers anglers bought of every fishery's seeded offers, each held by one of them: the
- * written-off ones used on a day of December, the rest to be used (expired for an ended offer).
+ * written-off ones used a day or two after their purchase, the rest to be used (expired for an ended offer).
  */
 function soldBeforeTheRun(): CashVoucher[] {
   const out: CashVoucher[] = [];
@@ -105,14 +122,18 @@ function soldBeforeTheRun(): CashVoucher[] {
         const id = FIRST_SOLD_ID + out.length;
         const holder = FIRST_ANGLER + (out.length % ANGLER_COUNT);
         const isUsed = i < used;
+        const paid = seededPurchase(offer);
+        // Used within a day or two of the purchase, at a shop hour.
+        const usedAt = moment(instantOf(paid) + (1 + (i % 2)) * DAY).slice(0, 11) + `${pad(8 + (i % 10))}:30:00`;
         out.push(
           voucher(id, holder, f.id, {
             ...termsOfOffer(offer),
+            effectiveTime: voucherEnd(instantOf(paid), termsOfOffer(offer).effectiveTime),
             state: isUsed ? 2 : offer.state === 3 ? 3 : 1,
-            useTime: isUsed ? `2026-12-${pad(20 - (i % 19))} ${pad(8 + (i % 10))}:30:00` : null,
-            orderNo: `DJ20261125${String(id).padStart(6, '0')}`,
-            createTime: '2026-11-25 10:00:00',
-            payTime: '2026-11-25 10:01:00',
+            useTime: isUsed ? usedAt : null,
+            orderNo: `DJ${paid.slice(0, 10).replace(/-/g, '')}${String(id).padStart(6, '0')}`,
+            createTime: moment(instantOf(paid) - 60_000),
+            payTime: paid,
           }),
         );
       }
@@ -141,7 +162,6 @@ interface VoucherOrder {
 
 // New vouchers are numbered apart from the tickets 我的券 lists beside them.
 const FIRST_NEW_ID = 5001;
-const DAY = 86_400_000;
 
 let vouchers = seeded();
 registerTable('vouchers', () => vouchers);
@@ -230,7 +250,7 @@ function issueVouchers(order: VoucherOrder, mark: PaidMark): void {
         createTime: order.createTime,
         payTime: mark.time,
         paySource: mark.paySource,
-        effectiveTime: typeof order.fields.effectiveTime === 'string' ? order.fields.effectiveTime : moment(paidAt + DAYS_WITHOUT_END * DAY),
+        effectiveTime: voucherEnd(paidAt, order.fields.effectiveTime),
         amount: 1,
       }),
     );

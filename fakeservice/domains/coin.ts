@@ -31,7 +31,7 @@ const M = FakeBases.main;
 const MALL = FakeBases.mall;
 
 /** A coin order's and a recharge's money: what was paid, the order's total and member price, postage. */
-const COIN_MONEY = ['payAmount', 'totalAmount', 'rechargeAmount', 'vipPrice', 'freight'];
+const COIN_MONEY = ['orderAmount', 'payAmount', 'totalAmount', 'rechargeAmount', 'vipPrice', 'freight'];
 
 /** Orders asking for more coins than this answer 102. */
 export const COIN_BALANCE = 5000;

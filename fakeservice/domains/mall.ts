@@ -20,7 +20,7 @@ import { flashSaleRefusal, flashSaleRows } from '../catalogue/flashSales';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
 import { addMallCartLine, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
 import {
-  addMallOrder, cents, deleteMallOrder, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, mallOrderMoney, mallOrderRow, overStock, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
+  addMallOrder, cents, deleteMallOrder, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, mallWaybill, mallOrderMoney, mallOrderRow, overStock, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
   setMallOrders, VIP_FEE, type MallOrder,
 } from '../catalogue/mallOrders';
 import { hasStandInDetail, mallGoodsDetail, mallGoodsOnSale, setStandInDetail, setStandInFlashSales, standInCatalogue, standInFlashSales } from '../catalogue/mallStandIns';
@@ -140,8 +140,8 @@ function orderDetail(o: MallOrder): Json {
     vipPrice: VIP_FEE,
     endTime: o.payState === 1 && payBy !== null ? Math.max(0, Math.floor((payBy - now()) / 1000)) : 0,
     sendType: SEND_TYPE,
-    express: shipped ? { id: 1, expressNo: 'SF1234567890', expressCode: 'SF', expressTime: '2026-12-25 18:00:00', orderDetailId: null, orderId: o.id, expressMessage: EXPRESS_MESSAGE, signFor: o.payState === 4 ? 1 : 2, queryTime: null } : null,
-    expressList: shipped ? [{ expressNo: 'SF1234567890', expressCode: 'SF', expressName: EXPRESS_NAME }] : [],
+    express: shipped ? { id: 1, expressNo: mallWaybill(o.orderNo), expressCode: 'SF', expressTime: '2026-12-25 18:00:00', orderDetailId: null, orderId: o.id, expressMessage: EXPRESS_MESSAGE, signFor: o.payState === 4 ? 1 : 2, queryTime: null } : null,
+    expressList: shipped ? [{ expressNo: mallWaybill(o.orderNo), expressCode: 'SF', expressName: EXPRESS_NAME }] : [],
   };
 }
 

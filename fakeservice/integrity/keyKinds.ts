@@ -51,8 +51,9 @@ export function classifyKey(path: string, key: string, o: Obj, parents: readonly
   return order && { kind: order, by: 'letters' };
 }
 
-/** The id an answer's value names: its text, or null for none (empty, 0). */
+/** The id an answer's value names: its text, or null for none (empty, 0, -1). */
 export function idText(v: unknown): string | null {
   const text = v instanceof NumberText ? v.text : typeof v === 'string' ? v : null;
-  return text === null || text === '' || text === '0' ? null : text;
+  // -1 is the app's "nobody" (the platform's own side of a chat, a signed-out user), as 0 is.
+  return text === null || text === '' || text === '0' || text === '-1' ? null : text;
 }

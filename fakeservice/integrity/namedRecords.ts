@@ -2,6 +2,7 @@ import { fixtureJson } from '../decimal';
 import { kindOfIdKey, type RecordKind } from '../catalogue/recordViews';
 import { NumberText, scalarText } from './numberText';
 import { idKindOnPath } from './idKeysByPath';
+import { idText } from './keyKinds';
 import { pathFieldExcuse } from './fieldExcuses';
 
 // What one answer says of the store's records: every object in it that names a record by an id
@@ -9,10 +10,6 @@ import { pathFieldExcuse } from './fieldExcuses';
 
 type Obj = Record<string, unknown>;
 
-const idText = (v: unknown): string | null => {
-  const text = v instanceof NumberText ? v.text : typeof v === 'string' ? v : null;
-  return text === null || text === '' || text === '0' ? null : text;
-};
 
 export interface Placed {
   o: Obj;

@@ -7,7 +7,8 @@ import { FISHERY_OPTIONS } from '../catalogue/staffEntries';
 import { campaignTotals, inviteesOf } from '../catalogue/invitations';
 import { cabinetOrderRows } from '../catalogue/cabinetOrders';
 import { cellAt } from '../catalogue/cabinetCells';
-import { publicTrips, publisherTrips, storedTripOf, tripOrders } from '../catalogue/tripRecords';
+import { cabinetById } from '../catalogue/cabinets';
+import { customerTrips, publicTrips, publisherTrips, storedTripOf, tripOrders } from '../catalogue/tripRecords';
 import { allShops, shopDetails } from '../catalogue/shops';
 import { CLAIMABLE_SHOPS, claimRecord } from '../catalogue/roleApplications';
 import { COMMON_PAY_SOURCES, kindOf, paidWayOf, paySourceIn, type OrderKind, type PayWay } from '../catalogue/payments';
@@ -157,10 +158,10 @@ export const SEED_RULES: readonly SeedRule[] = [
   },
   {
     name: 'door log',
-    source: "a cabinet's 操作记录: newest first in time order, each shelving into an empty cell and each replacement naming what the cell held",
+    source: "a cabinet's 操作记录: newest first in time order, each shelving into an empty cell and each replacement naming what the cell held; a door a hirer or buyer opens is emptied",
     run: () => {
       const faults: Record<string, string> = {};
-      const log = (snapshotTables().cabinetLog ?? []) as { id: number; shareId: number; cell: number; operationType: number; beforeProductId: number; productId: number; createTime: string }[];
+      const log = (snapshotTables().cabinetLog ?? []) as { id: number; shareId: number; cell: number; operationType: number; beforeProductId: number; productId: number; userId: number; createTime: string }[];
       const held = new Map<string, number>();
       let last = '';
       log.forEach((e) => {
@@ -172,7 +173,8 @@ export const SEED_RULES: readonly SeedRule[] = [
         if (e.operationType === 2 && before !== undefined && before !== 0) faults[`log ${e.id} shelving`] ??= `shelves goods ${e.productId} into ${cell}, which holds goods ${before}`;
         if (e.operationType === 3 && e.beforeProductId === 0) faults[`log ${e.id} replacement`] = `replaces nothing in ${cell}`;
         if (before !== undefined && e.operationType !== 2 && e.beforeProductId !== before) faults[`log ${e.id} before`] = `says ${cell} held goods ${e.beforeProductId}, the entry before left goods ${before}`;
-        held.set(cell, e.productId);
+        // Someone else than the owner opens a door to take the goods out: the cell stands empty after.
+        held.set(cell, e.operationType === 1 && e.userId !== cabinetById(e.shareId)?.ownerId ? 0 : e.productId);
       });
       return { records: log.length, faults };
     },
@@ -199,7 +201,9 @@ export const SEED_RULES: readonly SeedRule[] = [
   },
   {
     name: 'from price',
-    source: 'the trip lists\' "N元起" (the customer list\'s twoPrice, the publisher\'s threePrice): at most every party price the booking calendar offers',
+    // The publisher's own list prints threePrice before "元起" as its page gives it; a party of
+    // three is priced apart from two, so only the customers' "起" is the lowest price.
+    source: 'the customers\' trip lists and details "N元起" (twoPrice): at most every party price the booking calendar offers',
     run: () => {
       const faults: Record<string, string> = {};
       const shown = (t: Json, key: string): void => {
@@ -207,14 +211,9 @@ export const SEED_RULES: readonly SeedRule[] = [
         const below = (['twoPrice', 'threePrice'] as const).filter((k) => Number(t[k]) < from);
         if (below.length > 0) faults[`trip ${String(t.id)} ${key}`] = `"${from}元起" over ${below.map((k) => `${k} ${String(t[k])}`).join(', ')}`;
       };
-      const open = publicTrips();
-      const mine = publisherTrips();
-      open.forEach((t) => shown(t, 'twoPrice'));
-      mine.forEach((t) => {
-        shown(t, 'threePrice');
-        if (Number(t.state) === 4) shown(t, 'twoPrice');
-      });
-      return { records: open.length + mine.length, faults };
+      const trips = customerTrips();
+      trips.forEach((t) => shown(t, 'twoPrice'));
+      return { records: trips.length, faults };
     },
   },
   {

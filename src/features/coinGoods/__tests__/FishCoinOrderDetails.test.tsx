@@ -117,12 +117,12 @@ describe('the order details page', () => {
     const pay = jest.spyOn(PayDialog.prototype, 'showPayFishCoinOrder').mockImplementation(() => {});
     await openOrder({ orderNo: 'FC20261226101' });
     expect(state()).toBe('待支付');
-    expect(screen.getByText('需付款：300鱼币 + ¥15.9  剩余时间：', { exact: false })).toBeTruthy();
+    expect(screen.getByText('需付款：300鱼币  剩余时间：', { exact: false })).toBeTruthy();
     expect(buttons()).toEqual(['去付款']);
-    expect(screen.getByTestId('order-paid').props.children).toBe('300鱼币 + ¥15.9');
+    expect(screen.getByTestId('order-paid').props.children).toBe('300鱼币 + ¥6.0');
     await tap('order-btn-去付款');
     const [, , , coin, amount, orderNo, success, title, options] = pay.mock.calls[0]!;
-    expect([coin, amount, orderNo, title]).toEqual(['300', 15.9, 'FC20261226101', '合计总额']);
+    expect([coin, amount, orderNo, title]).toEqual(['300', 6, 'FC20261226101', '合计总额']);
     options?.payDialogClose?.();
     await until(() => requestsTo('/coin/order/getByOrderNo').length === 2);
     coinFake.setOrder(coinFake.order(301, 'FC20261226101', 2, { payTime: '2026-12-26 10:00:00', paySource: 1 }));

@@ -9,8 +9,8 @@ import { untilQuiet } from '../../../testing/untilQuiet';
 const traveler = (id: number) => TravelerListBeanData.fromJson({ id, name: `游客${id}`, phone: `1380000000${id % 10}`, type: 2 });
 
 async function openConfirm(over: Record<string, unknown> = {}): Promise<void> {
-  // Trip 1 of the service, so the order is placed on a trip it holds.
-  const details = LineDetailsBean.fromJson(tripReply({ id: 1 }));
+  // Trip 1 of the service, so the order is placed on a trip it holds; a two-day trip.
+  const details = LineDetailsBean.fromJson(tripReply({ id: 1, day: 2 }));
   await open('/LineOrderConfirm', { buyNum: 2, buyJb: false, buyJbNum: 0, price: '1999', time: '2024-07-01', timeMin: '07:30:00', details, buyCompanionShipId: null, ...over });
   await untilQuiet();
 }
@@ -32,11 +32,12 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-it('shows the trip, the service time and the cost', async () => {
+it('shows the trip, the service time to its last day and the cost', async () => {
   await openConfirm();
   expect(screen.getByText('千岛湖两日游钓')).toBeTruthy();
   expect(screen.getByText('2人')).toBeTruthy();
-  expect(screen.getByText('服务时间：2024-07-01 07:30:00 - 2024-07-01  ')).toBeTruthy();
+  // A two-day trip leaving 07-01 ends 07-02.
+  expect(screen.getByText('服务时间：2024-07-01 07:30:00 - 2024-07-02  ')).toBeTruthy();
   expect(screen.getByText('订单总额：¥1999')).toBeTruthy();
 });
 

@@ -39,7 +39,7 @@ describe('the trip list', () => {
     await open('/LineTripAdministrationList');
     await until(() => screen.queryByTestId('trip-card-2') !== null);
     expect(requestsTo('/route/merchantList').map((r) => r.query)).toEqual([{ page: '1', size: '500' }]);
-    expect(screen.getByText('210.0元起')).toBeTruthy();
+    expect(screen.getByText('290.0元起')).toBeTruthy();
     expect(screen.getAllByText('4.5分   ')).toHaveLength(3);
     expect(screen.getAllByText('2条点评')).toHaveLength(3);
     expect(['trip-card-off-0', 'trip-card-off-1', 'trip-card-off-2'].map((id) => screen.queryByTestId(id) !== null)).toEqual([false, true, false]);

@@ -22,6 +22,7 @@ import { LineShow } from '../../../project/widget/line/LineShow';
 import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDialog';
 import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { shown, textArg } from '../utils/lineArgs';
+import { lastTripDay } from '../utils/lastTripDay';
 
 export const NOTES = [
   '1、费用包含本市区内的交通费、1次中餐费用、钓具饵料费用、钓场费、保险费，除以上费用需自理；',
@@ -146,7 +147,7 @@ export class LineOrderConfirmState extends BaseWidgetState {
           <View style={styles.card}>
             <AppText style={styles.bold}>{shown(r?.title)}</AppText>
             <AppText style={styles.text}>{`${this.buyNum}人`}</AppText>
-            <AppText style={styles.text}>{`服务时间：${this.day} ${this.timeMin} - ${this.day}  `}</AppText>
+            <AppText style={styles.text}>{`服务时间：${this.day} ${this.timeMin} - ${lastTripDay(this.day, r?.day)}  `}</AppText>
             <View style={styles.row}>
               <AppText style={[styles.text, styles.grow]}>{`集合地点：${shown(r?.gatherAddr)}`}</AppText>
               <Pressable onPress={() => void new ShowMapToDialog().show(null, shown(r?.longitude), shown(r?.latitude))} testID="confirm-map">

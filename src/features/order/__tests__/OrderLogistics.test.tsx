@@ -32,7 +32,7 @@ describe('logistics page', () => {
     await mount(OrderLogisticsPage);
     expect(screen.getByText('物流信息')).toBeTruthy();
     expect(requestsTo('/coin/order/getExpressNoById')[0].query).toEqual({ id: '3003', type: '5' });
-    expect(text('logistics-company')).toBe('顺丰速运 SF1234567890');
+    expect(text('logistics-company')).toBe('顺丰速运 SF20261223003');
     expect(text('logistics-state')).toBe('在途中');
     expect(screen.getAllByTestId(/^logistics-item-\d$/)).toHaveLength(2);
     expect(colour('logistics-dot-0')).toBe('#1987FA');

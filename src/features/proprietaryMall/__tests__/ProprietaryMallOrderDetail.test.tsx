@@ -105,7 +105,7 @@ describe('order details page', () => {
     await openDetail(null, 3004);
     expect(textOf('order-state')).toBe('已完成');
     expect(textOf('order-consignee')).toBe('李四     13800000002');
-    expect(textOf('order-express')).toBe('配送方式：顺丰速运    单号:SF1234567890');
+    expect(textOf('order-express')).toBe('配送方式：顺丰速运    单号:SF20261223004');
     expect(textOf('order-pay-source')).toBe('支付方式：余额支付');
     expect(textOf('order-trace')).toBe('您的订单已签收');
     expect(textOf('order-award-0')).toBe('已返消费金3');

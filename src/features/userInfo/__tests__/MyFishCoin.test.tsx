@@ -44,7 +44,7 @@ function withCoins(coin: number | null): void {
   if (user !== null) UserUtils.setUser(Object.assign(user, { coin }));
 }
 
-// The member's coin records: more than one page of 24, fewer than two.
+// The member's coin records: more than one page of 24.
 const memberCoinRecords = () => ledgerOf(101, 'coin').length;
 const pages = () => requestsTo(RECORDS).map((r) => r.query.currentPage);
 
@@ -66,12 +66,14 @@ describe('with the member signed in', () => {
     expect(rows()).toHaveLength(24);
     expect(screen.getByText('加载中...')).toBeTruthy();
 
-    await reachEnd();
+    // Pages of 24 until a short one (an empty one after whole pages) ends the list.
+    const last = Math.floor(memberCoinRecords() / 24) + 1;
+    for (let page = 2; page <= last; page += 1) await reachEnd();
     expect(rows()).toHaveLength(memberCoinRecords());
     expect(screen.queryByText('加载中...')).toBeNull();
-    // The short page 2 ended the list: the end asks for nothing more.
+    // The end asks for nothing more.
     await reachEnd();
-    expect(pages()).toEqual(['1', '2']);
+    expect(pages()).toEqual(Array.from({ length: last }, (_, i) => String(i + 1)));
     expect(rows()).toHaveLength(memberCoinRecords());
   });
 
