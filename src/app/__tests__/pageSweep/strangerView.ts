@@ -59,11 +59,16 @@ export function strangerView(tree: Tree): StrangerView | null {
   return { bar, emptyView: empty === undefined ? null : drawnTexts(empty).filter((t): t is string => t !== FIELD).join(' '), others: [...texts, ...pictures(rest)] };
 }
 
-/** What is wrong with a page over someone else's record, or null once it says it can't show it. */
-export function strangerFault(view: StrangerView | null): string | null {
+/**
+ * What is wrong with a page over someone else's record, or null once it says it can't show it:
+ * where the service refused a read, the empty view says one of the refusals' messages.
+ */
+export function strangerFault(view: StrangerView | null, refusals: readonly string[] = []): string | null {
   if (view === null) return 'draws no page';
   if (!view.bar) return 'no title bar';
   if (view.emptyView === null) return view.others.length > 0 ? `shows ${view.others.slice(0, 3).join(', ')}` : 'shows nothing';
   if (view.others.length > 0) return `shows beside the empty view ${view.others.slice(0, 3).join(', ')}`;
+  const said = view.emptyView;
+  if (refusals.length > 0 && !refusals.some((m) => said.includes(m))) return `the empty view reads "${said}" over the service's "${refusals[0]}"`;
   return null;
 }

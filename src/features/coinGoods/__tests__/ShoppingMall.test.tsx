@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { coinFake } from '../../../../fakeservice/domains/coin';
 import { fakeServer } from '../../../../fakeservice/node';
+import { addLedgerRecord, sumOf } from '../../../../fakeservice/catalogue/ledger';
 import { hotPriceShow } from '../../../common/bean/coinGoods/CoinGoodsTexts';
 import { CoinGoodsTagRoutes } from '../../../platform/navigation/routes/CoinGoodsTagRoutes';
 import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
@@ -142,5 +143,18 @@ describe('the coin mall home', () => {
     await tap('coin-goods-0');
     await until(() => topRoute() === CoinGoodsTagRoutes.coinGoodsDetails);
     expect(NavigatorUtils.getArguments()).toEqual({ id: 41 });
+  });
+
+  it('back from a goods page, where coins were spent, reads the coins and the goods again and draws what the service answers', async () => {
+    await freshCoin();
+    await openMall();
+    await tap('coin-goods-1');
+    await until(() => topRoute() === CoinGoodsTagRoutes.coinGoodsDetails);
+    addLedgerRecord({ userId: 101, account: 'coin', amount: -300 });
+    const reads = requestsTo('/coin/goods/getByPage').length;
+    await act(async () => NavigatorUtils.back());
+    await until(() => requestsTo('/user/myData2').length > 0 && requestsTo('/coin/goods/getByPage').length > reads);
+    await untilQuiet();
+    expect(screen.getByTestId('coin-balance')).toHaveTextContent(sumOf(101, 'coin').toString());
   });
 });
