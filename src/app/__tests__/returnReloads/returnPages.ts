@@ -11,20 +11,25 @@ export interface ReturnPage {
   reloads: string;
   /** The test file, from the project's root, and the test's title. */
   test: readonly [file: string, title: string] | null;
+  /**
+   * The actions of the count and figure tables ("count <kind>", "figure <figure>") the test does
+   * as the user does while the page is away, comparing the figure drawn on return with the service's.
+   */
+  acts?: readonly string[];
 }
 
 export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
   'my coins after a recharge': {
     page: '/MyFishCoin',
     from: '/CoinRecharge',
-    reloads: 'the lapsing coins and page 1 of the coin records',
-    test: ['src/features/userInfo/__tests__/MyFishCoin.test.tsx', 'back from "鱼币充值" shows the recharge just paid among the records and reads the lapsing coins again; "规则" opens the coin rules'],
+    reloads: 'the coins, the lapsing coins and page 1 of the coin records',
+    test: ['src/features/userInfo/__tests__/MyFishCoin.test.tsx', 'back from "鱼币充值" shows the recharge just paid among the records and in the balance, and reads the lapsing coins again; "规则" opens the coin rules'],
   },
   'my coins after the coin mall': {
     page: '/MyFishCoin',
     from: '/CoinMallIndex',
-    reloads: 'page 1 of the coin records',
-    test: ['src/features/userInfo/__tests__/MyFishCoin.test.tsx', 'back from the coin mall shows the exchange made there among the records'],
+    reloads: 'the coins and page 1 of the coin records',
+    test: ['src/features/userInfo/__tests__/MyFishCoin.test.tsx', 'back from the coin mall shows the exchange made there among the records and the coins left'],
   },
   'the mine tab after the settings': {
     page: 'the mine tab',
@@ -67,6 +72,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     from: 'the review form',
     reloads: 'the reviews',
     test: ['src/features/fishShop/__tests__/ShopPages.test.tsx', 'back from the first review, the shop shows the review sent there over the invitation'],
+    acts: ['count review'],
   },
   'a shop order after a refund': {
     page: '/FisheryShopGoodsOrderDetails',
@@ -79,6 +85,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     from: 'the order confirmation',
     reloads: 'the goods',
     test: ['src/features/proprietaryMall/__tests__/ProprietaryMallGoodsDetail.test.tsx', 'back from an order placed and paid on the confirmation, the goods count the sale'],
+    acts: ["figure a mall goods' sales and its kind's stock: a paid order of two"],
   },
   'mall goods after their reviews': {
     page: '/ProprietaryMallGoodsDetail',
@@ -97,6 +104,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     from: 'the sign-up',
     reloads: 'the event',
     test: ['src/features/fishNews/__tests__/FishNewsActivity.test.tsx', 'back from a free sign-up sent there, the event reads signed up and counts one more'],
+    acts: ['count sign-up'],
   },
   "the publisher's trips after a change": {
     page: '/LineTripAdministrationList',
@@ -145,5 +153,31 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     from: 'the order confirmation',
     reloads: 'the cart',
     test: ['src/features/proprietaryMall/__tests__/ProprietaryMallShoppingCart.test.tsx', 'back from an order placed and paid at check-out, the cart has lost the line bought and kept the other'],
+  },
+  'the coin mall after a goods page': {
+    page: '/CoinMallIndex',
+    from: '/CoinGoodsDetails',
+    reloads: 'the coins, the hot goods and the goods',
+    test: ['src/features/coinGoods/__tests__/ShoppingMall.test.tsx', 'back from a goods page, where goods were exchanged, reads the coins and the goods again and draws what the service answers'],
+    acts: ['count exchange'],
+  },
+  'the daily fish after a lottery': {
+    page: '/OneDayFish',
+    from: '/CrowdFundingGoodsDetails',
+    reloads: 'the day and its coins',
+    test: ['src/features/activities/__tests__/OneFishDay.test.tsx', 'back from a lottery, where numbers were bought with coins, the balance reads the coins the service answers then'],
+  },
+  'a fishery after a voucher bought': {
+    page: '/FisheryDetails',
+    from: '/FishCouponSubmitOrder',
+    reloads: 'the vouchers',
+    test: ['src/features/fish/__tests__/FisheryDetails.test.tsx', 'reads the usable coupons, then counts to the stock; the order page closing reloads the vouchers and draws the sale counted meanwhile'],
+  },
+  'a post after its first comment': {
+    page: '/FishingCircleDetails',
+    from: 'the comment input',
+    reloads: 'page 1 of the comments, whose total the heading then counts',
+    test: ['src/features/fishCircle/__tests__/PostComments.test.tsx', 'a first comment: 2 s later the heading counts what the list answers and the empty view is gone'],
+    acts: ['count comment'],
   },
 };
