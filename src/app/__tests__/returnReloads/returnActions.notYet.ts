@@ -24,7 +24,6 @@ export const RETURN_ACTIONS_NOT_YET: Readonly<Record<string, string>> = {
   'count like 8': 'no return test does it; shown by /fishing/report/getDetail, /fishing/userMessage/queryUnreadCount',
   'count like 9': 'no return test does it; shown by /fishing/report/getEvaluateUser, /fishing/report/getGroupEvaluateList, /fishing/userMessage/queryUnreadCount',
   'count order and pay': 'no return test does it; shown by no read',
-  'count refund': 'no return test does it; shown by /fishing/group/voucher/getAdmin, /user/myData, /user/myData2',
   'count view': 'no return test does it; shown by /community/getPageByUser, /training/getLifeRecordList',
   'count want': 'no return test does it; shown by /guide/getDetail, /guide/getGuideProductList, /guide/myGuideProductList, /home/getHome22',
   'figure a cabinet\'s completed uses and its fishery\'s finished orders: a hire returned by the owner': 'no return test does it; shown by /cabinet/share/getByPage, /cabinet/share/getShareMsg, /cabinet/share/myCabinetList, /fishing/group/getFishingGroupAllById',

@@ -43,6 +43,13 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     reloads: 'part of the user',
     test: ['src/features/userInfo/__tests__/MineBlocksUserCentre.test.tsx', 'back from the coins, where a recharge was paid, the coin cell reads the new count'],
   },
+  'the mine tab after a voucher refunded': {
+    page: 'the mine tab',
+    from: '/UserCouponList',
+    reloads: 'part of the user',
+    test: ['src/features/userInfo/__tests__/MineBlocksUserCentre.test.tsx', 'back from the vouchers, where one was refunded, the voucher cell reads what the service answers then'],
+    acts: ['count refund'],
+  },
   "the mine tab's task strip after the task centre": {
     page: 'the mine tab',
     from: '/TaskCenter',
