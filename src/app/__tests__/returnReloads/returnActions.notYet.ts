@@ -27,7 +27,6 @@ export const RETURN_ACTIONS_NOT_YET: Readonly<Record<string, string>> = {
   'count view': 'no return test does it; shown by /community/getPageByUser, /training/getLifeRecordList',
   'count want': 'no return test does it; shown by /guide/getDetail, /guide/getGuideProductList, /guide/myGuideProductList, /home/getHome22',
   'figure a cabinet\'s completed uses and its fishery\'s finished orders: a hire returned by the owner': 'no return test does it; shown by /cabinet/share/getByPage, /cabinet/share/getShareMsg, /cabinet/share/myCabinetList, /fishing/group/getFishingGroupAllById',
-  'figure a coin goods\' exchanged count, its stock and the exchanger\'s own count: an exchange of two': 'no return test does it; shown by /coin/goods/getAttitudeByGoodsId, /coin/goods/getById, /coin/goods/getByPage, /coin/goods/getHot',
   'figure a fishery post\'s views: its page opened': 'no return test does it; shown by /fishing/group/diary/getCommunityDetail, /fishing/group/diary/getDiaryList',
   'figure a goods page\'s views: the page opened': 'no return test does it; shown by /goods/getById',
   'figure a guide product\'s sales: a paid booking': 'no return test does it; shown by /home/getHome22',

@@ -161,6 +161,13 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     reloads: 'the cart',
     test: ['src/features/proprietaryMall/__tests__/ProprietaryMallShoppingCart.test.tsx', 'back from an order placed and paid at check-out, the cart has lost the line bought and kept the other'],
   },
+  'coin goods after an exchange': {
+    page: '/CoinGoodsDetails',
+    from: '/CoinGoodsConfirmOrder',
+    reloads: 'the goods',
+    test: ['src/features/coinGoods/__tests__/GoodsDetails.test.tsx', 'back from the confirmation, where the exchange was sent, the goods read the exchanged count the service answers then'],
+    acts: ["figure a coin goods' exchanged count, its stock and the exchanger's own count: an exchange of two"],
+  },
   'the coin mall after a goods page': {
     page: '/CoinMallIndex',
     from: '/CoinGoodsDetails',
