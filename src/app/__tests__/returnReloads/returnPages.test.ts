@@ -18,7 +18,7 @@ const relative = (url: string): string => {
   return (base === undefined ? url : url.slice(base.length)).split('?')[0];
 };
 
-/** Every action, by name, with the read paths that show what it moves. */
+/** Every action that moves a figure some read shows, by name, with the paths of those reads. */
 function actions(): Map<string, Set<string>> {
   const out = new Map<string, Set<string>>();
   for (const [kind, row] of Object.entries(COUNT_KINDS)) {
@@ -26,6 +26,8 @@ function actions(): Map<string, Set<string>> {
     out.set(`count ${kind}`, new Set([...reads, ...(row.reads ?? []).map(relative)]));
   }
   for (const move of FIGURE_MOVES) out.set(`figure ${move.figure}`, new Set(move.reads.map((r) => relative(r.call.url))));
+  // An action whose moves no read shows leaves nothing to compare on return.
+  for (const [action, reads] of out) if (reads.size === 0) out.delete(action);
   return out;
 }
 
@@ -47,11 +49,12 @@ describe('pages that reload on return', () => {
 
   it('every action of the count and figure tables is done away from a page that reads its figure', () => {
     const all = actions();
+    expect(all.size).toBeGreaterThan(0);
     const done = new Set(Object.values(RETURN_PAGES).flatMap((p) => (p.test === null ? [] : (p.acts ?? []))));
     // A row names only actions the tables hold.
     expect([...done].filter((a) => !all.has(a))).toEqual([]);
     const found: Record<string, string> = {};
-    for (const [action, reads] of all) if (!done.has(action)) found[action] = `no return test does it; shown by ${[...reads].sort().join(', ') || 'no read'}`;
+    for (const [action, reads] of all) if (!done.has(action)) found[action] = `no return test does it; shown by ${[...reads].sort().join(', ')}`;
     expect(notYetDiff({ name: 'RETURN_ACTIONS_NOT_YET', file: 'returnActions.notYet.ts', entries: RETURN_ACTIONS_NOT_YET }, found)).toEqual([]);
   });
 });
