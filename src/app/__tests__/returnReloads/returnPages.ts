@@ -37,6 +37,14 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     reloads: 'the user',
     test: ['src/app/mine/__tests__/MinePage.test.tsx', 'back from the settings, where the nickname was changed, the tab reads the new one'],
   },
+  'the mine tab after a collection': {
+    page: 'the mine tab',
+    from: '/MyCollection',
+    reloads: 'the user',
+    test: ['src/app/mine/__tests__/MinePage.test.tsx', 'back from the collections, after a %s, "收藏" reads what the service answers then'],
+    // The member already holds the fishery, the talent post and the shop the other collect kinds name.
+    acts: ['count collect goods', 'count collect post', 'count collect report', 'count collect trip', 'count collect wild'],
+  },
   'the mine tab after a figure cell': {
     page: 'the mine tab',
     from: 'the follows, fans and figure lists',

@@ -7,6 +7,9 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { activitiesFake, fixtureTasks } from '../../../../fakeservice/domains/activities';
 import { mineFake } from '../../../../fakeservice/domains/mine';
 import { fakeServer } from '../../../../fakeservice/node';
+import { COUNT_KINDS } from '../../../../fakeservice/integrity/countMoves';
+import { at, send } from '../../../../fakeservice/integrity/serviceCall';
+import { RETURN_PAGES } from '../../__tests__/returnReloads/returnPages';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
 import { ScreenUtil } from '../../../platform/utils/ScreenUtil';
@@ -347,6 +350,23 @@ describe('coming back from a page opened on the tab', () => {
     await afterReturnTurn();
     expect(loads.mock.calls.length - started).toBe(more);
     await act(async () => until(() => requestsTo('/user/myData2').length === reloads + more));
+  });
+
+  // The collections this account doesn't hold yet, as the return table names them.
+  it.each((RETURN_PAGES['the mine tab after a collection'].acts ?? []).map((a) => a.replace(/^count /, '')))('back from the collections, after a %s, "收藏" reads what the service answers then', async (kind) => {
+    logIn(101);
+    await showMine();
+    moveClock(350);
+    MainPageState._tabIndex = 4;
+    const count = () => String(within(screen.getByTestId('mine-count-收藏')).getByText(/\d+/).props.children);
+    const before = count();
+    await showTop('/MyCollection');
+    expect(await COUNT_KINDS[kind].act({ id: 101, token: 'tok-101' })).toBeNull();
+    const answered = String(at((await send({ url: `${FakeBases.main}/user/myData2?simple=1` }, 'tok-101')).data, 'simpleResponse.collect'));
+    expect(answered).not.toBe(before);
+    await showTop('/');
+    await afterReturnTurn();
+    await act(async () => until(() => count() === answered));
   });
 
   it('a page whose opener reloads on return itself is not reloaded twice', async () => {
