@@ -41,9 +41,16 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: 'the mine tab',
     from: '/MyCollection',
     reloads: 'the user',
-    test: ['src/app/mine/__tests__/MinePage.test.tsx', 'back from the collections, after a %s, "收藏" reads what the service answers then'],
+    test: ['src/app/mine/__tests__/MinePage.test.tsx', 'back from its list, after a %s, "%s" reads what the service answers then'],
     // The member already holds the fishery, the talent post and the shop the other collect kinds name.
     acts: ['count collect goods', 'count collect post', 'count collect report', 'count collect trip', 'count collect wild'],
+  },
+  'the mine tab after a follow': {
+    page: 'the mine tab',
+    from: '/FollowFansList',
+    reloads: 'the user',
+    test: ['src/app/mine/__tests__/MinePage.test.tsx', 'back from its list, after a %s, "%s" reads what the service answers then'],
+    acts: ['count follow'],
   },
   'the mine tab after a figure cell': {
     page: 'the mine tab',

@@ -352,22 +352,30 @@ describe('coming back from a page opened on the tab', () => {
     await act(async () => until(() => requestsTo('/user/myData2').length === reloads + more));
   });
 
-  // The collections this account doesn't hold yet, as the return table names them.
-  it.each((RETURN_PAGES['the mine tab after a collection'].acts ?? []).map((a) => a.replace(/^count /, '')))('back from the collections, after a %s, "收藏" reads what the service answers then', async (kind) => {
-    logIn(101);
-    await showMine();
-    moveClock(350);
-    MainPageState._tabIndex = 4;
-    const count = () => String(within(screen.getByTestId('mine-count-收藏')).getByText(/\d+/).props.children);
-    const before = count();
-    await showTop('/MyCollection');
-    expect(await COUNT_KINDS[kind].act({ id: 101, token: 'tok-101' })).toBeNull();
-    const answered = String(at((await send({ url: `${FakeBases.main}/user/myData2?simple=1` }, 'tok-101')).data, 'simpleResponse.collect'));
-    expect(answered).not.toBe(before);
-    await showTop('/');
-    await afterReturnTurn();
-    await act(async () => until(() => count() === answered));
-  });
+  /** The count cells, each with the list it opens and the key of the user that counts it. */
+  const CELLS = { 收藏: ['/MyCollection', 'collect'], 关注: ['/FollowFansList', 'markSum'] } as const;
+  // The actions the return table says this test does, each by the cell that counts it.
+  const counted = (row: string, cell: keyof typeof CELLS) => (RETURN_PAGES[row].acts ?? []).map((a) => [a.replace(/^count /, ''), cell] as const);
+
+  it.each([...counted('the mine tab after a collection', '收藏'), ...counted('the mine tab after a follow', '关注')])(
+    'back from its list, after a %s, "%s" reads what the service answers then',
+    async (kind, cell) => {
+      logIn(101);
+      await showMine();
+      moveClock(350);
+      MainPageState._tabIndex = 4;
+      const [list, key] = CELLS[cell];
+      const count = () => String(within(screen.getByTestId(`mine-count-${cell}`)).getByText(/\d+/).props.children);
+      const before = count();
+      await showTop(list);
+      expect(await COUNT_KINDS[kind].act({ id: 101, token: 'tok-101' })).toBeNull();
+      const answered = String(at((await send({ url: `${FakeBases.main}/user/myData2?simple=1` }, 'tok-101')).data, `simpleResponse.${key}`));
+      expect(answered).not.toBe(before);
+      await showTop('/');
+      await afterReturnTurn();
+      await act(async () => until(() => count() === answered));
+    },
+  );
 
   it('a page whose opener reloads on return itself is not reloaded twice', async () => {
     logIn(101);
