@@ -3,9 +3,6 @@
 // --maxWorkers=2 src/app/__tests__/returnReloads/returnPages.test.ts; an entry that passes now fails until it is removed.
 export const RETURN_ACTIONS_NOT_YET: Readonly<Record<string, string>> = {
   'count chat': 'no return test does it; shown by /fishing/userMessage/queryUnreadCount',
-  'count collect fishery': 'no return test does it (the member the mine tab test logs in already holds the record); shown by /user/myData, /user/myData2',
-  'count collect shop': 'no return test does it (the member the mine tab test logs in already holds the record); shown by /fishing/shop/getShopById, /user/myData, /user/myData2',
-  'count collect talent': 'no return test does it (the member the mine tab test logs in already holds the record); shown by /talent/share/getTalentShareById, /talent/share/getTalentShareListById, /user/myData, /user/myData2',
   'count hire and return': 'no return test does it; shown by /cabinet/share/getShareMsg, /cabinet/share/myCabinetList, /fishing/group/getFishingGroupAllById, /user/belong/order',
   'count like': 'no return test does it; shown by /community/getCommunityDetail, /community/getCommunityEndorseList, /community/getPageByUser, /fishing/userMessage/queryUnreadCount, /talent/share/getTalentShareUser, /training/getLifeRecordList',
   'count like 10': 'no return test does it; shown by /fishing/group/diary/getCommunityDetail, /fishing/group/diary/getCommunityEndorseList, /fishing/userMessage/queryUnreadCount',

@@ -42,8 +42,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     from: '/MyCollection',
     reloads: 'the user',
     test: ['src/app/mine/__tests__/MinePage.test.tsx', 'back from its list, after a %s, "%s" reads what the service answers then'],
-    // The member already holds the fishery, the talent post and the shop the other collect kinds name.
-    acts: ['count collect goods', 'count collect post', 'count collect report', 'count collect trip', 'count collect wild'],
+    acts: ['count collect fishery', 'count collect goods', 'count collect post', 'count collect report', 'count collect shop', 'count collect talent', 'count collect trip', 'count collect wild'],
   },
   'the mine tab after a follow': {
     page: 'the mine tab',

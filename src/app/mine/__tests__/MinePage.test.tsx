@@ -360,7 +360,9 @@ describe('coming back from a page opened on the tab', () => {
   it.each([...counted('the mine tab after a collection', '收藏'), ...counted('the mine tab after a follow', '关注')])(
     'back from its list, after a %s, "%s" reads what the service answers then',
     async (kind, cell) => {
-      logIn(101);
+      // An account holding none of the records the actions name, as the count table's actor.
+      const me = { id: 5550001, token: 'tok-5550001' };
+      logIn(me.id);
       await showMine();
       moveClock(350);
       MainPageState._tabIndex = 4;
@@ -368,8 +370,8 @@ describe('coming back from a page opened on the tab', () => {
       const count = () => String(within(screen.getByTestId(`mine-count-${cell}`)).getByText(/\d+/).props.children);
       const before = count();
       await showTop(list);
-      expect(await COUNT_KINDS[kind].act({ id: 101, token: 'tok-101' })).toBeNull();
-      const answered = String(at((await send({ url: `${FakeBases.main}/user/myData2?simple=1` }, 'tok-101')).data, `simpleResponse.${key}`));
+      expect(await COUNT_KINDS[kind].act(me)).toBeNull();
+      const answered = String(at((await send({ url: `${FakeBases.main}/user/myData2?simple=1` }, me.token)).data, `simpleResponse.${key}`));
       expect(answered).not.toBe(before);
       await showTop('/');
       await afterReturnTurn();
