@@ -2,17 +2,9 @@
 // their figure is away, with the reads that show it. Regenerate with INTEGRITY_PRINT=1 npx jest
 // --maxWorkers=2 src/app/__tests__/returnReloads/returnPages.test.ts; an entry that passes now fails until it is removed.
 export const RETURN_ACTIONS_NOT_YET: Readonly<Record<string, string>> = {
-  'count chat': 'no return test does it; shown by /fishing/userMessage/queryUnreadCount',
   'count hire and return': 'no return test does it; shown by /cabinet/share/getShareMsg, /cabinet/share/myCabinetList, /fishing/group/getFishingGroupAllById, /user/belong/order',
-  'count like': 'no return test does it; shown by /community/getCommunityDetail, /community/getCommunityEndorseList, /community/getPageByUser, /fishing/userMessage/queryUnreadCount, /talent/share/getTalentShareUser, /training/getLifeRecordList',
-  'count like 10': 'no return test does it; shown by /fishing/group/diary/getCommunityDetail, /fishing/group/diary/getCommunityEndorseList, /fishing/userMessage/queryUnreadCount',
-  'count like 2': 'no return test does it; shown by /community/getCommentByPage, /fishing/userMessage/queryUnreadCount',
   'count like 3': 'no return test does it; shown by /fishing/group/2022/getFreeGroupDetail, /fishing/group/2022/getFreeGroupList',
   'count like 4': 'no return test does it; shown by /fishing/group/getFishingGroupCommentByPage',
-  'count like 5': 'no return test does it; shown by /fishing/userMessage/queryUnreadCount, /talent/share/getTalentShareById, /talent/share/getTalentShareByPage, /talent/share/getTalentShareListById, /talent/share/getTalentShareUser',
-  'count like 6': 'no return test does it; shown by /fishing/userMessage/queryUnreadCount, /talent/share/getTalentShareCommentByPage',
-  'count like 8': 'no return test does it; shown by /fishing/report/getDetail, /fishing/userMessage/queryUnreadCount',
-  'count like 9': 'no return test does it; shown by /fishing/report/getEvaluateUser, /fishing/report/getGroupEvaluateList, /fishing/userMessage/queryUnreadCount',
   'count view': 'no return test does it; shown by /community/getPageByUser, /training/getLifeRecordList',
   'count want': 'no return test does it; shown by /guide/getDetail, /guide/getGuideProductList, /guide/myGuideProductList, /home/getHome22',
   'figure a cabinet\'s completed uses and its fishery\'s finished orders: a hire returned by the owner': 'no return test does it; shown by /cabinet/share/getByPage, /cabinet/share/getShareMsg, /cabinet/share/myCabinetList, /fishing/group/getFishingGroupAllById',

@@ -163,6 +163,14 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     reloads: 'the notices',
     test: ['src/features/chat/__tests__/ChatList.test.tsx', 'back from the system notices, the row shows the notice the service wrote meanwhile'],
   },
+  'the message tab after the likes': {
+    page: 'the message tab',
+    from: '/InteractiveMessageList',
+    reloads: 'the unread total and the conversations',
+    test: ['src/features/chat/__tests__/ChatList.test.tsx', 'back from the likes, after a %s by someone else, the title counts what the service answers then'],
+    // Each tells the other party of its record: his unread total grows.
+    acts: ['count chat', 'count like', 'count like 10', 'count like 2', 'count like 5', 'count like 6', 'count like 8', 'count like 9'],
+  },
   'the task centre after a task': {
     page: '/UserTaskDetail',
     from: 'the page a task opened',
