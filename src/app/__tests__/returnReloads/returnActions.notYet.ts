@@ -6,7 +6,6 @@ export const RETURN_ACTIONS_NOT_YET: Readonly<Record<string, string>> = {
   'count like 3': 'no return test does it; shown by /fishing/group/2022/getFreeGroupDetail, /fishing/group/2022/getFreeGroupList',
   'count like 4': 'no return test does it; shown by /fishing/group/getFishingGroupCommentByPage',
   'count view': 'no return test does it; shown by /community/getPageByUser, /training/getLifeRecordList',
-  'count want': 'no return test does it; shown by /guide/getDetail, /guide/getGuideProductList, /guide/myGuideProductList, /home/getHome22',
   'figure a cabinet\'s completed uses and its fishery\'s finished orders: a hire returned by the owner': 'no return test does it; shown by /cabinet/share/getByPage, /cabinet/share/getShareMsg, /cabinet/share/myCabinetList, /fishing/group/getFishingGroupAllById',
   'figure a fishery post\'s views: its page opened': 'no return test does it; shown by /fishing/group/diary/getCommunityDetail, /fishing/group/diary/getDiaryList',
   'figure a goods page\'s views: the page opened': 'no return test does it; shown by /goods/getById',

@@ -149,7 +149,8 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/UserPersonalSpace',
     from: '/FishGuideDetails',
     reloads: 'the guided routes',
-    test: ['src/features/userInfo/__tests__/SpaceContentTabs.test.tsx', 'a guided route opens its details and reloads the routes on return, with one the guide put on sale meanwhile'],
+    test: ['src/features/userInfo/__tests__/SpaceContentTabs.test.tsx', 'a guided route opened, a %s sent there, reads what the service answers on return'],
+    acts: ['count want'],
   },
   'a second-hand order after the address list': {
     page: '/SecondTransactionConfirmOrder',
