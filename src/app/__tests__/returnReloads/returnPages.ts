@@ -51,6 +51,13 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     test: ['src/app/mine/__tests__/MinePage.test.tsx', 'back from its list, after a %s, "%s" reads what the service answers then'],
     acts: ['count follow'],
   },
+  'the mine tab after the orders': {
+    page: 'the mine tab',
+    from: '/userAllOrder',
+    reloads: 'the user, then the order counts',
+    test: ['src/app/mine/__tests__/MinePage.test.tsx', 'back from the orders, after a %s, "已完成" reads what the service answers then'],
+    acts: ['count hire and return'],
+  },
   'the mine tab after a figure cell': {
     page: 'the mine tab',
     from: 'the follows, fans and figure lists',

@@ -8,7 +8,8 @@ import { activitiesFake, fixtureTasks } from '../../../../fakeservice/domains/ac
 import { mineFake } from '../../../../fakeservice/domains/mine';
 import { fakeServer } from '../../../../fakeservice/node';
 import { COUNT_KINDS } from '../../../../fakeservice/integrity/countMoves';
-import { at, send } from '../../../../fakeservice/integrity/serviceCall';
+import { at, recordsOf, send } from '../../../../fakeservice/integrity/serviceCall';
+import { DEMO_ACCOUNTS } from '../../../../fakeservice/catalogue/accounts';
 import { RETURN_PAGES } from '../../__tests__/returnReloads/returnPages';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
@@ -378,6 +379,29 @@ describe('coming back from a page opened on the tab', () => {
       await act(async () => until(() => count() === answered));
     },
   );
+
+  // The actions the return table says end an order of the account's while it reads its orders.
+  it.each(RETURN_PAGES['the mine tab after the orders'].acts ?? [])('back from the orders, after a %s, "已完成" reads what the service answers then', async (action) => {
+    const row = COUNT_KINDS[action.replace(/^count /, '')];
+    const me = DEMO_ACCOUNTS[row.actor ?? 'registered'];
+    logIn(me.id);
+    await showMine();
+    moveClock(350);
+    MainPageState._tabIndex = 4;
+    const badge = () => {
+      const shown = screen.queryByTestId('user-order-badge-已完成');
+      return shown === null ? '' : String(within(shown).getByText(/\d+/).props.children);
+    };
+    const finished = async () => recordsOf((await send({ url: `${FakeBases.main}/user/belong/order` }, `tok-${me.id}`)).data).find((r) => r.belongState === 8)?.total;
+    const before = await finished();
+    await showTop('/userAllOrder');
+    expect(await row.act({ id: me.id, token: `tok-${me.id}` })).toBeNull();
+    const after = await finished();
+    expect(after).not.toBe(before);
+    await showTop('/');
+    await afterReturnTurn();
+    await act(async () => until(() => badge() === String(after)));
+  });
 
   it('a page whose opener reloads on return itself is not reloaded twice', async () => {
     logIn(101);
