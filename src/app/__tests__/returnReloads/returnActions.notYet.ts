@@ -9,6 +9,5 @@ export const RETURN_ACTIONS_NOT_YET: Readonly<Record<string, string>> = {
   'figure a fishery post\'s views: its page opened': 'no return test does it; shown by /fishing/group/diary/getCommunityDetail, /fishing/group/diary/getDiaryList',
   'figure a goods page\'s views: the page opened': 'no return test does it; shown by /goods/getById',
   'figure a guide product\'s sales: a paid booking': 'no return test does it; shown by /home/getHome22',
-  'figure a set meal\'s sales: a paid booking of two': 'no return test does it; shown by /fishing/group/queryFishingSetMealByBoss, the owner\'s list, which the buyer never opens',
   'figure a trip\'s views: its page opened': 'no return test does it; shown by /route/getDetail, /route/getList',
 };

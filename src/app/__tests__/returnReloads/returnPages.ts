@@ -146,6 +146,13 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     reloads: 'the membership',
     test: ['src/features/userVip/__tests__/UserVipShowCode.test.tsx', 'back from a renewal paid on the renewal page, the card reads the new end of the membership'],
   },
+  "the owner's meals after the editor": {
+    page: '/BusinessMyFisheryMeal',
+    from: '/BusinessMyFisheryMealAdd',
+    reloads: 'the meals of the tab',
+    test: ['src/features/business/__tests__/MyFisheryMeal.test.tsx', "after a buyer's %s, the card reads the sales the service answers"],
+    acts: ["figure a set meal's sales: a paid booking of two"],
+  },
   'the shop bill after a withdrawal': {
     page: '/FisheryShopBill',
     from: '/BalanceWithdrawal',
