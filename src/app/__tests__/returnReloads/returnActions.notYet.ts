@@ -4,10 +4,9 @@
 export const RETURN_ACTIONS_NOT_YET: Readonly<Record<string, string>> = {
   'count like 3': 'no return test does it; shown by /fishing/group/2022/getFreeGroupDetail, /fishing/group/2022/getFreeGroupList',
   'count like 4': 'no return test does it; shown by /fishing/group/getFishingGroupCommentByPage',
-  'count view': 'no return test does it; shown by /community/getPageByUser, /training/getLifeRecordList',
   'figure a cabinet\'s completed uses and its fishery\'s finished orders: a hire returned by the owner': 'no return test does it; shown by /cabinet/share/getByPage, /cabinet/share/getShareMsg, /cabinet/share/myCabinetList, /fishing/group/getFishingGroupAllById',
   'figure a fishery post\'s views: its page opened': 'no return test does it; shown by /fishing/group/diary/getCommunityDetail, /fishing/group/diary/getDiaryList',
-  'figure a goods page\'s views: the page opened': 'no return test does it; shown by /goods/getById',
-  'figure a guide product\'s sales: a paid booking': 'no return test does it; shown by /home/getHome22',
-  'figure a trip\'s views: its page opened': 'no return test does it; shown by /route/getDetail, /route/getList',
+  'figure a goods page\'s views: the page opened': 'no return test does it; read by /goods/getById, whose page keeps `pageView` and draws none of it',
+  'figure a guide product\'s sales: a paid booking': 'no return test does it; read by /home/getHome22, whose guide cards draw the price and the want pill, not the sales',
+  'figure a trip\'s views: its page opened': 'no return test does it; read by /route/getDetail, /route/getList, and no page draws a trip\'s `browseSum`',
 };

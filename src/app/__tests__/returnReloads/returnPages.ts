@@ -166,6 +166,13 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     test: ['src/features/userInfo/__tests__/SpaceContentTabs.test.tsx', 'a guided route opened, a %s sent there, reads what the service answers on return'],
     acts: ['count want'],
   },
+  "a space's provider posts after one post": {
+    page: '/UserPersonalSpace',
+    from: '/FishDynamicDetails',
+    reloads: 'page 1 of the provider posts',
+    test: ['src/app/__tests__/returnReloads/spacePostReturn.test.tsx', "a provider post opened from its author's space, a %s there, and the card reads what the service answers on return"],
+    acts: ['count like', 'count view'],
+  },
   'a second-hand order after the address list': {
     page: '/SecondTransactionConfirmOrder',
     from: 'the address list',

@@ -113,7 +113,7 @@ describe('taps', () => {
   // account that is no party of the action's records while that party reads his likes.
   it.each(RETURN_PAGES['the message tab after the likes'].acts ?? [])('back from the likes, after a %s by someone else, the title counts what the service answers then', async (action) => {
     const row = COUNT_KINDS[action.replace(/^count /, '')];
-    const party = DEMO_ACCOUNTS[row.other ?? 'member'].id;
+    const party = DEMO_ACCOUNTS[row.other ?? 'registered'].id;
     await loggedIn(party);
     userStore.addSession(`tok-${party}`, userStore.record(party));
     const actor = { id: 5550001, token: 'tok-5550001' };
