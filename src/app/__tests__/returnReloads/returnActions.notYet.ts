@@ -2,7 +2,6 @@
 // their figure is away, with the reads that show it. Regenerate with INTEGRITY_PRINT=1 npx jest
 // --maxWorkers=2 src/app/__tests__/returnReloads/returnPages.test.ts; an entry that passes now fails until it is removed.
 export const RETURN_ACTIONS_NOT_YET: Readonly<Record<string, string>> = {
-  'count like 3': 'no return test does it; shown by /fishing/group/2022/getFreeGroupDetail, /fishing/group/2022/getFreeGroupList',
   'count like 4': 'no return test does it; shown by /fishing/group/getFishingGroupCommentByPage',
   'figure a cabinet\'s completed uses and its fishery\'s finished orders: a hire returned by the owner': 'no return test does it; shown by /cabinet/share/getByPage, /cabinet/share/getShareMsg, /cabinet/share/myCabinetList, /fishing/group/getFishingGroupAllById',
   'figure a fishery post\'s views: its page opened': 'no return test does it; shown by /fishing/group/diary/getCommunityDetail, /fishing/group/diary/getDiaryList',

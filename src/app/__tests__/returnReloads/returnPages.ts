@@ -170,8 +170,15 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/UserPersonalSpace',
     from: '/FishDynamicDetails',
     reloads: 'page 1 of the provider posts',
-    test: ['src/app/__tests__/returnReloads/spacePostReturn.test.tsx', "a provider post opened from its author's space, a %s there, and the card reads what the service answers on return"],
+    test: ['src/app/__tests__/returnReloads/spaceCardReturn.test.tsx', "a provider post opened from its author's space, a %s there, and the card reads what the service answers on return"],
     acts: ['count like', 'count view'],
+  },
+  "a space's spots after one spot": {
+    page: '/UserPersonalSpace',
+    from: '/FishWildDetails',
+    reloads: 'nothing: the card takes the spot its details page hands back',
+    test: ['src/app/__tests__/returnReloads/spaceCardReturn.test.tsx', "a spot opened from its sharer's space, liked there with its button, and the card reads what the service answers on return"],
+    acts: ['count like 3'],
   },
   'a second-hand order after the address list': {
     page: '/SecondTransactionConfirmOrder',

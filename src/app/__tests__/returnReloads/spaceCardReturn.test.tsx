@@ -1,10 +1,10 @@
-// A post opened from its author's space as the user does, acted on in its details page, back: the
+// A card of someone's space opened as the user does, acted on in its details page, back: the
 // space's card draws what the service answers then.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS } from '../../../../fakeservice/catalogue/accounts';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { COUNT_KINDS } from '../../../../fakeservice/integrity/countMoves';
-import { recordsOf, send } from '../../../../fakeservice/integrity/serviceCall';
+import { at, recordsOf, send } from '../../../../fakeservice/integrity/serviceCall';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { mountFeature, top } from '../../../testing/featureNavigator';
 import { open } from '../../../testing/navigatorHarness';
@@ -46,4 +46,29 @@ it.each(RETURN_PAGES["a space's provider posts after one post"].acts ?? [])("a p
   const after = await listed();
   expect([after?.pageviews, after?.endorse]).not.toEqual([before?.pageviews, before?.endorse]);
   expect(card()).toHaveTextContent(new RegExp(`赞 ${String(after?.endorse)}.*${String(after?.pageviews)}次浏览`));
+});
+
+it.each(RETURN_PAGES["a space's spots after one spot"].acts ?? [])("a spot opened from its sharer's space, liked there with its button, and the card reads what the service answers on return", async (action) => {
+  const [spot] = COUNT_KINDS[action.replace(/^count /, '')].records;
+  const listed = async (sharer: unknown) =>
+    recordsOf((await send({ url: `${FakeBases.main}/fishing/group/2022/getFreeGroupList?page=1&size=8&userId=${String(sharer)}` }, TOKEN)).data).find((r) => r.id === spot);
+  const sharer = at((await send({ url: `${FakeBases.main}/fishing/group/2022/getFreeGroupDetail?id=${spot}` }, TOKEN)).data, 'uploadUserId');
+  logInAs('member');
+  await mountFeature(guardedTables());
+  await open('/UserPersonalSpace', { id: sharer });
+  await requests.quiet();
+  await act(async () => fireEvent.press(screen.getByTestId('space-tab-6')));
+  await requests.quiet();
+  const card = () => screen.getByTestId(`wild-item-${spot}`);
+  const before = await listed(sharer);
+  await act(async () => fireEvent.press(card()));
+  await requests.quiet();
+  expect(top()?.name).toBe('/FishWildDetails');
+  await act(async () => fireEvent.press(screen.getByTestId('wild-like')));
+  await requests.quiet();
+  await act(async () => fireEvent.press(screen.getByTestId('wild-back')));
+  await requests.quiet();
+  const after = await listed(sharer);
+  expect(after?.endorse).not.toEqual(before?.endorse);
+  expect(screen.getByTestId('wild-like-count')).toHaveTextContent(`赞 ${String(after?.endorse)}`);
 });
