@@ -4,7 +4,7 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { fishDayFake } from '../../../../fakeservice/domains/activities';
 import { mineFake } from '../../../../fakeservice/domains/mine';
 import { fakeServer } from '../../../../fakeservice/node';
-import { addLedgerRecord } from '../../../../fakeservice/catalogue/ledger';
+import { write } from '../../../../fakeservice/integrity/countMoves';
 import { fishDayOf } from '../../../../fakeservice/catalogue/fishDays';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
@@ -132,10 +132,15 @@ describe('the daily fish page', () => {
     await loginAs(101);
     await openPage();
     await act(async () => until(() => screen.queryAllByTestId(/^lottery-row-/).length > 0));
+    const user = UserData.user?.id ?? 0;
+    const before = fishDayOf(user)?.coin;
+    expect(screen.getByTestId('fish-day-coin')).toHaveTextContent(String(before));
     await tap(screen.getAllByTestId(/^lottery-row-/)[0].props.testID as string);
     await act(async () => until(() => NavigatorUtils.getNamed() === ActivitiesTagRoutes.crowdFundingGoodsDetails));
-    const user = UserData.user?.id ?? 0;
-    addLedgerRecord({ userId: user, account: 'coin', amount: -10 });
+    // The numbers the lottery page buys, sent as the user.
+    const { id } = NavigatorUtils.getArguments() as { id: number };
+    expect(await write({ id: user, token: `tok-${user}` }, '/crowdfunding/insertUserLotteryNumber', { id, participateNumber: 1 })).toBeNull();
+    expect(fishDayOf(user)?.coin).not.toBe(before);
     const reads = requestsTo(CHAIN[1]).length;
     await act(async () => NavigatorUtils.back());
     await act(async () => until(() => requestsTo(CHAIN[1]).length > reads));
