@@ -51,8 +51,8 @@ export function strangerView(tree: Tree): StrangerView | null {
   if (scaffold === undefined) return null;
   const own = children(scaffold);
   const bar = own.some((c) => c.props.testID === 'page-app-bar' || c.props.testID === 'page-stand-in-bar');
-  const body = own.find((c) => c.props.testID === 'page-body');
-  if (body === undefined) return { bar, emptyView: null, others: [] };
+  // A page that lays its body out itself draws it beside the bar.
+  const body = own.find((c) => c.props.testID === 'page-body') ?? { ...scaffold, children: own.filter((c) => c.props.testID !== 'page-app-bar' && c.props.testID !== 'page-stand-in-bar') };
   const empty = byId(body, 'data-null', false)[0];
   const rest = withoutEmpty(body);
   const texts = drawnTexts(rest).map((t) => (t === FIELD ? 'a field' : `"${t.trim().slice(0, 24)}"`)).filter((t) => t !== '""');
