@@ -3,5 +3,4 @@
 // INTEGRITY_PRINT=1 npx jest --maxWorkers=3 src/app/__tests__/pageSweep/strangerRoutes; an entry
 // that passes now fails until it is removed.
 export const STRANGER_ROUTES_NOT_YET: Readonly<Record<string, string>> = {
-  '/SecondHandRecord': 'draws nothing (opened with isSelf and no queryId: the new account\'s own second-hand space, whose tabs and lists the view reads as blank)',
 };

@@ -46,7 +46,8 @@ function pictures(node: ReactTestRendererJSON): string[] {
 /** The top page's bar, empty view and other content; null when no page scaffold is drawn. */
 export function strangerView(tree: Tree): StrangerView | null {
   const roots = Array.isArray(tree) ? tree : tree ? [tree] : [];
-  const scaffolds = roots.flatMap((r) => byId(r, 'page-scaffold', true));
+  // The outermost scaffold of each page: a tab that is a page of its own is part of its page.
+  const scaffolds = roots.flatMap((r) => byId(r, 'page-scaffold', false));
   const scaffold = scaffolds[scaffolds.length - 1];
   if (scaffold === undefined) return null;
   const own = children(scaffold);
