@@ -362,10 +362,10 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/MemberSubscribeConfirmOrder': { args: { msId: 12 }, missing: [{ msId: MISSING_ID }] },
   '/MemberSubscribeChatList': { args: { msId: 12 }, missing: [{ msId: MISSING_ID }] },
   // Staff tools.
-  '/FisheryPriceAdd': { as: 'staff', missing: [{ id: MISSING_ID, isChange: false }, { id: MISSING_ID, isChange: true }] },
-  '/FisheryAdd': { as: 'staff', missing: [{ id: MISSING_ID, isChange: false }, { id: MISSING_ID, isChange: true }] },
+  '/FisheryPriceAdd': { as: 'staff', args: { id: 801, isChange: true }, missing: [{ id: MISSING_ID, isChange: false }, { id: MISSING_ID, isChange: true }] },
+  '/FisheryAdd': { as: 'staff', args: { id: 801, isChange: true }, missing: [{ id: MISSING_ID, isChange: false }, { id: MISSING_ID, isChange: true }] },
   '/FisheryAddList': { as: 'staff' },
-  '/FisheryShopAdd': { as: 'staff', missing: [{ id: MISSING_ID, isChange: false }, { id: MISSING_ID, isChange: true }] },
+  '/FisheryShopAdd': { as: 'staff', args: { id: 701, isChange: true }, missing: [{ id: MISSING_ID, isChange: false }, { id: MISSING_ID, isChange: true }] },
   '/FisheryShopSubmitList': { as: 'staff' },
   // Merchants.
   '/MyBusiness': { as: 'fisheryOwner' },

@@ -61,6 +61,10 @@ export class PostComments {
   private allShown = false;
   toBottomPending: boolean;
   private running = 0;
+  /** Set by the reload after a comment is sent: the count then follows the list's reply. */
+  private followList = false;
+  /** The comments the list answered after that reload; null before it, when the post's count stands. */
+  listedCount: number | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly host: PostCommentsHost) {
@@ -87,6 +91,12 @@ export class PostComments {
       if (page === 1) {
         this.allShown = false;
         this.commentBean = bean;
+        if (this.followList) {
+          // The post's count was read before the comment was sent; the list knows it now.
+          this.followList = false;
+          this.listedCount = Math.max(bean.data?.page?.total ?? 0, this.records.length);
+          this.host.setStatePage();
+        }
         if (this.toBottomPending) {
           this.toBottomPending = false;
           this.later(JUMP_DELAY_MS, () => this.host.scrollToEnd());
@@ -155,6 +165,7 @@ export class PostComments {
       this.later(RELOAD_AFTER_SEND_MS, () => {
         if (index === -1) {
           this.currentPage = 1;
+          this.followList = true;
           this.getCommentByPage();
           return;
         }

@@ -46,24 +46,30 @@ function pictures(node: ReactTestRendererJSON): string[] {
 /** The top page's bar, empty view and other content; null when no page scaffold is drawn. */
 export function strangerView(tree: Tree): StrangerView | null {
   const roots = Array.isArray(tree) ? tree : tree ? [tree] : [];
-  const scaffolds = roots.flatMap((r) => byId(r, 'page-scaffold', true));
+  // The outermost scaffold of each page: a tab that is a page of its own is part of its page.
+  const scaffolds = roots.flatMap((r) => byId(r, 'page-scaffold', false));
   const scaffold = scaffolds[scaffolds.length - 1];
   if (scaffold === undefined) return null;
   const own = children(scaffold);
   const bar = own.some((c) => c.props.testID === 'page-app-bar' || c.props.testID === 'page-stand-in-bar');
-  const body = own.find((c) => c.props.testID === 'page-body');
-  if (body === undefined) return { bar, emptyView: null, others: [] };
+  // A page that lays its body out itself draws it beside the bar.
+  const body = own.find((c) => c.props.testID === 'page-body') ?? { ...scaffold, children: own.filter((c) => c.props.testID !== 'page-app-bar' && c.props.testID !== 'page-stand-in-bar') };
   const empty = byId(body, 'data-null', false)[0];
   const rest = withoutEmpty(body);
   const texts = drawnTexts(rest).map((t) => (t === FIELD ? 'a field' : `"${t.trim().slice(0, 24)}"`)).filter((t) => t !== '""');
   return { bar, emptyView: empty === undefined ? null : drawnTexts(empty).filter((t): t is string => t !== FIELD).join(' '), others: [...texts, ...pictures(rest)] };
 }
 
-/** What is wrong with a page over someone else's record, or null once it says it can't show it. */
-export function strangerFault(view: StrangerView | null): string | null {
+/**
+ * What is wrong with a page over someone else's record, or null once it says it can't show it:
+ * where the service refused a read, the empty view says one of the refusals' messages.
+ */
+export function strangerFault(view: StrangerView | null, refusals: readonly string[] = []): string | null {
   if (view === null) return 'draws no page';
   if (!view.bar) return 'no title bar';
   if (view.emptyView === null) return view.others.length > 0 ? `shows ${view.others.slice(0, 3).join(', ')}` : 'shows nothing';
   if (view.others.length > 0) return `shows beside the empty view ${view.others.slice(0, 3).join(', ')}`;
+  const said = view.emptyView;
+  if (refusals.length > 0 && !refusals.some((m) => said.includes(m))) return `the empty view reads "${said}" over the service's "${refusals[0]}"`;
   return null;
 }

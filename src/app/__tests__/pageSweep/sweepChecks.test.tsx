@@ -149,6 +149,17 @@ describe('strangerFault', () => {
     ['a hidden action', () => <Page><Empty /><View style={{ display: 'none' }}><AppText>下架</AppText></View></Page>, null],
     ['the page before under the top one', () => <View><Page><AppText>首页</AppText></Page><Page><Empty /></Page></View>, null],
     ['no page at all', () => <View />, 'draws no page'],
+    ['a tab that is a page of its own is read with its page', () => <Page><AppText>评价</AppText><Page bar={false}><View /></Page></Page>, 'shows "评价"'],
+    [
+      'a page laying out its own body beside the bar',
+      () => (
+        <View testID="page-scaffold">
+          <View testID="page-app-bar"><AppText>我的</AppText></View>
+          <View><AppText>老李渔具店</AppText></View>
+        </View>
+      ),
+      'shows "老李渔具店"',
+    ],
   ])('%s', (_name, View_, fault) => {
     render(<View_ />);
     expect(strangerFault(strangerView(screen.toJSON()))).toBe(fault);

@@ -1,9 +1,35 @@
 // The table of pages that reload on return names real tests, and every entry outside its
-// not-yet table has one.
+// not-yet table has one; every action of the count and figure tables is done by one of those
+// tests while a page showing its figure is away, or stands in its not-yet table.
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { COUNT_KINDS } from '../../../../fakeservice/integrity/countMoves';
+import { FIGURE_MOVES } from '../../../../fakeservice/integrity/figureMoves';
+import { notYetDiff } from '../../../../fakeservice/integrity/notYetTable';
+import { RETURN_ACTIONS_NOT_YET } from './returnActions.notYet';
 import { RETURN_PAGES } from './returnPages';
 import { RETURN_PAGES_NOT_YET } from './returnPages.notYet';
+
+
+/** A read's path as the count table names it: without its service's base and query. */
+const relative = (url: string): string => {
+  const base = Object.values(FakeBases).find((b) => url.startsWith(b));
+  return (base === undefined ? url : url.slice(base.length)).split('?')[0];
+};
+
+/** Every action that moves a figure some read shows, by name, with the paths of those reads. */
+function actions(): Map<string, Set<string>> {
+  const out = new Map<string, Set<string>>();
+  for (const [kind, row] of Object.entries(COUNT_KINDS)) {
+    const reads = Object.keys(row.moves).map((key) => relative(key.split(' ')[1]));
+    out.set(`count ${kind}`, new Set([...reads, ...(row.reads ?? []).map(relative)]));
+  }
+  for (const move of FIGURE_MOVES) out.set(`figure ${move.figure}`, new Set(move.reads.map((r) => relative(r.call.url))));
+  // An action whose moves no read shows leaves nothing to compare on return.
+  for (const [action, reads] of out) if (reads.size === 0) out.delete(action);
+  return out;
+}
 
 const ROOT = join(__dirname, '../../../..');
 
@@ -19,5 +45,16 @@ describe('pages that reload on return', () => {
 
   it('the not-yet table names only pages of the table', () => {
     for (const name of Object.keys(RETURN_PAGES_NOT_YET)) expect(RETURN_PAGES).toHaveProperty([name]);
+  });
+
+  it('every action of the count and figure tables is done away from a page that reads its figure', () => {
+    const all = actions();
+    expect(all.size).toBeGreaterThan(0);
+    const done = new Set(Object.values(RETURN_PAGES).flatMap((p) => (p.test === null ? [] : (p.acts ?? []))));
+    // A row names only actions the tables hold.
+    expect([...done].filter((a) => !all.has(a))).toEqual([]);
+    const found: Record<string, string> = {};
+    for (const [action, reads] of all) if (!done.has(action)) found[action] = `no return test does it; shown by ${[...reads].sort().join(', ')}`;
+    expect(notYetDiff({ name: 'RETURN_ACTIONS_NOT_YET', file: 'returnActions.notYet.ts', entries: RETURN_ACTIONS_NOT_YET }, found)).toEqual([]);
   });
 });

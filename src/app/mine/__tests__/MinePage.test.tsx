@@ -7,6 +7,10 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { activitiesFake, fixtureTasks } from '../../../../fakeservice/domains/activities';
 import { mineFake } from '../../../../fakeservice/domains/mine';
 import { fakeServer } from '../../../../fakeservice/node';
+import { COUNT_KINDS } from '../../../../fakeservice/integrity/countMoves';
+import { at, recordsOf, send } from '../../../../fakeservice/integrity/serviceCall';
+import { DEMO_ACCOUNTS } from '../../../../fakeservice/catalogue/accounts';
+import { RETURN_PAGES } from '../../__tests__/returnReloads/returnPages';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
 import { ScreenUtil } from '../../../platform/utils/ScreenUtil';
@@ -347,6 +351,56 @@ describe('coming back from a page opened on the tab', () => {
     await afterReturnTurn();
     expect(loads.mock.calls.length - started).toBe(more);
     await act(async () => until(() => requestsTo('/user/myData2').length === reloads + more));
+  });
+
+  /** The count cells, each with the list it opens and the key of the user that counts it. */
+  const CELLS = { 收藏: ['/MyCollection', 'collect'], 关注: ['/FollowFansList', 'markSum'] } as const;
+  // The actions the return table says this test does, each by the cell that counts it.
+  const counted = (row: string, cell: keyof typeof CELLS) => (RETURN_PAGES[row].acts ?? []).map((a) => [a.replace(/^count /, ''), cell] as const);
+
+  it.each([...counted('the mine tab after a collection', '收藏'), ...counted('the mine tab after a follow', '关注')])(
+    'back from its list, after a %s, "%s" reads what the service answers then',
+    async (kind, cell) => {
+      // An account holding none of the records the actions name, as the count table's actor.
+      const me = { id: 5550001, token: 'tok-5550001' };
+      logIn(me.id);
+      await showMine();
+      moveClock(350);
+      MainPageState._tabIndex = 4;
+      const [list, key] = CELLS[cell];
+      const count = () => String(within(screen.getByTestId(`mine-count-${cell}`)).getByText(/\d+/).props.children);
+      const before = count();
+      await showTop(list);
+      expect(await COUNT_KINDS[kind].act(me)).toBeNull();
+      const answered = String(at((await send({ url: `${FakeBases.main}/user/myData2?simple=1` }, me.token)).data, `simpleResponse.${key}`));
+      expect(answered).not.toBe(before);
+      await showTop('/');
+      await afterReturnTurn();
+      await act(async () => until(() => count() === answered));
+    },
+  );
+
+  // The actions the return table says end an order of the account's while it reads its orders.
+  it.each(RETURN_PAGES['the mine tab after the orders'].acts ?? [])('back from the orders, after a %s, "已完成" reads what the service answers then', async (action) => {
+    const row = COUNT_KINDS[action.replace(/^count /, '')];
+    const me = DEMO_ACCOUNTS[row.actor ?? 'registered'];
+    logIn(me.id);
+    await showMine();
+    moveClock(350);
+    MainPageState._tabIndex = 4;
+    const badge = () => {
+      const shown = screen.queryByTestId('user-order-badge-已完成');
+      return shown === null ? '' : String(within(shown).getByText(/\d+/).props.children);
+    };
+    const finished = async () => recordsOf((await send({ url: `${FakeBases.main}/user/belong/order` }, `tok-${me.id}`)).data).find((r) => r.belongState === 8)?.total;
+    const before = await finished();
+    await showTop('/userAllOrder');
+    expect(await row.act({ id: me.id, token: `tok-${me.id}` })).toBeNull();
+    const after = await finished();
+    expect(after).not.toBe(before);
+    await showTop('/');
+    await afterReturnTurn();
+    await act(async () => until(() => badge() === String(after)));
   });
 
   it('a page whose opener reloads on return itself is not reloaded twice', async () => {

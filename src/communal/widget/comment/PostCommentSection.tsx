@@ -119,7 +119,7 @@ function CommentRow(props: RowProps): ReactElement {
 /** The post's comments: heading, rows (5 until page 2 arrives) or the empty state. */
 export function PostCommentSection({ section, community, closePlay }: { section: PostComments; community: Community | null; closePlay: () => void }): ReactElement | null {
   if (community === null) return null;
-  const sum = community.commentSum ?? 0;
+  const sum = section.listedCount ?? community.commentSum ?? 0;
   if (sum === 0) {
     return (
       <View testID="post-comments">

@@ -34,6 +34,8 @@ export interface DynamicPersonalTrainingListItemProps {
   isTraining: number | null;
   isAssistant: number | null;
   testID?: string;
+  /** Runs when the post's details page closes, where it was viewed and maybe liked or commented. */
+  onBack?: () => void;
 }
 
 function compressed(url: string | null): string {
@@ -86,7 +88,7 @@ function showImg(items: readonly Item[]): ReactElement | null {
   );
 }
 
-export function DynamicPersonalTrainingListItem({ data, isTraining, isAssistant, testID = 'dynamic-item' }: DynamicPersonalTrainingListItemProps): ReactElement {
+export function DynamicPersonalTrainingListItem({ data, isTraining, isAssistant, testID = 'dynamic-item', onBack }: DynamicPersonalTrainingListItemProps): ReactElement {
   const [post, setPost] = useState<DynamincListBeanData | null>(data);
   const [, setTick] = useState(0);
   const redraw = () => setTick((t) => t + 1);
@@ -108,7 +110,7 @@ export function DynamicPersonalTrainingListItem({ data, isTraining, isAssistant,
   const open = () =>
     void NavigatorUtils.toNamed(FishPersonalTrainingTagRoutes.fishDynamicDetails, {
       arguments: { id: post.id, userId: post.userId, type: isTraining === 3 ? 1 : isAssistant === 3 ? 2 : null, isToBottom: null },
-    });
+    }).then(() => onBack?.());
   const remove = () =>
     new DialogUtils().show(null, '提示', '是否删除此帖', () => {
       ApiRequest.apiDeleteCommunity(

@@ -4,11 +4,14 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { fishDayFake } from '../../../../fakeservice/domains/activities';
 import { mineFake } from '../../../../fakeservice/domains/mine';
 import { fakeServer } from '../../../../fakeservice/node';
+import { write } from '../../../../fakeservice/integrity/countMoves';
+import { fishDayOf } from '../../../../fakeservice/catalogue/fishDays';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { UserData } from '../../../user/data/UserData';
 import { catchDay } from '../widget/oneFishDay/OneFishDayRecordShow';
-import { freshMall, holdOutsideRoutes, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { freshMall, holdOutsideRoutes, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
 const CHAIN = ['/coin/goods/getHot', '/day/fishing/queryNum', '/day/fishing/dayAll', '/task/queryMyTask'];
@@ -123,6 +126,27 @@ describe('the daily fish page', () => {
     UserData.user = null;
     await tap('fish-day-invite');
     expect(share.mock.calls.map((c) => c[1])).toEqual(['9', '']);
+  });
+
+  it('back from a lottery, where numbers were bought with coins, the balance reads the coins the service answers then', async () => {
+    await loginAs(101);
+    await openPage();
+    await act(async () => until(() => screen.queryAllByTestId(/^lottery-row-/).length > 0));
+    const user = UserData.user?.id ?? 0;
+    const before = fishDayOf(user)?.coin;
+    expect(screen.getByTestId('fish-day-coin')).toHaveTextContent(String(before));
+    await tap(screen.getAllByTestId(/^lottery-row-/)[0].props.testID as string);
+    await act(async () => until(() => NavigatorUtils.getNamed() === ActivitiesTagRoutes.crowdFundingGoodsDetails));
+    // The numbers the lottery page buys, sent as the user.
+    const { id } = NavigatorUtils.getArguments() as { id: number };
+    expect(await write({ id: user, token: `tok-${user}` }, '/crowdfunding/insertUserLotteryNumber', { id, participateNumber: 1 })).toBeNull();
+    expect(fishDayOf(user)?.coin).not.toBe(before);
+    const reads = requestsTo(CHAIN[1]).length;
+    await act(async () => NavigatorUtils.back());
+    await act(async () => until(() => requestsTo(CHAIN[1]).length > reads));
+    await untilQuiet();
+    expect(screen.getByTestId('fish-day-coin')).toHaveTextContent(String(fishDayOf(user)?.coin));
+    expect(UserData.user?.coin).toBe(fishDayOf(user)?.coin);
   });
 
   it('closing a draw dialog reloads the day, the catches and the tasks, not the hot goods', async () => {

@@ -146,7 +146,7 @@ export class _OneFishDayState extends BaseGradualChangeWidgetState {
         <View style={{ height: w(24) }} />
         {this.coinMallCard()}
         <View style={{ height: w(24) }} />
-        <CrowdFundingList />
+        <CrowdFundingList onBack={this.getFishOneDay} />
       </ScrollView>
     );
   }

@@ -2,6 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../../fakeservice/node';
 import { http } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { fullUser, userStore } from '../../../../fakeservice/catalogue/users';
+import { FIGURE_MOVES } from '../../../../fakeservice/integrity/figureMoves';
+import { send } from '../../../../fakeservice/integrity/serviceCall';
+import { RETURN_PAGES } from '../../../app/__tests__/returnReloads/returnPages';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { DataConfig } from '../../../project/config/DataConfig';
@@ -122,6 +126,31 @@ describe('the editor', () => {
     await act(async () => NavigatorUtils.back());
     await until(() => queries().length === 2);
     expect(queries()[1]).toEqual({ state: '1' });
+  });
+});
+
+describe('back from the editor', () => {
+  // The figures the return table says a buyer moves while the owner edits a meal.
+  it.each(RETURN_PAGES["the owner's meals after the editor"].acts ?? [])("after a buyer's %s, the card reads the sales the service answers", async (action) => {
+    const move = FIGURE_MOVES.find((m) => `figure ${m.figure}` === action);
+    const read = move?.reads.find((r) => r.as === 'merchant');
+    if (!move || !read) throw new Error(`${action} has no owner's read`);
+    const sales = async () => String(read.figure((await send(read.call, 'tok-801')).data));
+    await openList();
+    const before = await sales();
+    expect(screen.getByTestId('meal-card-0')).toHaveTextContent(new RegExp(`已售${before}`));
+    await tap('meal-card-0');
+    await until(() => top().name === '/BusinessMyFisheryMealAdd');
+    const buyer = { id: 5550001, token: 'tok-5550001' };
+    userStore.addSession(buyer.token, fullUser(buyer.id));
+    expect(await move.act(buyer)).toBeNull();
+    const after = await sales();
+    expect(after).not.toBe(before);
+    const reads = queries().length;
+    await act(async () => NavigatorUtils.back());
+    await until(() => queries().length > reads);
+    await untilQuiet();
+    expect(screen.getByTestId('meal-card-0')).toHaveTextContent(new RegExp(`已售${after}`));
   });
 });
 

@@ -1,13 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { moment } from '../../../../fakeservice/clock';
 import { noticeSystem, noticesOf } from '../../../../fakeservice/catalogue/notices';
+import { DEMO_ACCOUNTS } from '../../../../fakeservice/catalogue/accounts';
+import { fullUser, userStore } from '../../../../fakeservice/catalogue/users';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { COUNT_KINDS } from '../../../../fakeservice/integrity/countMoves';
+import { at, send } from '../../../../fakeservice/integrity/serviceCall';
+import { RETURN_PAGES } from '../../../app/__tests__/returnReloads/returnPages';
 import { untilQuiet } from '../../../testing/untilQuiet';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ProjectData } from '../../../project/data/ProjectData';
 import { jpushStandIn } from '../../../sdk/jpush';
 import { UserData } from '../../../user/data/UserData';
 import { makeUser } from '../../../user/__tests__/accountTestKit';
-import { ChatList, CHAT_READ_RELOAD_MS, countText } from '../page/ChatList';
+import { ChatList, CHAT_READ_RELOAD_MS, chatListTitle, countText } from '../page/ChatList';
 import { answer, conv, loggedIn, requestsTo, seen, summaryEntry } from './chatTestKit';
 import { mount } from './chatPageHarness';
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
@@ -101,6 +107,29 @@ describe('taps', () => {
     expect(row.getByText('周末钓鱼赛事报名已开始')).toBeTruthy();
     expect(row.getByText(moment().split(' ')[0])).toBeTruthy();
     expect(screen.getByTestId('chat-unread--1')).toHaveTextContent(String(unread + 1));
+  });
+
+  // The actions that tell their other party, as the return table names them, each done by an
+  // account that is no party of the action's records while that party reads his likes.
+  it.each(RETURN_PAGES['the message tab after the likes'].acts ?? [])('back from the likes, after a %s by someone else, the title counts what the service answers then', async (action) => {
+    const row = COUNT_KINDS[action.replace(/^count /, '')];
+    const party = DEMO_ACCOUNTS[row.other ?? 'registered'].id;
+    await loggedIn(party);
+    userStore.addSession(`tok-${party}`, userStore.record(party));
+    const actor = { id: 5550001, token: 'tok-5550001' };
+    userStore.addSession(actor.token, fullUser(actor.id));
+    await showPage();
+    let total = '';
+    toNamed.mockImplementationOnce(async () => {
+      expect(await row.act(actor)).toBeNull();
+      total = String(at((await send({ url: `${FakeBases.main}${SUMMARY}` }, `tok-${party}`)).data, 'total'));
+      return undefined;
+    });
+    const before = title().props.children as string;
+    await act(async () => fireEvent.press(screen.getByTestId('chat-entry-3')));
+    await untilQuiet();
+    expect(chatListTitle(Number(total))).not.toBe(before);
+    expect(title()).toHaveTextContent(chatListTitle(Number(total)));
   });
 
   it('opens customer service as the service chat and others as the user chat, reloading 500 ms after', async () => {

@@ -1,3 +1,5 @@
+import { addLedgerRecord } from '../../../../fakeservice/catalogue/ledger';
+import { write } from '../../../../fakeservice/integrity/countMoves';
 import { screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
@@ -145,6 +147,26 @@ describe('the goods details page', () => {
     await untilQuiet();
     await openSheet('goods-exchange');
     expect(text('spec-price')).toBe('300鱼币');
+  });
+
+  it('back from the confirmation, where the exchange was sent, the goods read the exchanged count the service answers then', async () => {
+    await freshCoin();
+    await openGoods(41);
+    const shown = text('goods-convert');
+    await openSheet('goods-exchange');
+    await tap('spec-chip-0-1');
+    await tap('spec-confirm');
+    await until(() => topRoute() === CoinGoodsTagRoutes.coinGoodsConfirmOrder);
+    // The confirmation's order, sent as the user.
+    addLedgerRecord({ userId: 101, account: 'coin', amount: 2000 });
+    // 201: the coins paid it all.
+    expect(await write({ id: 101, token: 'tok-101' }, '/coin/order/add', { goodsId: 41, attributeId: 4, attributeDetailId: 412, amount: 1 })).toMatch(/answers 201/);
+    const convert = coinFake.goodsById(41, 101)?.convert;
+    expect(`已兑换 ${String(convert)}个`).not.toBe(shown);
+    await closeTop();
+    await until(() => requestsTo('/coin/goods/getById').length === 2);
+    await untilQuiet();
+    expect(text('goods-convert')).toBe(`已兑换 ${String(convert)}个`);
   });
 
   it('hands the cash of the chosen specification on and starts a bargain from the banner', async () => {

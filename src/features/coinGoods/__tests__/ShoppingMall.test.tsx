@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { coinFake } from '../../../../fakeservice/domains/coin';
 import { fakeServer } from '../../../../fakeservice/node';
+import { addLedgerRecord, sumOf } from '../../../../fakeservice/catalogue/ledger';
+import { write } from '../../../../fakeservice/integrity/countMoves';
 import { hotPriceShow } from '../../../common/bean/coinGoods/CoinGoodsTexts';
 import { CoinGoodsTagRoutes } from '../../../platform/navigation/routes/CoinGoodsTagRoutes';
 import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
@@ -142,5 +144,23 @@ describe('the coin mall home', () => {
     await tap('coin-goods-0');
     await until(() => topRoute() === CoinGoodsTagRoutes.coinGoodsDetails);
     expect(NavigatorUtils.getArguments()).toEqual({ id: 41 });
+  });
+
+  it('back from a goods page, where goods were exchanged, reads the coins and the goods again and draws what the service answers', async () => {
+    await freshCoin();
+    await openMall();
+    await tap('coin-goods-1');
+    await until(() => topRoute() === CoinGoodsTagRoutes.coinGoodsDetails);
+    // The exchange the goods page makes, sent as the user.
+    addLedgerRecord({ userId: 101, account: 'coin', amount: 2000 });
+    expect(await write({ id: 101, token: 'tok-101' }, '/coin/order/add', {})).toBeNull();
+    const reads = requestsTo('/coin/goods/getByPage').length;
+    await act(async () => NavigatorUtils.back());
+    await until(() => requestsTo('/user/myData2').length > 0 && requestsTo('/coin/goods/getByPage').length > reads);
+    await untilQuiet();
+    expect(screen.getByTestId('coin-balance')).toHaveTextContent(sumOf(101, 'coin').toString());
+    const goods = coinFake.goodsById(42, 101);
+    const cell = screen.getAllByTestId(/^coin-goods-\d+$/).find((c) => within(c).queryByText(String(goods?.title)) !== null);
+    expect(cell).toHaveTextContent(new RegExp(`可兑换${String(goods?.stock)}件`));
   });
 });

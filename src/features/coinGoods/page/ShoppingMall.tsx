@@ -30,6 +30,7 @@ import { UserData } from '../../../user/data/UserData';
 import { CoinShopTypeBean, CoinShopTypeList } from '../bean/CoinShopTypeBean';
 import { IntegralGoodsList, type IntegralGoodsList_ParameterType } from '../../../common/bean/coinGoods/IntegralGoodsList';
 import { ShoppingMessage, type ShoppingMessageData } from '../bean/ShoppingMessage';
+import { reloadUserCoins } from '../../../user/utils/reloadUserCoins';
 import { CoinGoodsCell, type CoinGoodsCellItem } from '../widget/CoinGoodsCell';
 
 export const COIN_GOODS_PAGE_SIZE = 8;
@@ -132,6 +133,14 @@ export class ShoppingMallWight extends BaseGradualChangeWidgetState {
     this.pager.list = [];
     void this.pager.refresh();
     this.setStatePage();
+  };
+
+  /** An exchange on the goods page spends coins and stock: both are read again and drawn. */
+  private onBackFromGoods = (): void => {
+    if (!this.mounted) return;
+    reloadUserCoins();
+    this.getHotOrderCoin();
+    this._refreshData();
   };
 
   _addMoreData = (): void => {
@@ -257,7 +266,7 @@ export class ShoppingMallWight extends BaseGradualChangeWidgetState {
     return (
       <View style={styles.cellRow}>
         {items.map((item, j) => (
-          <CoinGoodsCell key={j} item={item} hot={hot} testID={`${hot ? 'coin-hot' : 'coin-goods'}-${n * 2 + j}`} />
+          <CoinGoodsCell key={j} item={item} hot={hot} testID={`${hot ? 'coin-hot' : 'coin-goods'}-${n * 2 + j}`} onBack={this.onBackFromGoods} />
         ))}
       </View>
     );

@@ -22,9 +22,21 @@ export interface CoinGoodsCellItem {
   priceShow: string | null;
 }
 
-export function CoinGoodsCell({ item, hot = false, testID }: { item: CoinGoodsCellItem; hot?: boolean; testID?: string }): ReactElement {
+export interface CoinGoodsCellProps {
+  item: CoinGoodsCellItem;
+  hot?: boolean;
+  testID?: string;
+  /** Runs when the user comes back from the details, where he may have exchanged the goods. */
+  onBack?: () => void;
+}
+
+export function CoinGoodsCell({ item, hot = false, testID, onBack }: CoinGoodsCellProps): ReactElement {
+  const openDetails = async () => {
+    await NavigatorUtils.toNamed(CoinGoodsTagRoutes.coinGoodsDetails, { arguments: { id: item.id } });
+    onBack?.();
+  };
   return (
-    <Pressable testID={testID} style={styles.cell} onPress={() => void NavigatorUtils.toNamed(CoinGoodsTagRoutes.coinGoodsDetails, { arguments: { id: item.id } })}>
+    <Pressable testID={testID} style={styles.cell} onPress={() => void openDetails()}>
       <View>
         {ImgUtils.setNetImg(item.imageUrl, { width: SIDE, height: SIDE, isClipRRect: true, radius: 10 })}
         {item.stock === 0 ? <View style={styles.cover}>{ImgUtils.setAsset('img_stockout1.png', { width: SIDE, height: SIDE })}</View> : null}

@@ -427,7 +427,7 @@ describe('vouchers', () => {
     expect(screen.queryByTestId('voucher-sheet')).toBeNull();
   });
 
-  it('reads the usable coupons, then counts to the stock; the order page closing reloads the vouchers', async () => {
+  it('reads the usable coupons, then counts to the stock; the order page closing reloads the vouchers and draws the sale counted meanwhile', async () => {
     logIn(102);
     fisheryFake.setCoupons(PARTNER_FISHERY, [coupon({})]);
     const state = await open(PARTNER_FISHERY);
@@ -442,13 +442,18 @@ describe('vouchers', () => {
     await tap('count-plus');
     expect(text('count-value')).toBe('3');
     expect(text('voucher-total')).toBe('总计：¥75.0');
+    expect(screen.getByText('已售7')).toBeTruthy();
     const loads = requestsTo(COUPONS).length;
+    // Bought on the order page: the service counts the sale while the details wait.
+    fisheryFake.setCoupons(PARTNER_FISHERY, [coupon({ sales: 8, inStock: 2 })]);
     await act(async () => {
       fireEvent.press(screen.getByTestId('voucher-submit'));
       await until(() => requestsTo(COUPONS).length > loads);
     });
+    await untilQuiet();
     expect(opened('/FishCouponSubmitOrder')[0].orderChoice.toJson()).toEqual({ fishingGroupId: 303, bookedTime: state.chosenDay, remark: null, title: '白鹭洲钓场3', imgUrl: state.detail.homeImg });
     expect(screen.getByTestId('voucher-sheet')).toBeTruthy();
+    expect(screen.getByText('已售8')).toBeTruthy();
   });
 
   it.each([

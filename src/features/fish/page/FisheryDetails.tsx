@@ -239,6 +239,8 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
     ApiRequest.apiGetDateCouponList({ fishingGroupId: this.fishingGroupId }, (reply) => {
       if (!isOk(reply)) return;
       this.coupons = CouponListBean.fromJson(reply).data ?? [];
+      // Read again on return from a purchase: the sales it counted show now, not at some later rebuild.
+      this.setStatePage();
     });
   };
 

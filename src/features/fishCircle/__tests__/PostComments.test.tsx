@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fishCircleFake, POST_MEDIA, POST_TEXT } from '../../../../fakeservice/domains/fishCircle';
+import { RELOAD_AFTER_SEND_MS } from '../../../communal/utils/PostComments';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
@@ -125,6 +126,22 @@ describe('writing', () => {
     expect(requestsTo(COMMENTS)[before].query.currentPage).toBe('1');
     // The reload lists it: the demo's moderation passes a comment at once.
     await waitFor(() => screen.queryAllByText('好帖').length > 0);
+  });
+
+  it('a first comment: 2 s later the heading counts what the list answers and the empty view is gone', async () => {
+    logIn(101);
+    fakeTimers();
+    await open(POST_TEXT);
+    expect(screen.getByTestId('comment-heading').props.children).toBe('评论');
+    await tap('comment-first');
+    await writeText('首评');
+    await waitFor(() => ShowToast.history.includes('评论内容已提交审核!'));
+    const before = requestsTo(COMMENTS).length;
+    await advance(RELOAD_AFTER_SEND_MS);
+    await waitFor(() => requestsTo(COMMENTS).length === before + 1);
+    await waitFor(() => screen.queryAllByText('首评').length > 0);
+    expect(screen.queryByText('暂无评论信息，去抢首评！')).toBeNull();
+    expect(screen.getByTestId('comment-heading').props.children).toBe('评论(1条)');
   });
 
   it('a reply from a reply row answers the top-level comment; its replies are fetched 2 s later', async () => {

@@ -3,6 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/internalToolsApiRequest';
+import type { SuccessCallback } from '../../../net/http/ApiTypes';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -72,12 +73,18 @@ export class _FisheryPriceAddState extends BaseWidgetState {
     this.uploadFeeList();
   }
 
+  private listed = false;
+
   uploadFeeList = (): void => {
-    ApiRequest.apiUploadFeeList(this.showLoading, this.closeLoading, { fishingId: this.id }, (reply) => {
+    const take: SuccessCallback = (reply) => {
       if (!isOk(reply) || !this.mounted) return;
+      this.listed = true;
       this.uploadFeeDuration();
       this.cards = (FisheryAddPriceListBean.fromJson(reply).data ?? []).map((item) => new PriceCard(item));
-    });
+    };
+    // A fishery the service won't list for this account (gone, or not his to price) leaves
+    // nothing to edit or hand in: the first read ends on the empty view with its message.
+    ApiRequest.apiUploadFeeList(this.showLoading, this.closeLoading, { fishingId: this.id }, this.listed ? take : this.loadStep(take));
   };
 
   uploadFeeDuration = (): void => {

@@ -3,6 +3,10 @@ import { Platform } from 'react-native';
 import { placeCoinRecharge } from '../../../../fakeservice/catalogue/coinRecharges';
 import { payOrder } from '../../../../fakeservice/catalogue/payments';
 import { walletOf } from '../../../../fakeservice/catalogue/wallets';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { COUNT_KINDS } from '../../../../fakeservice/integrity/countMoves';
+import { at, send } from '../../../../fakeservice/integrity/serviceCall';
+import { NetData } from '../../../net/data/NetData';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShowShareQrCodePosterDialog } from '../../../platform/share/ShowShareQrCodePosterDialog';
@@ -19,7 +23,7 @@ import { freshUserCentre, requestsTo, tap, until, untilQuiet } from './userInfoT
 
 let toNamed: jest.SpyInstance;
 /** What each opened page answers when it closes; a route left out never closes. */
-let closes: Map<string, () => void>;
+let closes: Map<string, () => unknown>;
 
 async function start(overrides: Record<string, unknown> = {}) {
   await freshUserCentre(101, overrides);
@@ -31,7 +35,7 @@ async function start(overrides: Record<string, unknown> = {}) {
 }
 
 const routes = () => toNamed.mock.calls.map((c) => c[0] as string);
-const closeAt = (route: string, action: () => void = () => {}) => closes.set(route, action);
+const closeAt = (route: string, action: () => unknown = () => {}) => closes.set(route, action);
 
 afterEach(() => {
   ProjectData.versionCode = null;
@@ -72,6 +76,21 @@ describe('asset block', () => {
     await until(() => requestsTo('/user/myData2').length === 1);
     await until(() => coins() === after());
     expect(Number(after())).toBeGreaterThanOrEqual(60);
+  });
+
+  it('back from the vouchers, where one was refunded, the voucher cell reads what the service answers then', async () => {
+    await start();
+    const actor = { id: 101, token: String(NetData.token) };
+    expect(await COUNT_KINDS.refund.prepare?.(actor)).toBeNull();
+    render(<UserAssetsShow />);
+    const vouchers = () => String(within(screen.getByTestId('assets-我的券(张)')).getAllByText(/.*/)[0].props.children);
+    const before = vouchers();
+    closeAt('/UserCouponList', async () => expect(await COUNT_KINDS.refund.act(actor)).toBeNull());
+    await tap('assets-我的券(张)');
+    await until(() => requestsTo('/user/myData2').length === 1);
+    const answered = at((await send({ url: `${FakeBases.main}/user/myData2?data=1` }, actor.token)).data, 'dataResponse.voucherNum');
+    expect(String(answered)).not.toBe(before);
+    await until(() => vouchers() === String(answered));
   });
 
   it('the empty bank link still opens the bank cards', async () => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { placeCoinRecharge } from '../../../../fakeservice/catalogue/coinRecharges';
-import { ledgerOf } from '../../../../fakeservice/catalogue/ledger';
+import { ledgerOf, sumOf } from '../../../../fakeservice/catalogue/ledger';
 import { COIN_EXCHANGE } from '../../../../fakeservice/catalogue/ledgerTitles';
 import { addCoins } from '../../../../fakeservice/catalogue/wallets';
 import { payOrder } from '../../../../fakeservice/catalogue/payments';
@@ -100,7 +100,7 @@ describe('with the member signed in', () => {
     expect(rows()).toHaveLength(24);
   });
 
-  it('back from the coin mall shows the exchange made there among the records', async () => {
+  it('back from the coin mall shows the exchange made there among the records and the coins left', async () => {
     // An account with one recharge, which spends coins in the mall while away.
     signIn(5550001);
     expect(payOrder(placeCoinRecharge(5550001, 6), 'wx')).toEqual({ ok: true });
@@ -112,12 +112,14 @@ describe('with the member signed in', () => {
     });
     await tap('fish-coin-exchange');
     await until(() => rows().length === 2);
+    await untilQuiet();
     expect(screen.getByText(COIN_EXCHANGE)).toBeTruthy();
     expect(screen.getByText('-25')).toBeTruthy();
     expect(screen.getByText('+60')).toBeTruthy();
+    expect(screen.getByTestId('fish-coin-balance')).toHaveTextContent(sumOf(5550001, 'coin').toString());
   });
 
-  it('back from "鱼币充值" shows the recharge just paid among the records and reads the lapsing coins again; "规则" opens the coin rules', async () => {
+  it('back from "鱼币充值" shows the recharge just paid among the records and in the balance, and reads the lapsing coins again; "规则" opens the coin rules', async () => {
     // An account with no coin records, which recharges while away.
     signIn(5550001);
     answerRoute('/WebViewShow', undefined);
@@ -134,6 +136,8 @@ describe('with the member signed in', () => {
     expect(recharge).toEqual(['/CoinRecharge']);
     expect(screen.getAllByText('鱼币充值')).toHaveLength(2);
     expect(screen.getByText('+60')).toBeTruthy();
+    await untilQuiet();
+    expect(screen.getByTestId('fish-coin-balance')).toHaveTextContent(sumOf(5550001, 'coin').toString());
     expect(screen.queryByText('暂无相关信息!')).toBeNull();
     expect(pages()).toEqual(['1', '1']);
     await tap('bar-right');

@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { userStore } from '../../../../fakeservice/catalogue/users';
-import { send } from '../../../../fakeservice/integrity/serviceCall';
+import { COUNT_KINDS } from '../../../../fakeservice/integrity/countMoves';
+import { recordsOf, send } from '../../../../fakeservice/integrity/serviceCall';
+import { RETURN_PAGES } from '../../../app/__tests__/returnReloads/returnPages';
 import { Community } from '../../../common/bean/fishCircle/Community';
 import { DynamincListBeanData } from '../../../common/bean/fishPersonalBean/DynamincListBean';
 import { FishReportListBeanData } from '../../../common/bean/fishReport/FishReportListBean';
@@ -231,6 +233,26 @@ describe('space content: lists', () => {
     await until(() => requestsTo('/guide/getGuideProductList').length === 2);
     await until(() => screen.queryByText('怀柔野河一日') !== null);
     expect(screen.getByText('密云水库两日游')).toBeTruthy();
+  });
+});
+
+describe('space content: guided routes on return', () => {
+  // The actions the return table says this test does on a route of the guide's, as the visitor.
+  it.each(RETURN_PAGES["a space's guided routes after one route"].acts ?? [])('a guided route opened, a %s sent there, reads what the service answers on return', async (action) => {
+    const row = COUNT_KINDS[action.replace(/^count /, '')];
+    const [id] = row.records;
+    await start({ id: 351 });
+    await until(() => screen.queryByText('导钓线路1') !== null);
+    const wanted = async () => recordsOf((await send({ url: `${FakeBases.mall}/guide/getGuideProductList?userId=351` }, 'tok-101')).data).find((r) => r.id === id)?.wantedPerson;
+    const before = await wanted();
+    await tapText('导钓线路1');
+    await until(() => opened.some((o) => o.name === '/FishGuideDetails'));
+    expect(opened.find((o) => o.name === '/FishGuideDetails')?.args).toEqual({ id });
+    expect(await row.act({ id: 101, token: 'tok-101' })).toBeNull();
+    const after = await wanted();
+    expect(after).not.toBe(before);
+    await act(async () => NavigatorUtils.back());
+    await until(() => screen.queryByText(`已有${String(after)}人想去`) !== null);
   });
 });
 

@@ -27,7 +27,7 @@ import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { DataNullShow } from '../../../project/widget/load/DataNullShow';
 import { FisheryTagRoutes } from '../../../platform/navigation/routes/FisheryTagRoutes';
 import { showPublishSheet } from '../widget/space/PublishSheet';
-import { KIND_GUIDE, KIND_POSTS, KIND_SPOTS, SpaceContent } from '../widget/space/SpaceContent';
+import { KIND_GUIDE, KIND_POSTS, KIND_PROVIDER, KIND_SPOTS, SpaceContent } from '../widget/space/SpaceContent';
 import { SpaceContentList } from '../widget/space/SpaceContentList';
 import { SpaceTabs, spaceTabs } from '../widget/space/SpaceTabs';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
@@ -154,6 +154,11 @@ export class MyTalenSharingWight extends BaseGradualChangeWidgetState {
     void NavigatorUtils.toNamed(FishGuideTagRoutes.fishGuideDetails, { arguments: { id } }).then(() => {
       if (this.mounted) this.content.refresh(KIND_GUIDE);
     });
+  };
+
+  /** The provider posts are read again: the card of the post just opened shows what it counts now. */
+  backFromPost = (): void => {
+    if (this.mounted) this.content.refresh(KIND_PROVIDER);
   };
 
   updateCoverPicture(coverPicture: string): void {
@@ -289,6 +294,7 @@ export class MyTalenSharingWight extends BaseGradualChangeWidgetState {
             isAssistant={card.isAssistant}
             onDeleteTalent={this.showDetale}
             onOpenGuide={this.openGuide}
+            onBackFromPost={this.backFromPost}
           />
         </View>
       </ScrollView>

@@ -98,7 +98,12 @@ function Row({ type, e, onOpen }: { type: number; e: LotteryProgressBean; onOpen
 }
 
 /** Running, drawn and the user's own lotteries; a row opens its page and reloads on return. */
-export function CrowdFundingList(): ReactElement {
+export interface CrowdFundingListProps {
+  /** Runs when the user comes back from a lottery, where he may have bought numbers with coins. */
+  onBack?: () => void;
+}
+
+export function CrowdFundingList({ onBack }: CrowdFundingListProps = {}): ReactElement {
   const [type, setType] = useState(1);
   const [rows, setRows] = useState<LotteryProgressBean[] | null>(null);
   const [hasMore, setHasMore] = useState(true);
@@ -133,7 +138,9 @@ export function CrowdFundingList(): ReactElement {
 
   const open = async (e: LotteryProgressBean) => {
     await NavigatorUtils.toNamed(ActivitiesTagRoutes.crowdFundingGoodsDetails, { arguments: { id: e.id } });
-    if (alive.current) reset(type);
+    if (!alive.current) return;
+    reset(type);
+    onBack?.();
   };
 
   return (

@@ -6,6 +6,7 @@ import { ApiRequest } from '../../../../net/api/request/userInfoApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ControllerInit } from '../../../../platform/navigation/controller/ControllerInit';
+import { reloadUserCoins } from '../../../../user/utils/reloadUserCoins';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { CoinGoodsTagRoutes } from '../../../../platform/navigation/routes/CoinGoodsTagRoutes';
 import { CoinTagRoutes } from '../../../../platform/navigation/routes/CoinTagRoutes';
@@ -101,13 +102,18 @@ export class MyFishCoinState extends BaseGradualChangeWidgetState {
 
   private toCoinMall = async (): Promise<void> => {
     await NavigatorUtils.toNamed(CoinGoodsTagRoutes.coinMallIndex);
-    if (this.mounted) this.reloadRecords();
+    if (!this.mounted) return;
+    this.reloadRecords();
+    reloadUserCoins();
   };
 
   private toRecharge = async (): Promise<void> => {
     await NavigatorUtils.toNamed(CoinTagRoutes.coinRecharge);
-    // The new coins come with a record and may change what lapses: read both again.
-    if (this.mounted) await this._refreshData();
+    // The new coins come with a record and may change what lapses: read them again, and the
+    // balance too, whatever the payment's end was when the user left (it may land later).
+    if (!this.mounted) return;
+    reloadUserCoins();
+    await this._refreshData();
   };
 
   private header(context: PageContext): ReactElement {

@@ -30,6 +30,8 @@ export interface SpaceContentListProps {
   isAssistant: number | null;
   onDeleteTalent: (id: number | null) => void;
   onOpenGuide: (id: number | null) => void;
+  /** A provider post's details page closed: its views, likes and comments may have moved. */
+  onBackFromPost: () => void;
 }
 
 function NullLy({ text }: { text: string }): ReactElement {
@@ -42,7 +44,7 @@ function NullLy({ text }: { text: string }): ReactElement {
 }
 
 /** The current kind's cards at full length inside the page's own scroll view. */
-export function SpaceContentList({ content, type, isMine, ownerId, isTraining, isAssistant, onDeleteTalent, onOpenGuide }: SpaceContentListProps): ReactElement {
+export function SpaceContentList({ content, type, isMine, ownerId, isTraining, isAssistant, onDeleteTalent, onOpenGuide, onBackFromPost }: SpaceContentListProps): ReactElement {
   const rows = content.pagerOf(type)?.list ?? [];
   const empty = SPACE_EMPTY[type];
   if (rows.length === 0) return empty ? <NullLy text={empty[isMine ? 0 : 1]} /> : <View testID="space-empty" />;
@@ -69,7 +71,7 @@ export function SpaceContentList({ content, type, isMine, ownerId, isTraining, i
     case KIND_PROVIDER:
       return (
         <View testID="space-list">
-          {content.dynamicList.list.map((d, i) => <DynamicPersonalTrainingListItem key={key(i)} testID={`space-dynamic-${i}`} data={d} flag isTraining={isTraining} isAssistant={isAssistant} />)}
+          {content.dynamicList.list.map((d, i) => <DynamicPersonalTrainingListItem key={key(i)} testID={`space-dynamic-${i}`} data={d} flag isTraining={isTraining} isAssistant={isAssistant} onBack={onBackFromPost} />)}
         </View>
       );
     case KIND_GUIDE:

@@ -1,0 +1,3 @@
+import { strangerRoutes } from './strangerRoutes';
+
+strangerRoutes(3);
