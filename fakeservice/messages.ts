@@ -4,7 +4,6 @@ export const MESSAGES = {
   ok: '操作成功',
   success: '成功',
   notFound: '记录不存在',
-  notLoggedIn: '请先登录',
   badParams: '参数错误',
   shopNotFound: '店铺不存在',
   refundInvalid: '退款信息有误',

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
-import { sessionUserId } from '../session';
+import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { formParams } from '../formParams';
 import { CLAIMABLE_SHOPS, claimRecord, matchedFishery, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
 import { moment } from '../clock';
@@ -69,12 +69,12 @@ function authDetail(userId: number): Json | null {
 export const applicationsHandlers = [
   http.get(`${MALL}/identity/auth/detail`, ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (id === null) return EXPIRED();
     const record = authDetail(id);
     return record ? ok(record) : refuse(NO_APPLICATION, MESSAGES.noApplication);
   }),
   http.put(`${MALL}/identity/auth/apply`, async ({ request }) => {
-    if (sessionUserId(request) === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (sessionUserId(request) === null) return EXPIRED();
     const id = sessionUserId(request) as number;
     const q = await formParams(request);
     const front = q.get('idCardFront');
@@ -86,7 +86,7 @@ export const applicationsHandlers = [
   }),
   http.put(`${MALL}/identity/auth/pay`, async ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (id === null) return EXPIRED();
     const q = await formParams(request);
     const amount = Number(q.get('totalPrice'));
     const type = Number(q.get('type') ?? 1);
@@ -95,18 +95,18 @@ export const applicationsHandlers = [
   }),
   http.get(`${MALL}/identity/auth/pledge/bill`, async ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (id === null) return EXPIRED();
     const lines = pledgeBill(id, Number((await formParams(request)).get('type')));
     return HttpResponse.json({ code: 200, msg: 'ok', data: lines, count: lines.length, limit: 500, page: 1, totalPage: 1 });
   }),
   http.get(`${M}/fishing/group/fishingGroupApplyMsg`, ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (id === null) return EXPIRED();
     return ok(state.fisheries.get(id) ?? null);
   }),
   http.post(`${M}/fishing/group/fishingGroupApplyVersion`, async ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (id === null) return EXPIRED();
     const q = await formParams(request);
     const phone = q.get('phone') ?? '';
     const fishingId = Number(q.get('fishingId'));
@@ -116,12 +116,12 @@ export const applicationsHandlers = [
   }),
   http.get(`${M}/fishing/shop/queryMyApplyShop`, ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (id === null) return EXPIRED();
     return ok(state.shops.get(id) ?? null);
   }),
   http.put(`${M}/fishing/shop/apply`, async ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (id === null) return EXPIRED();
     const q = await formParams(request);
     if (!q.get('name') || !q.get('license') || !q.get('idCard')) return refuse(500, MESSAGES.applicationIncomplete);
     if (state.shops.has(id)) return refuse(500, MESSAGES.shopApplicationPending);
@@ -144,6 +144,7 @@ export const applicationsHandlers = [
     return ok({ pageNo: 1, pageSize: 100, totalRecord: shops.length, totalPage: 1, parameterType: shops });
   }),
   http.get(`${M}/fishing/shop/getAllShopById`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const id = Number((await formParams(request)).get('id'));
     const entered = staffShopReply(request, id);
     if (entered) return entered;

@@ -5,7 +5,7 @@ import { formParams } from '../formParams';
 import { LIST_OWNERS } from '../catalogue/listOwners';
 import { PARTY_READS } from '../catalogue/partyReads';
 import { WRITE_TARGETS, type WriteAsked, type WriteTarget } from '../catalogue/writeTargets';
-import { sessionUserId, tokenOf } from '../session';
+import { EXPIRED, sessionUserId, tokenOf } from '../session';
 
 // A write naming a record the store doesn't hold is refused before its own handler runs, as the
 // service refuses such a read: nothing is written and no order number is taken. A list of one
@@ -40,7 +40,7 @@ const idsIn = (values: readonly unknown[]): number[] =>
 const numbersIn = (values: readonly unknown[]): string[] =>
   values.flatMap((v) => (typeof v === 'number' || typeof v === 'string' ? [String(v).trim()] : [])).filter((t) => t !== '' && t !== 'null');
 
-async function refusal(targets: readonly WriteTarget[], request: Request) {
+async function refusal(targets: readonly WriteTarget[], request: Request, needsLogin = false) {
   // An expired session is answered by the path's own handler (its 110), not here.
   if (tokenOf(request) !== '' && sessionUserId(request) === null) return undefined;
   const pairs = await formParams(request, { json: true, multipart: true });
@@ -54,13 +54,14 @@ async function refusal(targets: readonly WriteTarget[], request: Request) {
     const place = t.key.split('.');
     const sent = place.length === 1 && pairs.has(t.key) ? [pairs.get(t.key)] : valuesAt(body, place);
     const held = t.holdsNumber ? numbersIn(sent).every((no) => t.holdsNumber?.(no, asked)) : idsIn(sent).every((id) => t.holds(id, asked));
-    if (!held) return refuse(500, t.message);
+    // Signed out, a record open to no one but its parties needs the reader's login first.
+    if (!held) return needsLogin && asked.me === null ? EXPIRED() : refuse(500, t.message);
   }
   return undefined;
 }
 
-const guarding = (table: Readonly<Record<string, readonly WriteTarget[]>>) =>
-  Object.keys(table).flatMap((path) => [FakeBases.main, FakeBases.mall].map((base) => http.all(`${base}${path}`, ({ request }) => refusal(table[path], request))));
+const guarding = (table: Readonly<Record<string, readonly WriteTarget[]>>, needsLogin = false) =>
+  Object.keys(table).flatMap((path) => [FakeBases.main, FakeBases.mall].map((base) => http.all(`${base}${path}`, ({ request }) => refusal(table[path], request, needsLogin))));
 
-/** The writes that name a record, the lists of one record's own rows and the reads of a party's record. */
-export const goneRecordGuardHandlers = [...guarding(WRITE_TARGETS), ...guarding(LIST_OWNERS), ...guarding(PARTY_READS)];
+/** The writes that name a record, the lists of one record's own rows and the reads of a party's record (which need a login). */
+export const goneRecordGuardHandlers = [...guarding(WRITE_TARGETS), ...guarding(LIST_OWNERS), ...guarding(PARTY_READS, true)];

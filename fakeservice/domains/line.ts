@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams, queryParams } from '../formParams';
 import { idParam, pageAsked, pageSlice, requestParams } from '../requestParams';
-import { EXPIRED, sessionUserId } from '../session';
+import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { ok, refuse, replyOf } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
@@ -310,6 +310,7 @@ export const lineHandlers = [
     return ok(order.orderNo);
   }),
   http.get(`${M}/route/order/myDetail`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const order = tripOrder((await formParams(request)).get('orderNo') ?? '');
     return order && mayOpen(sessionUserId(request), order) ? ok(orderJson(order)) : refuse(500, MESSAGES.orderNotFound);
   }),

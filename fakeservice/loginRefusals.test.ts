@@ -1,0 +1,30 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// A read or write that needs a login answers code 110 without one: that is the code the app's
+// request chain logs out on. An envelope code 401 would reach a page as an ordinary refusal and
+// leave the user signed in on a dead session. (The IM relay speaks its own protocol, whose HTTP
+// status is no envelope code.)
+
+const DOMAINS = path.join(__dirname, 'domains');
+
+/** The lines of `source` that answer an envelope code 401, as "line: text". */
+const answers401 = (source: string): string[] =>
+  source.split('\n').flatMap((line, i) => (/\brefuse\(\s*401\b|\bcode:\s*401\b/.test(line) ? [`${i + 1}: ${line.trim()}`] : []));
+
+describe('a refusal for want of a login', () => {
+  it.each([
+    ['a refusal', "if (id === null) return refuse(401, MESSAGES.x);", ['1: if (id === null) return refuse(401, MESSAGES.x);']],
+    ['an envelope written by hand', "return HttpResponse.json({ code: 401, message: 'x' });", ["1: return HttpResponse.json({ code: 401, message: 'x' });"]],
+    ['110, an id 401, and an HTTP status', "return EXPIRED();\nguideFake.detail(401);\nHttpResponse.json({ error }, { status: 401 });", []],
+  ])('finds %s', (_what, source, found) => {
+    expect(answers401(source)).toEqual(found);
+  });
+
+  it('is answered 110 by every handler', () => {
+    const found: string[] = [];
+    for (const name of fs.readdirSync(DOMAINS).filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts')).sort())
+      for (const line of answers401(fs.readFileSync(path.join(DOMAINS, name), 'utf8'))) found.push(`domains/${name}:${line}`);
+    expect(found).toEqual([]);
+  });
+});
