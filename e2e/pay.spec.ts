@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// Opened as the second demo account, with its login token in the address as the app hands it.
-const FIXTURE = '/app/h5/webview-fixture.html?token=tok-102';
+// The membership rights page, opened as the second demo account with its login token in the address as the app hands it.
+const VIP_PAGE = '/view/vip/vip.html?type=1&token=tok-102';
 
 async function openWebView(page: Page, url: string): Promise<void> {
   await page.goto('/');
@@ -14,7 +14,7 @@ async function openWebView(page: Page, url: string): Promise<void> {
 }
 
 test('a balance payment asked by the web view is paid with WeChat Pay', async ({ page, baseURL }) => {
-  await openWebView(page, `${baseURL}${FIXTURE}`);
+  await openWebView(page, `${baseURL}${VIP_PAGE}`);
   const frame = page.frameLocator('[data-testid="app-webview-frame"]');
   await expect(frame.locator('#loads')).toHaveText('1');
 

@@ -8,12 +8,14 @@ import { appCall } from './integrity/appCall';
 import { GUARDS_BOTH_WAYS_NOT_YET } from './integrity/guardsBothWays.notYet';
 import { GUARDS_BOTH_WAYS_REASONS } from './integrity/guardsBothWays.reasons';
 import { STRANGER_WRITES_NOT_YET } from './integrity/strangerWrites.notYet';
+import { STRANGER_WRITES_REASONS } from './integrity/strangerWrites.reasons';
 import { guardKinds, type GuardKind } from './integrity/guardKinds';
 import { MISSING_MESSAGES } from './integrity/missingAnswer';
 import { notYetDiff } from './integrity/notYetTable';
 import type { AppRead } from './integrity/pathKinds';
 import { MISSING_ID, missingOrderNo } from './integrity/missingValues';
 import { PARTY_KINDS } from './integrity/partyRecords';
+import { READ_GUARDS } from './integrity/readGuards';
 import { newAccount, send, sessionFor } from './integrity/serviceCall';
 import { typedValue } from './integrity/sampleValues';
 import { withValue } from './integrity/withValue';
@@ -173,7 +175,9 @@ describe('a write naming a record the store holds', () => {
 // tell from a gone one: his write on it gets the answer a record no one has gets, on the same
 // path. The kinds are the guarded kinds that are party records, a seeded row or two of each.
 
-const PARTY_NAMES = new Set(Object.values(PARTY_KINDS).map((k) => k.party));
+// A kind some read opens to all (a fishery, whose owner alone runs its office) is no stranger's to be refused.
+const OPEN_KINDS = new Set(Object.values(READ_GUARDS).flatMap((g) => ('open' in g ? [g.open] : [])));
+const PARTY_NAMES = new Set(Object.values(PARTY_KINDS).map((k) => k.party).filter((k) => !OPEN_KINDS.has(k)));
 
 describe("a stranger's write on a record held by its parties", () => {
   afterAll(() => freezeClock(null));
@@ -191,6 +195,7 @@ describe("a stranger's write on a record held by its parties", () => {
     for (const { path, target, kind } of rows) {
       const call = WRITE_CALLS[path];
       if (!call) continue;
+      if (`${path} ${target.key}` in STRANGER_WRITES_REASONS) continue;
       for (const { id } of picks.get(kind) ?? []) {
         world.fresh();
         const stranger = await newAccount();

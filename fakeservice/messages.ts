@@ -236,6 +236,7 @@ export const MESSAGES = {
   appealIncomplete: '请填写申诉原因并上传图片',
   orderAppealed: '该订单已申诉',
   applicationWrong: '申请信息有误',
+  fisheryOwned: '该钓场已有商家入驻',
   applicationIncomplete: '申请信息不完整',
   shopApplicationPending: '店铺申请审核中',
   alreadyAppealed: '该订单已申诉',

@@ -6,7 +6,7 @@ import { formParams } from '../formParams';
 import { CLAIMABLE_SHOPS, claimRecord, matchedFishery, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
 import { moment } from '../clock';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
-import { fisheryRecord } from '../catalogue/fisheries';
+import { fisheryOfOwner, fisheryOwner, fisheryRecord } from '../catalogue/fisheries';
 import { staffShopReply } from './staff';
 import { decimal } from '../decimal';
 import { MESSAGES } from '../messages';
@@ -36,11 +36,15 @@ const SHOP_APPLICATION_KEYS = [
 const state = roleApplications;
 
 export const applicationsFake = {
-  /** The default answer of the fishery matching for the caller: a match for the second demo user until he has applied. */
+  /**
+   * The default answer of the fishery matching for the caller: the second demo user's match until
+   * he has applied, while no merchant holds it (a fishery with an owner is no one's to claim).
+   */
   matchingFor(request: Request): Json {
     const id = sessionUserId(request);
-    const matched = id === DEMO_ACCOUNTS.second.id && !state.fisheries.has(id);
-    return { auth: false, matching: matched ? [matchedFishery()] : [] };
+    const match = matchedFishery();
+    const matched = id === DEMO_ACCOUNTS.second.id && !state.fisheries.has(id) && fisheryOwner(Number(match.id)) === null;
+    return { auth: false, matching: matched ? [match] : [] };
   },
 };
 
@@ -102,6 +106,9 @@ export const applicationsHandlers = [
   http.get(`${M}/fishing/group/fishingGroupApplyMsg`, ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
+    // A fishery's owner is answered his approved standing, naming the fishery he runs.
+    const owned = fisheryOfOwner(id);
+    if (owned !== undefined) return ok({ id: 900 + id, userId: id, fishingId: owned, fishingName: fisheryName(owned), phone: String(fisheryRecord(owned)?.contact ?? ''), businessLicense: '', state: 1 });
     return ok(state.fisheries.get(id) ?? null);
   }),
   http.post(`${M}/fishing/group/fishingGroupApplyVersion`, async ({ request }) => {
@@ -111,6 +118,8 @@ export const applicationsHandlers = [
     const phone = q.get('phone') ?? '';
     const fishingId = Number(q.get('fishingId'));
     if (phone.length !== 11 || !(fishingId > 0)) return refuse(500, MESSAGES.applicationWrong);
+    // A fishery another merchant already runs is no one's to claim or apply for; its owner is one already.
+    if (fisheryOwner(fishingId) !== null || fisheryOfOwner(id) !== undefined) return refuse(500, MESSAGES.fisheryOwned);
     state.fisheries.set(id, { id: 900 + id, userId: id, fishingId, fishingName: fisheryName(fishingId), phone, businessLicense: q.get('businessLicense') ?? '', state: 2 });
     return refuse(300, '提交成功');
   }),

@@ -40,7 +40,7 @@ const idsIn = (values: readonly unknown[]): number[] =>
 const numbersIn = (values: readonly unknown[]): string[] =>
   values.flatMap((v) => (typeof v === 'number' || typeof v === 'string' ? [String(v).trim()] : [])).filter((t) => t !== '' && t !== 'null');
 
-async function refusal(targets: readonly WriteTarget[], request: Request, needsLogin = false) {
+async function refusal(targets: readonly WriteTarget[], request: Request) {
   // An expired session is answered by the path's own handler (its 110), not here.
   if (tokenOf(request) !== '' && sessionUserId(request) === null) return undefined;
   const pairs = await formParams(request, { json: true, multipart: true });
@@ -54,14 +54,14 @@ async function refusal(targets: readonly WriteTarget[], request: Request, needsL
     const place = t.key.split('.');
     const sent = place.length === 1 && pairs.has(t.key) ? [pairs.get(t.key)] : valuesAt(body, place);
     const held = t.holdsNumber ? numbersIn(sent).every((no) => t.holdsNumber?.(no, asked)) : idsIn(sent).every((id) => t.holds(id, asked));
-    // Signed out, a record open to no one but its parties needs the reader's login first.
-    if (!held) return needsLogin && asked.me === null ? EXPIRED() : refuse(500, t.message);
+    // Signed out, a record open to no one but its parties needs the caller's login first.
+    if (!held) return t.party === true && asked.me === null ? EXPIRED() : refuse(500, t.message);
   }
   return undefined;
 }
 
-const guarding = (table: Readonly<Record<string, readonly WriteTarget[]>>, needsLogin = false) =>
-  Object.keys(table).flatMap((path) => [FakeBases.main, FakeBases.mall].map((base) => http.all(`${base}${path}`, ({ request }) => refusal(table[path], request, needsLogin))));
+const guarding = (table: Readonly<Record<string, readonly WriteTarget[]>>) =>
+  Object.keys(table).flatMap((path) => [FakeBases.main, FakeBases.mall].map((base) => http.all(`${base}${path}`, ({ request }) => refusal(table[path], request))));
 
-/** The writes that name a record, the lists of one record's own rows and the reads of a party's record (which need a login). */
-export const goneRecordGuardHandlers = [...guarding(WRITE_TARGETS), ...guarding(LIST_OWNERS), ...guarding(PARTY_READS, true)];
+/** The writes that name a record, the lists of one record's own rows and the reads of a party's record. */
+export const goneRecordGuardHandlers = [...guarding(WRITE_TARGETS), ...guarding(LIST_OWNERS), ...guarding(PARTY_READS)];
