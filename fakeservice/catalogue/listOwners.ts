@@ -63,7 +63,7 @@ export const LIST_OWNERS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/used/getRemarkList': person('queryId'),
   '/used/myProductsList': person('userId'),
   '/fishing/group/getFishingGroupCommentByPageParentId': [target('parentId', (id, asked) => fisheryComment(id) !== undefined || H.spotComment(id, asked), M.commentMissing)],
-  '/fishing/group/getGroupEndorseList': [target('id', H.fisheryOrSpot, M.spotNotFound)],
+  '/fishing/group/getGroupEndorseList': [target('id', H.fisheryOrSpot, M.fisheryNotFound)],
   '/fishing/report/getEvaluateUser': [target('id', H.isReport, M.reportMissing)],
   '/fishing/report/getGroupEndorseList': [target('id', H.isReport, M.reportMissing)],
   '/fishing/report/getGroupEvaluateList': [target('reportId', H.isReport, M.reportMissing)],
