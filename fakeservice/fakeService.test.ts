@@ -7,6 +7,7 @@ import { WEB_HOST_PICTURES } from './webPictures';
 import { EVERY_DAY_FISH_SHARE, VIP_SHARE } from '../src/platform/share/ShareShowUtils';
 import { FakeBases } from './bases';
 import { agreementPages } from './domains/web';
+import { VIP_RIGHTS } from './catalogue/webPages';
 import { INTEGRAL_RULE_PATH } from '../src/features/userInfo/page/level/UserLevelInfo';
 
 it('answers through the shared fake service', async () => {
@@ -92,7 +93,9 @@ describe('what the app names on the web host', () => {
     const reply = await fetch(webHostUrl(path));
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(await reply.text()).toMatch(/<h1 id="agreement-title">.+<\/h1>/);
+    // The membership page is the service's own page with a buy button, not an agreement.
+    const heading = path === VIP_RIGHTS.path ? new RegExp(`<h3 id="title">${VIP_RIGHTS.title}</h3>`) : /<h1 id="agreement-title">.+<\/h1>/;
+    expect(await reply.text()).toMatch(heading);
   });
 
   const pictures = [
