@@ -6,7 +6,16 @@ import path from 'node:path';
 // leave the user signed in on a dead session. (The IM relay speaks its own protocol, whose HTTP
 // status is no envelope code.)
 
-const DOMAINS = path.join(__dirname, 'domains');
+const FAKE = __dirname;
+
+/** Every source of the fake outside its tests and checks, relative to the fake's folder. */
+function handlerSources(dir = FAKE): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const full = path.join(dir, e.name);
+    if (e.isDirectory()) return e.name === 'integrity' || e.name === 'node_modules' ? [] : handlerSources(full);
+    return e.name.endsWith('.ts') && !e.name.endsWith('.test.ts') ? [path.relative(FAKE, full)] : [];
+  });
+}
 
 /** The lines of `source` that answer an envelope code 401, as "line: text". */
 const answers401 = (source: string): string[] =>
@@ -23,8 +32,9 @@ describe('a refusal for want of a login', () => {
 
   it('is answered 110 by every handler', () => {
     const found: string[] = [];
-    for (const name of fs.readdirSync(DOMAINS).filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts')).sort())
-      for (const line of answers401(fs.readFileSync(path.join(DOMAINS, name), 'utf8'))) found.push(`domains/${name}:${line}`);
+    const sources = handlerSources();
+    expect(sources).toContain(path.join('domains', 'recommend.ts'));
+    for (const name of sources.sort()) for (const line of answers401(fs.readFileSync(path.join(FAKE, name), 'utf8'))) found.push(`${name}:${line}`);
     expect(found).toEqual([]);
   });
 });
