@@ -5,6 +5,7 @@ import { renewalUrl } from '../src/features/userVip/page/UserVipShowCode';
 import { DataConfig } from '../src/project/config/DataConfig';
 import { FakeBases } from './bases';
 import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from './catalogue/accounts';
+import { allFisheries } from './catalogue/fisheries';
 import { kindOf } from './catalogue/payments';
 import { notYetDiff } from './integrity/notYetTable';
 import { send, sessionFor } from './integrity/serviceCall';
@@ -51,7 +52,8 @@ const OPENERS: Readonly<Record<string, (reader: Reader) => Promise<string[]>>> =
   'features/userInfo/page/fishCoin/MyFishCoin.tsx': async () => [DataConfig.fishCoinAgreementPath],
   'features/activities/page/seckill/ProprietarySecKillGoodsDetail.tsx': async (reader) => [DataConfig.vipRightsUrl(reader.token)],
   'features/fishPersonalTraining/page/ProviderDetailsState.tsx': async (reader) => [DataConfig.vipRightsUrl(reader.token)],
-  'features/fish/utils/fisheryActions.ts': async (reader) => [DataConfig.fishPanoramaUrl(301, reader.token)],
+  // Every fishery whose details show the panorama button.
+  'features/fish/utils/fisheryActions.ts': async (reader) => allFisheries().flatMap((f) => (f.imgList === '' ? [] : [DataConfig.fishPanoramaUrl(f.id, reader.token)])),
   'features/userVip/page/UserVipShowCode.tsx': async (reader) => [renewalUrl(reader.token)],
 };
 
@@ -116,17 +118,19 @@ describe('web pages the app opens, as their caller', () => {
   it.each(Object.keys(OPENERS))('%s: its pages know every logged-in reader', async (opener) => {
     const found: Record<string, string> = {};
     let ordered = 0;
+    let opened = 0;
     for (const role of DEMO_ROLES) {
       const reader = { role, id: DEMO_ACCOUNTS[role].id, token: sessionFor(role) };
       for (const url of await OPENERS[opener](reader)) {
         const run = await runWebPage(url);
+        opened += 1;
         ordered += ordersOf(run).length;
         const faults = faultsOf(run, reader);
         const page = `${opener} ${new URL(url).pathname}`;
         if (faults.length > 0 && !(page in found)) found[page] = `as ${role}: ${faults.join('; ')}`;
       }
     }
-    if (process.env.INTEGRITY_PRINT === '1') console.log(`${opener}: ${DEMO_ROLES.length} readers, ${ordered} orders placed`);
+    if (process.env.INTEGRITY_PRINT === '1') console.log(`${opener}: ${DEMO_ROLES.length} readers, ${opened} pages opened, ${ordered} orders placed`);
     const own = Object.fromEntries(Object.entries(WEB_PAGES_AS_CALLER_NOT_YET).filter(([k]) => k.startsWith(`${opener} `)));
     expect(notYetDiff({ name: 'WEB_PAGES_AS_CALLER_NOT_YET', file: 'integrity/webPagesAsCaller.notYet.ts', entries: own }, found)).toEqual([]);
   }, 120_000);

@@ -51,3 +51,10 @@ export const VIP_RIGHTS = {
   lines: ['会员专享钓场折扣价', '会员专享商城会员价', '每月赠送鱼币'],
   buy: '立即开通',
 } as const;
+
+/** A certified fishery's panorama page, opened from its details with its id and the reader's login. */
+export const PANORAMA = {
+  path: '/app/view/preview',
+  title: '钓场全景',
+  none: '该钓场暂无全景图',
+} as const;

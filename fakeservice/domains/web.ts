@@ -4,7 +4,9 @@ import { webHostOrigin } from '../../src/platform/config/ImgPathConfig';
 import { DataConfig } from '../../src/project/config/DataConfig';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
-import { AGREEMENT_SIGNATURE, AGREEMENT_TITLE, agreementLines, EXTRA_TITLES, PRIVACY_TITLE, RULE_PAGES, VIP_RIGHTS, WEB_FIXTURE_TEXTS } from '../catalogue/webPages';
+import { AGREEMENT_SIGNATURE, AGREEMENT_TITLE, agreementLines, EXTRA_TITLES, PANORAMA, PRIVACY_TITLE, RULE_PAGES, VIP_RIGHTS, WEB_FIXTURE_TEXTS } from '../catalogue/webPages';
+import { fisheryRecord } from '../catalogue/fisheries';
+import { MESSAGES } from '../messages';
 
 /** A service web page that uses every channel of the in-app web view (browser tests, demo). */
 export const WEB_FIXTURE_PATH = '/h5/webview-fixture.html';
@@ -96,6 +98,23 @@ ${VIP_RIGHTS.lines.map((l) => `<p>${l}</p>`).join('\n')}
 </script>
 </body></html>`;
 
+/**
+ * A fishery's panorama page: its 360-degree picture (`imgList`) under its name. It shows the
+ * fishery to anyone, so it asks nothing of the login its address carries.
+ */
+function panoramaPage(id: number): string {
+  const fishery = Number.isInteger(id) ? fisheryRecord(id) : undefined;
+  const heading = fishery ? escapeHtml(fishery.name) : MESSAGES.fisheryNotFound;
+  const body = !fishery ? '' : fishery.imgList === '' ? `<p>${PANORAMA.none}</p>` : `<img id="panorama" alt="${PANORAMA.title}" src="${escapeHtml(fishery.imgList)}" style="width:100%">`;
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${PANORAMA.title}</title></head>
+<body style="margin:0">
+<h3 id="title">${heading}</h3>
+${body}
+</body></html>`;
+}
+
 /** Every agreement and rule page the app links to: its path on the web host and its title. */
 export function agreementPages(): Map<string, string> {
   const pages = new Map<string, string>();
@@ -133,5 +152,6 @@ ${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('\n')}
 export const webHandlers = [
   http.get(`${FakeBases.main}${WEB_FIXTURE_PATH}`, () => HttpResponse.html(page())),
   http.get(`${WEB}${VIP_RIGHTS.path}`, () => HttpResponse.html(vipPage())),
+  http.get(`${WEB}${PANORAMA.path}`, ({ request }) => HttpResponse.html(panoramaPage(Number(new URL(request.url).searchParams.get('id'))))),
   ...[...agreementPages(), ...Object.entries(RULE_PAGES)].map(([path, title]) => http.get(`${WEB}${path}`, () => HttpResponse.html(agreementHtml(title)))),
 ];

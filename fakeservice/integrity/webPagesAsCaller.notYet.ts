@@ -3,5 +3,4 @@
 // Regenerate with INTEGRITY_PRINT=1 npx jest fakeservice/webPagesAsCaller.test.ts; an entry that
 // passes now fails the check until it is removed.
 export const WEB_PAGES_AS_CALLER_NOT_YET: Readonly<Record<string, string>> = {
-  'features/fish/utils/fisheryActions.ts /app/view/preview': 'not served (404): the demo has no panorama page for a certified fishery, so the web view opens the service\'s 404 envelope',
 };
