@@ -4,5 +4,4 @@
 // INTEGRITY_PRINT=1 npx jest fakeservice/missingRecords.test.ts; an entry that passes now fails
 // the check until it is removed.
 export const MISSING_RECORDS_NOT_YET: Readonly<Record<string, string>> = {
-  'one message for a trainer': '"服务者不存在" (/reserve/getServiceList id), "用户不存在" (/gift/getUserGiftRecord trainingUserId): a gift record names its receiver as a person, whom a gift may reach without a provider role, so it can\'t take the provider\'s message until the record tells its receivers apart',
 };
