@@ -7,7 +7,9 @@ import { WEB_HOST_PICTURES } from './webPictures';
 import { EVERY_DAY_FISH_SHARE, VIP_SHARE } from '../src/platform/share/ShareShowUtils';
 import { FakeBases } from './bases';
 import { agreementPages } from './domains/web';
-import { VIP_RIGHTS } from './catalogue/webPages';
+import { allFisheries } from './catalogue/fisheries';
+import { PANORAMA, VIP_RIGHTS } from './catalogue/webPages';
+import { MESSAGES } from './messages';
 import { INTEGRAL_RULE_PATH } from '../src/features/userInfo/page/level/UserLevelInfo';
 
 it('answers through the shared fake service', async () => {
@@ -33,6 +35,15 @@ describe('the web host pages', () => {
   it('every agreement the app links to has its page', () => {
     const linked = Object.entries(DataConfig).filter(([key, v]) => /^userAgreementHtmlPath|AgreementPath$/.test(key) && typeof v === 'string');
     expect(agreementPages().size).toBe(linked.length);
+  });
+
+  it("a fishery's panorama page shows that fishery's own 360-degree picture", async () => {
+    const shown = async (id: number) => (await (await fetch(DataConfig.fishPanoramaUrl(id, 'any'))).text()).replace(/&#38;/g, '&');
+    const [withPicture, without] = [allFisheries().find((f) => f.imgList !== ''), allFisheries().find((f) => f.imgList === '')];
+    if (!withPicture || !without) throw new Error('the seed has fisheries with and without a panorama');
+    expect(await shown(withPicture.id)).toContain(`<h3 id="title">${withPicture.name}</h3>\n<img id="panorama" alt="${PANORAMA.title}" src="${withPicture.imgList}"`);
+    expect(await shown(without.id)).toContain(`<p>${PANORAMA.none}</p>`);
+    expect(await shown(987654)).toContain(`<h3 id="title">${MESSAGES.fisheryNotFound}</h3>`);
   });
 
   it('the privacy page carries the summary lines the consent box shows', async () => {
