@@ -316,6 +316,7 @@ export const lineHandlers = [
   }),
   http.put(`${M}/route/order/payCancel`, async ({ request }) => {
     const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
     const id = Number((await formParams(request)).get('id'));
     return cancelTripOrder(id, uid) ? ok(null, MESSAGES.cancelled) : refuse(500, MESSAGES.orderNotFound);
   }),

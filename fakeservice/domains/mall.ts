@@ -324,6 +324,7 @@ const orderHandlers = [
   }),
   // The caller's own orders only; an order in another state is refused, not passed over.
   http.get(`${MALL}/order/cancel`, ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const o = ownOrder(request, queryParams(request).get('id'));
     if (!o) return refuse(500, MESSAGES.orderNotFound);
     if (o.payState !== 1) return refuse(500, MESSAGES.cannotCancelNow);
@@ -339,6 +340,7 @@ const orderHandlers = [
     return ok(null);
   }),
   http.get(`${MALL}/order/delete`, ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const o = ownOrder(request, queryParams(request).get('id'));
     if (!o) return refuse(500, MESSAGES.orderNotFound);
     deleteMallOrder(o);
