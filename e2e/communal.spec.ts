@@ -19,9 +19,9 @@ test('a type-10 banner opens its page in the web view; the provider order is its
 
   const openOrder = () => page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/PersonalGuideOrderDetails', { arguments: { id: 801 } }));
   const order = page.getByTestId('personal-guide-order-details');
-  // Signed out, the booking is no one's to read: the page ends as over an order no one has.
+  // Signed out, the booking needs a login first: the page ends on the service's 110 message.
   await openOrder();
-  await expect(page.getByTestId('data-null')).toContainText('订单不存在');
+  await expect(page.getByTestId('data-null')).toContainText('登录已过期');
   await expect(order.getByTestId('order-no')).toHaveCount(0);
   await page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.back());
 

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { logInOnMine, SECOND_PHONE } from './support/firstRun';
 
-// Opened as the second demo account, with its login token in the address as the app hands it.
-const FIXTURE = '/app/h5/webview-fixture.html?token=tok-102';
+// The membership rights page, opened as the second demo account with its login token in the address as the app hands it.
+const VIP_PAGE = '/view/vip/vip.html?type=1&token=tok-102';
 
+/** Opens the web view at `url` over the page the app shows. */
 async function openWebView(page: Page, url: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
   await page.evaluate((address) => {
     const nav = (globalThis as unknown as { __quorvelNav: { toNamed(n: string, o: object): Promise<unknown> } }).__quorvelNav;
     void nav.toNamed('/WebViewShow', { arguments: { url: address, title: '会员权益' } });
@@ -14,7 +14,9 @@ async function openWebView(page: Page, url: string): Promise<void> {
 }
 
 test('a balance payment asked by the web view is paid with WeChat Pay', async ({ page, baseURL }) => {
-  await openWebView(page, `${baseURL}${FIXTURE}`);
+  // The app pays as its own login: the same account the page ordered as.
+  await expect((await logInOnMine(page, SECOND_PHONE)).getByTestId('user-order-show')).toBeVisible();
+  await openWebView(page, `${baseURL}${VIP_PAGE}`);
   const frame = page.frameLocator('[data-testid="app-webview-frame"]');
   await expect(frame.locator('#loads')).toHaveText('1');
 

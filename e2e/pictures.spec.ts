@@ -44,7 +44,7 @@ test('the balance payment sheet shows a picture on each way to pay', async ({ pa
   await page.evaluate((address) => {
     const nav = (globalThis as unknown as { __quorvelNav: { toNamed(n: string, o: object): Promise<unknown> } }).__quorvelNav;
     void nav.toNamed('/WebViewShow', { arguments: { url: address, title: '会员权益' } });
-  }, `${baseURL}/app/h5/webview-fixture.html?token=tok-102`);
+  }, `${baseURL}/view/vip/vip.html?type=1&token=tok-102`);
   const frame = page.frameLocator('[data-testid="app-webview-frame"]');
   await expect(frame.locator('#loads')).toHaveText('1');
   await frame.locator('#send-vipBalancePay').click();

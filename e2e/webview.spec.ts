@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 // Opened as the second demo account, with its login token in the address as the app hands it.
 const FIXTURE = '/app/h5/webview-fixture.html?token=tok-102';
+// The membership rights page, opened the same way.
+const VIP_PAGE = '/view/vip/vip.html?type=1&token=tok-102';
 // A 1×1 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -37,17 +39,11 @@ test('a service page talks to the app through its channels', async ({ page, base
   const frame = page.frameLocator('[data-testid="app-webview-frame"]');
   await expect(frame.locator('#loads')).toHaveText('1');
 
-  // A payload whose amount is no number is ignored; a good one opens the payment sheet.
+  // A payload whose amount is no number is ignored; this page orders nothing, as its address proves no login.
   await frame.locator('#send-vipBalancePayBad').click();
   await frame.locator('#send-vipBalancePay').click();
-  await expect.poll(() => payCalls(page)).toEqual([{ amount: 99, orderNo: expect.stringMatching(/^VIP\d+$/), balance: 10.5 }]);
-  await page.evaluate(() => {
-    (globalThis as unknown as { __quorvelPayBalance: { calls: { onPaid(): void }[] } }).__quorvelPayBalance.calls[0].onPaid();
-  });
-  await expect(page.getByTestId('toast')).toHaveText('开通会员成功!');
-  await expect(frame.locator('#loads')).toHaveText('2');
-  // The payment sheet opened for the payload; this journey pays through the hook, so close it.
-  await page.getByTestId('pay-sheet-close').click();
+  await expect(frame.locator('#title')).toHaveText('开通会员需在App内登录后从会员权益进入');
+  expect(await payCalls(page)).toEqual([]);
 
   // A picture from the gallery is uploaded and its address handed back to the page.
   const chooser = page.waitForEvent('filechooser');
@@ -79,6 +75,19 @@ test('a service page talks to the app through its channels', async ({ page, base
   await frame.locator('#send-back').click();
   await expect(page.getByTestId('web-view-show')).toHaveCount(0);
   await expect(page.getByTestId('app-root')).toBeVisible();
+});
+
+test('the membership rights page orders as its reader and hands the app his balance pay', async ({ page, baseURL }) => {
+  await openWebView(page, `${baseURL}${VIP_PAGE}`, '会员权益');
+  const frame = page.frameLocator('[data-testid="app-webview-frame"]');
+  await expect(frame.locator('#loads')).toHaveText('1');
+  await frame.locator('#send-vipBalancePay').click();
+  await expect.poll(() => payCalls(page)).toEqual([{ amount: 99, orderNo: expect.stringMatching(/^VIP\d+$/), balance: 10.5 }]);
+  await page.evaluate(() => {
+    (globalThis as unknown as { __quorvelPayBalance: { calls: { onPaid(): void }[] } }).__quorvelPayBalance.calls[0].onPaid();
+  });
+  await expect(page.getByTestId('toast')).toHaveText('开通会员成功!');
+  await expect(frame.locator('#loads')).toHaveText('2');
 });
 
 test('only http(s) addresses load; with no title the browser still has a plain back bar that leaves the page', async ({ page }) => {

@@ -7,6 +7,9 @@ import { WEB_HOST_PICTURES } from './webPictures';
 import { EVERY_DAY_FISH_SHARE, VIP_SHARE } from '../src/platform/share/ShareShowUtils';
 import { FakeBases } from './bases';
 import { agreementPages } from './domains/web';
+import { allFisheries } from './catalogue/fisheries';
+import { PANORAMA, VIP_RIGHTS } from './catalogue/webPages';
+import { MESSAGES } from './messages';
 import { INTEGRAL_RULE_PATH } from '../src/features/userInfo/page/level/UserLevelInfo';
 
 it('answers through the shared fake service', async () => {
@@ -32,6 +35,15 @@ describe('the web host pages', () => {
   it('every agreement the app links to has its page', () => {
     const linked = Object.entries(DataConfig).filter(([key, v]) => /^userAgreementHtmlPath|AgreementPath$/.test(key) && typeof v === 'string');
     expect(agreementPages().size).toBe(linked.length);
+  });
+
+  it("a fishery's panorama page shows that fishery's own 360-degree picture", async () => {
+    const shown = async (id: number) => (await (await fetch(DataConfig.fishPanoramaUrl(id, 'any'))).text()).replace(/&#38;/g, '&');
+    const [withPicture, without] = [allFisheries().find((f) => f.imgList !== ''), allFisheries().find((f) => f.imgList === '')];
+    if (!withPicture || !without) throw new Error('the seed has fisheries with and without a panorama');
+    expect(await shown(withPicture.id)).toContain(`<h3 id="title">${withPicture.name}</h3>\n<img id="panorama" alt="${PANORAMA.title}" src="${withPicture.imgList}"`);
+    expect(await shown(without.id)).toContain(`<p>${PANORAMA.none}</p>`);
+    expect(await shown(987654)).toContain(`<h3 id="title">${MESSAGES.fisheryNotFound}</h3>`);
   });
 
   it('the privacy page carries the summary lines the consent box shows', async () => {
@@ -92,7 +104,9 @@ describe('what the app names on the web host', () => {
     const reply = await fetch(webHostUrl(path));
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(await reply.text()).toMatch(/<h1 id="agreement-title">.+<\/h1>/);
+    // The membership page is the service's own page with a buy button, not an agreement.
+    const heading = path === VIP_RIGHTS.path ? new RegExp(`<h3 id="title">${VIP_RIGHTS.title}</h3>`) : /<h1 id="agreement-title">.+<\/h1>/;
+    expect(await reply.text()).toMatch(heading);
   });
 
   const pictures = [

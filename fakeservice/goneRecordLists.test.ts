@@ -15,11 +15,13 @@ import { withValue } from './integrity/withValue';
 
 const placeText = (param: RecordParam) => param.place.join('.');
 
+/** Every list in an answer's data, at any depth (a page beside its counts keeps its rows under `page.records`). */
+const listsIn = (data: unknown): unknown[][] =>
+  Array.isArray(data) ? [data] : data && typeof data === 'object' ? Object.values(data).flatMap(listsIn) : [];
+
 /** Whether an answer's data is a page or a list with no rows. */
 function emptyPage(data: unknown): boolean {
-  if (Array.isArray(data)) return data.length === 0;
-  if (!data || typeof data !== 'object') return false;
-  const lists = Object.values(data).filter(Array.isArray);
+  const lists = listsIn(data);
   return lists.length > 0 && lists.every((l) => l.length === 0);
 }
 

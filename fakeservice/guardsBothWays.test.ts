@@ -7,11 +7,16 @@ import { holdsUser, userStore } from './catalogue/users';
 import { appCall } from './integrity/appCall';
 import { GUARDS_BOTH_WAYS_NOT_YET } from './integrity/guardsBothWays.notYet';
 import { GUARDS_BOTH_WAYS_REASONS } from './integrity/guardsBothWays.reasons';
+import { STRANGER_WRITES_NOT_YET } from './integrity/strangerWrites.notYet';
+import { STRANGER_WRITES_REASONS } from './integrity/strangerWrites.reasons';
 import { guardKinds, type GuardKind } from './integrity/guardKinds';
 import { MISSING_MESSAGES } from './integrity/missingAnswer';
 import { notYetDiff } from './integrity/notYetTable';
 import type { AppRead } from './integrity/pathKinds';
-import { send, sessionFor } from './integrity/serviceCall';
+import { MISSING_ID, missingOrderNo } from './integrity/missingValues';
+import { PARTY_KINDS } from './integrity/partyRecords';
+import { READ_GUARDS } from './integrity/readGuards';
+import { newAccount, send, sessionFor } from './integrity/serviceCall';
 import { typedValue } from './integrity/sampleValues';
 import { withValue } from './integrity/withValue';
 import { WRITE_CALLS } from './integrity/writeCalls';
@@ -163,5 +168,48 @@ describe('a write naming a record the store holds', () => {
     expect(sent).toBeGreaterThan(100);
     expect(made.size).toBeGreaterThan(5);
     expect(notYetDiff({ name: 'GUARDS_BOTH_WAYS_NOT_YET', file: 'integrity/guardsBothWays.notYet.ts', entries: GUARDS_BOTH_WAYS_NOT_YET }, found)).toEqual([]);
+  }, 240_000);
+});
+
+// A record held by its parties (an order, an address, a recommendation) is one a stranger can't
+// tell from a gone one: his write on it gets the answer a record no one has gets, on the same
+// path. The kinds are the guarded kinds that are party records, a seeded row or two of each.
+
+// A kind some read opens to all (a fishery, whose owner alone runs its office) is no stranger's to be refused.
+const OPEN_KINDS = new Set(Object.values(READ_GUARDS).flatMap((g) => ('open' in g ? [g.open] : [])));
+const PARTY_NAMES = new Set(Object.values(PARTY_KINDS).map((k) => k.party).filter((k) => !OPEN_KINDS.has(k)));
+
+describe("a stranger's write on a record held by its parties", () => {
+  afterAll(() => freezeClock(null));
+
+  it('gets the answer a record no one has gets', async () => {
+    freezeClock(now());
+    const found: Record<string, string> = {};
+    let sent = 0;
+    const rows = Object.entries(WRITE_TARGETS).flatMap(([path, targets]) =>
+      targets.flatMap((target) => guardKinds(path, target.key).filter((k) => PARTY_NAMES.has(k.kind)).map((kind) => ({ path, target, kind }))),
+    );
+    world.dirty = true;
+    world.fresh();
+    const picks = new Map(rows.map(({ kind }) => [kind, seededRows(kind).filter((r) => r.holder !== null).slice(0, 2)] as const));
+    for (const { path, target, kind } of rows) {
+      const call = WRITE_CALLS[path];
+      if (!call) continue;
+      if (`${path} ${target.key}` in STRANGER_WRITES_REASONS) continue;
+      for (const { id } of picks.get(kind) ?? []) {
+        world.fresh();
+        const stranger = await newAccount();
+        const named = (value: RowId) => namings(path, call, target, value, kind.with ?? {})[0];
+        const gone = await send(appCall(path, named(typeof id === 'string' ? missingOrderNo(id) : MISSING_ID), stranger.id, [], typedValue), stranger.token, true);
+        const reply = await send(appCall(path, named(id), stranger.id, [], typedValue), stranger.token, true);
+        sent += 2;
+        world.dirty = reply.code === 200;
+        const refusedAsGone = reply.code === 500 && MISSING_MESSAGES.has(reply.message) && reply.code === gone.code && reply.message === gone.message;
+        if (!refusedAsGone) found[`${path} ${target.key}=${kind.kind} ${String(id)}`] = `answers ${String(reply.code)} "${reply.message}", where a record no one has gets ${String(gone.code)} "${gone.message}"`;
+      }
+    }
+    if (process.env.INTEGRITY_PRINT === '1') console.log(`party write parameters: ${rows.length}, kinds: ${new Set(rows.map((r) => r.kind.kind)).size}, writes sent: ${sent}`);
+    expect(sent).toBeGreaterThan(20);
+    expect(notYetDiff({ name: 'STRANGER_WRITES_NOT_YET', file: 'integrity/strangerWrites.notYet.ts', entries: STRANGER_WRITES_NOT_YET }, found)).toEqual([]);
   }, 240_000);
 });

@@ -87,11 +87,16 @@ describe('figures that are sums of the ledger', () => {
     expect([order.createTime, orderNo.startsWith(`FC${dateStamp(AT)}`)]).toEqual([moment(AT), true]);
   });
 
-  it.each<[string, number, Json]>([
+  it.each<[string, number, Json | null]>([
     ['its own address', 1, { consignee: '张三', phone: '13800000001', addr: '北京市北京市朝阳区建国路1号' }],
-    ["another user's address", 4, { consignee: '', phone: '', addr: '' }],
-  ])('a coin order goes to %s as the address book holds it', async (_what, addressId, delivery) => {
-    const orderNo = String((await call(MEMBER, 'PUT', `${M}/coin/order/add`, { goodsId: 42, attributeDetailId: 421, amount: 1, addressId })).data);
+    ["another user's address", 4, null],
+  ])('a coin order goes to %s as the address book holds it, or is refused', async (_what, addressId, delivery) => {
+    const reply = await call(MEMBER, 'PUT', `${M}/coin/order/add`, { goodsId: 42, attributeDetailId: 421, amount: 1, addressId });
+    if (delivery === null) {
+      expect(reply).toMatchObject({ code: 500, message: MESSAGES.addressNotFound });
+      return;
+    }
+    const orderNo = String(reply.data);
     expect(await data(MEMBER, 'GET', `${M}/coin/order/getByOrderNo`, { orderNo })).toMatchObject(delivery);
   });
 
@@ -231,9 +236,10 @@ describe('records that name the right thing', () => {
     expect([order.nickname, order.phone]).toEqual([userStore.record(345).nickname, '138****0345']);
   });
 
-  it("a fishery application under review names the applicant's fishery", async () => {
-    await call(102, 'POST', `${M}/fishing/group/fishingGroupApplyVersion`, { phone: '13812345679', fishingId: 305 });
-    const sent = await data(102, 'GET', `${M}/fishing/group/fishingGroupApplyMsg`);
-    expect(sent.fishingName).toBe(fisheryCard(305)!.name);
+  it('a fishery another merchant runs is no one\'s to apply for, and its owner reads his own approved standing', async () => {
+    expect(await call(102, 'POST', `${M}/fishing/group/fishingGroupApplyVersion`, { phone: '13812345679', fishingId: 305 })).toMatchObject({ code: 500, message: MESSAGES.fisheryOwned });
+    expect(await data(102, 'GET', `${M}/fishing/group/fishingGroupApplyMsg`)).toBeNull();
+    signIn(805);
+    expect(await data(805, 'GET', `${M}/fishing/group/fishingGroupApplyMsg`)).toMatchObject({ fishingId: 305, fishingName: fisheryCard(305)!.name, state: 1 });
   });
 });

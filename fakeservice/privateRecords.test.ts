@@ -49,6 +49,10 @@ function unlikeMissing(reply: Reply, missing: Reply): string | null {
   return `answers ${String(reply.code)} "${reply.message}", not ${String(missing.code)} "${missing.message}" as for a record no one has`;
 }
 
+/** What is wrong with `reply` as a stranger's answer: anything but the kind's gone refusal. */
+const goneFault = (reply: Reply): string | null =>
+  reply.code === 500 && MISSING_MESSAGES.has(reply.message) ? null : `answers ${String(reply.code)} "${reply.message}", not a "…不存在" refusal`;
+
 const withMissing = (path: string, read: AppRead): AppRead[] =>
   recordParams(path, read, DEMO_ACCOUNTS.registered.id).flatMap((param) => missingValuesFor(param).map((value) => withValue(read, param.place, value)));
 
@@ -90,9 +94,9 @@ describe('private records', () => {
 
 // Every read parameter the app's calls send that names a record, read from its code: each has a
 // row saying what the record is. A party's record (every seeded one, and one made in the run
-// unless partyReads.reasons.ts says no page makes its kind) is read as each of its parties, who are answered, and as a new account, a party of another record
-// of its kind and no one signed in, who are each answered what a record the store doesn't hold
-// gets. An open record is answered to a new account. The store is reset once: reads change nothing.
+// unless partyReads.reasons.ts says no page makes its kind) is read as each of its parties, who are answered, and as a new account
+// and a party of another record of its kind, who are each answered what a record the store doesn't
+// hold gets (its kind's "…不存在"), and signed out, which is answered 110. An open record is answered to a new account. The store is reset once: reads change nothing.
 
 /** "path key" of every read parameter naming a record that a call site of the app sends, with where. */
 function readParamsFromCode(): Map<string, string> {
@@ -208,6 +212,7 @@ describe('party records, by every read parameter the app sends', () => {
       partyIds += asked.length;
       const refusedToParty: string[] = [];
       const answeredToOthers: string[] = [];
+      const askedSignedOut: string[] = [];
       const gone = typeof asked[0]?.id === 'string' ? missingOrderNo(String(asked[0].id)) : MISSING_ID;
       // What each asker is told of a record no one has, read once per asker.
       const missingTo = new Map<string, Reply>();
@@ -226,17 +231,20 @@ describe('party records, by every read parameter the app sends', () => {
           const reply = await readAs(row.id, p, token);
           if (unlikeMissing(reply, await missingAs(p, token)) === null) refusedToParty.push(`${String(row.id)} to ${p}: ${String(reply.code)} "${reply.message}"`);
         }
-        // A new account, a party of another record of the kind (who holds such records himself) and no one signed in.
+        // A new account and a party of another record of the kind (who holds such records himself).
         const other = asked.flatMap((r) => [r.holder, ...r.others]).find((p): p is number => p !== null && p !== row.holder && !row.others.includes(p) && holdsUser(p));
         const others = [
           { name: 'a new account', id: stranger.id, token: stranger.token as string | null },
           ...(other === undefined ? [] : [{ name: `user ${other}`, id: other, token: sessionOf(other) }]),
-          { name: 'signed out', id: stranger.id, token: null },
         ];
         for (const o of others) {
-          const unlike = unlikeMissing(await readAs(row.id, o.id, o.token), await missingAs(o.id, o.token));
+          const reply = await readAs(row.id, o.id, o.token);
+          const unlike = unlikeMissing(reply, await missingAs(o.id, o.token)) ?? goneFault(reply);
           if (unlike) answeredToOthers.push(`${String(row.id)} as ${o.name}: ${unlike}`);
         }
+        // Signed out, the read needs a login before it can say whose the record is.
+        const signedOut = await readAs(row.id, stranger.id, null);
+        if (signedOut.code !== 110) askedSignedOut.push(`${String(row.id)}: ${String(signedOut.code)} "${signedOut.message}"`);
       }
       const faults = [
         asked.length === 0 ? `no ${kind.party} is held` : null,
@@ -244,6 +252,7 @@ describe('party records, by every read parameter the app sends', () => {
         answeredToOthers.length > 0 ? `answered to others ${answeredToOthers.length} times over ${asked.length} records (${answeredToOthers[0]})` : null,
       ].filter((f): f is string => f !== null);
       if (faults.length > 0) found[name] = faults.join('; ');
+      if (askedSignedOut.length > 0) found[`${name} signed out`] = `not answered 110 for ${askedSignedOut.length} of ${asked.length} (${askedSignedOut[0]})`;
       // Kept apart from the path's faults, which an entry for this would hide.
       const noneMade = PARTY_READS_REASONS[kind.party];
       if (!made && noneMade === undefined) found[`made in the run: ${kind.party}`] = `no write of the run makes a ${kind.party}`;

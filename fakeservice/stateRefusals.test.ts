@@ -4,8 +4,9 @@ import { send, sessionFor } from './integrity/serviceCall';
 import { MESSAGES } from './messages';
 import { resetFakeState } from './state';
 
-// A write on a record the store holds, in a state the write can't take, is refused with what is
-// wrong with it, never as a record that doesn't exist.
+// A write on a record the store holds, in a state the write can't take, is refused to its holder
+// with what is wrong with it, never as a record that doesn't exist; to anyone else a record he
+// doesn't hold is one no one has.
 
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
@@ -28,6 +29,10 @@ describe('a held record in the wrong state', () => {
     ['a gift bought for oneself', () => put(MALL, '/gift/buyGiftGive', { giftId: 1, userId: 102, num: 1 }, sessionFor('second')), MESSAGES.giftToSelf],
     // The member holds roses (5), and none of gift 987654.
     ['a held gift given to oneself', () => send({ method: 'PUT', url: `${MALL}/gift/giveGift`, body: { giftGroup: [{ groupId: 5, num: 1 }], userId: 101 } }, sessionFor('registered'), true), MESSAGES.giftToSelf],
+    // 501 is the member's, already approved; 504 is his, under review.
+    ['a recommendation taken back after its review', () => send({ url: `${M}/fishing/group/push/undoRecord?id=501` }, sessionFor('registered'), true), MESSAGES.recommendationNotUndoable],
+    ["another's recommendation taken back, as one no one has", () => send({ url: `${M}/fishing/group/push/undoRecord?id=504` }, sessionFor('second'), true), MESSAGES.recommendationMissing],
+    ['a recommendation no one has, taken back', () => send({ url: `${M}/fishing/group/push/undoRecord?id=987654` }, sessionFor('second'), true), MESSAGES.recommendationMissing],
     ['a gift one holds none of, to oneself', () => send({ method: 'PUT', url: `${MALL}/gift/giveGift`, body: { giftGroup: [{ groupId: 987654, num: 1 }], userId: 101 } }, sessionFor('registered'), true), MESSAGES.giftNotFound],
   ])('%s is refused with what is wrong', async (_what, write, message) => {
     const reply = await write();

@@ -1,35 +1,29 @@
 import { MESSAGES as M } from '../messages';
-import { addressesOf } from './addresses';
 import { cabinetById } from './cabinets';
-import { coinCartOf } from './coinCart';
 import { isCollected } from './collections';
 import { fisheryOwner } from './fisheries';
 import { staffFishery } from './staffEntries';
 import { customerTrips, publisherTrip, tripOrders } from './tripRecords';
 import { userStore } from './users';
-import { voucherOfferRows } from './voucherOffers';
+import { runsVoucherOffer } from './voucherOffers';
 import { voucherById } from './vouchers';
 import { voucherRefundOf } from './voucherRefunds';
-import { target, type WriteAsked, type WriteTarget } from './writeTargets';
+import { HOLDS as H, partyTarget as target, type WriteAsked, type WriteTarget } from './writeTargets';
 
 // The reads that name a record held by its parties, by path, with the parameter naming it: the
 // record is answered to its holder and the other party of its order, and to anyone else as a
-// record the store doesn't hold, with the same refusal.
+// record the store doesn't hold, with the same refusal; signed out, a login is asked for first.
 
 /** A voucher's holder, or the owner of the fishery that sold it. */
 const voucherParty = (id: number, asked: WriteAsked): boolean => {
   const v = voucherById(id);
   return v !== undefined && asked.me !== null && (v.userId === asked.me || fisheryOwner(v.fishingGroupId) === asked.me);
 };
-const ownAddress = (id: number, asked: WriteAsked): boolean => asked.me !== null && addressesOf(asked.me).some((a) => a.id === id);
-const ownCoinCartLine = (id: number, asked: WriteAsked): boolean => asked.me !== null && coinCartOf(asked.me).some((l) => l.id === id);
 
 /** A cabinet the caller runs. */
 const ownCabinet = (id: number, asked: WriteAsked): boolean => asked.me !== null && cabinetById(id)?.ownerId === asked.me;
 /** An offer of a fishery the caller owns. */
-// Each fishery numbers its own offers, so an id alone may name offers of several fisheries.
-const ownOffer = (id: number, asked: WriteAsked): boolean =>
-  asked.me !== null && voucherOfferRows().some((v) => v.id === id && fisheryOwner(Number(v.fishingGroupId)) === asked.me);
+const ownOffer = (id: number, asked: WriteAsked): boolean => runsVoucherOffer(id, asked.me);
 /** A fishery entry of the field staff, read by a member of it. */
 const staffEntry = (id: number, asked: WriteAsked): boolean =>
   asked.me !== null && String(userStore.find(asked.me)?.fishingUpload ?? '') === '1' && staffFishery(id) !== undefined;
@@ -51,5 +45,5 @@ export const PARTY_READS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/group/voucher/getWriteOffByPage': [target('voucherId', ownOffer, M.voucherNotFound)],
   '/fishing/group/uploadFeeList': [target('fishingId', staffEntry, M.fisheryNotFound)],
   '/route/getDetail': [target('id', tripReader, M.tripNotFound)],
-  '/coin/order/getFreight': [target('addressId', ownAddress, M.addressNotFound), target('coinCartId', ownCoinCartLine, M.notFound)],
+  '/coin/order/getFreight': [target('addressId', H.ownAddress, M.addressNotFound), target('coinCartId', H.ownCoinCartLine, M.notFound)],
 };

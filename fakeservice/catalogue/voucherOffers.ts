@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
-import { allFisheries } from './fisheries';
+import { allFisheries, fisheryOwner } from './fisheries';
 import { seededOffers } from './voucherOfferSeeds';
 import { offerVouchers } from './vouchers';
 import { voucherRefundOf } from './voucherRefunds';
@@ -47,6 +47,10 @@ export function voucherOffer(fishingGroupId: number, id: number): Json | undefin
 
 /** Whether any fishery issued an offer of this id. */
 export const holdsVoucherOffer = (id: number): boolean => [...offers.values()].some((list) => list.some((v) => v.id === id));
+
+/** Whether `me` owns the fishery of an offer of this id (each fishery numbers its own offers, so an id may name several). */
+export const runsVoucherOffer = (id: number, me: number | null): boolean =>
+  me !== null && voucherOfferRows().some((v) => v.id === id && fisheryOwner(Number(v.fishingGroupId)) === me);
 
 /** Every fishery's voucher offers (the live rows). */
 export const voucherOfferRows = (): Json[] => [...offers.values()].flat();

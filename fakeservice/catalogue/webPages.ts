@@ -25,7 +25,6 @@ export const RULE_PAGES: Readonly<Record<string, string>> = {
   '/agreement/2022/assistantTrainingTips.html': '助教须知',
   '/view/bargain/bargainrule.html': '砍价规则',
   '/view/bargain/seckill.html': '秒杀规则',
-  '/view/vip/vip.html': '会员权益',
   '/view/vip/particulars.html': '会员细则',
   '/agreement/2022/integralRule.html': '积分规则',
 };
@@ -43,4 +42,19 @@ export function agreementLines(title: string): string[] {
 export const AGREEMENT_SIGNATURE = 'Quorvel 运营团队';
 
 /** The channel page's heading, the share it sends and the rule page it asks for. */
-export const WEB_FIXTURE_TEXTS = { heading: '会员权益 fixture', shareTitle: '标题', shareText: '描述', ruleTitle: '会员细则' } as const;
+export const WEB_FIXTURE_TEXTS = { heading: '会员权益 fixture', shareTitle: '标题', shareText: '描述', ruleTitle: '会员细则', needsLogin: '开通会员需在App内登录后从会员权益进入' } as const;
+
+/** The membership rights page the app opens with the reader's login: where a membership is bought. */
+export const VIP_RIGHTS = {
+  path: '/view/vip/vip.html',
+  title: '会员权益',
+  lines: ['会员专享钓场折扣价', '会员专享商城会员价', '每月赠送鱼币'],
+  buy: '立即开通',
+} as const;
+
+/** A certified fishery's panorama page, opened from its details with its id and the reader's login. */
+export const PANORAMA = {
+  path: '/app/view/preview',
+  title: '钓场全景',
+  none: '该钓场暂无全景图',
+} as const;

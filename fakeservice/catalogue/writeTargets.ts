@@ -1,5 +1,5 @@
 import { MESSAGES } from '../messages';
-import { addressesOf, allAddresses } from './addresses';
+import { addressesOf } from './addresses';
 import { cabinetById, goodsById as cabinetGoodsById } from './cabinets';
 import { bargainById } from './bargains';
 import { cabinetOrderByCode, cabinetOrderById } from './cabinetOrders';
@@ -11,7 +11,7 @@ import { reservationOf } from './reservations';
 import { shopGoodsReviewById } from './shopGoodsReviews';
 import { isReport, reportLikes } from './catchReports';
 import { kindOfIdKey } from './recordViews';
-import { coinCartLines } from './coinCart';
+import { coinCartOf } from './coinCart';
 import { coinGoodsById, coinGoodsDetail, coinGoodsGroups } from './coinGoods';
 import { coinOrderBy, coinOrders } from './coinOrders';
 import { isCollected } from './collections';
@@ -23,7 +23,7 @@ import { guideProduct } from './guideProducts';
 import { aboutCommentLikes, meetupOf, type Meetup } from './fishingAbouts';
 import { offeredMeals , meals } from './fisheryMeals';
 import { recommendationById } from './recommendations';
-import { holdsVoucherOffer, voucherOffer } from './voucherOffers';
+import { runsVoucherOffer, voucherOffer } from './voucherOffers';
 import { CLAIMABLE_SHOPS, roleApplications } from './roleApplications';
 import { shopOrderById, shopOrderLines, shopOrderRows, shopRefundEntry } from './shopOrders';
 import { commentLikes as spotCommentLikes, spotLikes } from './spotMarks';
@@ -43,7 +43,7 @@ import { secondHandGoods } from './secondHandGoods';
 import { secondHandOrders } from './secondHandOrders';
 import { shopRecord, tackleGoods } from './shops';
 import { staffFishery, staffShop , staffFees } from './staffEntries';
-import { subscriptions } from './subscriptions';
+import { chatReceiver, subscriptions } from './subscriptions';
 import { shareLikes, talentCommentLikes, talentShare, talentShareCommentOf } from './talentShares';
 import { trainerRecord } from './trainers';
 import { styleLikes, stylePosts , publisherTrip , tripOrders } from './tripRecords';
@@ -78,6 +78,8 @@ export interface WriteTarget {
   /** Where the parameter names its record by a number of its own ("LN20261226001"): whether the store holds the one sent. */
   holdsNumber?: (sent: string, asked: WriteAsked) => boolean;
   message: string;
+  /** The record is held by its parties: signed out, a login is asked for (110) before it can be told from a gone one. */
+  party?: boolean;
 }
 
 type Holds = WriteTarget['holds'];
@@ -85,13 +87,15 @@ type HoldsNumber = NonNullable<WriteTarget['holdsNumber']>;
 
 export const target = (key: string, holds: Holds, message: string): WriteTarget => ({ key, holds, message });
 
+/** A parameter naming a record held by its parties: held only for them, so a stranger is told it is gone. */
+export const partyTarget = (key: string, holds: Holds, message: string): WriteTarget => ({ key, holds, message, party: true });
+
 /** A parameter naming its record by its order number, not its id. */
 export const numberTarget = (key: string, holdsNumber: HoldsNumber, message: string): WriteTarget => ({ key, holds: (id, asked) => holdsNumber(String(id), asked), holdsNumber, message });
 
 const fishery: Holds = (id) => fisheryRecord(id) !== undefined;
 const fisheryOrSpot: Holds = (id) => fisheryRecord(id) !== undefined || wildSpot(id) !== undefined;
 const user: Holds = (id) => holdsUser(id);
-const address: Holds = (id) => allAddresses().some((a) => a.id === id);
 const mallGoods: Holds = (id) => mallGoodsById(id) !== undefined;
 const mallChild: Holds = (id) => goodsKind(id) !== undefined;
 const coinDetail: Holds = (id, asked) => coinGoodsDetail(asked.get('goodsId') ?? asked.get('coinGoodsId'), id) !== undefined;
@@ -112,7 +116,7 @@ const anyMeetupComment: Holds = (id) => fishingAbouts.meetups.some((m) => commen
 const ownAddress: Holds = (id, asked) => addressesOf(asked.me).some((a) => a.id === id);
 const ownBankCard: Holds = (id, asked) => asked.me !== null && bankCardsOf(asked.me).some((c) => c.id === id);
 const boardMessage: Holds = (id) => [...allBoards().values()].some((board) => board.some((m) => m.id === id || (Array.isArray(m.children) && (m.children as { id?: unknown }[]).some((c) => c.id === id))));
-const coinCartLine: Holds = (id) => coinCartLines().some((l) => l.id === id);
+const coinCartLine: Holds = (id, asked) => asked.me !== null && coinCartOf(asked.me).some((l) => l.id === id);
 const mallOrder: Holds = (id) => mallOrders().some((o) => o.id === id);
 const mallOrderLine: Holds = (id) => mallOrders().some((o) => o.goodsList.some((l) => l.id === id));
 const setMeal: Holds = (id) => meals.list.some((m) => m.id === id);
@@ -132,11 +136,12 @@ const stylePost: Holds = (id) => stylePosts().some((p) => p.id === id);
 const cabinet: Holds = (id) => cabinetById(id) !== undefined;
 const cabinetGoods: Holds = (id) => cabinetGoodsById(id) !== undefined;
 const coinGoods: Holds = (id) => coinGoodsById(id) !== undefined;
-const subscription: Holds = (id) => subscriptions.rows.some((r) => r.id === id);
+/** A subscription of the caller, or one the customer service he is answers. */
+const subscription: Holds = (id, asked) => subscriptions.rows.some((r) => r.id === id && (Number(r.userId) === asked.me || chatReceiver(r, Number(r.userId)) === asked.me));
 const secondHandOrder: Holds = (id) => secondHandOrders().some((o) => o.id === id);
-const recycle: Holds = (id) => allRecycles().some((r) => r.id === id);
+const recycle: Holds = (id, asked) => allRecycles().some((r) => r.id === id && r.userId === asked.me);
 const shopCartLine: Holds = (id, asked) => asked.me !== null && shopCartLines(asked.me).some((l) => l.id === id);
-const coinOrder: Holds = (id) => coinOrderBy('id', id) !== undefined;
+const coinOrder: Holds = (id, asked) => asked.me !== null && coinOrderBy('id', id)?.userId === asked.me;
 const news: Holds = (id) => newsItem(id) !== undefined;
 /** A like of a catch report, or of one of its comments (`type` 2). */
 const reportOrComment: Holds = (id, asked) => (asked.get('type') === '2' ? findReportComment(id) !== undefined : isReport(id));
@@ -151,7 +156,7 @@ const shopReview: Holds = (id, asked) => reviewsOfShop(Number(asked.get('fishing
 /** A member number: the referrer ID a user gives is the number his account holds. */
 const memberNumber: Holds = (id) => userWithIdNo(String(id)) !== undefined;
 const staffFisheryEntry: Holds = (id) => staffFishery(id) !== undefined;
-const guideApplication: Holds = (id) => roleApplications.guideProducts.has(id);
+const guideApplication: Holds = (id, asked) => asked.me !== null && roleApplications.guideProducts.get(id)?.userId === asked.me;
 
 /** The service keeps no group-buy or companion records of its own: a trip order can name none. */
 const noneKept: Holds = () => false;
@@ -159,7 +164,7 @@ const noneKept: Holds = () => false;
 const M = MESSAGES;
 
 /** The lookups other guards share: whether the store holds a record of that kind. */
-export const HOLDS = { fishery, fisheryOrSpot, user, mallGoods, post, spotComment, meetup, cabinet, cabinetGoods, coinGoods, talent, isReport: (id: number) => isReport(id) } as const;
+export const HOLDS = { fishery, fisheryOrSpot, user, ownAddress, ownCoinCartLine: coinCartLine, mallGoods, post, spotComment, meetup, cabinet, cabinetGoods, coinGoods, talent, isReport: (id: number) => isReport(id) } as const;
 
 export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/cabinet/share/buy': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing)],
@@ -170,14 +175,14 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/cabinet/share/merchantReturn': [target('id', (id) => cabinetOrderById(id) !== undefined, M.orderNotFound)],
   '/cabinet/share/cabinetBatchUpload': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing)],
   '/coin/cart/add': [target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound)],
-  '/coin/cart/deleteById': [target('id', coinCartLine, M.notFound)],
+  '/coin/cart/deleteById': [partyTarget('id', coinCartLine, M.notFound)],
   '/coin/goods/cutprice/create': [target('coinGoodsId', coinGoods, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound)],
-  '/coin/goods/cutprice/buy': [target('cutpriceId', (id) => bargainById(id) !== undefined, M.bargainNotFound), target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound), target('addressId', address, M.addressNotFound), target('coinCartId', coinCartLine, M.notFound)],
-  '/coin/order/add': [target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound), target('addressId', address, M.addressNotFound), target('coinCartId', coinCartLine, M.notFound)],
-  '/coin/order/addByCart': [target('addressId', address, M.addressNotFound), target('id', coinCartLine, M.notFound)],
+  '/coin/goods/cutprice/buy': [target('cutpriceId', (id) => bargainById(id) !== undefined, M.bargainNotFound), target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound), partyTarget('addressId', ownAddress, M.addressNotFound), partyTarget('coinCartId', coinCartLine, M.notFound)],
+  '/coin/order/add': [target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound), partyTarget('addressId', ownAddress, M.addressNotFound), partyTarget('coinCartId', coinCartLine, M.notFound)],
+  '/coin/order/addByCart': [partyTarget('addressId', ownAddress, M.addressNotFound), partyTarget('id', coinCartLine, M.notFound)],
   '/coin/order/comment': [target('orderDetailId', coinOrderLine, M.orderNotFound)],
-  '/coin/order/collectById': [target('id', coinOrder, M.orderNotFound)],
-  '/coin/order/deleteById': [target('id', coinOrder, M.orderNotFound)],
+  '/coin/order/collectById': [partyTarget('id', coinOrder, M.orderNotFound)],
+  '/coin/order/deleteById': [partyTarget('id', coinOrder, M.orderNotFound)],
   '/community/addCommunityEndorse': [target('detailId', postOrComment, M.postMissing)],
   '/community/cancelCommunityEndorse': [target('detailId', heldOr((me, id, asked) => (asked.get('typeComment') === '2' ? commentLikes : postLikes).has(me, id), postOrComment), M.postMissing)],
   '/community/comment/add': [target('communityId', post, M.postMissing), target('replyId', (id) => findComment(id) !== null, M.commentMissing)],
@@ -200,7 +205,7 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/shop/order/collectById': [target('id', shopOrder, M.orderNotFound)],
   '/fishing/shop/order/pickUp': [target('id', shopOrder, M.orderNotFound)],
   '/fishing/shop/order/refund': [target('orderId', shopOrder, M.orderNotFound), target('orderDetailIds', shopOrderLine, M.goodsNotFound)],
-  '/fishing/group/voucher/updateState': [target('id', holdsVoucherOffer, M.voucherNotFound)],
+  '/fishing/group/voucher/updateState': [partyTarget('id', (id, asked) => runsVoucherOffer(id, asked.me), M.voucherNotFound)],
   '/route/cluster': [target('routeId', (id) => kindOfIdKey('routeId')?.view(id) !== undefined, M.tripNotFound), target('clusterId', noneKept, M.clusterNotFound), target('buyCompanionShipId', noneKept, M.companionNotFound)],
   '/fishing/shop/order/entryConsignmentById': [target('refundDetailIds', (id) => shopRefundEntry(id) !== undefined, M.refundNotFound)],
   '/route/scenery/add': [target('routeId', (id) => kindOfIdKey('routeId')?.view(id) !== undefined, M.tripNotFound)],
@@ -228,7 +233,7 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/report/evaluate': [target('reportId', (id) => isReport(id), M.reportMissing)],
   '/fishing/report/reward': [target('reportId', (id) => isReport(id), M.reportMissing)],
   // A guide product sent again names its product and the application it was sent under.
-  '/guide/apply': [target('guideId', (id) => guideProduct(id) !== undefined, M.guideNotFound), target('id', guideApplication, M.applicationNotFound), target('referrerIdNo', memberNumber, M.referrerNotFound)],
+  '/guide/apply': [target('guideId', (id) => guideProduct(id) !== undefined, M.guideNotFound), partyTarget('id', guideApplication, M.applicationNotFound), target('referrerIdNo', memberNumber, M.referrerNotFound)],
   '/training/apply': [target('referrerIdNo', memberNumber, M.referrerNotFound)],
   '/reserve/appeal': [target('orderId', (id) => reservationOf(id) !== undefined, M.orderNotFound)],
   // A trip edited names the publisher's trip it replaces.
@@ -258,11 +263,11 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/goods/comment/add': [target('goodsId', mallGoods, M.goodsNotFound), target('orderDetailId', mallOrderLine, M.orderNotFound)],
   '/order/submitOrder': [target('goodsChildList.*.seckillId', holdsFlashSale, M.flashSaleNotFound), target('goodsChildList.*.goodsMainId', mallGoods, M.goodsNotFound), target('goodsChildList.*.goodsChildId', mallChild, M.goodsNotFound), target('goodsChildList.*.goodsCartId', mallCartLine, M.notFound)],
   '/goods/goodsReplenish': [target('goodsId', mallGoods, M.goodsNotFound), target('goodsChildId', mallChild, M.goodsNotFound)],
-  '/user/address/delete': [target('id', ownAddress, M.addressNotFound)],
-  '/user/address/updateAddress': [target('id', ownAddress, M.addressNotFound)],
-  '/fishing/shop/addBank': [target('id', ownBankCard, M.bankCardNotFound)],
-  '/fishing/shop/delBank': [target('id', ownBankCard, M.bankCardNotFound)],
-  '/gift/goods/buy': [target('id', (id) => giftGood(id) !== undefined, M.goodsNotFound), target('addressId', address, M.addressNotFound)],
+  '/user/address/delete': [partyTarget('id', ownAddress, M.addressNotFound)],
+  '/user/address/updateAddress': [partyTarget('id', ownAddress, M.addressNotFound)],
+  '/fishing/shop/addBank': [partyTarget('id', ownBankCard, M.bankCardNotFound)],
+  '/fishing/shop/delBank': [partyTarget('id', ownBankCard, M.bankCardNotFound)],
+  '/gift/goods/buy': [target('id', (id) => giftGood(id) !== undefined, M.goodsNotFound), partyTarget('addressId', ownAddress, M.addressNotFound)],
   '/community/comment/delete': [target('commentId', (id) => findComment(id) !== null, M.commentMissing)],
   '/community/location/feedback': [target('id', post, M.postMissing)],
   '/fishing/group/comment/delete': [target('id', spotComment, M.commentNotFound)],
@@ -283,19 +288,19 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/group/order/refund': [target('id', (id) => [...bookingRows()].some((b) => b.id === id), M.orderNotFound)],
   '/crowdfunding/insertUserLotteryNumber': [target('id', lottery, M.lotteryNotFound)],
   '/crowdfunding/userSetAddress': [target('id', lottery, M.lotteryNotFound)],
-  '/recycle/cancel': [target('recycleId', recycle, M.recycleNotFound)],
-  '/recycle/deliverGoods': [target('recycleId', recycle, M.recycleNotFound)],
+  '/recycle/cancel': [partyTarget('recycleId', recycle, M.recycleNotFound)],
+  '/recycle/deliverGoods': [partyTarget('recycleId', recycle, M.recycleNotFound)],
   '/route/scenery/comment': [target('sceneryId', stylePost, M.styleNotFound)],
   '/route/scenery/addSceneryEndorse': [target('detailId', stylePost, M.styleNotFound)],
   '/route/scenery/cancelGroupEndorse': [target('detailId', heldOr((me, id) => styleLikes.has(me, id), stylePost), M.styleNotFound)],
   '/sh/product/cart/add': [target('productId', (id) => shopGoodsView(id) !== undefined, M.goodsNotFound), target('productChildId', (id) => shopOptionOf(id) !== undefined, M.goodsNotFound)],
-  '/sh/product/cart/deleteById': [target('id', shopCartLine, M.notFound)],
-  '/sh/product/cart/toBuy': [target('cartIds', shopCartLine, M.notFound), target('addressId', ownAddress, M.addressNotFound)],
-  '/sh/product/order/collectById': [target('id', (id) => secondHandShopOrder(id) !== undefined, M.orderNotFound)],
-  '/subscribe/cancel': [target('subscribeId', subscription, M.subscribeNotFound)],
-  '/subscribe/pay': [target('subscribeId', subscription, M.subscribeNotFound)],
-  '/subscribe/receiving': [target('subscribeId', subscription, M.subscribeNotFound)],
-  '/subscribe/send': [target('subscribeId', subscription, M.subscribeNotFound)],
+  '/sh/product/cart/deleteById': [partyTarget('id', shopCartLine, M.notFound)],
+  '/sh/product/cart/toBuy': [partyTarget('cartIds', shopCartLine, M.notFound), partyTarget('addressId', ownAddress, M.addressNotFound)],
+  '/sh/product/order/collectById': [partyTarget('id', (id, asked) => secondHandShopOrder(id)?.userId === asked.me, M.orderNotFound)],
+  '/subscribe/cancel': [partyTarget('subscribeId', subscription, M.subscribeNotFound)],
+  '/subscribe/pay': [partyTarget('subscribeId', subscription, M.subscribeNotFound)],
+  '/subscribe/receiving': [partyTarget('subscribeId', subscription, M.subscribeNotFound)],
+  '/subscribe/send': [partyTarget('subscribeId', subscription, M.subscribeNotFound)],
   '/talent/share/deleteTalentShareById': [target('talentShareId', talent, M.talentShareMissing)],
   '/talent/share/addAttention': [target('attentionUserId', user, M.userMissing)],
   '/talent/share/addBatchAttention': [target('attentionUserIds', user, M.userMissing)],

@@ -1,12 +1,12 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse, replyOf } from '../envelope';
-import { sessionUserId } from '../session';
+import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { formParams } from '../formParams';
 import { CLAIMABLE_SHOPS, claimRecord, matchedFishery, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
 import { moment } from '../clock';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
-import { fisheryRecord } from '../catalogue/fisheries';
+import { fisheryOfOwner, fisheryOwner, fisheryRecord } from '../catalogue/fisheries';
 import { staffShopReply } from './staff';
 import { decimal } from '../decimal';
 import { MESSAGES } from '../messages';
@@ -36,11 +36,15 @@ const SHOP_APPLICATION_KEYS = [
 const state = roleApplications;
 
 export const applicationsFake = {
-  /** The default answer of the fishery matching for the caller: a match for the second demo user until he has applied. */
+  /**
+   * The default answer of the fishery matching for the caller: the second demo user's match until
+   * he has applied, while no merchant holds it (a fishery with an owner is no one's to claim).
+   */
   matchingFor(request: Request): Json {
     const id = sessionUserId(request);
-    const matched = id === DEMO_ACCOUNTS.second.id && !state.fisheries.has(id);
-    return { auth: false, matching: matched ? [matchedFishery()] : [] };
+    const match = matchedFishery();
+    const matched = id === DEMO_ACCOUNTS.second.id && !state.fisheries.has(id) && fisheryOwner(Number(match.id)) === null;
+    return { auth: false, matching: matched ? [match] : [] };
   },
 };
 
@@ -69,12 +73,12 @@ function authDetail(userId: number): Json | null {
 export const applicationsHandlers = [
   http.get(`${MALL}/identity/auth/detail`, ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (id === null) return EXPIRED();
     const record = authDetail(id);
     return record ? ok(record) : refuse(NO_APPLICATION, MESSAGES.noApplication);
   }),
   http.put(`${MALL}/identity/auth/apply`, async ({ request }) => {
-    if (sessionUserId(request) === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (sessionUserId(request) === null) return EXPIRED();
     const id = sessionUserId(request) as number;
     const q = await formParams(request);
     const front = q.get('idCardFront');
@@ -86,7 +90,7 @@ export const applicationsHandlers = [
   }),
   http.put(`${MALL}/identity/auth/pay`, async ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (id === null) return EXPIRED();
     const q = await formParams(request);
     const amount = Number(q.get('totalPrice'));
     const type = Number(q.get('type') ?? 1);
@@ -95,22 +99,27 @@ export const applicationsHandlers = [
   }),
   http.get(`${MALL}/identity/auth/pledge/bill`, async ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (id === null) return EXPIRED();
     const lines = pledgeBill(id, Number((await formParams(request)).get('type')));
     return replyOf({ code: 200, msg: 'ok', data: lines, count: lines.length, limit: 500, page: 1, totalPage: 1 });
   }),
   http.get(`${M}/fishing/group/fishingGroupApplyMsg`, ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (id === null) return EXPIRED();
+    // A fishery's owner is answered his approved standing, naming the fishery he runs.
+    const owned = fisheryOfOwner(id);
+    if (owned !== undefined) return ok({ id: 900 + id, userId: id, fishingId: owned, fishingName: fisheryName(owned), phone: String(fisheryRecord(owned)?.contact ?? ''), businessLicense: '', state: 1 });
     return ok(state.fisheries.get(id) ?? null);
   }),
   http.post(`${M}/fishing/group/fishingGroupApplyVersion`, async ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (id === null) return EXPIRED();
     const q = await formParams(request);
     const phone = q.get('phone') ?? '';
     const fishingId = Number(q.get('fishingId'));
     if (phone.length !== 11 || !(fishingId > 0)) return refuse(500, MESSAGES.applicationWrong);
+    // A fishery another merchant already runs is no one's to claim or apply for; its owner is one already.
+    if (fisheryOwner(fishingId) !== null || fisheryOfOwner(id) !== undefined) return refuse(500, MESSAGES.fisheryOwned);
     state.fisheries.set(id, {
       id: 900 + id, userId: id, fishingId, fishingName: fisheryName(fishingId), phone, businessLicense: q.get('businessLicense') ?? '',
       address: q.get('address') ?? '', principal: q.get('principal') ?? '', idCardNo: q.get('idCardNo') ?? '', fee: decimal(Number(q.get('fee') ?? 0)), state: 2,
@@ -119,12 +128,12 @@ export const applicationsHandlers = [
   }),
   http.get(`${M}/fishing/shop/queryMyApplyShop`, ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (id === null) return EXPIRED();
     return ok(state.shops.get(id) ?? null);
   }),
   http.put(`${M}/fishing/shop/apply`, async ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (id === null) return EXPIRED();
     const q = await formParams(request);
     if (!q.get('name') || !q.get('license') || !q.get('idCard')) return refuse(500, MESSAGES.applicationIncomplete);
     if (state.shops.has(id)) return refuse(500, MESSAGES.shopApplicationPending);
@@ -147,6 +156,7 @@ export const applicationsHandlers = [
     return ok({ pageNo: 1, pageSize: 100, totalRecord: shops.length, totalPage: 1, parameterType: shops });
   }),
   http.get(`${M}/fishing/shop/getAllShopById`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const id = Number((await formParams(request)).get('id'));
     const entered = staffShopReply(request, id);
     if (entered) return entered;

@@ -6,7 +6,7 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams, queryParams } from '../formParams';
 import { ok, refuse } from '../envelope';
-import { EXPIRED, sessionUserId } from '../session';
+import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 import { sentCallLog } from '../catalogue/sentCallLogs';
 import { MESSAGES } from '../messages';
@@ -238,10 +238,12 @@ export const coinHandlers = [
   }),
   // An exchange is its buyer's: anyone else is told no such order is kept.
   http.get(`${M}/coin/order/getByOrderNo`, ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const o = coinOrderBy('orderNo', queryParams(request).get('orderNo'));
     return o && o.userId === sessionUserId(request) ? ok(moneyCopy(o, COIN_MONEY)) : refuse(500, MESSAGES.orderNotFound);
   }),
   http.get(`${M}/coin/order/getByOrderId`, ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const o = coinOrderBy('id', queryParams(request).get('id'));
     return o && o.userId === sessionUserId(request) ? ok(moneyCopy(o, COIN_MONEY)) : refuse(500, MESSAGES.orderNotFound);
   }),

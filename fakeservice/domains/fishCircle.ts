@@ -72,8 +72,9 @@ const feedHandlers = [
   http.get(`${M}/community/getWantAttentionUser`, () => ok(nextSuggestedBatch())),
   http.put(`${M}/talent/share/addBatchAttention`, async ({ request }) => {
     const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     const ids = (await formParams(request)).get('attentionUserIds') ?? '';
-    if (me !== null) for (const id of ids.split(',')) if (/^\d+$/.test(id)) follow(me, Number(id));
+    for (const id of ids.split(',')) if (/^\d+$/.test(id)) follow(me, Number(id));
     return ok(null, MESSAGES.followed);
   }),
   // Only the author deletes a post; one already gone is gone (a second tap changes nothing).
@@ -203,8 +204,9 @@ export const fishCircleHandlers = [
   // The one store of follows; a new fan hears of it once.
   http.put(`${M}/talent/share/addAttention`, async ({ request }) => {
     const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     const followed = idParam((await formParams(request)).get('attentionUserId'));
-    if (me !== null && followed !== null) {
+    if (followed !== null) {
       follow(me, followed);
       if (isFollowing(me, followed) && !hasFanNotice(followed, me)) noticeNewFan(followed, me);
     }
@@ -212,8 +214,9 @@ export const fishCircleHandlers = [
   }),
   http.delete(`${M}/talent/share/delAttention`, async ({ request }) => {
     const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     const followed = idParam((await formParams(request)).get('id'));
-    if (me !== null && followed !== null) unfollow(me, followed);
+    if (followed !== null) unfollow(me, followed);
     return ok(null, MESSAGES.unfollowed);
   }),
   http.get(`${M}/community/getCommentByPage`, async ({ request }) => {

@@ -67,6 +67,8 @@ function refundPage(userId: number, tab: number): Json[] {
 
 /** The shop id the request's user keeps, or null. */
 const ownShopId = (request: Request): number | null => shopOfOwner(sessionUserId(request))?.id ?? null;
+/** Why the caller has no shop office: no login (110), or no shop of his own. */
+const noOffice = (request: Request) => (sessionUserId(request) === null ? EXPIRED() : refuse(500, MESSAGES.shopNotFound));
 
 const ownerShopHandlers = [
   // The owner's page names no shop; the public details page names its shop.
@@ -76,7 +78,7 @@ const ownerShopHandlers = [
   }),
   http.put(`${M}/fishing/shop/goods/updateSudoku`, async ({ request }) => {
     const shopId = ownShopId(request);
-    if (shopId === null) return refuse(500, MESSAGES.shopNotFound);
+    if (shopId === null) return noOffice(request);
     const goods = ownGoodsOf(shopId);
     const body: unknown = await request.json().catch(() => null);
     if (!Array.isArray(body)) return refuse(500, MESSAGES.badParams);
@@ -87,7 +89,7 @@ const ownerShopHandlers = [
   }),
   http.get(`${M}/fishing/shop/goods/getAdminByPage`, ({ request }) => {
     const shopId = ownShopId(request);
-    if (shopId === null) return refuse(500, MESSAGES.shopNotFound);
+    if (shopId === null) return noOffice(request);
     const q = queryParams(request);
     const goods = ownGoodsOf(shopId);
     const waiting = q.get('state') === '3' ? goods.filter((g) => !gridOf(shopId).some((c) => c.mainId === g.mainId)) : goods;
@@ -95,7 +97,7 @@ const ownerShopHandlers = [
   }),
   http.get(`${M}/fishing/shop/queryMyUpdateShop`, ({ request }) => {
     const shopId = ownShopId(request);
-    return shopId === null ? refuse(500, MESSAGES.shopNotFound) : ok(shopId === CHANGE_REQUEST_SHOP ? CHANGE_REQUEST : null);
+    return shopId === null ? noOffice(request) : ok(shopId === CHANGE_REQUEST_SHOP ? CHANGE_REQUEST : null);
   }),
 ];
 

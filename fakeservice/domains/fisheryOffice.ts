@@ -13,7 +13,7 @@ import { formParams } from '../formParams';
 import { mealPrice, meals, mealSales, relabelPricedFishery, type Meal } from '../catalogue/fisheryMeals';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { fisheryComment, fisheryComments, type FisheryReply } from '../catalogue/fisheryComments';
-import { EXPIRED, sessionUserId } from '../session';
+import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { fisheryFake } from './fish';
 
 type Json = Record<string, JsonBodyType>;
@@ -70,6 +70,7 @@ const DECIMALS = new Set(['longitude', 'latitude', 'maxDeep', 'acre']);
 
 const editHandlers = [
   http.get(`${M}/fishing/group/getGroupById`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const id = Number((await formParams(request)).get('fishingGroupId'));
     // The editing form is its owner's only.
     if (!isFisheryId(id) || fisheryOwner(id) !== sessionUserId(request)) return refuse(500, MESSAGES.fisheryNotFound);

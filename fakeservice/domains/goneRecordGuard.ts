@@ -5,7 +5,7 @@ import { formParams } from '../formParams';
 import { LIST_OWNERS } from '../catalogue/listOwners';
 import { PARTY_READS } from '../catalogue/partyReads';
 import { WRITE_TARGETS, type WriteAsked, type WriteTarget } from '../catalogue/writeTargets';
-import { sessionUserId, tokenOf } from '../session';
+import { EXPIRED, sessionUserId, tokenOf } from '../session';
 
 // A write naming a record the store doesn't hold is refused before its own handler runs, as the
 // service refuses such a read: nothing is written and no order number is taken. A list of one
@@ -54,7 +54,8 @@ async function refusal(targets: readonly WriteTarget[], request: Request) {
     const place = t.key.split('.');
     const sent = place.length === 1 && pairs.has(t.key) ? [pairs.get(t.key)] : valuesAt(body, place);
     const held = t.holdsNumber ? numbersIn(sent).every((no) => t.holdsNumber?.(no, asked)) : idsIn(sent).every((id) => t.holds(id, asked));
-    if (!held) return refuse(500, t.message);
+    // Signed out, a record open to no one but its parties needs the caller's login first.
+    if (!held) return t.party === true && asked.me === null ? EXPIRED() : refuse(500, t.message);
   }
   return undefined;
 }

@@ -8,7 +8,7 @@ import { moment } from '../clock';
 import { guideApplicationRows, guideProductApplicationOf, logGuideProductSent, roleApplications, sendGuideProduct, setGuideProductApplication } from '../catalogue/roleApplications';
 import { BOOKING_DEPOSIT } from '../catalogue/reservations';
 import { decimal, moneyCopy } from '../decimal';
-import { EXPIRED, sessionUserId } from '../session';
+import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { personOf } from '../catalogue/personOf';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { draftGuideProduct, guidePledge, guideProduct, guideProductListed, guideProductOffer, guideProductsOf, setGuideProductState } from '../catalogue/guideProducts';
@@ -151,11 +151,13 @@ export const guideHandlers = [
   }),
   http.get(`${MALL}/guide/myGuideProductList`, ({ request }) => ok(myProducts(sessionUserId(request)))),
   http.get(`${MALL}/guide/myGuideProductDetail`, ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const product = myProduct(query(request, 'guideId'), sessionUserId(request));
     return product ? ok(product) : refuse(500, MESSAGES.guideNotFound);
   }),
   // The caller's own application: the one asked for, or without an id their newest.
   http.get(`${MALL}/guide/myApplyDetail`, ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const id = queryParams(request).get('id');
     const asked = id === null || id === '' ? null : Number(id);
     const application = guideProductApplicationOf(sessionUserId(request), asked);

@@ -2,7 +2,7 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams, queryParams } from '../formParams';
 import { idParam, pageAsked, pageSlice, requestParams } from '../requestParams';
-import { EXPIRED, sessionUserId } from '../session';
+import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { ok, refuse, replyOf } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
@@ -314,11 +314,13 @@ export const lineHandlers = [
     return ok(order.orderNo);
   }),
   http.get(`${M}/route/order/myDetail`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const order = tripOrder((await formParams(request)).get('orderNo') ?? '');
     return order && mayOpen(sessionUserId(request), order) ? ok(orderJson(order)) : refuse(500, MESSAGES.orderNotFound);
   }),
   http.put(`${M}/route/order/payCancel`, async ({ request }) => {
     const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
     const id = Number((await formParams(request)).get('id'));
     return cancelTripOrder(id, uid) ? ok(null, MESSAGES.cancelled) : refuse(500, MESSAGES.orderNotFound);
   }),

@@ -8,7 +8,7 @@ import { formParams, queryParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { MESSAGES } from '../messages';
 import { MALL_DEDUCTION } from '../catalogue/ledgerTitles';
-import { EXPIRED, sessionUserId } from '../session';
+import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { isCollected } from '../catalogue/collections';
 import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
@@ -318,11 +318,13 @@ const orderHandlers = [
     return ok({ pageNo: page, pageSize: limit, totalRecord: hits.length, parameterType: rows, totalPage: Math.ceil(hits.length / limit) });
   }),
   http.get(`${MALL}/order/details`, ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const o = ownOrder(request, queryParams(request).get('id'));
     return o ? ok(mallOrderMoney(orderDetail(o))) : refuse(500, MESSAGES.orderNotFound);
   }),
   // The caller's own orders only; an order in another state is refused, not passed over.
   http.get(`${MALL}/order/cancel`, ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const o = ownOrder(request, queryParams(request).get('id'));
     if (!o) return refuse(500, MESSAGES.orderNotFound);
     if (o.payState !== 1) return refuse(500, MESSAGES.cannotCancelNow);
@@ -330,6 +332,7 @@ const orderHandlers = [
     return ok(null);
   }),
   http.get(`${MALL}/order/goodsReceipt`, ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const o = ownOrder(request, queryParams(request).get('id'));
     if (!o) return refuse(500, MESSAGES.orderNotFound);
     if (o.payState !== 3) return refuse(500, MESSAGES.cannotReceiveNow);
@@ -337,12 +340,14 @@ const orderHandlers = [
     return ok(null);
   }),
   http.get(`${MALL}/order/delete`, ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const o = ownOrder(request, queryParams(request).get('id'));
     if (!o) return refuse(500, MESSAGES.orderNotFound);
     deleteMallOrder(o);
     return ok(null);
   }),
   http.get(`${MALL}/order/getChildByOrderId`, ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const o = ownOrder(request, queryParams(request).get('orderId'));
     return o ? ok(mallOrderMoney(o.goodsList.map(withGoodsFace))) : refuse(500, MESSAGES.orderNotFound);
   }),

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
-import { sessionUserId } from '../session';
+import { EXPIRED, sessionUserId } from '../session';
 import { MESSAGES } from '../messages';
 import { payOrder, payRequests, recordPayment, type PayWay } from '../catalogue/payments';
 
@@ -36,11 +36,13 @@ async function orderNoOf(request: Request): Promise<string | null> {
 /**
  * Pays the order the request names: the outside stand-ins report success on the phone, so asking
  * them counts as paid; a balance payment is refused, the order left unpaid, when the balance falls
- * short; any payment is refused when no table holds an order of that number or the order's own
- * kind refuses it.
+ * short; any payment is refused without a login (110), or when no table holds an order of that
+ * number or the order's own kind refuses it.
  */
 function handle(way: PayWay, reply: (orderNo: string) => ReturnType<typeof ok>) {
   return async ({ request }: { request: Request }) => {
+    // A payment is its payer's: without a login there is no one to pay as.
+    if (sessionUserId(request) === null) return EXPIRED();
     const orderNo = await orderNoOf(request);
     if (orderNo === null) {
       recordPayment(request, null);

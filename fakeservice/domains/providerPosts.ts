@@ -6,7 +6,7 @@ import { MESSAGES } from '../messages';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { ok, refuse, replyOf } from '../envelope';
-import { EXPIRED, sessionToken, sessionUserId } from '../session';
+import { EXPIRED, sessionToken, sessionUserId, signedIn } from '../session';
 import { userFake } from './user';
 import { idParam, pageAsked, pageSlice, requestParams } from '../requestParams';
 import { giftKind } from '../catalogue/giftKinds';
@@ -72,6 +72,7 @@ export const providerPostsHandlers = [
     return recordPage(loveRecordRows(userId), await requestParams(request));
   }),
   http.get(`${MALL}/gift/goods/MyOrderMsg`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const order = giftOrder(Number((await requestParams(request)).get('id')));
     // The exchange's address and phone are its buyer's only.
     return order === undefined || order.userId !== sessionUserId(request) ? refuse(500, MESSAGES.orderMissing) : ok(order);

@@ -2,7 +2,7 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { decimal } from '../decimal';
 import { ok, refuse } from '../envelope';
-import { sessionUserId } from '../session';
+import { EXPIRED, sessionUserId } from '../session';
 import { formParams } from '../formParams';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
@@ -47,7 +47,7 @@ export const recommendHandlers = [
   }),
   http.put(`${M}/fishing/group/push/newedit`, async ({ request }) => {
     const userId = sessionUserId(request);
-    if (userId === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (userId === null) return EXPIRED();
     const q = await formParams(request);
     const photos = (q.get('lotImg') ?? '').split(',').filter((p) => p !== '');
     if (!q.get('name') || !q.get('address') || photos.length < 3) return refuse(500, MESSAGES.recommendationIncomplete);
@@ -65,22 +65,24 @@ export const recommendHandlers = [
   }),
   http.get(`${M}/fishing/group/push/pushRecord`, ({ request }) => {
     const userId = sessionUserId(request);
-    if (userId === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (userId === null) return EXPIRED();
     return ok(recommendationsOf(userId).map(summary));
   }),
   http.get(`${M}/fishing/group/push/pushRecordDetail`, async ({ request }) => {
     const userId = sessionUserId(request);
-    if (userId === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (userId === null) return EXPIRED();
     const id = Number((await formParams(request)).get('id'));
     const record = recommendationsOf(userId).find((r) => r.id === id);
     return record ? ok({ ...record, coin: awardOf(record) }) : refuse(500, MESSAGES.recommendationMissing);
   }),
   http.get(`${M}/fishing/group/push/undoRecord`, async ({ request }) => {
     const userId = sessionUserId(request);
-    if (userId === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (userId === null) return EXPIRED();
     const id = Number((await formParams(request)).get('id'));
     const record = recommendationsOf(userId).find((r) => r.id === id);
-    if (!record || record.state !== 1) return refuse(500, MESSAGES.recommendationNotUndoable);
+    // Another's recommendation is answered as one the store doesn't hold; the holder is told why his can't be undone.
+    if (!record) return refuse(500, MESSAGES.recommendationMissing);
+    if (record.state !== 1) return refuse(500, MESSAGES.recommendationNotUndoable);
     record.state = 4;
     return ok(null);
   }),

@@ -3,7 +3,7 @@
 // and the reservation order.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { EXPIRED, sessionUser, sessionUserId, tokenOf } from '../session';
+import { EXPIRED, sessionUser, sessionUserId, signedIn, tokenOf } from '../session';
 import { ok, refuse, replyOf } from '../envelope';
 import { answerOverride, setAnswerOverride } from '../catalogue/answerOverrides';
 import { providerApplicationOf, referrerOf, roleApplications, sendProviderApplication, setProviderApplication } from '../catalogue/roleApplications';
@@ -415,6 +415,7 @@ export const trainersHandlers = [
   http.put(`${MALL}/training/addOrder`, (info) => book(info.request, 'trainingId')),
   http.put(`${MALL}/guide/addOrder`, (info) => book(info.request, 'guideId')),
   http.get(`${MALL}/reserve/order/detail`, ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const order = reservationOf(idOf(queryParams(request).get('id')));
     // Only the booker and the provider booked read the order.
     const me = sessionUserId(request);
@@ -422,7 +423,7 @@ export const trainersHandlers = [
   }),
   http.put(`${MALL}/reserve/appeal`, async ({ request }) => {
     const userId = sessionUserId(request);
-    if (userId === null) return refuse(401, MESSAGES.notLoggedIn);
+    if (userId === null) return EXPIRED();
     const read = await readerOf(request);
     const orderId = idOf(await read('orderId'));
     const reason = (await read('appealReason')) ?? '';

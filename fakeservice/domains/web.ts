@@ -4,16 +4,30 @@ import { webHostOrigin } from '../../src/platform/config/ImgPathConfig';
 import { DataConfig } from '../../src/project/config/DataConfig';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
-import { AGREEMENT_SIGNATURE, AGREEMENT_TITLE, agreementLines, EXTRA_TITLES, PRIVACY_TITLE, RULE_PAGES, WEB_FIXTURE_TEXTS } from '../catalogue/webPages';
+import { AGREEMENT_SIGNATURE, AGREEMENT_TITLE, agreementLines, EXTRA_TITLES, PANORAMA, PRIVACY_TITLE, RULE_PAGES, VIP_RIGHTS, WEB_FIXTURE_TEXTS } from '../catalogue/webPages';
+import { fisheryRecord } from '../catalogue/fisheries';
+import { MESSAGES } from '../messages';
 
 /** A service web page that uses every channel of the in-app web view (browser tests, demo). */
 export const WEB_FIXTURE_PATH = '/h5/webview-fixture.html';
 
 const SHARE = `${FakeBases.main}/h5/share.html#%${fixturePicture('catch', 1)}#%${WEB_FIXTURE_TEXTS.shareTitle}#%${WEB_FIXTURE_TEXTS.shareText}`;
 
+/** Hands a payload to the app's channel `name`, or says on the page that the channel is missing. */
+const POST_SCRIPT = `function post(name, payload) {
+    if (window[name] && window[name].postMessage) window[name].postMessage(payload);
+    else document.getElementById('title').textContent = 'no channel ' + name;
+  }`;
+
+/** Counts the page's loads in its session, so a test sees the app reload it. */
+const LOADS_SCRIPT = `var n = Number(sessionStorage.getItem('qv-loads') || '0') + 1;
+  sessionStorage.setItem('qv-loads', String(n));
+  document.getElementById('loads').textContent = String(n);`;
+
 /**
- * The membership page: it orders as whoever opened it, with the login token the app puts into its
- * address (`token=`, as the app opens its web pages), and offers that caller's own balance.
+ * The page that tries every channel of the web view. A home banner opens it with the reader's
+ * `uid=` only, which names him but proves nothing, so it orders nothing: buying a membership
+ * needs the app's login, which only the membership page is handed.
  */
 const page = () => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -24,9 +38,7 @@ const page = () => `<!doctype html>
 <p>backImg: <span id="img"></span></p>
 <div id="buttons"></div>
 <script>
-  var n = Number(sessionStorage.getItem('qv-loads') || '0') + 1;
-  sessionStorage.setItem('qv-loads', String(n));
-  document.getElementById('loads').textContent = String(n);
+  ${LOADS_SCRIPT}
   window.backImg = function (url) { document.getElementById('img').textContent = url; };
   var sends = [
     ['back', ''],
@@ -40,27 +52,13 @@ const page = () => `<!doctype html>
     ['goA', '${WEB_FIXTURE_TEXTS.ruleTitle}'],
     ['goProprietaryGoodDetail', '321']
   ];
-  function post(name, payload) {
-    if (window[name] && window[name].postMessage) window[name].postMessage(payload);
-    else document.getElementById('title').textContent = 'no channel ' + name;
-  }
-  var token = new URLSearchParams(location.search).get('token') || '';
-  // A year of membership is ordered first, so the app's pay sheet names an order the service
-  // holds, at its price, beside the caller's balance; a refusal is shown on the page.
-  function orderYear() {
-    return fetch('${FakeBases.main}/member/vipOrder', { method: 'PUT', headers: { token: token } })
-      .then(function (r) { return r.json(); })
-      .then(function (reply) {
-        if (reply.code !== 200 || !reply.data) throw new Error(reply.message || String(reply.code));
-        return reply.data.price + '#%' + reply.data.orderNo + '#%' + reply.data.balance;
-      });
-  }
+  ${POST_SCRIPT}
   sends.forEach(function (s) {
     var b = document.createElement('button');
     b.id = 'send-' + s[0];
     b.textContent = s[0];
     b.onclick = function () {
-      if (s[0] === 'vipBalancePay') return orderYear().then(function (payload) { post('vipBalancePay', payload); }, function (e) { document.getElementById('title').textContent = e.message; });
+      if (s[0] === 'vipBalancePay') return void (document.getElementById('title').textContent = '${WEB_FIXTURE_TEXTS.needsLogin}');
       post(s[0] === 'vipBalancePayBad' ? 'vipBalancePay' : s[0], s[1]);
     };
     document.getElementById('buttons').appendChild(b);
@@ -70,6 +68,52 @@ const page = () => `<!doctype html>
 
 /** Where the app opens the web host's pages: the setting's origin (see webHostOrigin). */
 const WEB = webHostOrigin(EnvConfig.webHost);
+
+/**
+ * The membership rights page: it orders a year as whoever opened it, with the login token the app
+ * puts into its address (`token=`), so the app's pay sheet names an order the service holds, at
+ * its price, beside that caller's own balance. A refusal is shown on the page.
+ */
+const vipPage = () => `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${VIP_RIGHTS.title}</title></head>
+<body>
+<h3 id="title">${VIP_RIGHTS.title}</h3>
+${VIP_RIGHTS.lines.map((l) => `<p>${l}</p>`).join('\n')}
+<p>loads: <span id="loads"></span></p>
+<button id="send-vipBalancePay">${VIP_RIGHTS.buy}</button>
+<script>
+  ${LOADS_SCRIPT}
+  ${POST_SCRIPT}
+  var token = new URLSearchParams(location.search).get('token') || '';
+  document.getElementById('send-vipBalancePay').onclick = function () {
+    fetch('${FakeBases.main}/member/vipOrder', { method: 'PUT', headers: { token: token } })
+      .then(function (r) { return r.json(); })
+      .then(function (reply) {
+        if (reply.code !== 200 || !reply.data) throw new Error(reply.message || String(reply.code));
+        post('vipBalancePay', reply.data.price + '#%' + reply.data.orderNo + '#%' + reply.data.balance);
+      })
+      .catch(function (e) { document.getElementById('title').textContent = e.message; });
+  };
+</script>
+</body></html>`;
+
+/**
+ * A fishery's panorama page: its 360-degree picture (`imgList`) under its name. It shows the
+ * fishery to anyone, so it asks nothing of the login its address carries.
+ */
+function panoramaPage(id: number): string {
+  const fishery = Number.isInteger(id) ? fisheryRecord(id) : undefined;
+  const heading = fishery ? escapeHtml(fishery.name) : MESSAGES.fisheryNotFound;
+  const body = !fishery ? '' : fishery.imgList === '' ? `<p>${PANORAMA.none}</p>` : `<img id="panorama" alt="${PANORAMA.title}" src="${escapeHtml(fishery.imgList)}" style="width:100%">`;
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${PANORAMA.title}</title></head>
+<body style="margin:0">
+<h3 id="title">${heading}</h3>
+${body}
+</body></html>`;
+}
 
 /** Every agreement and rule page the app links to: its path on the web host and its title. */
 export function agreementPages(): Map<string, string> {
@@ -107,5 +151,7 @@ ${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('\n')}
 
 export const webHandlers = [
   http.get(`${FakeBases.main}${WEB_FIXTURE_PATH}`, () => HttpResponse.html(page())),
+  http.get(`${WEB}${VIP_RIGHTS.path}`, () => HttpResponse.html(vipPage())),
+  http.get(`${WEB}${PANORAMA.path}`, ({ request }) => HttpResponse.html(panoramaPage(Number(new URL(request.url).searchParams.get('id'))))),
   ...[...agreementPages(), ...Object.entries(RULE_PAGES)].map(([path, title]) => http.get(`${WEB}${path}`, () => HttpResponse.html(agreementHtml(title)))),
 ];

@@ -93,8 +93,9 @@ export const READ_GUARDS: Readonly<Record<string, ReadGuard>> = {
   '/training/isCanWatch id': open('trainer post'),
   '/reserve/getServiceList id': open('trainer'),
   '/reserve/order/detail id': held(P.reservation, 'both'),
+  // A gift reaches any person (a chat's gift sheet), provider or not: its receiver is a user.
   '/gift/getUserGiftTotal queryId': open('user'),
-  '/gift/getUserGiftRecord trainingUserId': open('trainer'),
+  '/gift/getUserGiftRecord trainingUserId': open('user'),
   '/gift/getUserGiftRecord giftId': open('giftGoods'),
   '/gift/goods/MyOrderMsg id': held(P.giftOrder),
   '/recycle/detail recycleId': held(P.recycle),

@@ -25,6 +25,7 @@ import { CustomSwiperPagination } from '../../project/widget/swiper/CustomSwiper
 import { Swiper } from '../../project/widget/swiper/Swiper';
 import { appInstaller } from '../../sdk/appInstaller';
 import { UserData } from '../../user/data/UserData';
+import { bannerWebUrl } from '../utils/bannerWebUrl';
 import { UserApiUtils } from '../../user/utils/UserApiUtils';
 import { UserUtils } from '../../user/utils/UserUtils';
 
@@ -43,12 +44,6 @@ const TRANSITION_MS = 200;
 /** The whole text is decimal digits ("12abc" and "1.5" are not numbers). */
 export function parameterNumber(param: string | null | undefined): number | null {
   return typeof param === 'string' && /^[0-9]+$/.test(param) ? parseInt(param, 10) : null;
-}
-
-/** Lower-case hexadecimal of the current user's id; empty when nobody is logged in. */
-function userHex(): string {
-  const id = UserData.user?.id;
-  return typeof id === 'number' && Number.isInteger(id) && id >= 0 ? id.toString(16) : '';
 }
 
 // Each build gets a fresh identity, so a redrawn host starts again at the first banner.
@@ -118,8 +113,7 @@ export class SwiperAd {
         new DialogUtils().show(context, '提示', '跳转外部浏览器打开页面', () => void this._launchURL(param ?? ''));
         return;
       case 10: {
-        const text = param ?? '';
-        void open(WebTagRoutes.webViewShow, { url: `${text}${text.includes('?') ? '&uid=' : '?uid='}${userHex()}` });
+        void open(WebTagRoutes.webViewShow, { url: bannerWebUrl(param ?? '', UserData.user?.id) });
         return;
       }
       case 11:

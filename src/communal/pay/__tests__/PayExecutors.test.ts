@@ -14,7 +14,7 @@ import { PayAliUtils } from '../PayAliUtils';
 import { PayBalanceUtils } from '../PayBalanceUtils';
 import { payBaseUrl } from '../PayRequest';
 import { PayWxUtils } from '../PayWxUtils';
-import { memberOrder } from './memberOrder';
+import { MEMBER_TOKEN, memberOrder } from './memberOrder';
 import { toastsShown } from '../../../testing/toastsShown';
 
 const lines: string[] = [];
@@ -43,7 +43,7 @@ beforeEach(() => {
   events = [];
   lines.length = 0;
   ConsoleSink.setWriter((l) => lines.push(l));
-  HttpConstant.httpHeader = { token: 'secret-token', version: '3.0.15' };
+  HttpConstant.httpHeader = { token: MEMBER_TOKEN, version: '3.0.15' };
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -65,7 +65,7 @@ describe('the pay request', () => {
     expect(payBaseUrl()).toBe(`${new URL(HttpConstant.baseUrl).origin}/pay`);
     expect(seen).toEqual({
       url: `${new URL(HttpConstant.baseUrl).origin}/pay/pay/coinPrepayAPP`,
-      token: 'secret-token',
+      token: MEMBER_TOKEN,
       type: expect.stringMatching(/^multipart\/form-data/),
       orderNo: 'NO1',
     });
@@ -103,7 +103,7 @@ describe('the pay request', () => {
     await PayWxUtils.payWx('NO1', null, callbacks());
     const line = lines.find((l) => l.startsWith('post error---------'));
     expect(line).toContain('/pay/coinPrepayAPP');
-    expect(lines.join('\n')).not.toContain('secret-token');
+    expect(lines.join('\n')).not.toContain(MEMBER_TOKEN);
   });
 
   it.each([

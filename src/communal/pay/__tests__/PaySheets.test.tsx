@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { PAY_PATHS } from '../../../../fakeservice/domains/pay';
 import { refuse } from '../../../../fakeservice/envelope';
 import { fakeServer } from '../../../../fakeservice/node';
+import { HttpConstant } from '../../../net/data/HttpConstant';
 import { ShowLoading } from '../../../platform/basicsCommon/ShowLoading';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { PayBalanceDialog as PayBalanceSeam } from '../../../platform/web/PayBalanceDialog';
@@ -15,7 +16,7 @@ import { installPaySheets } from '../PayInstall';
 import { PayWxUtils } from '../PayWxUtils';
 import { PayBalanceDialog, balanceCovers } from '../widget/dialog/PayBalanceDialog';
 import { PayDialog } from '../widget/dialog/PayDialog';
-import { memberOrder } from './memberOrder';
+import { MEMBER_TOKEN, memberOrder } from './memberOrder';
 
 const tap = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
 const ticked = (way: number) => screen.getByTestId(`pay-way-${way}`).props.accessibilityState.checked as boolean;
@@ -229,8 +230,9 @@ describe('through the executors', () => {
     jest.restoreAllMocks();
     installPaySheets();
     const paid = jest.fn();
-    // The prepay call pays only an order the service holds.
+    // The prepay call pays only an order the service holds, as its payer.
     const orderNo = await memberOrder();
+    HttpConstant.httpHeader = { token: MEMBER_TOKEN };
     act(() => PayBalanceSeam.show(null, 99.9, orderNo, 50, paid));
     await act(() => until(() => text('¥99.9')));
     expect(text('(余额不足,剩余50.0元)')).toBe(true);
@@ -244,5 +246,6 @@ describe('through the executors', () => {
     expect(paid).toHaveBeenCalledTimes(1);
     expect(DialogHost.openCount).toBe(0);
     PayBalanceSeam.install(null);
+    HttpConstant.httpHeader = {};
   });
 });

@@ -261,7 +261,8 @@ describe('like, comment and fan notices', () => {
   });
 
   it('follows back at once and asks before unfollowing', async () => {
-    answer('get', UNREAD, { code: 200, data: [{ id: 1, type: 5, nickname: '新钓友', relevanceUserId: 77, isAttention: 2, createTime: '2024-05-02 13:00:00' }] });
+    // The fan is a user the service holds: following one it doesn't is refused.
+    answer('get', UNREAD, { code: 200, data: [{ id: 1, type: 5, nickname: '新钓友', relevanceUserId: 102, isAttention: 2, createTime: '2024-05-02 13:00:00' }] });
     answer('get', READ, { code: 200, data: [] });
     await showInteractive(5);
     expect(screen.getByText('开始关注你了 2024-05-02')).toBeTruthy();
@@ -273,7 +274,7 @@ describe('like, comment and fan notices', () => {
     expect(screen.getByText('是否确定取消关注？')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('sure-dialog-sure')));
     await untilQuiet();
-    expect(requestsTo('/talent/share/delAttention').map((r) => [r.method, r.query.id])).toEqual([['DELETE', '77']]);
+    expect(requestsTo('/talent/share/delAttention').map((r) => [r.method, r.query.id])).toEqual([['DELETE', '102']]);
     expect(screen.getByText('回粉')).toBeTruthy();
     expect(toNamed).not.toHaveBeenCalled();
   });

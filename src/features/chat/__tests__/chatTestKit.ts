@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { userFake } from '../../../../fakeservice/domains/user';
 import { fakeServer } from '../../../../fakeservice/node';
 import type { ChatUserListData } from '../../../common/bean/ChatUserListBean';
 import { HttpConstant } from '../../../net/data/HttpConstant';
@@ -15,7 +16,8 @@ export async function loggedIn(id = 9): Promise<void> {
   await freshAccount();
   UserData.user = makeUser(id);
   NetData.token = `tok-${id}`;
-  // Sent with every request, so the fake service answers for that user.
+  // Sent with every request, and a session the fake service knows, so it answers for that user.
+  userFake.addSession(NetData.token, userFake.fullUser(id));
   HttpConstant.httpHeader = { token: NetData.token };
 }
 

@@ -50,6 +50,7 @@ const buttonText = () => screen.getByTestId('applicant-send');
 describe('fishery merchant application', () => {
   it('a matched fishery is preselected with its phone locked, and a claim answered 300 closes the page', async () => {
     await openApplicant();
+    answer('post', '/fishing/group/fishingGroupApplyVersion', reply(300, null, '提交成功'));
     expect(screen.getByText('清水湖钓场')).toBeTruthy();
     expect(screen.getByText('确认认领')).toBeTruthy();
     expect(screen.queryByTestId('applicant-phone')).toBeNull();
@@ -73,7 +74,7 @@ describe('fishery merchant application', () => {
   });
 
   it('without a match the phone appears once a fishery is picked; eleven typed digits leave the button plain, a twelfth is cut and lights it', async () => {
-    await openApplicant(101);
+    await openApplicant(103);
     expect(screen.getByText('立即申请')).toBeTruthy();
     expect(screen.queryByTestId('applicant-phone')).toBeNull();
     picked({ id: 5, name: '北湖', contact: '' , myGroup: false });
@@ -92,7 +93,7 @@ describe('fishery merchant application', () => {
     ['', '请输入手机号'],
     ['1391111222', '手机号位数错误'],
   ])('phone %p is refused with %p', async (phone, toast) => {
-    await freshApplications(101);
+    await freshApplications(103);
     mineFake.setMatching({ matching: [] });
     await open('/FishApplicant');
     await loaded();
@@ -128,6 +129,19 @@ describe('fishery merchant application', () => {
     expect(requestsTo('/home/groupMatching')).toEqual([]);
     await tap('applicant-send');
     expect(ShowToast.history).toEqual(veiled ? [] : ['请输入手机号']);
+  });
+
+  it('the owner of a fishery is told he runs one, and no one is matched to a fishery with an owner', async () => {
+    await freshApplications(803);
+    await open('/FishApplicant');
+    await until(() => ShowToast.history.includes('您已经成为钓场账户'));
+    await until(() => top()?.name !== '/FishApplicant');
+    await freshApplications(102);
+    await open('/FishApplicant');
+    await loaded();
+    // His match, 白鹭洲钓场3, is run by 803: nothing is offered to claim.
+    expect(screen.getByText('立即申请')).toBeTruthy();
+    expect(screen.queryByText('确认认领')).toBeNull();
   });
 
   it('an approved merchant is told so and the page closes; a 400 hides the form', async () => {
