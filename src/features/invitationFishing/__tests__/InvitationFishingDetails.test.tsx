@@ -90,8 +90,8 @@ describe('the upper half', () => {
     expect(textOf('details-way')).toContain('钓场');
     expect(textOf('details-place')).toContain('北京市朝阳区朝阳公园南路1号');
     expect(textOf('details-start')).toContain('朝阳区地铁站');
-    expect(textOf('details-start-time')).toBe('作钓开始时间2024/05/01 06:00');
-    expect(textOf('details-end-time')).toBe('作钓结束时间2024/05/01 18:00');
+    expect(textOf('details-start-time')).toBe('作钓开始时间2027/01/03 06:00');
+    expect(textOf('details-end-time')).toBe('作钓结束时间2027/01/03 18:00');
     expect([textOf('details-max'), textOf('details-cost'), textOf('details-budget')]).toEqual(['6', 'AA', '50.0']);
     expect(textOf('details-signed')).toBe('已报名 (3/6)');
   });
