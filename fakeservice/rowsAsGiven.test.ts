@@ -1,0 +1,86 @@
+import { APP_READS } from './integrity/appReads';
+import { appCall } from './integrity/appCall';
+import { beanReads, missingRowKeys } from './integrity/beanReads';
+import { everyCaller, type Caller } from './integrity/everyRead';
+import { notYetDiff } from './integrity/notYetTable';
+import { ROWS_AS_GIVEN_NOT_YET } from './integrity/rowsAsGiven.notYet';
+import { send } from './integrity/serviceCall';
+import { freezeClock } from './clock';
+import { resetFakeState } from './state';
+
+// A list answers rows as the app's records give them: a paged read holds at most the rows it
+// asked for, and a row carries every key its record reads.
+
+const SIZE_KEYS = ['size', 'sizePage', 'limit'];
+const PAGE_KEYS = ['currentPage', 'page'];
+const START = Date.UTC(2027, 0, 5, 2, 0, 0);
+
+/** The longest list of records in an answer, up to two levels into it: the page's rows. */
+function rowCount(data: unknown, depth = 0): number {
+  if (Array.isArray(data)) return data.length;
+  if (data === null || typeof data !== 'object' || depth >= 2) return 0;
+  return Math.max(0, ...Object.values(data).map((v) => rowCount(v, depth + 1)));
+}
+
+const found: Record<string, string> = {};
+let callers: Caller[] = [];
+
+beforeAll(async () => {
+  freezeClock(START);
+  resetFakeState();
+  callers = await everyCaller();
+});
+afterAll(() => {
+  freezeClock(null);
+  expect(notYetDiff({ name: 'ROWS_AS_GIVEN_NOT_YET', file: 'integrity/rowsAsGiven.notYet.ts', entries: ROWS_AS_GIVEN_NOT_YET }, found)).toEqual([]);
+});
+
+describe('rows as the app reads them', () => {
+  const paged = APP_READS.filter(([, read]) => SIZE_KEYS.some((k) => k in read.params));
+  const parts = [0, 1].map((n) => paged.filter((_, i) => i % 2 === n));
+
+  it.each(parts.map((p, i) => [i + 1, p] as const))('paged reads, part %i, hold at most the rows they ask for', async (_n, reads) => {
+    for (const [path, read] of reads) {
+      const sizeKey = SIZE_KEYS.find((k) => k in read.params)!;
+      const pageKey = PAGE_KEYS.find((k) => k in read.params);
+      for (const size of [1, 2]) {
+        const asked = { ...read, params: { ...read.params, [sizeKey]: size, ...(pageKey ? { [pageKey]: 1 } : {}) } };
+        const missing: string[] = [];
+        appCall(path, asked, 0, missing);
+        if (missing.length > 0) break;
+        const over = [];
+        for (const caller of callers) {
+          const reply = await send(appCall(path, asked, caller.id), caller.token, true);
+          if (reply.code === 200 && rowCount(reply.data) > size) over.push(`as ${caller.name}: ${rowCount(reply.data)} rows`);
+          if (over.length > 0) break;
+        }
+        if (over.length > 0) {
+          found[`size ${path}`] = `${sizeKey}=${size} answers ${over[0]}`;
+          break;
+        }
+      }
+    }
+  });
+
+  it('list rows carry every key of their record', async () => {
+    const reads = new Map(APP_READS);
+    for (const { path, file, bean } of beanReads()) {
+      const read = reads.get(path);
+      if (!read) continue;
+      const missing: string[] = [];
+      appCall(path, read, 0, missing);
+      if (missing.length > 0) continue;
+      for (const caller of callers) {
+        const reply = await send(appCall(path, read, caller.id), caller.token, true);
+        if (reply.code !== 200) continue;
+        // A record that reads the whole envelope (code, data) is given the body.
+        const envelope = bean.schema.fields.some((f) => f.key === 'code') && bean.schema.fields.some((f) => f.key === 'data');
+        const lacks = envelope ? missingRowKeys(bean, reply.body, 'body') : Array.isArray(reply.data) ? reply.data.flatMap((row) => missingRowKeys(bean, row, 'data[]', true)) : missingRowKeys(bean, reply.data);
+        if (lacks.length > 0) {
+          found[`keys ${path}`] = `as ${caller.name}, ${file}: rows lack ${[...new Set(lacks)].slice(0, 6).join(', ')}`;
+          break;
+        }
+      }
+    }
+  });
+});
