@@ -4,8 +4,11 @@ import { beanReads, missingRowKeys } from './integrity/beanReads';
 import { everyCaller, type Caller } from './integrity/everyRead';
 import { notYetDiff } from './integrity/notYetTable';
 import { ROWS_AS_GIVEN_NOT_YET } from './integrity/rowsAsGiven.notYet';
-import { send } from './integrity/serviceCall';
+import { send, sessionFor } from './integrity/serviceCall';
 import { freezeClock } from './clock';
+import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
+import { fisheryOfOwner } from './catalogue/fisheries';
+import { shopOfOwner } from './catalogue/shops';
 import { resetFakeState } from './state';
 
 // A list answers rows as the app's records give them: a paged read holds at most the rows it
@@ -21,6 +24,26 @@ function rowCount(data: unknown, depth = 0): number {
   if (data === null || typeof data !== 'object' || depth >= 2) return 0;
   return Math.max(0, ...Object.values(data).map((v) => rowCount(v, depth + 1)));
 }
+
+/** The rows of an answer that carry a viewer flag, the first list of them up to three levels in. */
+function flaggedRows(data: unknown, depth = 0): Record<string, unknown>[] {
+  if (Array.isArray(data)) {
+    const rows = data.filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object' && 'isMyself' in r);
+    if (rows.length > 0) return rows;
+  }
+  if (data === null || typeof data !== 'object' || depth >= 3) return [];
+  for (const v of Object.values(data)) {
+    const rows = flaggedRows(v, depth + 1);
+    if (rows.length > 0) return rows;
+  }
+  return [];
+}
+
+/** The record keys a keeper's own record answers to, by the record he keeps. */
+const KEPT_KEYS: readonly { keys: readonly string[]; kept: (userId: number) => number | undefined }[] = [
+  { keys: ['shopId', 'fishingShopId'], kept: (userId) => shopOfOwner(userId)?.id },
+  { keys: ['fishingGroupId', 'groupId'], kept: (userId) => fisheryOfOwner(userId) },
+];
 
 const found: Record<string, string> = {};
 let callers: Caller[] = [];
@@ -57,6 +80,27 @@ describe('rows as the app reads them', () => {
         if (over.length > 0) {
           found[`size ${path}`] = `${sizeKey}=${size} answers ${over[0]}`;
           break;
+        }
+      }
+    }
+  });
+
+  it('a keeper reading the reviews of what he keeps is offered the reply on every row', async () => {
+    // Sessions of their own: a read of an earlier part may have ended a caller's.
+    const keepers = DEMO_ROLES.map((r) => ({ role: r, token: sessionFor(r), id: DEMO_ACCOUNTS[r].id }));
+    for (const [path, read] of APP_READS) {
+      for (const { keys, kept } of KEPT_KEYS) {
+        const key = keys.find((k) => k in read.params);
+        if (!key) continue;
+        for (const keeper of keepers) {
+          const own = kept(keeper.id);
+          if (own === undefined) continue;
+          const missing: string[] = [];
+          const call = appCall(path, { ...read, params: { ...read.params, [key]: own } }, keeper.id, missing);
+          if (missing.length > 0) continue;
+          const reply = await send(call, keeper.token, true);
+          const unoffered = flaggedRows(reply.data).filter((r) => r.isMyself !== 2 && r.replay !== 1);
+          if (reply.code === 200 && unoffered.length > 0) found[`flag ${path}`] = `as ${keeper.role} on his own ${key} ${own}: isMyself ${String(unoffered[0].isMyself)} on ${unoffered.length} rows`;
         }
       }
     }

@@ -81,8 +81,11 @@ export function praiseRate(grades: readonly number[]): number {
   return grades.length === 0 ? 0 : Math.round((100 * grades.filter((g) => g >= PRAISE_FROM).length) / grades.length);
 }
 
-/** A review as the shop's lists show it to `viewer`. */
-export function shopReviewRow(r: ShopReview, viewer: number | null): Json {
+/**
+ * A review as the shop's lists show it to `viewer`: `isMyself` 2 offers the shop's `keeper` the
+ * reply entry, 1 marks the viewer's own review, 0 anyone else's.
+ */
+export function shopReviewRow(r: ShopReview, viewer: number | null, keeper: number | null): Json {
   const person = personOf(r.userId);
   return {
     id: r.id,
@@ -95,7 +98,7 @@ export function shopReviewRow(r: ShopReview, viewer: number | null): Json {
     parentId: r.parentId,
     isMerchants: r.isMerchants,
     replyId: null,
-    isMyself: r.userId === viewer ? 1 : 0,
+    isMyself: viewer !== null && viewer === keeper ? 2 : r.userId === viewer ? 1 : 0,
     isVip: userStore.record(r.userId)?.isVip === 1 ? 1 : 0,
     createTime: r.createTime,
     count: rows.filter((x) => x.parentId === r.id).length,

@@ -122,7 +122,8 @@ export const fishShopHandlers = [
     const size = Number(q.get('sizePage') ?? 10);
     const page = Number(q.get('currentPage') ?? 1);
     // A shop the store doesn't hold has no reviews.
-    const all = shopRecord(id) ? reviewsOfShop(id).map((r) => shopReviewRow(r, sessionUserId(request))) : [];
+    const shop = shopRecord(id);
+    const all = shop ? reviewsOfShop(id).map((r) => shopReviewRow(r, sessionUserId(request), shop.ownerUserId)) : [];
     const records = all.slice((page - 1) * size, page * size);
     return ok({ page: { records, total: all.length, size, current: page, searchCount: true, pages: Math.ceil(all.length / size) }, count: all.length });
   }),
