@@ -6,6 +6,8 @@ import { notYetDiff } from './integrity/notYetTable';
 import { ROWS_AS_GIVEN_NOT_YET } from './integrity/rowsAsGiven.notYet';
 import { send, sessionFor } from './integrity/serviceCall';
 import { freezeClock } from './clock';
+import { runWrite } from './integrity/writeRuns';
+import { WRITE_CALLS } from './integrity/writeCalls';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
 import { fisheryOfOwner } from './catalogue/fisheries';
 import { shopOfOwner } from './catalogue/shops';
@@ -44,6 +46,9 @@ const KEPT_KEYS: readonly { keys: readonly string[]; kept: (userId: number) => n
   { keys: ['shopId', 'fishingShopId'], kept: (userId) => shopOfOwner(userId)?.id },
   { keys: ['fishingGroupId', 'groupId'], kept: (userId) => fisheryOfOwner(userId) },
 ];
+
+/** The word the figure setter writes, which names no action of the user's. */
+const UNNAMED_REMARK = '账户调整';
 
 const found: Record<string, string> = {};
 let callers: Caller[] = [];
@@ -104,6 +109,22 @@ describe('rows as the app reads them', () => {
         }
       }
     }
+  });
+
+  // Each write once on a fresh world: a ledger record it adds names the action, not the figure setter's word.
+  const writes = Object.keys(WRITE_CALLS);
+  const writeParts = [0, 1, 2, 3].map((n) => writes.filter((_, i) => i % 4 === n));
+  it.each(writeParts.map((p, i) => [i + 1, p] as const))('ledger records a write adds, part %i, name what made them', async (_n, paths) => {
+    for (const path of paths) {
+      const run = await runWrite(path);
+      if (run.role === null) continue;
+      const was = new Set(((run.before.ledger ?? []) as { id: number }[]).map((r) => r.id));
+      const added = ((run.after.ledger ?? []) as { id: number; remark: string; account: string; amount: string }[]).filter((r) => !was.has(r.id));
+      const unnamed = added.filter((r) => r.remark === '' || r.remark === UNNAMED_REMARK);
+      if (unnamed.length > 0) found[`ledger ${path}`] = `as ${run.role}: ${unnamed.map((r) => `${r.account} ${r.amount} "${r.remark}"`).join(', ')}`;
+    }
+    resetFakeState();
+    callers = await everyCaller();
   });
 
   it('list rows carry every key of their record', async () => {

@@ -1,3 +1,4 @@
+import { SPOT_PLACE, SPOT_REWARD } from '../catalogue/ledgerTitles';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { addFisheryComment, addFisheryReply, fisheryComment, fisheryComments, fisheryGrade, type FisheryReply } from '../catalogue/fisheryComments';
@@ -377,7 +378,7 @@ export const fishHandlers = [
     if (!s) return refuse(500, MESSAGES.spotNotFound);
     if (!Number.isInteger(coin) || coin <= 0) return refuse(500, MESSAGES.coinAmountWrong);
     if (((user.coin as number) ?? 0) < coin) return refuse(500, MESSAGES.coinShort);
-    if (typeof user.id === 'number') addCoins(user.id, -coin);
+    if (typeof user.id === 'number') addCoins(user.id, -coin, q.get('type') === '1' ? SPOT_PLACE : SPOT_REWARD);
     if (q.get('type') === '1') spotBuyers.set(token, id, true);
     else s.rewardNum = ((s.rewardNum as number) ?? 0) + 1;
     return ok(null);
