@@ -55,7 +55,8 @@ function entryOf(m: Meetup, viewer: number | null): Json {
     headimgurl: personOf(m.userId).headimgurl,
     fishingGroupId: m.fishingGroupId,
     fishingAboutId: m.id,
-    name: at.name,
+    // The list shows it beside the organiser's face and sex, at a fishery and on wild water alike.
+    name: personOf(m.userId).nickname,
     address: at.address,
     regionCode: Number(m.regionCode),
     regionName: cityName(m.regionCode),
