@@ -1,6 +1,7 @@
 import { APP_READS } from './integrity/appReads';
 import { appCall } from './integrity/appCall';
 import { beanReads, missingRowKeys } from './integrity/beanReads';
+import { stateWordReads } from './integrity/stateWordReads';
 import { everyCaller, type Caller } from './integrity/everyRead';
 import { notYetDiff } from './integrity/notYetTable';
 import { ROWS_AS_GIVEN_NOT_YET } from './integrity/rowsAsGiven.notYet';
@@ -27,15 +28,15 @@ function rowCount(data: unknown, depth = 0): number {
   return Math.max(0, ...Object.values(data).map((v) => rowCount(v, depth + 1)));
 }
 
-/** The rows of an answer that carry a viewer flag, the first list of them up to three levels in. */
-function flaggedRows(data: unknown, depth = 0): Record<string, unknown>[] {
+/** The rows of an answer that carry `key`, the first list of them up to three levels in. */
+function rowsWith(key: string, data: unknown, depth = 0): Record<string, unknown>[] {
   if (Array.isArray(data)) {
-    const rows = data.filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object' && 'isMyself' in r);
+    const rows = data.filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object' && key in r);
     if (rows.length > 0) return rows;
   }
   if (data === null || typeof data !== 'object' || depth >= 3) return [];
   for (const v of Object.values(data)) {
-    const rows = flaggedRows(v, depth + 1);
+    const rows = rowsWith(key, v, depth + 1);
     if (rows.length > 0) return rows;
   }
   return [];
@@ -104,7 +105,7 @@ describe('rows as the app reads them', () => {
           const call = appCall(path, { ...read, params: { ...read.params, [key]: own } }, keeper.id, missing);
           if (missing.length > 0) continue;
           const reply = await send(call, keeper.token, true);
-          const unoffered = flaggedRows(reply.data).filter((r) => r.isMyself !== 2 && r.replay !== 1);
+          const unoffered = rowsWith('isMyself', reply.data).filter((r) => r.isMyself !== 2 && r.replay !== 1);
           if (reply.code === 200 && unoffered.length > 0) found[`flag ${path}`] = `as ${keeper.role} on his own ${key} ${own}: isMyself ${String(unoffered[0].isMyself)} on ${unoffered.length} rows`;
         }
       }
@@ -125,6 +126,28 @@ describe('rows as the app reads them', () => {
     }
     resetFakeState();
     callers = await everyCaller();
+  });
+
+  it('every state code a list answers has its word in the table of the page that shows it', async () => {
+    const reads = new Map(APP_READS);
+    for (const { path, table, words } of stateWordReads()) {
+      const listed = reads.get(path);
+      const missing: string[] = [];
+      if (!listed) continue;
+      // One long page of every state, as the page's first tab asks it (a state tab sends '' for all).
+      const sizeKey = SIZE_KEYS.find((k) => k in listed.params);
+      const read = { ...listed, params: { ...listed.params, ...(sizeKey ? { [sizeKey]: 100 } : {}), ...('state' in listed.params ? { state: '' } : {}) } };
+      appCall(path, read, 0, missing);
+      if (missing.length > 0) continue;
+      for (const caller of callers) {
+        const reply = await send(appCall(path, read, caller.id), caller.token, true);
+        const wordless = rowsWith('state', reply.data).filter((r) => typeof r.state === 'number' && !(r.state in words));
+        if (reply.code === 200 && wordless.length > 0) {
+          found[`state ${path}`] = `as ${caller.name}: state ${String(wordless[0].state)} has no word in ${table}`;
+          break;
+        }
+      }
+    }
   });
 
   it('list rows carry every key of their record', async () => {
