@@ -64,7 +64,7 @@ describe('identity checks', () => {
     userFake.completeIdentityCheck(certifyId);
     expect((await call('PUT', `${M}/authentication/query`, sessionFor('second'), { certify_id: certifyId })).code).toBe(500);
     const done = await call('PUT', `${M}/authentication/query`, sessionFor('plain'), { certify_id: certifyId });
-    expect(done.data).toMatchObject({ id: 103, realName: '赵刚', idcard: '110***********7777', isRealNameAuthentication: 1 });
+    expect(done.data).toMatchObject({ id: 103, realName: '赵刚', idcard: '110101199001017777', isRealNameAuthentication: 1 });
   });
 });
 

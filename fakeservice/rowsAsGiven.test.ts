@@ -2,6 +2,7 @@ import { APP_READS } from './integrity/appReads';
 import { appCall } from './integrity/appCall';
 import { beanReads, missingRowKeys } from './integrity/beanReads';
 import { stateWordReads } from './integrity/stateWordReads';
+import { formLoads } from './integrity/formLoads';
 import { everyCaller, type Caller } from './integrity/everyRead';
 import { notYetDiff } from './integrity/notYetTable';
 import { ROWS_AS_GIVEN_NOT_YET } from './integrity/rowsAsGiven.notYet';
@@ -51,10 +52,14 @@ const KEPT_KEYS: readonly { keys: readonly string[]; kept: (userId: number) => n
 /** The word the figure setter writes, which names no action of the user's. */
 const UNNAMED_REMARK = '账户调整';
 
+/** A value with stars in place of some of its digits. */
+const MASK = /\d\*{2,}|\*{2,}\d/;
+
 const found: Record<string, string> = {};
 let callers: Caller[] = [];
 
-beforeAll(async () => {
+// Each part on a fresh world with sessions of its own: a read of an earlier part may end one.
+beforeEach(async () => {
   freezeClock(START);
   resetFakeState();
   callers = await everyCaller();
@@ -92,7 +97,6 @@ describe('rows as the app reads them', () => {
   });
 
   it('a keeper reading the reviews of what he keeps is offered the reply on every row', async () => {
-    // Sessions of their own: a read of an earlier part may have ended a caller's.
     const keepers = DEMO_ROLES.map((r) => ({ role: r, token: sessionFor(r), id: DEMO_ACCOUNTS[r].id }));
     for (const [path, read] of APP_READS) {
       for (const { keys, kept } of KEPT_KEYS) {
@@ -124,8 +128,6 @@ describe('rows as the app reads them', () => {
       const unnamed = added.filter((r) => r.remark === '' || r.remark === UNNAMED_REMARK);
       if (unnamed.length > 0) found[`ledger ${path}`] = `as ${run.role}: ${unnamed.map((r) => `${r.account} ${r.amount} "${r.remark}"`).join(', ')}`;
     }
-    resetFakeState();
-    callers = await everyCaller();
   });
 
   it('every state code a list answers has its word in the table of the page that shows it', async () => {
@@ -144,6 +146,27 @@ describe('rows as the app reads them', () => {
         const wordless = rowsWith('state', reply.data).filter((r) => typeof r.state === 'number' && !(r.state in words));
         if (reply.code === 200 && wordless.length > 0) {
           found[`state ${path}`] = `as ${caller.name}: state ${String(wordless[0].state)} has no word in ${table}`;
+          break;
+        }
+      }
+    }
+  });
+
+  it('no record a form loads for editing holds a masked value', async () => {
+    const reads = new Map(APP_READS);
+    // A starred value under a key the form sends back: saving it sends the stars.
+    const masked = (v: unknown, at: string, sent: ReadonlySet<string>, key = ''): string[] =>
+      typeof v === 'string' ? (sent.has(key) && MASK.test(v) ? [`${at} "${v}"`] : []) : v && typeof v === 'object' ? Object.entries(v).flatMap(([k, x]) => masked(x, `${at}.${k}`, sent, Array.isArray(v) ? key : k)) : [];
+    for (const { path, form, sent } of formLoads()) {
+      const read = reads.get(path)!;
+      const missing: string[] = [];
+      appCall(path, read, 0, missing);
+      if (missing.length > 0) continue;
+      for (const caller of callers) {
+        const reply = await send(appCall(path, read, caller.id), caller.token, true);
+        const stars = reply.code === 200 ? masked(reply.data, 'data', sent) : [];
+        if (stars.length > 0) {
+          found[`masked ${path} ${form}`] = `as ${caller.name}: ${stars.slice(0, 2).join(', ')}`;
           break;
         }
       }

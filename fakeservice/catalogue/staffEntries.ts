@@ -17,7 +17,7 @@ export function seededShop(id: number, state: number): Json {
     id,
     name: ['河西渔具', '东湖钓具', '老张渔具店', '湖畔钓具行'][id % 4],
     contact: '张师傅',
-    phone: '0571-8888****',
+    phone: `0571-8888${String(6000 + id).slice(-4)}`,
     address: '杭州市西湖区文三路8号',
     latitude: '30.27',
     longitude: '120.13',

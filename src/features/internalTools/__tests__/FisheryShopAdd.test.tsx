@@ -184,7 +184,7 @@ describe('an entry made before', () => {
     expect(requestsTo('/fishing/shop/getAllShopById')[0].query).toEqual({ id: '703' });
     const s = current();
     expect(s.shopNameController.text).toBe('湖畔钓具行');
-    expect(s.phoneController.text).toBe('0571-8888****');
+    expect(s.phoneController.text).toBe('0571-88886703');
     expect(s.phone2Controller.text).toBe('');
     expect(s.stallController.text).toBe('6');
     expect(s.brandList.map((b) => b.brand)).toEqual(['光威', '禧玛诺']);
