@@ -13,6 +13,8 @@ const PICTURE_SET = {
   /** Trainer and assistant portraits, 300 × 400. */
   person: { count: 4, ext: 'png' },
   icon: { count: 4, ext: 'png' },
+  /** An identity card's two sides, a sample's: 1 the portrait side, 2 the emblem side. */
+  idcard: { count: 2, ext: 'png' },
 } as const;
 
 export type PictureKind = keyof typeof PICTURE_SET;

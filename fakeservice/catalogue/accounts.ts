@@ -20,11 +20,11 @@ export const DEMO_ACCOUNTS = {
   /** Member (VIP) with coupons and coins; the main account of the browser tests. */
   registered: { phone: '13812345678', id: 101, nickname: '钓友小明', role: '会员（VIP，有代金券和鱼币）', fields: { isVip: 1, vipTime: '2027-01-01 00:00:00' } },
   /** The other side of the demo chat; has verified their identity, so coin goods can be exchanged. */
-  second: { phone: '13812345679', id: 102, nickname: '钓友小红', role: '第二位用户（已实名）', fields: { isRealNameAuthentication: 1, birthday: '1996-03-08' } },
+  second: { phone: '13812345679', id: 102, nickname: '钓友小红', role: '第二位用户（已实名）', fields: { birthday: '1996-03-08' } },
   /** A user with no role at all. */
   plain: { phone: '13812340103', id: 103, nickname: '钓友小刚', role: '普通用户', fields: {} },
   /** Real-name verified, nothing else. */
-  verified: { phone: '13812340104', id: 104, nickname: '钓友阿实', role: '已实名认证用户', fields: { isRealNameAuthentication: 1 } },
+  verified: { phone: '13812340104', id: 104, nickname: '钓友阿实', role: '已实名认证用户', fields: {} },
   /** Customer-service agent one. */
   agentOne: { phone: '13800000001', id: 1, nickname: '官方客服', role: '客服一', fields: {} },
   /** Customer-service agent two. */

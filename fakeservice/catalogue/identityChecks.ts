@@ -14,10 +14,23 @@ export interface IdentityCheck {
   verified: boolean;
 }
 
+/**
+ * The finished checks of the verified accounts: the two users, every provider (the platform takes
+ * none unverified) and the fishery merchants, whose claims sent their name and number.
+ */
+const SEEDED_CHECKS: readonly [number, string, string][] = [
+  [DEMO_ACCOUNTS.second.id, '李小红', '110101199603081234'],
+  [DEMO_ACCOUNTS.verified.id, '王实', '110101199001015678'],
+  [DEMO_ACCOUNTS.trainer.id, '陈建国', '120101197811023013'],
+  [DEMO_ACCOUNTS.assistant.id, '林小雨', '110105199702273024'],
+  [DEMO_ACCOUNTS.provider.id, '周志强', '120101198304153037'],
+  [DEMO_ACCOUNTS.guide.id, '王德海', '110105198509203513'],
+  [DEMO_ACCOUNTS.merchant.id, '王建华', '110105199605018013'],
+  [DEMO_ACCOUNTS.partner.id, '李卫东', '11010519960501803X'],
+];
+
 function seeded(): Map<string, IdentityCheck> {
-  // The two verified accounts' finished checks.
-  const done = (certifyId: string, userId: number, name: string, certNo: string): [string, IdentityCheck] => [certifyId, { certifyId, userId, name, certNo, verified: true }];
-  return new Map([done('cert-102', DEMO_ACCOUNTS.second.id, '李小红', '110101199603081234'), done('cert-104', DEMO_ACCOUNTS.verified.id, '王实', '110101199001015678')]);
+  return new Map(SEEDED_CHECKS.map(([userId, name, certNo]) => [`cert-${userId}`, { certifyId: `cert-${userId}`, userId, name, certNo, verified: true }]));
 }
 
 let checks = seeded();

@@ -73,8 +73,8 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     shopUpload: null,
     isTalent: 0,
     isPwd: 1,
-    // User 102 has verified their identity, so journeys can exchange coin goods.
-    isRealNameAuthentication: id === 102 ? 1 : 2,
+    // Verified by a finished identity check (the seed's verified accounts), so journeys can exchange coin goods.
+    isRealNameAuthentication: verifiedCheckOf(id) ? 1 : 2,
     fishingAge: 5,
     fishingGood: '台钓',
     birthday: '1996-05-01',

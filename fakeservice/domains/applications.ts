@@ -3,10 +3,9 @@ import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { sessionUserId } from '../session';
 import { formParams } from '../formParams';
-import { CLAIMABLE_SHOPS, claimRecord, matchedFishery, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
+import { CLAIMABLE_SHOPS, claimRecord, fisheryClaim, matchedFishery, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
 import { moment } from '../clock';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
-import { fisheryRecord } from '../catalogue/fisheries';
 import { staffShopReply } from './staff';
 import { decimal } from '../decimal';
 import { MESSAGES } from '../messages';
@@ -24,9 +23,6 @@ const M = FakeBases.main;
 const MALL = FakeBases.mall;
 /** The identity detail's answer when the user has not applied. */
 const NO_APPLICATION = 201;
-
-/** The name of the fishery with that id, as its own records name it. */
-const fisheryName = (id: number): string => fisheryRecord(id)?.name ?? '';
 
 /** The keys of a tackle-shop application the service keeps. */
 const SHOP_APPLICATION_KEYS = [
@@ -111,7 +107,7 @@ export const applicationsHandlers = [
     const phone = q.get('phone') ?? '';
     const fishingId = Number(q.get('fishingId'));
     if (phone.length !== 11 || !(fishingId > 0)) return refuse(500, MESSAGES.applicationWrong);
-    state.fisheries.set(id, { id: 900 + id, userId: id, fishingId, fishingName: fisheryName(fishingId), phone, businessLicense: q.get('businessLicense') ?? '', state: 2 });
+    state.fisheries.set(id, fisheryClaim(id, fishingId, phone, q.get('businessLicense') ?? '', 2));
     return refuse(300, '提交成功');
   }),
   http.get(`${M}/fishing/shop/queryMyApplyShop`, ({ request }) => {
