@@ -89,10 +89,11 @@ const APPROVED_PROVIDERS = Object.values(DEMO_ACCOUNTS)
 const approvedChecks = (): [number, Json][] =>
   APPROVED_PROVIDERS.map((userId) => [userId, { userId, state: 4, ...(STILL_NEEDED[userId] ?? { trainingNeed: 0, guideNeed: 0 }), idCardFront: fixturePicture('idcard', 1), idCardBack: fixturePicture('idcard', 2) }]);
 
-/** A user's claim of a fishery (state 2 under review, 1 approved), naming the fishery as its own record does. */
-export const fisheryClaim = (userId: number, fishingId: number, phone: string, businessLicense: string, state: number): Json => ({
-  id: 900 + userId, userId, fishingId, fishingName: fisheryRecord(fishingId)?.name ?? '', phone, businessLicense, state,
-});
+/** A user's claim of a fishery (state 2 under review, 1 approved). */
+export const fisheryClaim = (userId: number, fishingId: number, phone: string, businessLicense: string, state: number): Json => ({ id: 900 + userId, userId, fishingId, phone, businessLicense, state });
+
+/** A claim as it answers, naming its fishery as the fishery's own record does now. */
+export const fisheryClaimView = (claim: Json): Json => ({ ...claim, fishingName: fisheryRecord(Number(claim.fishingId))?.name ?? '' });
 
 /** The fishery merchants' approved claims of the fisheries they own, by user id. */
 const approvedClaims = (): [number, Json][] =>

@@ -87,6 +87,7 @@ export function praiseRate(grades: readonly number[]): number {
  */
 export function shopReviewRow(r: ShopReview, viewer: number | null, keeper: number | null): Json {
   const person = personOf(r.userId);
+  const replies = rows.filter((x) => x.parentId === r.id);
   return {
     id: r.id,
     userId: r.userId,
@@ -101,6 +102,8 @@ export function shopReviewRow(r: ShopReview, viewer: number | null, keeper: numb
     isMyself: viewer !== null && viewer === keeper ? 2 : r.userId === viewer ? 1 : 0,
     isVip: userStore.record(r.userId)?.isVip === 1 ? 1 : 0,
     createTime: r.createTime,
-    count: rows.filter((x) => x.parentId === r.id).length,
+    // The replies under the review, all on one page.
+    page: { records: replies.map((x) => shopReviewRow(x, viewer, keeper)), total: replies.length, size: Math.max(1, replies.length), current: 1, searchCount: true, pages: replies.length > 0 ? 1 : 0 },
+    count: replies.length,
   };
 }

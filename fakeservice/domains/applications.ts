@@ -1,9 +1,9 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { sessionUserId } from '../session';
 import { formParams } from '../formParams';
-import { CLAIMABLE_SHOPS, claimRecord, fisheryClaim, matchedFishery, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
+import { CLAIMABLE_SHOPS, claimRecord, fisheryClaim, fisheryClaimView, matchedFishery, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
 import { moment } from '../clock';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { staffShopReply } from './staff';
@@ -11,6 +11,8 @@ import { decimal } from '../decimal';
 import { MESSAGES } from '../messages';
 import { sumOf, withResidue, type LedgerAccount } from '../catalogue/ledger';
 import { placeBondOrder } from '../catalogue/bondOrders';
+import { pagedList } from '../pagedList';
+import { pagedRows } from '../pagedRows';
 
 // Role applications: the tackle-shop brand catalogue and the listed shops open to a claim, and the
 // fishery claim the verified second demo user is matched to, and each user's tackle-shop application
@@ -47,6 +49,10 @@ const bondAccount = (type: number): LedgerAccount => (type === 2 ? 'guideBond' :
 function pledgeBill(userId: number, type: number): Json[] {
   return withResidue(userId, bondAccount(type)).map(({ record, residue }) => ({
     id: record.id,
+    userId,
+    type,
+    // A movement is kept by its order number only: no record id stands behind it.
+    fromId: null,
     remark: record.remark,
     createTime: record.time,
     changeNum: decimal(record.amount.toNumber()),
@@ -92,13 +98,14 @@ export const applicationsHandlers = [
   http.get(`${MALL}/identity/auth/pledge/bill`, async ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return refuse(401, MESSAGES.notLoggedIn);
-    const lines = pledgeBill(id, Number((await formParams(request)).get('type')));
-    return HttpResponse.json({ code: 200, msg: 'ok', data: lines, count: lines.length, limit: 500, page: 1, totalPage: 1 });
+    const q = await formParams(request);
+    return pagedList(pledgeBill(id, Number(q.get('type'))), q, 500);
   }),
   http.get(`${M}/fishing/group/fishingGroupApplyMsg`, ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return refuse(401, MESSAGES.notLoggedIn);
-    return ok(state.fisheries.get(id) ?? null);
+    const claim = state.fisheries.get(id);
+    return ok(claim ? fisheryClaimView(claim) : null);
   }),
   http.post(`${M}/fishing/group/fishingGroupApplyVersion`, async ({ request }) => {
     const id = sessionUserId(request);
@@ -129,8 +136,8 @@ export const applicationsHandlers = [
     state.shops.set(id, record);
     return ok(null);
   }),
-  http.get(`${M}/fishing/shop/getBrandByPage`, () =>
-    ok({ pageNo: 1, pageSize: 1000, totalRecord: SHOP_BRANDS.length, totalPage: 1, parameterType: SHOP_BRANDS.map((brand, i) => ({ id: i + 1, brand, state: 1, createTime: '2026-01-01 10:00:00' })) }),
+  http.get(`${M}/fishing/shop/getBrandByPage`, async ({ request }) =>
+    ok(pagedRows(SHOP_BRANDS.map((brand, i) => ({ id: i + 1, brand, state: 1, createTime: '2026-01-01 10:00:00' })), await formParams(request), 1000)),
   ),
   http.get(`${M}/fishing/shop/getByPage`, async ({ request }) => {
     const q = await formParams(request);

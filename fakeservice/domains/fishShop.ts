@@ -8,7 +8,7 @@ import { collectMarks } from '../catalogue/collections';
 import { EXPIRED, sessionUserId } from '../session';
 import { askRefund, refundEntriesOf, sendBack, shopOrderLines, shopOrdersOf } from '../catalogue/shopOrders';
 import { formParams, queryParams } from '../formParams';
-import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
+import { pageAsked, pageCount, pageOrAll, pageSlice, requestParams } from '../requestParams';
 import { MESSAGES } from '../messages';
 import { decimalOrNull } from '../decimal';
 import { allShops, CHANGE_REQUEST, CHANGE_REQUEST_SHOP, gridCells, gridOf, ownGoodsOf, setGrid, SHOP_GOODS_TYPES, SHOP_HOT_WORDS, shopCard, shopDetails, shopOfOwner, shopRecord } from '../catalogue/shops';
@@ -16,6 +16,7 @@ import { addShopReview, reviewsOfShop, shopReviewRow } from '../catalogue/shopRe
 import { addShopGoodsReview, answerShopGoodsReview, lineReviewed, shopGoodsReviewById } from '../catalogue/shopGoodsReviews';
 import { tackleGoodsRow } from '../catalogue/tackleGoodsRows';
 import { noteVisit } from '../catalogue/browsing';
+import { pagedRows } from '../pagedRows';
 
 // Tackle shops: the shops of the list and their details and reviews, and the buyer's after-sales
 // side of the shop-goods orders (catalogue/shopOrders.ts): a refund asked or a parcel sent back
@@ -89,7 +90,7 @@ const ownerShopHandlers = [
     const q = queryParams(request);
     const goods = ownGoodsOf(shopId);
     const waiting = q.get('state') === '3' ? goods.filter((g) => !gridOf(shopId).some((c) => c.mainId === g.mainId)) : goods;
-    return ok({ pageNo: 1, pageSize: Number(q.get('sizePage') ?? 10), totalRecord: waiting.length, parameterType: waiting, totalPage: 1 });
+    return ok(pagedRows(waiting, q, 10));
   }),
   http.get(`${M}/fishing/shop/queryMyUpdateShop`, ({ request }) => {
     const shopId = ownShopId(request);
@@ -100,7 +101,7 @@ const ownerShopHandlers = [
 export const fishShopHandlers = [
   ...ownerShopHandlers,
   http.get(`${M}/fishing/shop/goods/getGoodsType`, () => ok(SHOP_GOODS_TYPES)),
-  http.get(`${M}/fishing/shop/getHot`, () => ok(SHOP_HOT_WORDS)),
+  http.get(`${M}/fishing/shop/getHot`, ({ request }) => ok(pageOrAll(SHOP_HOT_WORDS, queryParams(request)))),
   http.get(`${M}/fishing/shop/getByPage`, async ({ request }) => {
     const q = await requestParams(request);
     const asked = pageAsked(q, 6);

@@ -13,6 +13,7 @@ import { fisheryCard } from '../catalogue/fisheries';
 import { cityOfArea } from '../catalogue/cities';
 import { capFeedPages, feedCaps, frameDynamics, framedDynamics, homeBanners, homeSecondHand } from '../catalogue/homeBlocks';
 import { queryParams } from '../formParams';
+import { pagedRows } from '../pagedRows';
 import { reportCardView } from '../catalogue/catchReports';
 import { newestDiaryOfEachFishery } from '../catalogue/diaries';
 import { navigatorCount } from '../catalogue/fisheryNavigations';
@@ -97,20 +98,14 @@ export const homeFake = {
 
 export const homeHandlers = [
   http.post(`${M}/advertising/list`, () => ok(homeBanners(WEB_FIXTURE_PATH))),
-  http.get(`${M}/fishing/group/getDiaryPage`, () => {
-    const list = shownDynamics();
-    return ok({ pageNo: 1, pageSize: 9, totalRecord: list.length, parameterType: list, totalPage: 1 });
-  }),
+  http.get(`${M}/fishing/group/getDiaryPage`, ({ request }) => ok(pagedRows(shownDynamics(), queryParams(request), 9))),
   // A list reply: the goods are the top-level data.
   http.get(`${M}/sh/product/getList`, () => {
     const goods = homeSecondHand();
     return HttpResponse.json({ code: 200, msg: 'ok', data: goods, count: goods.length, limit: 9, page: 1, totalPage: 1 });
   }),
   // The member-goods block asks without an order (the mall's list answers those with one).
-  http.get(`${MALL}/goods/getList`, () => {
-    const goods = homeVipGoods();
-    return ok({ pageNo: 1, pageSize: 9, totalRecord: goods.length, parameterType: goods, totalPage: 1 });
-  }),
+  http.get(`${MALL}/goods/getList`, ({ request }) => ok(pagedRows(homeVipGoods(), queryParams(request), 9))),
   http.get(`${M}/home/getHome23`, ({ request }) => {
     const q = queryParams(request);
     const page = Number(q.get('currentPage') ?? '1');

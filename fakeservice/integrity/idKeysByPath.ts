@@ -24,6 +24,7 @@ const BY_PATH: readonly Row[] = [
   ['/fishing/shop/', 'goodsMainId', 'tackleGoods'],
   ['/fishing/shop/', 'mainId', 'tackleGoods'],
   ['/fishing/shop/getByPage', 'id', 'tackleGoods', 'goodList'],
+  ['/fishing/shop/getByPage', 'id', 'tackleGoods', 'goods'],
   // A coin cart line names the coin goods it holds.
   ['/coin/cart/', 'goodsId', 'coinGoods'],
   ['/coin/order/getTopOrder', 'goodsId', 'coinGoods'],
@@ -66,6 +67,9 @@ const BY_PATH: readonly Row[] = [
   // A merchant's space card names the fishery they run.
   ['/talent/share/getTalentShareUser', 'fishingId', 'fishery'],
   ['/home/groupMatching', 'id', 'fishery'],
+  // A merchant's claim: its own id, and the fishery it claims.
+  ['/fishing/group/fishingGroupApplyMsg', 'id', null],
+  ['/fishing/group/fishingGroupApplyMsg', 'fishingId', 'fishery'],
   // The map's nearby fisheries, and the home feed's talent shares.
   ['/fishing/group/getNearFishingGroup', 'id', 'fishery'],
   ['/home/getHome23', 'id', 'talentShare', 'talent_share'],
