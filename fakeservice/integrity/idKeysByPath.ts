@@ -12,6 +12,7 @@ const BY_PATH: readonly Row[] = [
   ['/user/belong/orderList', 'goodsId', null, 'coinOrder'],
   ['/user/belong/orderList', 'goodsId', null, 'shopOrder'],
   ['/user/belong/orderList', 'goodsMainId', 'tackleGoods', 'shopOrder'],
+  ['/user/belong/orderList', 'childGoodsId', null, 'shopOrder'],
   ['/user/belong/orderList', 'goodsId', null, 'shOrder'],
   ['/user/belong/orderList', 'productId', 'shopGoods', 'shOrder'],
   ['/community/getCommunityDetail', 'id', 'post'],
@@ -22,6 +23,8 @@ const BY_PATH: readonly Row[] = [
   ['/fishing/group/uploadFeeList', 'fishingGroupId', null],
   ['/fishing/shop/', 'goodsId', null],
   ['/fishing/shop/', 'goodsMainId', 'tackleGoods'],
+  // A tackle-shop order line's chosen option: the shop's goods keep none by id.
+  ['/fishing/shop/', 'childGoodsId', null],
   ['/fishing/shop/', 'mainId', 'tackleGoods'],
   ['/fishing/shop/getByPage', 'id', 'tackleGoods', 'goodList'],
   ['/fishing/shop/getByPage', 'id', 'tackleGoods', 'goods'],

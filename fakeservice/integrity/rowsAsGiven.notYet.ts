@@ -2,6 +2,5 @@
 // Regenerate with INTEGRITY_PRINT=1 npx jest fakeservice/rowsAsGiven.test.ts (it prints this
 // table as it stands); an entry that passes now fails the check until it is removed.
 export const ROWS_AS_GIVEN_NOT_YET: Readonly<Record<string, string>> = {
-  'keys /fishing/shop/order/getById': 'as registered, common/bean/fishShop/FisheryShopGoodsOrderDetailsBean.ts: rows lack data.list[].childGoodsId',
   'size /home/getHome23': 'sizePage=1 answers as registered: 3 rows',
 };
