@@ -22,10 +22,15 @@ const SIZE_KEYS = ['size', 'sizePage', 'limit'];
 const PAGE_KEYS = ['currentPage', 'page'];
 const START = Date.UTC(2027, 0, 5, 2, 0, 0);
 
-/** The longest list of records in an answer, up to two levels into it: the page's rows. */
+/** Keys a page's rows stand under, beside lists of other kinds (a strip of shares above a feed). */
+const ROW_KEYS = ['list', 'records', 'parameterType'];
+
+/** The page's rows in an answer: the list under a rows key, else the longest list up to two levels in. */
 function rowCount(data: unknown, depth = 0): number {
   if (Array.isArray(data)) return data.length;
   if (data === null || typeof data !== 'object' || depth >= 2) return 0;
+  const named = ROW_KEYS.find((k) => Array.isArray((data as Record<string, unknown>)[k]));
+  if (named) return rowCount((data as Record<string, unknown>)[named], depth + 1);
   return Math.max(0, ...Object.values(data).map((v) => rowCount(v, depth + 1)));
 }
 

@@ -14,6 +14,7 @@ import { cityOfArea } from '../catalogue/cities';
 import { capFeedPages, feedCaps, frameDynamics, framedDynamics, homeBanners, homeSecondHand } from '../catalogue/homeBlocks';
 import { queryParams } from '../formParams';
 import { pagedRows } from '../pagedRows';
+import { pageAsked, pageSlice } from '../requestParams';
 import { reportCardView } from '../catalogue/catchReports';
 import { newestDiaryOfEachFishery } from '../catalogue/diaries';
 import { navigatorCount } from '../catalogue/fisheryNavigations';
@@ -70,8 +71,8 @@ function feedEntries(viewer: number | null): Json[] {
 }
 
 /** The feed entries of one page, as far as a test's cap allows. */
-function feedPage(page: number, viewer: number | null): Json[] {
-  const entries = feedEntries(viewer).slice((page - 1) * FEED_PAGE, page * FEED_PAGE);
+function feedPage(page: number, size: number, viewer: number | null): Json[] {
+  const entries = feedEntries(viewer).slice((page - 1) * size, page * size);
   const caps = feedCaps();
   return caps === null ? entries : entries.slice(0, caps[page - 1] ?? 0);
 }
@@ -112,7 +113,7 @@ export const homeHandlers = [
     // The newest talent shares, each opening its own record.
     const strip = page === 1 ? talentStrip(3) : null;
     // Type 1 lists the posts of the users the caller follows.
-    if (q.get('type') === '1') return ok({ talent_share: strip, list: page === 1 ? followedPostViews(sessionUserId(request)).map((community) => ({ type: 1, community, report: null })) : [] });
-    return ok({ talent_share: strip, list: feedPage(page, sessionUserId(request)) });
+    if (q.get('type') === '1') return ok({ talent_share: strip, list: pageSlice(followedPostViews(sessionUserId(request)), pageAsked(q, FEED_PAGE)).map((community) => ({ type: 1, community, report: null })) });
+    return ok({ talent_share: strip, list: feedPage(page, pageAsked(q, FEED_PAGE).size, sessionUserId(request)) });
   }),
 ];
