@@ -4,6 +4,9 @@ import { freezeClock, moment } from './clock';
 import { allFisheries } from './catalogue/fisheries';
 import { POST_MEDIA } from './catalogue/posts';
 import { meetupOf } from './catalogue/fishingAbouts';
+import { BROWSE_KINDS } from './catalogue/browsing';
+import { recordHolder } from './catalogue/recordHolder';
+import { userStore } from './catalogue/users';
 import { resetFakeState, tableReaders } from './state';
 import { appCall } from './integrity/appCall';
 import { DETAILS_READS, type DetailsRead } from './integrity/detailsReads';
@@ -104,6 +107,27 @@ describe('a details read noted in 浏览历史', () => {
       if (faults.length > 0) found[key] = faults.join('; ');
     }
     expect(notYetDiff({ name: 'BROWSING_VISITS_NOT_YET', file: 'integrity/browsingVisits.notYet.ts', entries: BROWSING_VISITS_NOT_YET }, found)).toEqual([]);
+  });
+
+  it('of a record read by its own holder notes nothing: an office reads its record with the same call', async () => {
+    freezeClock(START);
+    resetFakeState();
+    const found: Record<string, string> = {};
+    for (const [typeText, route] of Object.entries(BROWSING_ROUTES)) {
+      const type = Number(typeText);
+      const read = DETAILS_READS[route];
+      const id = read?.record();
+      const holder = id === undefined ? null : recordHolder(BROWSE_KINDS[type], id);
+      if (read === undefined || id === undefined || holder === null) continue;
+      const token = `holder-${holder}`;
+      userStore.addSession(token, userStore.record(holder));
+      const before = (await historyOf(token)).length;
+      const reply = await send(detailsCall(read, id, holder), token, true);
+      const rows = await historyOf(token);
+      if (reply.code !== 200) found[`type ${type} ${route}`] = `its holder ${holder} is answered ${String(reply.code)} "${reply.message}"`;
+      else if (rows.some((r) => r.type === type && r.detailId === id) || rows.length !== before) found[`type ${type} ${route}`] = `its holder ${holder} gains it in 浏览历史`;
+    }
+    expect(found).toEqual({});
   });
 
   it('of a record seen again moves its one row to the top with the new time; a read of a gone record, or by nobody, notes nothing', async () => {

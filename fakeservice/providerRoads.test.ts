@@ -1,7 +1,10 @@
 import { FakeBases } from './bases';
+import { fixturePicture } from './fixturePicture';
 import { sessionFor } from './integrity/serviceCall';
 import { userFake } from './domains/user';
 import { resetFakeState } from './state';
+import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
+import { fisheryOfOwner, fisheryRecord } from './catalogue/fisheries';
 
 // Records of one user stay theirs: travellers, trips, appeals and identity checks are read and
 // changed only by the user they belong to; a login code checks only where it was sent.
@@ -58,13 +61,34 @@ describe('reservation appeals', () => {
 });
 
 describe('identity checks', () => {
-  it('answer only the user who started them, with the id number masked', async () => {
+  it('answer only the user who started them, with the whole id number', async () => {
     const started = await call('PUT', `${M}/authentication/uploadMsg`, sessionFor('plain'), { certNo: '110101199001017777', name: '赵刚', bizCode: 'FACE' });
     const certifyId = String((started.data as Record<string, unknown>).certify_id);
     userFake.completeIdentityCheck(certifyId);
     expect((await call('PUT', `${M}/authentication/query`, sessionFor('second'), { certify_id: certifyId })).code).toBe(500);
     const done = await call('PUT', `${M}/authentication/query`, sessionFor('plain'), { certify_id: certifyId });
-    expect(done.data).toMatchObject({ id: 103, realName: '赵刚', idcard: '110***********7777', isRealNameAuthentication: 1 });
+    expect(done.data).toMatchObject({ id: 103, realName: '赵刚', idcard: '110101199001017777', isRealNameAuthentication: 1 });
+  });
+
+  // A provider is taken only verified, and a fishery merchant's claim sent his name and number.
+  const vouched = DEMO_ROLES.filter((r) => ['isTraining', 'isAssistant', 'isGuide', 'isMerchant'].some((flag) => (DEMO_ACCOUNTS[r].fields as Record<string, unknown>)[flag]));
+  it.each(vouched)('stand finished for %s, whose own record answers his name and whole number', async (role) => {
+    const own = (await call('GET', `${M}/user/myData`, sessionFor(role))).data as Record<string, unknown>;
+    expect(own).toMatchObject({ isRealNameAuthentication: 1, realName: expect.stringMatching(/^\p{Script=Han}{2,4}$/u), idcard: expect.stringMatching(/^\d{17}[\dX]$/) });
+  });
+
+  const providers = DEMO_ROLES.filter((r) => ['isTraining', 'isAssistant', 'isGuide'].some((flag) => (DEMO_ACCOUNTS[r].fields as Record<string, unknown>)[flag] === 3));
+  it.each(providers)('of provider %s hold the two sides of an identity card', async (role) => {
+    const check = (await call('GET', `${MALL}/identity/auth/detail`, sessionFor(role))).data;
+    expect(check).toMatchObject({ idCardFront: fixturePicture('idCard', 1), idCardBack: fixturePicture('idCard', 2) });
+  });
+});
+
+describe('a fishery merchant', () => {
+  const merchants = DEMO_ROLES.filter((r) => (DEMO_ACCOUNTS[r].fields as Record<string, unknown>).isMerchant);
+  it.each(merchants)('%s reads his claim of the fishery he owns as approved', async (role) => {
+    const claim = (await call('GET', `${M}/fishing/group/fishingGroupApplyMsg`, sessionFor(role))).data;
+    expect(claim).toMatchObject({ state: 1, fishingId: fisheryOfOwner(DEMO_ACCOUNTS[role].id), fishingName: fisheryRecord(fisheryOfOwner(DEMO_ACCOUNTS[role].id)!)?.name });
   });
 });
 

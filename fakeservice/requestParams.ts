@@ -36,6 +36,11 @@ export function pageSlice<T>(rows: readonly T[], asked: PageAsked): T[] {
   return rows.slice((asked.page - 1) * asked.size, asked.page * asked.size);
 }
 
+/** The page asked of `rows`; asked without a size, every row on the first page. */
+export function pageOrAll<T>(rows: readonly T[], q: URLSearchParams): T[] {
+  return pageSlice(rows, pageAsked(q, Math.max(1, rows.length)));
+}
+
 /** The total number of pages for `total` rows. */
 export function pageCount(total: number, asked: PageAsked): number {
   return Math.ceil(total / asked.size);

@@ -43,7 +43,7 @@ describe('the real name', () => {
     expect((await call('GET', '/user/myData', plain)).data).toMatchObject({ nickname: '小刚', realName: null, idcard: null });
     userFake.completeIdentityCheck(String(started.data.certify_id));
     expect((await call('PUT', '/authentication/query', plain, { certify_id: String(started.data.certify_id) })).code).toBe(200);
-    expect((await call('GET', '/user/myData', plain)).data).toMatchObject({ realName: '赵刚', idcard: '110***********7777', isRealNameAuthentication: 1 });
+    expect((await call('GET', '/user/myData', plain)).data).toMatchObject({ realName: '赵刚', idcard: '110101199001017777', isRealNameAuthentication: 1 });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
 import { moment } from '../clock';
+import { recordHolder } from './recordHolder';
 import { registerUserCount } from './userCounts';
 import { markedCard, PROVIDER_POST_TYPE, type CardSubject, type RecordMark } from './recordCards';
 
@@ -63,10 +64,12 @@ export function visit(userId: number, type: number, detailId: number, createTime
 
 /**
  * A details read by `viewer` notes a visit, now. Nobody logged in notes none, nor does a read of
- * a record the world doesn't hold (its details are refused).
+ * a record the world doesn't hold (its details are refused), nor its holder's own read: an office
+ * reads its record through the same details call.
  */
 export function noteVisit(viewer: number | null, type: number, detailId: number): void {
   if (viewer === null || !markedCard(BROWSE_KINDS, { type, detailId })) return;
+  if (recordHolder(BROWSE_KINDS[type], detailId) === viewer) return;
   visit(viewer, type, detailId, moment());
 }
 

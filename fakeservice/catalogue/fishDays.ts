@@ -1,3 +1,4 @@
+import { FISH_DAY_CATCH } from './ledgerTitles';
 import type { JsonBodyType } from 'msw';
 import { day, moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
@@ -74,7 +75,7 @@ export function drawFish(userId: number | null): Json | null {
   if (dayNow === null || left <= 0) return null;
   const all = fishDraws();
   const draw = all[catchesToday(userId).length % all.length];
-  if (userId !== null) addCoins(userId, Number(draw.coin));
+  if (userId !== null) addCoins(userId, Number(draw.coin), FISH_DAY_CATCH);
   table.seq += 1;
   table.catches.push({ userId, coin: Number(draw.coin), fishName: String(draw.fishName), createTime: moment(), seq: table.seq });
   const shown = table.shown.day;

@@ -13,6 +13,16 @@ export const DEPOSIT_FROZEN = '租赁押金冻结';
 export const MALL_DEDUCTION = '商城下单抵扣';
 /** A shop account's withdrawal line. */
 export const WITHDRAWN = '余额提现';
+/** Coins paid for lottery numbers. */
+export const LOTTERY_NUMBERS = '众筹兑换号码';
+/** Coins of a level's gift bag. */
+export const GIFT_BAG = '等级礼包';
+/** Coins of a daily fish caught. */
+export const FISH_DAY_CATCH = '每日一鱼';
+/** Coins paid to see a wild spot's place. */
+export const SPOT_PLACE = '钓点位置查看';
+/** Coins given to a wild spot's sharer. */
+export const SPOT_REWARD = '钓点打赏';
 /** A bond paid in. */
 export const BOND_PAID = '缴纳保证金';
 /** The coins a paid set-meal booking gives its buyer. */

@@ -6,6 +6,7 @@ import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { isFollowing } from './follows';
 import { latestCredit } from './ledger';
 import { personOf } from './personOf';
+import { postPicture } from './posts';
 import { unreadChatCount } from './chats';
 import { secondHandOrders } from './secondHandOrders';
 
@@ -209,8 +210,14 @@ export function noticeView(n: Notice): Json {
     isAttention: isFollowing(n.userId, who) ? 1 : 2,
     ...(n.subhead !== undefined ? { subhead: n.subhead } : {}),
     ...(n.comment !== undefined ? { comment: n.comment } : {}),
-    ...(n.imgurl !== undefined ? { imgurl: n.imgurl } : {}),
+    ...pictureOf(n),
   };
+}
+
+/** The picture a like or comment row shows: the one it was told with, else its post's own. */
+function pictureOf(n: Notice): Json {
+  const imgurl = n.imgurl ?? (n.skipSite === NOTICE_SITES.post && n.jumpId !== null ? postPicture(Number(n.jumpId)) : null);
+  return imgurl === null ? {} : { imgurl };
 }
 
 /** The unread summary of the message tab: one row per kind the user has notices of; its total counts the unread chats too. */

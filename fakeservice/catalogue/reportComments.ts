@@ -59,7 +59,8 @@ export function reportCommentView(c: Json, viewer: number | null): Json {
   // A top comment shows its writer's level, read from their points.
   const level = Array.isArray(c.page) ? { fishGrade: writer.fishGrade ?? 1, fishTitle: writer.fishTitle ?? null } : {};
   const likes = { endorse: reportCommentLikes.count(Number(c.id)), isEndorse: reportCommentLikes.has(viewer, Number(c.id)) ? 1 : 2 };
-  return { ...c, nickname: personOf(Number(c.userId)).nickname, ...likes, ...level, ...(page === undefined ? {} : { page }) };
+  const person = personOf(Number(c.userId));
+  return { ...c, nickname: person.nickname, headimgurl: person.headimgurl, ...likes, ...level, ...(page === undefined ? {} : { page }) };
 }
 
 /** A report's comments (`graded` true: its evaluations only; false: its plain comments only). */

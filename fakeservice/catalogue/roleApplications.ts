@@ -6,7 +6,7 @@ import { productApplicationSeeds } from './guideProducts';
 import { DEMO_ACCOUNTS } from './accounts';
 import { KNOWN_REFERRER, refusedApplication } from './trainerApplications';
 import { TRAINER_ID } from './trainers';
-import { fisheryAddress, fisheryRecord, PARTNER_FISHERY } from './fisheries';
+import { fisheryAddress, fisheryOfOwner, fisheryRecord, PARTNER_FISHERY } from './fisheries';
 import { userStore } from './users';
 import { decimal } from '../decimal';
 
@@ -90,12 +90,25 @@ const APPROVED_PROVIDERS = Object.values(DEMO_ACCOUNTS)
 const approvedChecks = (): [number, Json][] =>
   APPROVED_PROVIDERS.map((userId) => [userId, { userId, state: 4, ...(STILL_NEEDED[userId] ?? { trainingNeed: 0, guideNeed: 0 }), idCardFront: fixturePicture('idCard', 1), idCardBack: fixturePicture('idCard', 2) }]);
 
+/** A user's claim of a fishery (state 2 under review, 1 approved). */
+export const fisheryClaim = (userId: number, fishingId: number, phone: string, businessLicense: string, state: number): Json => ({ id: 900 + userId, userId, fishingId, phone, businessLicense, state });
+
+/** A claim as it answers, naming its fishery as the fishery's own record does now. */
+export const fisheryClaimView = (claim: Json): Json => ({ ...claim, fishingName: fisheryRecord(Number(claim.fishingId))?.name ?? '' });
+
+/** The fishery merchants' approved claims of the fisheries they own, by user id. */
+const approvedClaims = (): [number, Json][] =>
+  Object.values(DEMO_ACCOUNTS).flatMap((a): [number, Json][] => {
+    const fishingId = (a.fields as Json).isMerchant ? fisheryOfOwner(a.id) : undefined;
+    return fishingId === undefined ? [] : [[a.id, fisheryClaim(a.id, fishingId, a.phone, '', 1)]];
+  });
+
 function fresh() {
   return {
     /** Identity checks by user id: the demo providers' approved ones, then those sent in this run, each waiting for review. */
     identity: new Map<number, Json>(approvedChecks()),
-    /** Fishery applications, by user id. */
-    fisheries: new Map<number, Json>(),
+    /** Fishery applications, by user id: the merchants' approved ones, then those sent in this run. */
+    fisheries: new Map<number, Json>(approvedClaims()),
     /** Tackle-shop applications, by user id; each waits for review. */
     shops: new Map<number, Json>(),
     /** Guide products sent for review, by application id, oldest first; the seeded products' own ones come first. */

@@ -20,7 +20,8 @@ function line(id: number, goodsMainId: number, amount: number): Json {
 export function shopOrderLines(order: Json): Json[] {
   return ((order.list ?? []) as Json[]).map((l) => {
     const g = tackleGoodsRow(Number(l.goodsMainId));
-    return { ...l, title: g?.name ?? '', windowsUrl: g?.windowsUrl ?? '' };
+    // A shop's goods keep no options of their own, so a line names no chosen option by id.
+    return { childGoodsId: null, ...l, title: g?.name ?? '', windowsUrl: g?.windowsUrl ?? '' };
   });
 }
 

@@ -81,8 +81,11 @@ export function praiseRate(grades: readonly number[]): number {
   return grades.length === 0 ? 0 : Math.round((100 * grades.filter((g) => g >= PRAISE_FROM).length) / grades.length);
 }
 
-/** A review as the shop's lists show it to `viewer`, with the replies under it on one page. */
-export function shopReviewRow(r: ShopReview, viewer: number | null): Json {
+/**
+ * A review as the shop's lists show it to `viewer`, with the replies under it on one page:
+ * `isMyself` 2 offers the shop's `keeper` the reply entry, 1 marks the viewer's own review, 0 anyone else's.
+ */
+export function shopReviewRow(r: ShopReview, viewer: number | null, keeper: number | null): Json {
   const person = personOf(r.userId);
   const replies = rows.filter((x) => x.parentId === r.id).sort((a, b) => a.createTime.localeCompare(b.createTime) || a.id - b.id);
   return {
@@ -96,10 +99,10 @@ export function shopReviewRow(r: ShopReview, viewer: number | null): Json {
     parentId: r.parentId,
     isMerchants: r.isMerchants,
     replyId: r.parentId === 0 ? null : r.parentId,
-    isMyself: r.userId === viewer ? 1 : 0,
+    isMyself: viewer !== null && viewer === keeper ? 2 : r.userId === viewer ? 1 : 0,
     isVip: userStore.record(r.userId)?.isVip === 1 ? 1 : 0,
     createTime: r.createTime,
     count: replies.length,
-    page: { records: replies.map((x) => shopReviewRow(x, viewer)), total: replies.length, size: replies.length, current: 1, searchCount: true, pages: replies.length === 0 ? 0 : 1 },
+    page: { records: replies.map((x) => shopReviewRow(x, viewer, keeper)), total: replies.length, size: Math.max(1, replies.length), current: 1, searchCount: true, pages: replies.length === 0 ? 0 : 1 },
   };
 }

@@ -4,6 +4,7 @@ import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { registerRecordKind } from './recordViews';
 import { praiseRate, shopReviewFigures } from './shopReviews';
+import { personOf } from './personOf';
 import { shopAddress, shopDistance, type ShopPlace } from './shopPlaces';
 import { DEFAULT_PLACE, type Place } from './geo';
 import { shopGoodsSold } from './shopOrders';
@@ -66,15 +67,16 @@ function shopSales(shopId: number): number {
 
 /** A shop's card in the list: its record and its review figures, its distance from `from` (the demo's place unless asked). */
 export function shopCard(s: ShopRecord, from: Place = DEFAULT_PLACE): Json {
-  const { gradeDouble } = shopReviewFigures(s.id);
+  const { gradeDouble, commentCount } = shopReviewFigures(s.id);
+  const shown = s.listGoods.flatMap((id): Json[] => { const g = tackleGoods(id); return g ? [g] : []; });
   return {
     id: s.id, name: s.name, type: s.type, frontThumbnailUrl: s.frontThumbnailUrl, imageThumbnailUrl: s.imageThumbnailUrl, distance: shopDistance(s, from), mainBrand: s.mainBrand,
-    gradeDouble, sales: shopSales(s.id), description: s.description,
+    // The keeper's face; the shopfront stands for the logo, as the search shows it.
+    headimgurl: personOf(s.ownerUserId).headimgurl, logoUrl: s.frontThumbnailUrl, address: shopAddress(s),
+    commentCount, grade: gradeDouble === null ? null : Math.round(gradeDouble), gradeDouble, sales: shopSales(s.id), description: s.description,
     // The goods the card shows are the shop's own, as they read.
-    goodList: s.listGoods.flatMap((id) => {
-      const g = tackleGoods(id);
-      return g ? [{ id, windowsUrl: g.windowsUrl, name: g.name, minPrice: g.minPrice, sales: g.sales, maxPrice: g.maxPrice }] : [];
-    }),
+    goods: shown.map((g) => ({ id: g.mainId, windowsUrl: g.windowsUrl })),
+    goodList: shown.map((g) => ({ id: g.mainId, windowsUrl: g.windowsUrl, name: g.name, minPrice: g.minPrice, sales: g.sales, maxPrice: g.maxPrice })),
   };
 }
 
@@ -184,7 +186,11 @@ export const CHANGE_REQUEST: Json = {
 export const CHANGE_REQUEST_SHOP = 1;
 
 /** The goods kinds of the shop goods filter. */
-export const SHOP_GOODS_TYPES: Json[] = [{ id: 1, name: '鱼竿' }, { id: 2, name: '渔轮' }];
+// The platform's own categories: no user made them.
+export const SHOP_GOODS_TYPES: Json[] = [
+  { id: 1, name: '鱼竿', description: '手竿、路亚竿、海竿', imageUrl: goodsPic(1), userId: null, createTime: '2026-01-01 10:00:00', updateTime: '2026-01-01 10:00:00' },
+  { id: 2, name: '渔轮', description: '纺车轮、水滴轮、鼓轮', imageUrl: goodsPic(2), userId: null, createTime: '2026-01-01 10:00:00', updateTime: '2026-01-01 10:00:00' },
+];
 /** The hot words of the shop search. */
 export const SHOP_HOT_WORDS: Json[] = [{ hot: 12, word: '鱼竿' }, { hot: 8, word: '饵料' }];
 

@@ -126,7 +126,7 @@ export function merchantTrips(): Map<number, Json> {
 }
 
 /** Orders customers placed on the publisher's trips; states cover every label. */
-export const PUBLISHER_ORDER_STATES = [2, 1, 4, 3, 2, 5, 9, 4, 2, 6];
+export const PUBLISHER_ORDER_STATES = [2, 1, 4, 3, 2, 5, 9, 4, 2, 3];
 const CUSTOMERS = [DEMO_ACCOUNTS.second.id, DEMO_ACCOUNTS.plain.id, DEMO_ACCOUNTS.verified.id];
 export function publisherOrder(trips: Map<number, Json>, i: number): Json {
   const t = trips.get(11 + (i % 3)) ?? {};

@@ -12,7 +12,7 @@ import { PEOPLE } from './people';
 import { passwordOf } from './logins';
 import { registerRecordKind } from './recordViews';
 import { faceShown } from './defaultFace';
-import { maskedIdNumber, settleRealName, verifiedCheckOf } from './identityChecks';
+import { settleRealName, verifiedCheckOf } from './identityChecks';
 // Registers the 关注 and 粉丝 counts.
 import './follows';
 
@@ -152,7 +152,8 @@ function workedOut(id: number): Json {
     fishTitle: level.title,
     userPoster: posterAddress(id),
     realName: check?.name ?? null,
-    idcard: check ? maskedIdNumber(check.certNo) : null,
+    // The holder's own record: his forms send this number back (a merchant application), so it is whole.
+    idcard: check ? check.certNo : null,
   };
 }
 

@@ -63,8 +63,8 @@ export function walletOf(userId: number): Wallet {
   return wallet;
 }
 
-/** Adds (or with a negative amount takes) coins; false, and nothing taken, when they fall short. */
-export function addCoins(userId: number, amount: number, remark = ADJUSTED, orderNo: string | null = null): boolean {
+/** Adds (or with a negative amount takes) coins under the words of the action that moved them; false, and nothing taken, when they fall short. */
+export function addCoins(userId: number, amount: number, remark: string, orderNo: string | null = null): boolean {
   const coin = sumOf(userId, 'coin');
   if (coin.plus(amount).lt(0)) return false;
   if (amount !== 0) addLedgerRecord({ userId, account: 'coin', amount, remark, orderNo, way: orderNo !== null && amount < 0 ? 'coin' : null });

@@ -1,4 +1,5 @@
 // Promotions: the user's tasks and their reward summary, and the mall's flash sales.
+import { LOTTERY_NUMBERS } from '../catalogue/ledgerTitles';
 import { http, type JsonBodyType } from 'msw';
 import { now } from '../clock';
 import { FakeBases } from '../bases';
@@ -93,7 +94,7 @@ export const activitiesHandlers = [
     if (!(n >= 1)) return refuse(500, MESSAGES.badParams);
     if (n > numbersLeftFor(lottery, userId)) return refuse(500, MESSAGES.lotteryLimitReached);
     // Each number costs its coins out of the user's wallet.
-    if (!addCoins(userId, -n * lottery.everyCoin)) return refuse(500, MESSAGES.coinShort);
+    if (!addCoins(userId, -n * lottery.everyCoin, LOTTERY_NUMBERS)) return refuse(500, MESSAGES.coinShort);
     drawNumbers(lottery.id, userId, n);
     return ok(null);
   }),

@@ -1,9 +1,9 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { ok, refuse, replyOf } from '../envelope';
+import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { formParams } from '../formParams';
-import { CLAIMABLE_SHOPS, claimRecord, matchedFishery, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
+import { CLAIMABLE_SHOPS, claimRecord, fisheryClaim, fisheryClaimView, matchedFishery, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
 import { moment } from '../clock';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { fisheryOfOwner, fisheryOwner, fisheryRecord } from '../catalogue/fisheries';
@@ -12,6 +12,8 @@ import { decimal } from '../decimal';
 import { MESSAGES } from '../messages';
 import { sumOf, withResidue, type LedgerAccount } from '../catalogue/ledger';
 import { placeBondOrder } from '../catalogue/bondOrders';
+import { pagedList } from '../pagedList';
+import { pagedRows } from '../pagedRows';
 
 // Role applications: the tackle-shop brand catalogue and the listed shops open to a claim, and the
 // fishery claim the verified second demo user is matched to, and each user's tackle-shop application
@@ -24,9 +26,6 @@ const M = FakeBases.main;
 const MALL = FakeBases.mall;
 /** The identity detail's answer when the user has not applied. */
 const NO_APPLICATION = 201;
-
-/** The name of the fishery with that id, as its own records name it. */
-const fisheryName = (id: number): string => fisheryRecord(id)?.name ?? '';
 
 /** The keys of a tackle-shop application the service keeps. */
 const SHOP_APPLICATION_KEYS = [
@@ -55,6 +54,10 @@ const bondAccount = (type: number): LedgerAccount => (type === 2 ? 'guideBond' :
 function pledgeBill(userId: number, type: number): Json[] {
   return withResidue(userId, bondAccount(type)).map(({ record, residue }) => ({
     id: record.id,
+    userId,
+    type,
+    // A movement is kept by its order number only: no record id stands behind it.
+    fromId: null,
     remark: record.remark,
     createTime: record.time,
     changeNum: decimal(record.amount.toNumber()),
@@ -100,16 +103,17 @@ export const applicationsHandlers = [
   http.get(`${MALL}/identity/auth/pledge/bill`, async ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
-    const lines = pledgeBill(id, Number((await formParams(request)).get('type')));
-    return replyOf({ code: 200, msg: 'ok', data: lines, count: lines.length, limit: 500, page: 1, totalPage: 1 });
+    const q = await formParams(request);
+    return pagedList(pledgeBill(id, Number(q.get('type'))), q, 500);
   }),
   http.get(`${M}/fishing/group/fishingGroupApplyMsg`, ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
+    const claim = state.fisheries.get(id);
+    if (claim) return ok(fisheryClaimView(claim));
     // A fishery's owner is answered his approved standing, naming the fishery he runs.
     const owned = fisheryOfOwner(id);
-    if (owned !== undefined) return ok({ id: 900 + id, userId: id, fishingId: owned, fishingName: fisheryName(owned), phone: String(fisheryRecord(owned)?.contact ?? ''), businessLicense: '', state: 1 });
-    return ok(state.fisheries.get(id) ?? null);
+    return ok(owned === undefined ? null : fisheryClaimView(fisheryClaim(id, owned, String(fisheryRecord(owned)?.contact ?? ''), '', 1)));
   }),
   http.post(`${M}/fishing/group/fishingGroupApplyVersion`, async ({ request }) => {
     const id = sessionUserId(request);
@@ -121,8 +125,8 @@ export const applicationsHandlers = [
     // A fishery another merchant already runs is no one's to claim or apply for; its owner is one already.
     if (fisheryOwner(fishingId) !== null || fisheryOfOwner(id) !== undefined) return refuse(500, MESSAGES.fisheryOwned);
     state.fisheries.set(id, {
-      id: 900 + id, userId: id, fishingId, fishingName: fisheryName(fishingId), phone, businessLicense: q.get('businessLicense') ?? '',
-      address: q.get('address') ?? '', principal: q.get('principal') ?? '', idCardNo: q.get('idCardNo') ?? '', fee: decimal(Number(q.get('fee') ?? 0)), state: 2,
+      ...fisheryClaim(id, fishingId, phone, q.get('businessLicense') ?? '', 2),
+      address: q.get('address') ?? '', principal: q.get('principal') ?? '', idCardNo: q.get('idCardNo') ?? '', fee: decimal(Number(q.get('fee') ?? 0)),
     });
     return refuse(300, '提交成功');
   }),
@@ -145,8 +149,8 @@ export const applicationsHandlers = [
     state.shops.set(id, record);
     return ok(null);
   }),
-  http.get(`${M}/fishing/shop/getBrandByPage`, () =>
-    ok({ pageNo: 1, pageSize: 1000, totalRecord: SHOP_BRANDS.length, totalPage: 1, parameterType: SHOP_BRANDS.map((brand, i) => ({ id: i + 1, brand, state: 1, createTime: '2026-01-01 10:00:00' })) }),
+  http.get(`${M}/fishing/shop/getBrandByPage`, async ({ request }) =>
+    ok(pagedRows(SHOP_BRANDS.map((brand, i) => ({ id: i + 1, brand, state: 1, createTime: '2026-01-01 10:00:00' })), await formParams(request), 1000)),
   ),
   http.get(`${M}/fishing/shop/getByPage`, async ({ request }) => {
     const q = await formParams(request);

@@ -7,15 +7,14 @@ import { MESSAGES } from '../messages';
 import { sessionUserId } from '../session';
 import { conversationsOf, readChat } from '../catalogue/chats';
 import { noticeSummary, noticesOf, noticeView, readNotices, readNoticesOf, takeUnread } from '../catalogue/notices';
+import { pageOrAll } from '../requestParams';
 
 const M = FakeBases.main;
 
 export const chatHandlers = [
   http.get(`${M}/user/chat/list`, ({ request }) => {
-    const page = queryParams(request).get('page');
     const userId = sessionUserId(request);
-    const rows = userId === null ? [] : conversationsOf(userId);
-    return ok(page === null || page === '1' ? rows : []);
+    return ok(pageOrAll(userId === null ? [] : conversationsOf(userId), queryParams(request)));
   }),
   http.get(`${M}/fishing/userMessage/queryUnreadCount`, ({ request }) => {
     const userId = sessionUserId(request);
@@ -33,7 +32,7 @@ export const chatHandlers = [
   http.get(`${M}/fishing/userMessage/querySystemMessage`, ({ request }) => {
     const q = queryParams(request);
     const userId = sessionUserId(request);
-    return ok(q.get('currentPage') === '1' && userId !== null ? noticesOf(userId, Number(q.get('type'))).map(noticeView) : []);
+    return ok(pageOrAll(userId === null ? [] : noticesOf(userId, Number(q.get('type'))).map(noticeView), q));
   }),
   http.get(`${M}/fishing/userMessage/queryUnreadFabulous`, ({ request }) => {
     const userId = sessionUserId(request);
@@ -42,6 +41,6 @@ export const chatHandlers = [
   http.get(`${M}/fishing/userMessage/queryReadFabulous`, ({ request }) => {
     const q = queryParams(request);
     const userId = sessionUserId(request);
-    return ok(q.get('currentPage') === '1' && userId !== null ? readNoticesOf(userId, Number(q.get('type'))).map(noticeView) : []);
+    return ok(pageOrAll(userId === null ? [] : readNoticesOf(userId, Number(q.get('type'))).map(noticeView), q));
   }),
 ];

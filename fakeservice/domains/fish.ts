@@ -1,9 +1,10 @@
+import { SPOT_PLACE, SPOT_REWARD } from '../catalogue/ledgerTitles';
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { addFisheryComment, addFisheryReply, fisheryComment, fisheryComments, fisheryGrade, type FisheryReply } from '../catalogue/fisheryComments';
 import { offeredMeals } from '../catalogue/fisheryMeals';
 import { findReportComment, reportCommentLikes } from '../catalogue/reportComments';
-import { idParam, pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
+import { idParam, pageAsked, pageCount, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { formParams } from '../formParams';
 import { commentLikes, spotBuyers, spotLikes, spotViewers } from '../catalogue/spotMarks';
 import { EXPIRED, sessionToken, sessionUserId, userIdOfToken } from '../session';
@@ -31,6 +32,7 @@ import { newsOfFishery } from './fishNews';
 import { claimTicket, TICKET_COINS, ticketsOf } from '../catalogue/fisheryTickets';
 import { finishedOrdersAtFishery } from '../catalogue/cabinetOrders';
 import { noteVisit } from '../catalogue/browsing';
+import { pagedRows } from '../pagedRows';
 
 // Fisheries and wild spots: the fishery list and its wild-water strip, the wild-spot list and
 // details, the paid position, rewards, likes, collections, likers and comments. Purchases,
@@ -281,7 +283,8 @@ const fisheryDetailHandlers = [
   http.get(`${M}/fishing/group/diary/getDiaryList`, async ({ request }) => {
     const q = await formParams(request);
     const list = posts(Number(q.get('groupId')));
-    return ok({ records: list, total: list.length, size: 100, current: 1, optimizeCountSql: true, searchCount: true, pages: 1 });
+    const asked = pageAsked(q, 100);
+    return ok({ records: pageSlice(list, asked), total: list.length, size: asked.size, current: asked.page, optimizeCountSql: true, searchCount: true, pages: pageCount(list.length, asked) });
   }),
 ];
 
@@ -303,17 +306,16 @@ export const fishHandlers = [
   http.get(`${M}/fishing/group/getFishingGroupByPage`, async ({ request }) => {
     const q = await formParams(request);
     const from = placeAsked(q);
-    if (q.get('free') === '1') return ok({ pageNo: 1, parameterType: wildSpots.spots.slice(0, 5).map((s) => wildSpotCard(s, from)) });
+    if (q.get('free') === '1') return ok(pagedRows(wildSpots.spots.map((s) => wildSpotCard(s, from)), q, 5));
     // The owner's own fisheries.
     if (q.get('userId')) {
       const owner = Number(q.get('userId'));
       const own = allFisheries().filter((f) => f.userId === owner).map((f) => fisheryRow(f, { featureStr: f.featureStr }, from));
-      return ok({ pageNo: 1, pageSize: 1000, totalRecord: own.length, totalPage: 1, parameterType: own });
+      return ok(pagedRows(own, q, 1000));
     }
-    const page = Number(q.get('currentPage') ?? '1');
     const fee = Number(q.get('feeType') ?? '0');
     const all = allFisheries().map((f) => fisheryRow(f, {}, from)).filter((f) => fee === 0 || f.feeType === fee);
-    return ok({ pageNo: page, pageSize: 8, totalRecord: all.length, parameterType: all.slice((page - 1) * 8, page * 8) });
+    return ok(pagedRows(all, q, 8));
   }),
   // The home tab's fishery list and its pinned fisheries: the catalogue fisheries, the page asked.
   http.get(`${M}/fishing/group/getHomeFishingGroupByPage`, async ({ request }) => {
@@ -379,7 +381,7 @@ export const fishHandlers = [
     if (!s) return refuse(500, MESSAGES.spotNotFound);
     if (!Number.isInteger(coin) || coin <= 0) return refuse(500, MESSAGES.coinAmountWrong);
     if (((user.coin as number) ?? 0) < coin) return refuse(500, MESSAGES.coinShort);
-    if (typeof user.id === 'number') addCoins(user.id, -coin);
+    if (typeof user.id === 'number') addCoins(user.id, -coin, q.get('type') === '1' ? SPOT_PLACE : SPOT_REWARD);
     if (q.get('type') === '1') spotBuyers.set(token, id, true);
     else s.rewardNum = ((s.rewardNum as number) ?? 0) + 1;
     return ok(null);

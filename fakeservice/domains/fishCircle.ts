@@ -48,6 +48,7 @@ import { moment } from '../clock';
 import { listTime, markedAt } from '../catalogue/marks';
 import { reportBrowseCycle } from '../catalogue/tasks';
 import { noteVisit, postBrowseKind } from '../catalogue/browsing';
+import { pagedRows } from '../pagedRows';
 
 export { FEED_PAGES, POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT, REPORT_WITH_COMMENTS } from '../catalogue/posts';
 
@@ -233,7 +234,7 @@ export const fishCircleHandlers = [
     const found = findComment(Number(q.get('parentId')));
     const token = sessionToken(request);
     const list = (found?.top.replies ?? []).map((r) => commentJson(r, token, false));
-    return ok({ pageNo: 1, pageSize: 500, totalRecord: list.length, parameterType: list, totalPage: 1 });
+    return ok(pagedRows(list, q, 500));
   }),
   http.post(`${M}/community/comment/add`, async ({ request }) => {
     const token = sessionToken(request);

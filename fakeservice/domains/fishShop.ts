@@ -7,7 +7,7 @@ import { collectMarks } from '../catalogue/collections';
 import { EXPIRED, sessionUserId } from '../session';
 import { askRefund, refundEntriesOf, sendBack, shopOrderLines, shopOrdersOf } from '../catalogue/shopOrders';
 import { formParams, queryParams } from '../formParams';
-import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
+import { pageAsked, pageCount, pageOrAll, pageSlice, requestParams } from '../requestParams';
 import { MESSAGES } from '../messages';
 import { decimalOrNull } from '../decimal';
 import { allShops, CHANGE_REQUEST, CHANGE_REQUEST_SHOP, gridCells, gridOf, ownGoodsOf, setGrid, SHOP_GOODS_TYPES, SHOP_HOT_WORDS, shopCard, shopDetails, shopOfOwner, shopRecord } from '../catalogue/shops';
@@ -15,6 +15,7 @@ import { addShopReview, reviewsOfShop, shopReviewRow } from '../catalogue/shopRe
 import { addShopGoodsReview, answerShopGoodsReview, lineReviewed, shopGoodsReviewById } from '../catalogue/shopGoodsReviews';
 import { tackleGoodsRow } from '../catalogue/tackleGoodsRows';
 import { noteVisit } from '../catalogue/browsing';
+import { pagedRows } from '../pagedRows';
 
 // Tackle shops: the shops of the list and their details and reviews, and the buyer's after-sales
 // side of the shop-goods orders (catalogue/shopOrders.ts): a refund asked or a parcel sent back
@@ -93,7 +94,7 @@ const ownerShopHandlers = [
     const q = queryParams(request);
     const goods = ownGoodsOf(shopId);
     const waiting = q.get('state') === '3' ? goods.filter((g) => !gridOf(shopId).some((c) => c.mainId === g.mainId)) : goods;
-    return ok({ pageNo: 1, pageSize: Number(q.get('sizePage') ?? 10), totalRecord: waiting.length, parameterType: waiting, totalPage: 1 });
+    return ok(pagedRows(waiting, q, 10));
   }),
   http.get(`${M}/fishing/shop/queryMyUpdateShop`, ({ request }) => {
     const shopId = ownShopId(request);
@@ -104,7 +105,7 @@ const ownerShopHandlers = [
 export const fishShopHandlers = [
   ...ownerShopHandlers,
   http.get(`${M}/fishing/shop/goods/getGoodsType`, () => ok(SHOP_GOODS_TYPES)),
-  http.get(`${M}/fishing/shop/getHot`, () => ok(SHOP_HOT_WORDS)),
+  http.get(`${M}/fishing/shop/getHot`, ({ request }) => ok(pageOrAll(SHOP_HOT_WORDS, queryParams(request)))),
   http.get(`${M}/fishing/shop/getByPage`, async ({ request }) => {
     const q = await requestParams(request);
     const asked = pageAsked(q, 6);
@@ -126,7 +127,8 @@ export const fishShopHandlers = [
     const size = Number(q.get('sizePage') ?? 10);
     const page = Number(q.get('currentPage') ?? 1);
     // A shop the store doesn't hold has no reviews.
-    const all = shopRecord(id) ? reviewsOfShop(id).map((r) => shopReviewRow(r, sessionUserId(request))) : [];
+    const shop = shopRecord(id);
+    const all = shop ? reviewsOfShop(id).map((r) => shopReviewRow(r, sessionUserId(request), shop.ownerUserId)) : [];
     const records = all.slice((page - 1) * size, page * size);
     return ok({ page: { records, total: all.length, size, current: page, searchCount: true, pages: Math.ceil(all.length / size) }, count: all.length });
   }),

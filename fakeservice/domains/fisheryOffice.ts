@@ -15,6 +15,7 @@ import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { fisheryComment, fisheryComments, type FisheryReply } from '../catalogue/fisheryComments';
 import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { fisheryFake } from './fish';
+import { pagedRows } from '../pagedRows';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -204,8 +205,7 @@ const commentHandlers = [
   http.get(`${M}/fishing/group/getFishingGroupCommentByPageParentId`, async ({ request }) => {
     const q = await formParams(request);
     const parent = fisheryComment(Number(q.get('parentId')));
-    const list = parent?.replies ?? [];
-    return ok({ pageNo: 1, pageSize: 1000, totalRecord: list.length, totalPage: 1, parameterType: list.map(replyJson) });
+    return ok(pagedRows((parent?.replies ?? []).map(replyJson), q, 1000));
   }),
 ];
 

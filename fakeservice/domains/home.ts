@@ -13,6 +13,8 @@ import { fisheryCard } from '../catalogue/fisheries';
 import { cityOfArea } from '../catalogue/cities';
 import { capFeedPages, feedCaps, frameDynamics, framedDynamics, homeBanners, homeSecondHand } from '../catalogue/homeBlocks';
 import { queryParams } from '../formParams';
+import { pagedRows } from '../pagedRows';
+import { pageAsked, pageSlice } from '../requestParams';
 import { reportCardView } from '../catalogue/catchReports';
 import { newestDiaryOfEachFishery } from '../catalogue/diaries';
 import { navigatorCount } from '../catalogue/fisheryNavigations';
@@ -69,8 +71,8 @@ function feedEntries(viewer: number | null): Json[] {
 }
 
 /** The feed entries of one page, as far as a test's cap allows. */
-function feedPage(page: number, viewer: number | null): Json[] {
-  const entries = feedEntries(viewer).slice((page - 1) * FEED_PAGE, page * FEED_PAGE);
+function feedPage(page: number, size: number, viewer: number | null): Json[] {
+  const entries = feedEntries(viewer).slice((page - 1) * size, page * size);
   const caps = feedCaps();
   return caps === null ? entries : entries.slice(0, caps[page - 1] ?? 0);
 }
@@ -97,27 +99,21 @@ export const homeFake = {
 
 export const homeHandlers = [
   http.post(`${M}/advertising/list`, () => ok(homeBanners(WEB_FIXTURE_PATH))),
-  http.get(`${M}/fishing/group/getDiaryPage`, () => {
-    const list = shownDynamics();
-    return ok({ pageNo: 1, pageSize: 9, totalRecord: list.length, parameterType: list, totalPage: 1 });
-  }),
+  http.get(`${M}/fishing/group/getDiaryPage`, ({ request }) => ok(pagedRows(shownDynamics(), queryParams(request), 9))),
   // A list reply: the goods are the top-level data.
   http.get(`${M}/sh/product/getList`, () => {
     const goods = homeSecondHand();
     return replyOf({ code: 200, msg: 'ok', data: goods, count: goods.length, limit: 9, page: 1, totalPage: 1 });
   }),
   // The member-goods block asks without an order (the mall's list answers those with one).
-  http.get(`${MALL}/goods/getList`, () => {
-    const goods = homeVipGoods();
-    return ok({ pageNo: 1, pageSize: 9, totalRecord: goods.length, parameterType: goods, totalPage: 1 });
-  }),
+  http.get(`${MALL}/goods/getList`, ({ request }) => ok(pagedRows(homeVipGoods(), queryParams(request), 9))),
   http.get(`${M}/home/getHome23`, ({ request }) => {
     const q = queryParams(request);
     const page = Number(q.get('currentPage') ?? '1');
     // The newest talent shares, each opening its own record.
     const strip = page === 1 ? talentStrip(3) : null;
     // Type 1 lists the posts of the users the caller follows.
-    if (q.get('type') === '1') return ok({ talent_share: strip, list: page === 1 ? followedPostViews(sessionUserId(request)).map((community) => ({ type: 1, community, report: null })) : [] });
-    return ok({ talent_share: strip, list: feedPage(page, sessionUserId(request)) });
+    if (q.get('type') === '1') return ok({ talent_share: strip, list: pageSlice(followedPostViews(sessionUserId(request)), pageAsked(q, FEED_PAGE)).map((community) => ({ type: 1, community, report: null })) });
+    return ok({ talent_share: strip, list: feedPage(page, pageAsked(q, FEED_PAGE).size, sessionUserId(request)) });
   }),
 ];

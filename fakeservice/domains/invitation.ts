@@ -18,6 +18,7 @@ import { toggleMark } from '../markHandlers';
 import { MESSAGES } from '../messages';
 import { NOTICE_SITES, noticeInteraction } from '../catalogue/notices';
 import { noteVisit } from '../catalogue/browsing';
+import { pagedRows } from '../pagedRows';
 
 
 export const INVITATION_PATHS = {
@@ -55,7 +56,8 @@ function entryOf(m: Meetup, viewer: number | null): Json {
     headimgurl: personOf(m.userId).headimgurl,
     fishingGroupId: m.fishingGroupId,
     fishingAboutId: m.id,
-    name: at.name,
+    // The list shows it beside the organiser's face and sex, at a fishery and on wild water alike.
+    name: personOf(m.userId).nickname,
     address: at.address,
     regionCode: Number(m.regionCode),
     regionName: cityName(m.regionCode),
@@ -293,9 +295,9 @@ export const invitationHandlers = [
     return ok(detailsRecord(m, sessionUserId(request)));
   }),
   http.get(INVITATION_PATHS.participants, ({ request }) => {
-    const m = meetupOf(queryParams(request).get('fishingAboutId'));
-    const rows = m ? m.participants.map(participantJson) : [];
-    return ok({ pageNo: 1, pageSize: 1000, totalRecord: rows.length, parameterType: rows, totalPage: 1 });
+    const q = queryParams(request);
+    const m = meetupOf(q.get('fishingAboutId'));
+    return ok(pagedRows(m ? m.participants.map(participantJson) : [], q, 1000));
   }),
   http.get(INVITATION_PATHS.comments, ({ request }) => {
     const q = queryParams(request);

@@ -1,7 +1,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams, queryParams } from '../formParams';
-import { idParam, pageAsked, pageSlice, requestParams } from '../requestParams';
+import { idParam, requestParams } from '../requestParams';
 import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { ok, refuse, replyOf } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
@@ -17,6 +17,7 @@ import { MESSAGES } from '../messages';
 import { moneyCopy } from '../decimal';
 import { listTime, markedAt } from '../catalogue/marks';
 import { reviewsOf, tripReviewFigures, type ProviderReview } from '../catalogue/providerReviews';
+import { pagedList } from '../pagedList';
 
 // Guided fishing trips: the trip list and details, style posts with comments and likes, the
 // user's travellers, trip orders and their payment.
@@ -73,7 +74,6 @@ function mayOpen(userId: number | null, order: Json): boolean {
 }
 
 const tripCollects = collectMarks(12);
-const listReply = (data: Json[]) => replyOf({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
 
 /** An order as it answers: the trip's title and cover read from the trip; paid once the payment service has seen its number. */
 function orderJson(order: Json): Json {
@@ -164,7 +164,7 @@ export const lineHandlers = [
   http.get(`${M}/route/merchantList`, ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
-    return listReply(publisherTrips().filter((t) => t.userId === uid).map((t) => tripView(t, uid)));
+    return pagedList(publisherTrips().filter((t) => t.userId === uid).map((t) => tripView(t, uid)), queryParams(request), 500);
   }),
   http.get(`${M}/route/merchantUpdate`, async ({ request }) => {
     const uid = sessionUserId(request);
@@ -191,14 +191,12 @@ export const lineHandlers = [
     if (uid === null) return EXPIRED();
     const q = await requestParams(request);
     const wanted = q.get('state') ?? '';
-    const asked = pageAsked(q, 8);
-    const all = ordersOnTripsOf(uid).filter((o) => wanted === '' || String(o.state) === wanted);
-    return replyOf({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
+    return pagedList(ordersOnTripsOf(uid).filter((o) => wanted === '' || String(o.state) === wanted), q, 8);
   }),
   // The seeded trips and the publisher's trips on sale (state 4).
   http.get(`${M}/route/getList`, ({ request }) => {
     const viewer = sessionUserId(request);
-    return listReply(customerTrips().map((t) => tripView(t, viewer)));
+    return pagedList(customerTrips().map((t) => tripView(t, viewer)), queryParams(request), 500);
   }),
   http.get(`${M}/route/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));
@@ -210,14 +208,13 @@ export const lineHandlers = [
   }),
   http.get(`${M}/route/getEvaluate`, async ({ request }) => {
     const q = await requestParams(request);
-    const all = reviewsOf('trip', Number(q.get('id'))).map(reviewRow);
-    const asked = pageAsked(q, 2);
-    return replyOf({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
+    return pagedList(reviewsOf('trip', Number(q.get('id'))).map(reviewRow), q, 2);
   }),
   http.get(`${M}/route/scenery/getList`, async ({ request }) => {
-    const id = (await formParams(request)).get('id');
+    const q = await formParams(request);
+    const id = q.get('id');
     const posts = stylePosts().filter((p) => id === null || String(p.routeId) === id);
-    return listReply(posts.map(({ seededLikes: _seeded, ...p }) => ({ ...p, commentNum: styleComments(p.id as number).length })));
+    return pagedList(posts.map(({ seededLikes: _seeded, ...p }) => ({ ...p, commentNum: styleComments(p.id as number).length })), q, 500);
   }),
   http.get(`${M}/route/scenery/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('sceneryId'));
@@ -236,13 +233,12 @@ export const lineHandlers = [
       const user = userStore.record(userId);
       return { userId, nickname: user.nickname, headimgurl: user.headimgurl, isVip: user.isVip, createTimeStr: listTime(markedAt(styleLikes, userId, String(found?.id), '2026-06-21 09:00:00')) };
     });
-    const asked = pageAsked(q);
-    return replyOf({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
+    return pagedList(all, q, 10);
   }),
   http.get(`${M}/route/scenery/getSceneryCommentList`, async ({ request }) => {
-    const id = Number((await formParams(request)).get('sceneryId'));
+    const q = await formParams(request);
     // Each writer as the user store has them now.
-    return listReply(styleComments(id).map((c) => ({ ...c, ...personOf(c.userId) })));
+    return pagedList(styleComments(Number(q.get('sceneryId'))).map((c) => ({ ...c, ...personOf(c.userId) })), q, 500);
   }),
   http.put(`${M}/route/scenery/comment`, async ({ request }) => {
     const uid = sessionUserId(request);

@@ -11,7 +11,7 @@ import { MALL_DEDUCTION } from '../catalogue/ledgerTitles';
 import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { isCollected } from '../catalogue/collections';
 import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
-import { pageAsked, pageSlice, requestParams } from '../requestParams';
+import { pageAsked, pageOrAll, pageSlice, requestParams } from '../requestParams';
 import { goodsCard, MALL_BRANDS, MALL_TYPES, mallGoodsById, orderFreight, withGoodsFace, type MallGoods } from '../catalogue/goods';
 import { goodsKind } from '../catalogue/goodsKinds';
 import { attributeGroups, goodsDetail, goodsViewers } from '../catalogue/goodsDetails';
@@ -304,8 +304,10 @@ const orderHandlers = [
   http.get(`${FakeBases.main}/fishing/group/voucher/getFreightList`, ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
-    const type = queryParams(request).get('type');
-    return ok(moneyCopy(freightCouponsOf(userId, type === null ? null : Number(type)), ['denomination']));
+    const q = queryParams(request);
+    const type = q.get('type');
+    const coupons = freightCouponsOf(userId, type === null ? null : Number(type));
+    return ok(pageOrAll(moneyCopy(coupons, ['denomination']) as typeof coupons, q));
   }),
   http.get(`${MALL}/order/orderList`, ({ request }) => {
     const q = queryParams(request);

@@ -30,7 +30,7 @@ const shopGoods = (): Json[] =>
 const shops = (): Json[] =>
   allShops().map((s) => {
     const card = shopCard(s);
-    return { id: card.id, name: card.name, mainBrand: card.mainBrand, gradeDouble: card.gradeDouble, sales: card.sales, logoUrl: card.frontThumbnailUrl };
+    return { id: card.id, name: card.name, mainBrand: card.mainBrand, gradeDouble: card.gradeDouble, sales: card.sales, logoUrl: card.logoUrl };
   });
 
 /** The first picture of a post's blocks, the row's cover. */

@@ -8,7 +8,7 @@ import { fansListOf, followedAt, followsOf, isFollowing } from '../catalogue/fol
 import { collect, collectionsOf, uncollect } from '../catalogue/collections';
 import { collectableCard, collectionRow } from '../catalogue/collectionCards';
 import { visitRow, visitsOf } from '../catalogue/browsing';
-import { pageAsked, pageSlice, requestParams } from '../requestParams';
+import { requestParams } from '../requestParams';
 import { userStore } from '../catalogue/users';
 import { fisheryOfOwner } from '../catalogue/fisheries';
 import { formParams } from '../formParams';
@@ -23,6 +23,7 @@ import { spotLikeCount, spotsSharedBy } from '../catalogue/wildSpots';
 import { reportCard } from './fishReport';
 import { reportsBy } from '../catalogue/catchReports';
 import { postOf, postView, postViewsBy } from '../catalogue/posts';
+import { pagedRows } from '../pagedRows';
 
 const M = FakeBases.main;
 type Json = Record<string, JsonBodyType>;
@@ -44,15 +45,10 @@ function row(userId: number, otherId: number, fans: boolean): Json[] {
   }];
 }
 
-/** One page of rows in the user pages' envelope (`parameterType`). */
-function paged(rows: readonly Json[], q: URLSearchParams, defaultSize: number): Json {
-  const asked = pageAsked(q, defaultSize);
-  return { pageNo: asked.page, pageSize: asked.size, totalRecord: rows.length, totalPage: Math.ceil(rows.length / asked.size), parameterType: pageSlice(rows, asked) };
-}
 
 function page(rows: Json[], q: URLSearchParams): Json {
   const nick = q.get('nickName') ?? '';
-  return paged(nick === '' ? rows : rows.filter((r) => String(r.nickname).includes(nick)), q, 16);
+  return pagedRows(nick === '' ? rows : rows.filter((r) => String(r.nickname).includes(nick)), q, 16);
 }
 
 /** The `fishingId` of a merchant's space card, the fishery they run. */
@@ -148,7 +144,7 @@ export const socialSpaceHandlers = [
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();
     const q = await requestParams(request);
-    return ok(paged(collectionsOf(me, intOf(q, 'type', 0)).map(collectionRow), q, 8));
+    return ok(pagedRows(collectionsOf(me, intOf(q, 'type', 0)).map(collectionRow), q, 8));
   }),
   http.get(`${M}/user/collect/getCommunityByPage`, async ({ request }) => {
     const me = sessionUserId(request);
@@ -156,12 +152,12 @@ export const socialSpaceHandlers = [
     const q = await requestParams(request);
     const rows = collectionsOf(me, 5)
       .map((c) => collectedPost(c.detailId, me));
-    return ok(paged(rows, q, 8));
+    return ok(pagedRows(rows, q, 8));
   }),
   http.get(`${M}/community/getPageByUser`, async ({ request }) => {
     const q = await requestParams(request);
     const userId = intOf(q, 'userId', 0);
-    return ok(paged(userId > 0 ? spacePosts(userId, sessionUserId(request)) : [], q, 8));
+    return ok(pagedRows(userId > 0 ? spacePosts(userId, sessionUserId(request)) : [], q, 8));
   }),
   http.get(`${FakeBases.mall}/guide/getGuideProductList`, async ({ request }) => {
     const userId = intOf(await formParams(request), 'userId', 0);
@@ -233,7 +229,7 @@ export const socialSpaceHandlers = [
   http.get(`${M}/user/browsing/list`, async ({ request }) => {
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();
-    return ok(paged(visitsOf(me).map(visitRow), await requestParams(request), 12));
+    return ok(pagedRows(visitsOf(me).map(visitRow), await requestParams(request), 12));
   }),
   http.get(`${M}/talent/share/getTalentShareUser`, async ({ request }) => {
     const q = await formParams(request);

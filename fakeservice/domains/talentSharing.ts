@@ -116,7 +116,6 @@ export const talentSharingHandlers = [
   http.get(`${M}/talent/share/getTalentShareListById`, async ({ request }) => {
     const q = await formParams(request);
     const first = talentShare(q.get('id'));
-    const page = Number(q.get('currentPage') ?? '1');
     // The videos of a user or a fishery the store doesn't hold are none.
     const named = (key: string, holds: (id: number) => boolean) => {
       const id = idParam(q.get(key));
@@ -124,7 +123,7 @@ export const talentSharingHandlers = [
     };
     const held = named('userId', (id) => userStore.find(id) !== undefined) && named('fishingId', isFisheryId);
     const list = first && held ? [first, ...talentShares().filter((s) => s.id !== first.id)] : [];
-    return ok(list.slice((page - 1) * 8, page * 8).map((s) => details(s, request)));
+    return ok(pageSlice(list, pageAsked(q, 8)).map((s) => details(s, request)));
   }),
   http.get(`${M}/talent/share/getTalentShareCommentByPage`, async ({ request }) => {
     const q = await formParams(request);

@@ -373,7 +373,8 @@ export const trainersHandlers = [
   http.put(`${MALL}/training/getCommentList`, async ({ request }) => {
     const read = await readerOf(request);
     const page = Number((await read('page')) ?? 1) || 1;
-    return replyOf(commentList(idOf(await read('trainingUserId')), page));
+    const size = Number((await read('size')) ?? 8) || 8;
+    return replyOf(commentList(idOf(await read('trainingUserId')), page, size));
   }),
   http.put(`${MALL}/training/comment`, async ({ request }) => {
     if (tokenOf(request) === '') return EXPIRED(MESSAGES.loginExpiredAgain);

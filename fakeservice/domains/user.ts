@@ -202,7 +202,7 @@ export const userHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const check = identityCheckOf(queryParams(request).get('certify_id') ?? '');
-    // A check answers only the user who started it; the id number is kept masked.
+    // A check answers only the user who started it.
     if (!check || check.userId !== user.id || !check.verified) return refuse(500, MESSAGES.identityPending);
     // The real name and id number are the check's: the record reads them from it.
     userStore.update(check.userId, { isRealNameAuthentication: 1 });

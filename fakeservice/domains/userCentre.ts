@@ -1,4 +1,5 @@
 // The profile edits of the settings pages: avatar, nickname, the profile fields and WeChat.
+import { GIFT_BAG } from '../catalogue/ledgerTitles';
 import { http, type JsonBodyType } from 'msw';
 import cities from '../../assets/city.json';
 import { FakeBases } from '../bases';
@@ -187,7 +188,7 @@ export const userCentreHandlers = [
     if (!gift) return refuse(500, MESSAGES.giftBagNotFound);
     if (gift.state !== 1) return refuse(500, MESSAGES.giftBagUnavailable);
     claimGiftBag(user.id, id);
-    addCoins(user.id, gift.coin);
+    addCoins(user.id, gift.coin, GIFT_BAG);
     return ok(null, MESSAGES.claimed);
   }),
   http.get(`${M}/user/myGradeRecord`, async ({ request }) => {

@@ -247,13 +247,13 @@ export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
       ]).concat([['other /community/getPageByUser parameterType[id=7006].commentSum', 1]], Object.entries(TOLD)),
     ),
   },
-  // A review of shop 1 heads its own list and its page; shop 2's list and page keep theirs.
+  // A review of shop 1 heads its own list, its page and its card in the shop list; shop 2's keep theirs.
   review: {
     actor: null,
     other: 'shop',
     records: [1],
     act: (a) => write(a, '/fishing/shop/addCommentByShopId', { fishingShopId: 1, parentId: 0, replyId: 0, content: '老板实在', grade: 5 }),
-    moves: bothSides({ '/fishing/shop/getCommentByShopId count': 1, '/fishing/shop/getCommentByShopId page.total': 1, '/fishing/shop/getShopById commentCount': 1 }),
+    moves: bothSides({ '/fishing/shop/getCommentByShopId count': 1, '/fishing/shop/getCommentByShopId page.total': 1, '/fishing/shop/getShopById commentCount': 1, '/fishing/shop/getByPage parameterType[id=1].commentCount': 1 }),
     reads: ['/fishing/shop/getCommentByShopId?shopId=2&currentPage=1&sizePage=10', '/fishing/shop/getShopById?id=2'],
   },
   // The trainer's post 3005 shows in his life records, which the sweep reads without opening it.

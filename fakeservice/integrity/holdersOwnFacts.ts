@@ -76,6 +76,7 @@ export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
   },
   // Records of their own beside the user who holds them.
   { holder: 'a ledger record', kind: 'user', fields: ['changeNum', 'changeValue', 'remark', 'name'], paths: ['/user/queryCoinRecord', '/user/myGradeRecord', '/gift/goods/record'], why: 'what one ledger record moved and why' },
+  { holder: 'a bond movement', kind: 'user', fields: ['changeNum', 'remark', 'residue'], paths: ['/identity/auth/pledge/bill'], why: 'what one ledger record moved and why, and the bond the records up to it leave' },
   { holder: "an inviter's ranking row", kind: 'user', fields: ['changeNum'], paths: ['/invitationCourtesy/getLastWeekList'], why: "the invite awards the inviter's coin records took last week, summed when it answers" },
   { holder: 'a ledger record', kind: 'order', fields: ['changeNum', 'residueNUm'], paths: ['/user/assets/gold/list'], why: 'what one ledger record moved, and the balance the records up to it leave' },
   { holder: 'the reply', kind: 'memberNumber', fields: ['message'], paths: ['/training/myReferrerIdNo'], why: "the service's words beside the bare member number it answers: no fact of the member" },

@@ -12,6 +12,7 @@ const BY_PATH: readonly Row[] = [
   ['/user/belong/orderList', 'goodsId', null, 'coinOrder'],
   ['/user/belong/orderList', 'goodsId', null, 'shopOrder'],
   ['/user/belong/orderList', 'goodsMainId', 'tackleGoods', 'shopOrder'],
+  ['/user/belong/orderList', 'childGoodsId', null, 'shopOrder'],
   ['/user/belong/orderList', 'goodsId', null, 'shOrder'],
   ['/user/belong/orderList', 'productId', 'shopGoods', 'shOrder'],
   ['/community/getCommunityDetail', 'id', 'post'],
@@ -22,8 +23,11 @@ const BY_PATH: readonly Row[] = [
   ['/fishing/group/uploadFeeList', 'fishingGroupId', null],
   ['/fishing/shop/', 'goodsId', null],
   ['/fishing/shop/', 'goodsMainId', 'tackleGoods'],
+  // A tackle-shop order line's chosen option: the shop's goods keep none by id.
+  ['/fishing/shop/', 'childGoodsId', null],
   ['/fishing/shop/', 'mainId', 'tackleGoods'],
   ['/fishing/shop/getByPage', 'id', 'tackleGoods', 'goodList'],
+  ['/fishing/shop/getByPage', 'id', 'tackleGoods', 'goods'],
   // A coin cart line names the coin goods it holds.
   ['/coin/cart/', 'goodsId', 'coinGoods'],
   ['/coin/order/getTopOrder', 'goodsId', 'coinGoods'],
@@ -66,6 +70,9 @@ const BY_PATH: readonly Row[] = [
   // A merchant's space card names the fishery they run.
   ['/talent/share/getTalentShareUser', 'fishingId', 'fishery'],
   ['/home/groupMatching', 'id', 'fishery'],
+  // A merchant's claim: its own id, and the fishery it claims.
+  ['/fishing/group/fishingGroupApplyMsg', 'id', null],
+  ['/fishing/group/fishingGroupApplyMsg', 'fishingId', 'fishery'],
   // The map's nearby fisheries, and the home feed's talent shares.
   ['/fishing/group/getNearFishingGroup', 'id', 'fishery'],
   ['/home/getHome23', 'id', 'talentShare', 'talent_share'],

@@ -189,6 +189,9 @@ describe('card texts', () => {
     expect(screen.getByText('规格:大号')).toBeTruthy();
     expect(screen.getByText('100鱼币 + 9.9元')).toBeTruthy();
     expect(screen.getByText('100.0鱼币 + 10元')).toBeTruthy();
+    render(card(5, '{"payState":2,"goldAmount":30.0,"list":[{"title":"鱼线","attribute":"颜色,规格","attributeDetail":"红,3.6米","amount":1,"price":30.0},{"title":"浮漂","amount":1,"price":5.0}]}'));
+    expect(screen.getByText('规格：颜色:红,规格:3.6米')).toBeTruthy();
+    expect(screen.queryAllByText(/^规格：/)).toHaveLength(1);
   });
 
   it('a second-hand or gift order keeps the text its amounts arrived in (100, 100.0, 99.5)', () => {

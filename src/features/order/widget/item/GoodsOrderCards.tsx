@@ -6,7 +6,7 @@ import type { FishCoinOrderData } from '../../../../common/bean/order/FishCoinOr
 import type { FisheryShopOrderInfo } from '../../../../common/bean/order/FisheryShopOrderListBean';
 import type { GiftBuyGoodsOrderListItemBean } from '../../../../common/bean/order/GiftBuyGoodsOrderListItemBean';
 import { secondHandOrderStateText } from '../../../../common/bean/fishSecindTransaction/SecondHandOrderTexts';
-import { shopOrderStateText } from '../../../../common/bean/order/ShopOrderTexts';
+import { attributeText, shopOrderStateText } from '../../../../common/bean/order/ShopOrderTexts';
 import type { FishSecondTransactionOrderListBean } from '../../../../common/bean/fishSecindTransaction/FishSecondTransactionOrderListBean';
 import { mallOrderStateText } from '../../../../common/bean/proprietaryMall/MallOrderTexts';
 import type { ProprietaryOrderDataInfo } from '../../../../common/bean/proprietaryMall/ProprietaryOrderBean';
@@ -111,8 +111,8 @@ export function showFishShopOrderItem(_context: unknown, order: FisheryShopOrder
       onTap={onTap}
       header={{ icon: 'member_mall.png', title: ' 店家商城', state: stateLabel(shopOrderStateText(s), isIn(s, 1, 2, 3)) }}
       body={(order.list ?? []).map((g, i) => (
-        // The order centre never fills the specification text, so the row stays empty here.
-        <GoodsLine key={i} index={i} img={g.windowsUrl} title={g.title} second={specText(g.attributeText)} count={g.amount} price={`¥${NumberText.received(g, 'price')}`} />
+        // The line's specification, as the refund list words it from the chosen attributes.
+        <GoodsLine key={i} index={i} img={g.windowsUrl} title={g.title} second={specText(g.attributeText ?? attributeText(g.attribute, g.attributeDetail))} count={g.amount} price={`¥${NumberText.received(g, 'price')}`} />
       ))}
       divider
       amount={`¥${NumberText.received(order, 'goldAmount')}`}
