@@ -33,6 +33,8 @@ export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
   { holder: 'an order', kind: 'order', fields: ['refundAmount', 'refundGold'], why: 'what the order paid back, from its refund' },
   { holder: 'an order', kind: 'order', fields: ['goldAmount'], why: 'the gold the order was paid with' },
   { holder: 'an order', kind: 'order', fields: ['remark', 'backRemark'], why: "the buyer's note on the order" },
+  { holder: 'an order', kind: 'order', fields: ['refundReason', 'description', 'credentialsUrl'], why: 'what the buyer gave with his refund application, taken at the write' },
+  { holder: 'a provider application', kind: 'user', fields: ['nickname'], paths: ['/training/myApplyDetail'], why: 'the name the applicant typed on the form, taken at the write' },
   { holder: 'an order', kind: 'order', fields: ['addr', 'consignee', 'collectAddr'], why: 'where and to whom the order ships, taken from the address at the write' },
   { holder: 'an order', kind: 'order', fields: ['expressName', 'distributionWay', 'signFor'], why: 'how the order was sent and whether it was signed for: its own progress' },
   { holder: 'an order', kind: 'order', fields: ['countDown'], why: 'the time left to pay, worked out from the order\'s own time' },

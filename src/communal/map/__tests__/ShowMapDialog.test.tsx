@@ -87,6 +87,18 @@ describe('ShowMapDialog', () => {
   });
 
   it('search: asks for a text, skips tips without a position, lists the rest; a row moves the map', async () => {
+    // A place away from the demo world's fisheries, and a stop without a position.
+    fakeServer.use(
+      http.get(LOCATION_URLS.inputtips, () =>
+        HttpResponse.json({
+          status: '1',
+          tips: [
+            { id: 'B0FFG1', name: '橘子洲钓场', district: '湖南省长沙市岳麓区', adcode: '430104', location: '112.938814,28.228209', address: '麓山南路', typecode: '080000', city: [] },
+            { id: [], name: '橘子洲公交站', district: '湖南省长沙市', adcode: '430100', location: [], address: [], typecode: '150700', city: [] },
+          ],
+        }),
+      ),
+    );
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { dialog } = open();
     tap('show-map-search');

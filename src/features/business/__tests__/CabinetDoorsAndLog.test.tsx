@@ -97,12 +97,12 @@ describe('operation log', () => {
     expect(queries('/cabinet/share/operationRecord')).toEqual([{ currentPage: '1', shareId: '1', sizePage: '10' }]);
     expect(rows()).toHaveLength(10);
     await scrollToEnd();
-    await until(() => rows().length === 13);
+    await until(() => rows().length === 15);
     await untilQuiet();
     await scrollToEnd();
     await untilQuiet();
     expect(queries('/cabinet/share/operationRecord').map((q) => q.currentPage)).toEqual(['1', '2']);
-    expect(rows()).toHaveLength(13);
+    expect(rows()).toHaveLength(15);
   });
 
   it('shows each kind of entry by its table', async () => {
