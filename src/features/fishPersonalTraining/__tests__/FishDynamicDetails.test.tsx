@@ -199,8 +199,9 @@ describe('post details', () => {
       http.get(`${FakeBases.main}/community/getCommunityDetail`, () =>
         HttpResponse.json({ code: 200, message: 'ok', data: { id: 9, userId: 301, content: JSON.stringify(video), commentSum: 0, endorse: 0 } }),
       ),
-      // The post is this test's own: the store has no likers of it to list.
+      // The post is this test's own: the store has no likers or comments of it to list.
       http.get(`${FakeBases.main}/community/getCommunityEndorseList`, () => HttpResponse.json({ code: 200, message: 'ok', data: { records: [], total: 0 } })),
+      http.get(`${FakeBases.main}/community/getCommentByPage`, () => HttpResponse.json({ code: 200, message: 'ok', data: { records: [], total: 0, size: 10, current: 1, pages: 0 } })),
     );
     const state = await open({ id: 9, userId: 301, type: 1 });
     await waitFor(() => state.playerReady);
