@@ -22,8 +22,13 @@ const MARKS = new Set([
   '/talent/share/getTalentShareListById collect',
 ]);
 
-/** Whether a count's place holds the reader's mark: the place itself, or any row's field of that read. */
-const isMark = (path: string, at: string): boolean => MARKS.has(`${path} ${at}`) || MARKS.has(`${path} ${at.replace(/^.*\]\./, '')}`);
+// Counts the sweep's own reads move: a news item's heat counts each opening of its details,
+// and the sweep opens them.
+const MOVED_BY_SWEEP = new Set(['/fishing/season/getFishingSeasonByPage showHeat']);
+
+/** Whether a count's place holds the reader's mark, or moves with the sweep's reads: the place itself, or any row's field of that read. */
+const isMark = (path: string, at: string): boolean =>
+  [MARKS, MOVED_BY_SWEEP].some((set) => set.has(`${path} ${at}`) || set.has(`${path} ${at.replace(/^.*\]\./, '')}`));
 // Each read of the day's fish draws one: its count moves on every sweep.
 const SWEPT_OUT = new Set(['/day/fishing/queryFish']);
 const ROW_ID = ['id', 'orderNo', 'userId', 'detailId', 'goodsId', 'fishingGroupId'];
