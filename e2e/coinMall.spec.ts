@@ -5,8 +5,6 @@ test('from the mine page to the coin mall: exchange a goods item that costs coin
   await pastConsent(page);
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
   await logInByCode(page, SECOND_PHONE);
-  // This user is matched to a fishery; the claim offer is declined here.
-  await page.getByTestId('dialog-sure').getByText('取消', { exact: true }).click();
   const mine = page.getByTestId('tab-page-my');
   await mine.getByTestId('mine-coin-card').click();
 

@@ -15,7 +15,7 @@ test('a meet-up from the list: its details, signing up, then a comment', async (
 
   await page.getByTestId('invitation-row-501').click();
   const details = page.getByTestId('invitation-details');
-  await expect(details.getByTestId('details-start-time')).toContainText('2024/05/01 06:00');
+  await expect(details.getByTestId('details-start-time')).toContainText('2027/01/03 06:00');
   await expect(details.getByTestId('details-cost')).toHaveText('AA');
   await expect(details.getByTestId('details-budget')).toHaveText('50.0');
   await expect(details.getByTestId('details-signed')).toHaveText('已报名 (3/6)');

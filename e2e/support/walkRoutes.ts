@@ -199,7 +199,8 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
     },
   },
   '/UserFishCouponDetails': { args: { id: 1 }, missing: [{ id: MISSING_ID }] },
-  '/FishApplicant': {},
+  // The member runs a fishery of his own: the form is a user's without one.
+  '/FishApplicant': { as: 'second' },
   '/FishShopApply': {},
   '/FishShopAddBrand': {},
   '/FishShopClaimList': {},

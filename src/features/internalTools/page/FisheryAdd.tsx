@@ -611,7 +611,7 @@ export class _FisheryAddState extends BaseWidgetState {
             <Pressable onPress={this.uploadDraftSave} testID="fishery-draft">
               {ImgUtils.setAsset('fishery_add_save.png', { width: 240, height: 100 })}
               <View style={styles.barLabel}>
-                <AppText style={styles.white}>保存草稿</AppText>
+                <AppText style={styles.onOrange}>保存草稿</AppText>
               </View>
             </Pressable>
           ) : null}
@@ -729,6 +729,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: w(10), backgroundColor: '#FFFFFF' },
   barLabel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   white: { fontSize: sp(30), color: '#FFFFFF' },
+  // White reads about 2:1 on the draft button's orange; dark text clears 3:1.
+  onOrange: { fontSize: sp(30), color: '#333333' },
   dropDown: { width: w(300), maxHeight: w(500), borderRadius: w(12), backgroundColor: '#FFFFFF' },
   dropItem: { paddingVertical: w(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE', alignItems: 'center' },
   dropText: { fontSize: sp(28), color: '#242D39' },
