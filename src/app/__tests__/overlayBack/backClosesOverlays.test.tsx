@@ -18,6 +18,7 @@ import { installBrowserHistory, type FakeBrowserHistory } from './fakeBrowserHis
 import { KEPT_ON_BACK, RULE_FROM_CALLERS } from './keptOnBack';
 import { scanOverlayCallers, type OverlayCaller } from './overlayCallers';
 import { renderOverlayApp } from './renderOverlayApp';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 // The browser's back closes every overlay of the app, over the main page and over a page
 // above it, and leaves the page under it where it was; the overlays kept on back stay, and
@@ -62,11 +63,8 @@ const current = () => NavKey.navKey.getCurrentRoute()?.name;
 const routeKeys = () => NavKey.navKey.getRootState()?.routes.map((r) => r.key) ?? [];
 const openCount = () => DialogHost.openCount + ShareOverlay.openCount;
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 5));
-  });
-}
+// Bounded by turns of the event loop, not the clock: the same on a quick machine and a busy one.
+const settle = (): Promise<void> => untilQuiet();
 
 async function startApp(): Promise<void> {
   renderOverlayApp();
