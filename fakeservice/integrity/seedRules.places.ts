@@ -168,17 +168,23 @@ const tableOf = (where: string): string => where.replace(/[.[].*$/, '');
 
 const PHONE = /^[\d-]{7,}$/;
 
+/** A rule's run over every stored record: `each` notes its faults and counts the records it reads. */
+function overNodes(each: (n: ReturnType<typeof storedNodes>[number], faults: Record<string, string>, count: () => void) => void): RuleRun {
+  const faults: Record<string, string> = {};
+  let records = 0;
+  for (const n of storedNodes()) each(n, faults, () => (records += 1));
+  return { records, faults };
+}
+
 export const PLACE_RULES: readonly SeedRule[] = [
   {
     name: 'names its fishery',
     source: "a cabinet's, a news item's, a meet-up's or a guide product's card: the fishery it stands in, by name and lake, as the fishery names itself",
-    run: (): RuleRun => {
-      const faults: Record<string, string> = {};
-      let records = 0;
-      for (const n of storedNodes()) {
+    run: (): RuleRun =>
+      overNodes((n, faults, count) => {
         const f = fisheryOfNode(n);
-        if (!f || /^fisheries\[\d+\]$/.test(n.where)) continue;
-        records += 1;
+        if (!f || /^fisheries\[\d+\]$/.test(n.where)) return;
+        count();
         for (const key of NAME_KEYS) if (typeof n.node[key] === 'string' && n.node[key] !== '' && n.node[key] !== f.name) faults[`${nodeKey(n)} ${key}`] = `names "${String(n.node[key])}" at ${f.name}`;
 
         for (const [key, v] of Object.entries(n.node)) {
@@ -186,24 +192,18 @@ export const PLACE_RULES: readonly SeedRule[] = [
           const others = otherLakes(v, f);
           if (others.length > 0) faults[`${nodeKey(n)} ${key}`] = `"${v}" names ${others.join(', ')} at ${f.name}`;
         }
-      }
-      return { records, faults };
-    },
+      }),
   },
   {
     name: 'names its shop',
     source: "a card naming a shop by `shopId`: the shop's name as the shop gives it",
-    run: (): RuleRun => {
-      const faults: Record<string, string> = {};
-      let records = 0;
-      for (const n of storedNodes()) {
+    run: (): RuleRun =>
+      overNodes((n, faults, count) => {
         const shop = typeof n.node.shopId === 'number' ? shopRecord(n.node.shopId) : undefined;
-        if (!shop) continue;
-        records += 1;
+        if (!shop) return;
+        count();
         for (const key of ['shopName', 'storeName']) if (typeof n.node[key] === 'string' && n.node[key] !== '' && n.node[key] !== shop.name) faults[`${nodeKey(n)} ${key}`] = `names "${String(n.node[key])}" for shop ${shop.id} ${shop.name}`;
-      }
-      return { records, faults };
-    },
+      }),
   },
   {
     name: 'own picture',
@@ -245,19 +245,15 @@ export const PLACE_RULES: readonly SeedRule[] = [
   {
     name: 'distance measured',
     source: '"距你…" on cards that keep a distance: the distance from the demo\'s place, where every reader stands, to the record\'s own position',
-    run: (): RuleRun => {
-      const faults: Record<string, string> = {};
-      let records = 0;
-      for (const n of storedNodes()) {
+    run: (): RuleRun =>
+      overNodes((n, faults, count) => {
         const d = n.node.distance;
-        if (d === null || d === undefined || d === '') continue;
-        records += 1;
+        if (d === null || d === undefined || d === '') return;
+        count();
         const at = placeOfNode(n.node);
         if (!at) faults[nodeKey(n)] = `keeps a distance of ${String(d)} m and no position to measure it to`;
         else if (Math.abs(Number(d) - metresBetween(DEFAULT_PLACE, at)) > DISTANCE_SLACK_M) faults[nodeKey(n)] = `keeps ${String(d)} m, its position lies ${metresBetween(DEFAULT_PLACE, at)} m away`;
-      }
-      return { records, faults };
-    },
+      }),
   },
   {
     name: 'titles and phones apart',
@@ -313,37 +309,29 @@ export const SEEDED_PLACE_RULES: readonly SeedRule[] = [
   {
     name: 'stands where its fishery does',
     source: "a record standing in a fishery (a meet-up, a news item, a cabinet, an entry): the fishery's city, and a position near the fishery's own",
-    run: (): RuleRun => {
-      const faults: Record<string, string> = {};
-      let records = 0;
-      for (const n of storedNodes()) {
+    run: (): RuleRun =>
+      overNodes((n, faults, count) => {
         const f = fisheryOfNode(n);
-        if (!f || /^fisheries\[\d+\]$/.test(n.where)) continue;
+        if (!f || /^fisheries\[\d+\]$/.test(n.where)) return;
         const city = cityOf(n.node);
         const at = placeOfNode(n.node);
-        if (city === undefined && !at) continue;
-        records += 1;
+        if (city === undefined && !at) return;
+        count();
         if (city !== undefined && city !== cityOfArea(f.regionCode)) faults[`${nodeKey(n)} city`] = `in ${city}, at ${f.name} of ${String(cityOfArea(f.regionCode))}`;
         if (at && metresBetween(at, f) > SAME_PLACE_M) faults[`${nodeKey(n)} place`] = `stands ${metresBetween(at, f)} m from ${f.name}, which it stands in`;
-      }
-      return { records, faults };
-    },
+      }),
   },
   {
     name: 'names its person',
     source: "a record naming a person by `userId` beside a nickname (an application, a comment, a post): the nickname the person goes by",
-    run: (): RuleRun => {
-      const faults: Record<string, string> = {};
-      let records = 0;
-      for (const n of storedNodes()) {
+    run: (): RuleRun =>
+      overNodes((n, faults, count) => {
         const userId = n.node.userId;
-        if (typeof userId !== 'number' || (typeof n.node.nickname !== 'string' && typeof n.node.nickName !== 'string')) continue;
-        records += 1;
+        if (typeof userId !== 'number' || (typeof n.node.nickname !== 'string' && typeof n.node.nickName !== 'string')) return;
+        count();
         const person = personOf(userId);
         const named = String(n.node.nickname ?? n.node.nickName);
         if (named !== '' && person.nickname !== '' && named !== person.nickname) faults[`${nodeKey(n)} nickname`] = `names "${named}" for user ${userId}, who is "${person.nickname}"`;
-      }
-      return { records, faults };
-    },
+      }),
   },
 ];
