@@ -37,10 +37,11 @@ test('803 scans the member’s ticket from a saved picture of its code with the 
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
 
   const partnerRows = () => page.getByTestId('coupon-list').locator('[data-testid^="fish-coupon-"]:not([data-testid^="fish-coupon-use-"]):not([data-testid^="fish-coupon-bg-"])').filter({ hasText: PARTNER_FISHERY.name });
+  const usedRows = () => partnerRows().filter({ hasText: /核销时间:/ });
   // The seeded world holds a used ticket there already.
   await openTickets(page, 2);
-  await expect(partnerRows().first()).toBeVisible();
-  const usedBefore = await partnerRows().count();
+  await expect(usedRows().first()).toBeVisible();
+  const usedBefore = await usedRows().count();
   await page.getByTestId('coupon-state-1').click();
   await expect(page.getByTestId('coupon-list').getByText(/^还剩/).first()).toBeVisible();
   // Tickets are listed in the order they were taken, before the bought cash vouchers.
@@ -74,8 +75,8 @@ test('803 scans the member’s ticket from a saved picture of its code with the 
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
   await openTickets(page, 2);
-  await expect(partnerRows()).toHaveCount(usedBefore + 1);
-  await expect(partnerRows().getByText(/^核销时间:\d{4}-\d{2}-\d{2} /).first()).toBeVisible();
+  await expect(usedRows()).toHaveCount(usedBefore + 1);
+  await expect(usedRows().getByText(/^核销时间:\d{4}-\d{2}-\d{2} /).first()).toBeVisible();
 });
 
 test('a picture without a code read by the gallery says no code was found', async ({ page }, info) => {

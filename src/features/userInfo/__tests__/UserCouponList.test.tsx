@@ -197,6 +197,30 @@ describe('the coupon list', () => {
     expect(fishCards()).toHaveLength(2);
     expect(tabs()[1]).toBe('优惠券(2)');
   });
+
+  it('shows none of the usable tickets under 已使用 while its own list is on its way', async () => {
+    await openList();
+    await tap('coupon-kind-2');
+    await untilQuiet();
+    expect(fishCards()).toHaveLength(2);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    fakeServer.use(
+      http.get(`${FakeBases.main}${TICKETS}`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('state') !== '2') return undefined;
+        await gate;
+        return undefined;
+      }),
+    );
+    await tap('coupon-state-2');
+    expect(fishCards()).toHaveLength(0);
+    await act(async () => {
+      release();
+    });
+    await untilQuiet();
+    expect(fishCards().length).toBeGreaterThan(0);
+    expect(screen.queryByText('立即使用')).toBeNull();
+  });
 });
 
 describe('coupon texts', () => {

@@ -120,18 +120,25 @@ export class UserCouponListState extends BaseWidgetState {
     else this.getFishCouponList();
   };
 
+  /** Rows of the filter left stay out of the one picked: its list stands in until its own reply. */
+  private awaitRows(): void {
+    this.fishCouponList = [];
+    this.freightCouponBean = null;
+    this.setUiShowType(4);
+  }
+
   private pickKind(kind: number): void {
     this.currentPage = 1;
     this.mainType = kind;
     this.type = 1;
-    this.setStatePage();
+    this.awaitRows();
     void this._refreshData();
   }
 
   private pickState(state: number): void {
     this.currentPage = 1;
     this.type = state;
-    this.setStatePage();
+    this.awaitRows();
     if (this.mainType === 2) this.getFishCouponList();
     else if (this.mainType === 3) this.getFreightList();
   }
