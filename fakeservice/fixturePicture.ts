@@ -7,7 +7,7 @@ const PICTURE_SET = {
   /** The blurred page background behind a banner. */
   backdrop: { count: 4, ext: 'png' },
   /** Each fishery's own picture, lettered with its seeded name: picture n is fishery 300 + n's. */
-  fishery: { count: 11, ext: 'png' },
+  fishery: { count: 12, ext: 'png' },
   /** Lake scenes that name no place, for records that show water but are no fishery. */
   lake: { count: 6, ext: 'png' },
   /** A cabinet's front, lettered with its machine number: picture n is cabinet n's. */

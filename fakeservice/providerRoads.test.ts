@@ -4,7 +4,7 @@ import { sessionFor } from './integrity/serviceCall';
 import { userFake } from './domains/user';
 import { resetFakeState } from './state';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
-import { fisheryOfOwner, fisheryRecord } from './catalogue/fisheries';
+import { allFisheries, fisheryOfOwner, fisheryRecord } from './catalogue/fisheries';
 
 // Records of one user stay theirs: travellers, trips, appeals and identity checks are read and
 // changed only by the user they belong to; a login code checks only where it was sent.
@@ -89,6 +89,29 @@ describe('a fishery merchant', () => {
   it.each(merchants)('%s reads his claim of the fishery he owns as approved', async (role) => {
     const claim = (await call('GET', `${M}/fishing/group/fishingGroupApplyMsg`, sessionFor(role))).data;
     expect(claim).toMatchObject({ state: 1, fishingId: fisheryOfOwner(DEMO_ACCOUNTS[role].id), fishingName: fisheryRecord(fisheryOfOwner(DEMO_ACCOUNTS[role].id)!)?.name });
+  });
+});
+
+describe('a fishery no merchant runs', () => {
+  const unclaimed = () => allFisheries().filter((f) => f.userId === null);
+  it('stands in the world', () => {
+    expect(unclaimed().length).toBeGreaterThan(0);
+  });
+  it.each(DEMO_ROLES)('is %s\'s to apply for unless he runs a fishery, and he reads his application back under review', async (role) => {
+    const me = DEMO_ACCOUNTS[role];
+    const own = fisheryOfOwner(me.id);
+    for (const f of unclaimed()) {
+      resetFakeState();
+      const sent = await call('POST', `${M}/fishing/group/fishingGroupApplyVersion`, sessionFor(role), { phone: me.phone, fishingId: f.id });
+      const standing = (await call('GET', `${M}/fishing/group/fishingGroupApplyMsg`, sessionFor(role))).data;
+      if (own === undefined) {
+        expect(sent.code).toBe(300);
+        expect(standing).toMatchObject({ fishingId: f.id, fishingName: f.name, phone: me.phone, state: 2 });
+      } else {
+        expect(sent.code).toBe(500);
+        expect(standing).toMatchObject({ fishingId: own, state: 1 });
+      }
+    }
   });
 });
 

@@ -10,8 +10,10 @@ type Json = Record<string, JsonBodyType>;
 
 // The fisheries (ids 300 + n): the fishery list and details, the home tab's dynamics, bookings,
 // vouchers and order rows all name these. Fishery 300 + n belongs to user 800 + n, except the
-// demo user's own free fishery. Each stands at its coordinates in its area; a card's city comes
-// from the area code and its distance from the position the request sends.
+// demo user's own free fishery and the unclaimed one, which no merchant runs yet (it sells
+// nothing, and any user without a fishery may apply for it). Each stands at its coordinates in
+// its area; a card's city comes from the area code and its distance from the position the
+// request sends.
 
 export interface FisheryRecord extends Place {
   id: number;
@@ -25,8 +27,8 @@ export interface FisheryRecord extends Place {
   whetherCooperation: number;
   discount: string | null;
   fullReduction: string | null;
-  /** The owner's user id. */
-  userId: number;
+  /** The owner's user id; null while no merchant runs it. */
+  userId: number | null;
   contact: string;
   evaluate: string;
   priceDetail: string;
@@ -53,10 +55,11 @@ export interface FisheryRecord extends Place {
   maxDeep: number;
 }
 
-/** The partner fishery with tickets, vouchers and posts; the certified one; the demo user's free one. */
+/** The partner fishery with tickets, vouchers and posts; the certified one; the demo user's free one; the one open to a claim. */
 export const PARTNER_FISHERY = 303;
 export const CERTIFIED_FISHERY = 306;
 export const OWN_FREE_FISHERY = 302;
+export const UNCLAIMED_FISHERY = 312;
 
 const NAMES = ['清水湾', '月亮湖', '金沙', '白鹭洲', '青山', '柳岸'];
 
@@ -73,15 +76,19 @@ const PLACES: [string, string, number, number][] = [
   ['110114', '十三陵水库9号', 40.220011, 116.231005],
   ['110118', '密云水库10号', 40.376022, 116.843083],
   ['131082', '燕郊潮白河11号', 39.983017, 116.830041],
+  ['110116', '雁栖湖西岸12号', 40.410025, 116.660031],
 ];
 
-/** The owner of fishery 300 + n: the demo member keeps the free one, owner 800 + n every other. */
-const ownerOf = (n: number): number => (300 + n === OWN_FREE_FISHERY ? 101 : 800 + n);
+/** The owner of fishery 300 + n: the demo member keeps the free one, no one the unclaimed one, owner 800 + n every other. */
+function ownerOf(n: number): number | null {
+  if (300 + n === UNCLAIMED_FISHERY) return null;
+  return 300 + n === OWN_FREE_FISHERY ? 101 : 800 + n;
+}
 
 /** The owners who are no demo account (the merchant's 301 and the partner's 303 are), named after their fishery. */
 export const FISHERY_OWNER_PEOPLE: Readonly<Record<number, Record<string, JsonBodyType>>> = Object.fromEntries(
   PLACES.map((_p, i) => ownerOf(i + 1))
-    .filter((owner) => accountById(owner) === undefined)
+    .filter((owner): owner is number => owner !== null && accountById(owner) === undefined)
     .map((owner) => [owner, { nickname: `${NAMES[(owner - 800) % 6]}场主` }]),
 );
 
@@ -93,6 +100,8 @@ export const FISHERY_OWNER_PEOPLE: Readonly<Record<number, Record<string, JsonBo
 function feeText(n: number): string {
   if (n === 1) return '4小时套餐90元，周末全天144元';
   if (300 + n === OWN_FREE_FISHERY) return '免费垂钓，自带钓具';
+  // No merchant sells anything there yet.
+  if (300 + n === UNCLAIMED_FISHERY) return '野钓水域，暂不收费';
   return WEIGHED.includes(n) ? '4小时80元，全天150元，超出放流量按斤计费' : '4小时80元，全天150元';
 }
 
@@ -103,7 +112,7 @@ const WEIGHED = [5, 9];
  * Fishery 300 + n's fee label (1 免费, 2 计重, 3 计时, 4 套餐), as its fee text and meals on sale
  * bear it out: free only where nothing is priced, by weight only where the text weighs.
  */
-const FEE_TYPES = [4, 1, 4, 3, 2, 3, 4, 3, 2, 3, 4];
+const FEE_TYPES = [4, 1, 4, 3, 2, 3, 4, 3, 2, 3, 4, 1];
 
 /** What every seeded fishery's editing form holds beyond the public details. */
 const FISHERY_EDIT_DEFAULTS = { type: '1,2', typeStr: '台钓,矶钓', fishSpecies: '1,2,3', linkman: '王场主', fishingSeat: 60, stall: 30, maxDeep: 3.5 };
@@ -115,6 +124,8 @@ function seed(): FisheryRecord[] {
   return PLACES.map(([regionCode, street, latitude, longitude], i) => {
     const n = i + 1;
     const id = 300 + n;
+    // Every third fishery is an official partner; one no merchant runs is no one's partner.
+    const partner = n % 3 === 0 && ownerOf(n) !== null;
     return {
       id,
       name: `${NAMES[n % 6]}钓场${n}`,
@@ -124,9 +135,9 @@ function seed(): FisheryRecord[] {
       latitude,
       longitude,
       feeType: FEE_TYPES[i],
-      whetherCooperation: n % 3 === 0 ? 1 : 2,
-      discount: n % 3 === 0 ? '会员9折' : null,
-      fullReduction: n % 3 === 0 ? '100,10,200,30' : null,
+      whetherCooperation: partner ? 1 : 2,
+      discount: partner ? '会员9折' : null,
+      fullReduction: partner ? '100,10,200,30' : null,
       userId: ownerOf(n),
       contact: `010-8888${String(n).padStart(4, '0')}`,
       evaluate: '水质清澈，鱼情稳定，停车方便',

@@ -45,9 +45,10 @@ function freshMeals(): Meal[] {
     priced({ ...merchant, id: 43, marketPrice: 60, feeDetail: '国庆夜钓', fishingDurationDetail: '夜钓6小时', imgList: fixturePicture('lake', 3), weight: 3, state: 2, type: 2, isEffective: 2, startTime: '2026-10-01 00:00:00', endTime: '2026-10-07 23:59:59' }),
   ];
   // Every other fishery's owner keeps the two everyday meals, priced before this world began.
-  for (const { id } of allFisheries()) {
-    if (id === MERCHANT_FISHERY) continue;
-    const owner = { ...base, userId: seededFisheryOwner(id), state: 1, type: 1 };
+  for (const { id, userId } of allFisheries()) {
+    // A fishery no merchant runs sells nothing.
+    if (id === MERCHANT_FISHERY || userId === null) continue;
+    const owner = { ...base, userId, state: 1, type: 1 };
     const first = 40 + 2 * (id - 300);
     rows.push(
       { ...owner, id: first, marketPrice: 100, price: 80, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓，含1竿位', imgList: [fixturePicture('lake', 1), fixturePicture('lake', 2)].join(','), weight: 1 },
@@ -104,8 +105,9 @@ function offeredMeal(fishingGroupId: number, m: Meal) {
   return { fishingGroupId, type: 1, price: decimal(Number(m.price)), marketPrice: decimal(Number(m.marketPrice)), vipPrice: decimal(vipPriceOf(Number(m.price))), remark: m.fishingDurationDetail, name: m.feeDetail, imgList: m.imgList, detailId: m.id };
 }
 
-/** The set meals the owner keeps on sale, as the public page offers them, with the fishery's food. */
+/** The set meals the owner keeps on sale, as the public page offers them, with the fishery's food; nothing where no merchant runs it. */
 export function offeredMeals(fishingGroupId: number): ReturnType<typeof fisheryFood>[] {
+  if (fisheryOwner(fishingGroupId) === null) return [];
   return [...mealsOnSale(fishingGroupId).map((m) => offeredMeal(fishingGroupId, m)), fisheryFood(fishingGroupId)];
 }
 

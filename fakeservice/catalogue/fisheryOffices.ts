@@ -67,7 +67,8 @@ function freshOffice(owner: number, groupId: number): Office {
   };
 }
 
-const seeded = () => new Map(allFisheries().map((f) => [f.userId, freshOffice(f.userId, f.id)]));
+// A fishery no merchant runs has no office yet.
+const seeded = () => new Map(allFisheries().flatMap((f) => (f.userId === null ? [] : [[f.userId, freshOffice(f.userId, f.id)] as const])));
 const table = { offices: seeded(), seq: 0 };
 registerReset(() => {
   table.offices = seeded();

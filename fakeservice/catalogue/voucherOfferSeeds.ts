@@ -59,6 +59,8 @@ export function seededOffers(fishingGroupId: number): SeededOffer[] {
       offer(fishingGroupId, 9, 20, 18, 3, 40, 18, { startTime: '2026-06-01 00:00:00', endTime: '2026-09-30 23:59:59' }, 1),
     ];
   }
+  // No one has issued any at a fishery no merchant runs.
+  if (fisheryOwner(fishingGroupId) === null) return [];
   // One on sale, one sold out.
   return [
     offer(fishingGroupId, 61, 20, 15, 1, 12, 4, { issueCount: 42, useRule: '每次限用2张，不与其他优惠同享' }),

@@ -1,5 +1,6 @@
 import { SAMPLE } from './pathKinds';
 import { day, now } from '../clock';
+import { UNCLAIMED_FISHERY } from '../catalogue/fisheries';
 
 // Values for the parameters a page fills from what it shows, so every read of the path table can
 // be sent: by parameter name, and by path where a name means different records on different
@@ -314,7 +315,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/group/cancelGroupEndorse': { detailId: 701 },
   '/fishing/group/diary/addEndorse': { id: 801 },
   '/fishing/group/diary/cancelEndorse': { id: 801 },
-  '/fishing/group/fishingGroupApplyVersion': { id: '' },
+  // A claim is only open on a fishery no merchant runs.
+  '/fishing/group/fishingGroupApplyVersion': { id: '', fishingId: UNCLAIMED_FISHERY },
   '/fishing/report/addReportEndorse': { detailId: 9101 },
   '/fishing/report/cancelGroupEndorse': { detailId: 9101 },
   '/fishing/report/comment': { replyId: 801 },

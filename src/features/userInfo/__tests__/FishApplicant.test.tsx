@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
+import { DEMO_ACCOUNTS } from '../../../../fakeservice/catalogue/accounts';
+import { fisheryRecord, UNCLAIMED_FISHERY } from '../../../../fakeservice/catalogue/fisheries';
 import { mineFake } from '../../../../fakeservice/domains/mine';
 import { FishingGroundsInfo } from '../../../common/bean/fish/FishingGroundsInfo';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UserData } from '../../../user/data/UserData';
-import { answer, freshApplications, open, requestsTo, stopNavigator, tap, top, type, until, untilQuiet } from './applicationsTestKit';
+import { answer, freshApplications, freshOwnAccount, open, requestsTo, stopNavigator, tap, top, type, until, untilQuiet } from './applicationsTestKit';
 
 afterEach(() => stopNavigator());
 
@@ -156,5 +158,35 @@ describe('fishery merchant application', () => {
     expect(screen.queryByTestId('applicant-form')).toBeNull();
     await tap('applicant-send');
     expect(ShowToast.history).toEqual(['您已经成为钓场账户', '请输入手机号']);
+  });
+});
+
+describe('an application for a fishery no merchant runs', () => {
+  it('a verified user picks it by name, sends it, and finds it under review in his name when he comes back', async () => {
+    const me = DEMO_ACCOUNTS.verified;
+    const fishery = fisheryRecord(UNCLAIMED_FISHERY)!;
+    await freshOwnAccount(me.id);
+    await open('/FishApplicant');
+    await loaded();
+    expect(screen.getByText('立即申请')).toBeTruthy();
+    await tap('applicant-fishery');
+    await until(() => top()?.name === '/FisherySearch');
+    await type('fishery-search-field', fishery.name);
+    await tap('fishery-search-go');
+    await until(() => screen.queryByTestId(`search-row-2-${fishery.id}`) !== null);
+    await tap(`search-row-2-${fishery.id}`);
+    await until(() => screen.queryByTestId('applicant-phone') !== null);
+    await type('applicant-phone', me.phone);
+    await tap('applicant-send');
+    await until(() => ShowToast.history.includes('提交成功'));
+    await until(() => top()?.name !== '/FishApplicant');
+
+    await open('/FishApplicant');
+    await loaded();
+    expect(screen.getByText('正在审核中')).toBeTruthy();
+    expect(screen.getByText(fishery.name)).toBeTruthy();
+    expect(screen.getByTestId('applicant-phone-text').props.children).toBe(me.phone);
+    expect(screen.getByText(String(UserData.user?.realName))).toBeTruthy();
+    expect(screen.getByTestId('applicant-veil')).toBeTruthy();
   });
 });
