@@ -32,7 +32,7 @@ async function expectPlaying(box: Locator): Promise<void> {
 const open = (page: Page, name: string, args?: unknown) =>
   page.evaluate(([n, a]) => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed(n as string, a === undefined ? undefined : { arguments: a }), [name, args] as const);
 
-test('a seeded talent share and a seeded post play their videos from the fake service', async ({ page }) => {
+test('a seeded talent share and a seeded post play their videos from the fake service, the share under its comment barrage', async ({ page }) => {
   const clips = watchClips(page);
   await pastConsent(page);
 
@@ -41,6 +41,8 @@ test('a seeded talent share and a seeded post play their videos from the fake se
   const share = page.getByTestId('talent-video-0');
   await expect(share.getByText('清晨台钓鲫鱼，一竿一条')).toBeVisible();
   await expectPlaying(share);
+  // Once it plays, the share's comments fly over it.
+  await expect(share.getByTestId('talent-barrage')).toHaveText(/\S/);
 
   await open(page, '/FishingCircleDetails', { id: 3001 });
   const post = page.getByTestId('post-details');
