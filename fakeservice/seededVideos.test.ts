@@ -1,13 +1,13 @@
 import './handlers';
 import { EnvConfig } from '../src/platform/config/EnvConfig';
-import { fixtureVideo } from './fixtureVideo';
+import { FIXTURE_VIDEO_PATH, fixtureVideo } from './fixtureVideo';
 import { seedsAndReadsFaults } from './integrity/seedsAndReads';
 import { videoFaults } from './integrity/videoFaults';
 
 // Every video the store seeds, and every one a read answers, is a clip the demo serves.
 
 const clip = fixtureVideo('wide', 1);
-const CLIPS = `${EnvConfig.serviceHost}/videos/`;
+const CLIPS = `${EnvConfig.serviceHost}${FIXTURE_VIDEO_PATH}`;
 
 describe('seeded videos', () => {
   it.each([
