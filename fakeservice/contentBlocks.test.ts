@@ -1,9 +1,8 @@
 import './handlers';
-import { resetFakeState, snapshotTables } from './state';
 import { contentBlockFaults } from './integrity/contentBlockFaults';
 import { CONTENT_BLOCKS_NOT_YET } from './integrity/contentBlocks.notYet';
-import { walkEveryRead } from './integrity/everyRead';
 import { notYetDiff } from './integrity/notYetTable';
+import { seedsAndReadsFaults } from './integrity/seedsAndReads';
 
 // Every rich content the store seeds, and every one a read answers, is made of blocks the app's
 // reader draws: kinds 1 to 4, each with what its kind reads.
@@ -28,13 +27,7 @@ describe('seeded rich content', () => {
   });
 
   it('every seeded block and every block a read answers is one the app draws', async () => {
-    resetFakeState();
-    const found: Record<string, string> = {};
-    for (const [table, rows] of Object.entries(snapshotTables())) {
-      const faults = contentBlockFaults(rows);
-      if (faults.length > 0) found[`table ${table}`] = `${faults.length} blocks: ${faults.slice(0, 3).join('; ')}`;
-    }
-    Object.assign(found, await walkEveryRead((_path, reply) => contentBlockFaults(reply.body), false));
+    const found = await seedsAndReadsFaults((value) => contentBlockFaults(value), 'blocks');
     expect(notYetDiff({ name: 'CONTENT_BLOCKS_NOT_YET', file: 'integrity/contentBlocks.notYet.ts', entries: CONTENT_BLOCKS_NOT_YET }, found)).toEqual([]);
   }, 240_000);
 });

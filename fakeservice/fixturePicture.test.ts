@@ -8,9 +8,11 @@ import { FakeBases } from './bases';
 import { userStore } from './catalogue/users';
 import { WEB_HOST_PICTURES } from './webPictures';
 import { FIXTURE_PICTURE_PATH, fixturePicture, fixturePictureFile, PICTURE_KINDS, pictureCount } from './fixturePicture';
+import { FIXTURE_VIDEO_PATH } from './fixtureVideo';
 
 const folder = join(__dirname, 'pictures');
 const pictureBase = `${EnvConfig.serviceHost}${FIXTURE_PICTURE_PATH}`;
+const videoBase = `${EnvConfig.serviceHost}${FIXTURE_VIDEO_PATH}`;
 
 describe('fixturePicture', () => {
   it('every picture of every kind is a drawn file', () => {
@@ -33,9 +35,9 @@ describe('fixturePicture', () => {
   });
 });
 
-/** Every http(s) address anywhere in a reply, but a banner's jump target (a page, not a picture) and video files. */
+/** Every http(s) address anywhere in a reply, but a banner's jump target (a page, not a picture). */
 function addresses(value: unknown): string[] {
-  if (typeof value === 'string') return (value.match(/https?:\/\/[^\s,"#]+/g) ?? []).filter((a) => !a.endsWith('.mp4'));
+  if (typeof value === 'string') return value.match(/https?:\/\/[^\s,"#]+/g) ?? [];
   if (Array.isArray(value)) return value.flatMap(addresses);
   if (value && typeof value === 'object') {
     return Object.entries(value)
@@ -45,11 +47,17 @@ function addresses(value: unknown): string[] {
   return [];
 }
 
-/** The drawn file an address shows: a fixture picture, or one the web host serves from the set. */
-function drawnFile(address: string): string | undefined {
-  if (address.startsWith(pictureBase)) return address.slice(pictureBase.length);
+/** The drawn file an address shows: a fixture picture or clip, or a picture the web host serves from the set. */
+function drawnFile(address: string): string {
   const web = webHostOrigin(EnvConfig.webHost);
-  return address.startsWith(web) ? WEB_HOST_PICTURES[address.slice(web.length)] : undefined;
+  const file = address.startsWith(pictureBase)
+    ? join(folder, address.slice(pictureBase.length))
+    : address.startsWith(videoBase)
+      ? join(__dirname, 'videos', address.slice(videoBase.length))
+      : address.startsWith(web) && WEB_HOST_PICTURES[address.slice(web.length)]
+        ? join(folder, WEB_HOST_PICTURES[address.slice(web.length)])
+        : undefined;
+  return file ?? '\u0000none';
 }
 
 describe('fixture replies', () => {
@@ -66,20 +74,20 @@ describe('fixture replies', () => {
     ['GET', `${FakeBases.mall}/reserve/merchantOrderList`],
     ['GET', `${M}/home/getHome22?page=1&type=1`],
     ['GET', `${M}/home/getHome22?page=1&type=3`],
-  ])('%s %s points its pictures at drawn files of the fake service', async (method, url) => {
+  ])('%s %s points its pictures and clips at drawn files of the fake service', async (method, url) => {
     // As the member sees them: some lists are the caller's own.
     const reply = (await (await fetch(url, { method, headers: { token: 'tok-101' } })).json()) as unknown;
     const found = addresses(reply);
     expect(found.length).toBeGreaterThan(0);
     // e.g. "person-1.png##300*400" carries the size after the address
-    for (const address of found) expect(existsSync(join(folder, drawnFile(address) ?? '\u0000none'))).toBe(true);
+    for (const address of found) expect(existsSync(drawnFile(address))).toBe(true);
   });
 
   it.each([
     ['a demo account has a drawn avatar of its own', userStore.record(101).headimgurl],
     ['a person without a picture shows the drawn default avatar', userStore.record(1105).headimgurl],
   ])('%s', (_name, head) => {
-    expect(existsSync(join(folder, drawnFile(String(head)) ?? '\u0000none'))).toBe(true);
+    expect(existsSync(drawnFile(String(head)))).toBe(true);
   });
 });
 

@@ -1,4 +1,5 @@
-import { EnvConfig } from '../src/platform/config/EnvConfig';
+import { serviceOrigin } from './serviceOrigin';
+import { setMember } from './setMember';
 
 // The fake service's own pictures (rendered from fakeservice/pictureSources by npm run pictures), served from its
 // origin: fixture records point here so the demo never asks a host that doesn't exist.
@@ -39,11 +40,10 @@ export function pictureCount(kind: PictureKind): number {
 /** File name of picture `n` of a kind; any whole number picks one, cycling through the set. */
 export function fixturePictureFile(kind: PictureKind, n: number): string {
   const { count, ext } = PICTURE_SET[kind];
-  const i = Number.isFinite(n) ? Math.trunc(n) : 1;
-  return `${kind}-${((((i - 1) % count) + count) % count) + 1}.${ext}`;
+  return `${kind}-${setMember(n, count)}.${ext}`;
 }
 
 /** The address of picture `n` of a kind, e.g. `fixturePicture('banner', 2)`. */
 export function fixturePicture(kind: PictureKind, n: number): string {
-  return `${EnvConfig.serviceHost.replace(/\/+$/, '')}${FIXTURE_PICTURE_PATH}${fixturePictureFile(kind, n)}`;
+  return `${serviceOrigin()}${FIXTURE_PICTURE_PATH}${fixturePictureFile(kind, n)}`;
 }

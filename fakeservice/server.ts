@@ -3,7 +3,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
+import { byteRange } from './byteRange';
 import { FIXTURE_PICTURE_PATH } from './fixturePicture';
+import { FIXTURE_VIDEO_PATH } from './fixtureVideo';
 import { handlers } from './handlers';
 import { RESET_PATH, resetFakeState } from './state';
 import { WEB_HOST_PICTURES } from './webPictures';
@@ -11,9 +13,10 @@ import { WEB_HOST_PICTURES } from './webPictures';
 const port = Number(process.env.PORT ?? 8787);
 const root = resolve(process.env.STATIC_DIR ?? join(__dirname, '..', 'dist'));
 const pictures = join(__dirname, 'pictures');
-// The fixture pictures, and the app's own picture folder on the web host (which the demo points here).
+// The fixture pictures and clips, and the app's own picture folder on the web host (which the demo points here).
 const pictureFolders: [string, string][] = [
   [FIXTURE_PICTURE_PATH, pictures],
+  [FIXTURE_VIDEO_PATH, join(__dirname, 'videos')],
   ['/appimg/', join(pictures, 'appimg')],
 ];
 const types: Record<string, string> = {
@@ -25,6 +28,7 @@ const types: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
+  '.webm': 'video/webm',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
@@ -64,7 +68,7 @@ const BUILD_FOLDERS = ['/_expo/', '/assets/'];
 const HASHED = /^\/(_expo\/static|assets)\/.*\.[0-9a-f]{16,}\.\w+$|^\/_expo\/static\/.*-[0-9a-f]{16,}\.js$/;
 
 /** A file under `folder` (a folder answers its index.html); anything else is a 404. */
-async function serveFile(res: ServerResponse, folder: string, path: string): Promise<void> {
+async function serveFile(req: IncomingMessage, res: ServerResponse, folder: string, path: string): Promise<void> {
   let file = normalize(join(folder, path));
   if (file !== folder && !file.startsWith(`${folder}/`)) {
     res.writeHead(403).end();
@@ -82,7 +86,12 @@ async function serveFile(res: ServerResponse, folder: string, path: string): Pro
     // otherwise the type of what is sent: a web-host picture may be served from a file of another kind.
     const type = data.subarray(0, 8).equals(PNG_SIGNATURE) ? 'image/png' : (types[extname(path)] ?? types[extname(file)]);
     const caching = folder === root && HASHED.test(path) ? { 'cache-control': 'public, max-age=31536000, immutable' } : {};
-    res.writeHead(200, { 'content-type': type ?? 'application/octet-stream', ...caching, ...cors }).end(data);
+    const head = { 'content-type': type ?? 'application/octet-stream', 'accept-ranges': 'bytes', ...caching, ...cors };
+    // A media element asks for its file in parts (and again from 0 to loop or seek).
+    const range = byteRange(req.headers.range, data.length);
+    if (range === 'unsatisfiable') res.writeHead(416, { ...head, 'content-range': `bytes */${data.length}` }).end();
+    else if (range) res.writeHead(206, { ...head, 'content-range': `bytes ${range.start}-${range.end}/${data.length}` }).end(data.subarray(range.start, range.end + 1));
+    else res.writeHead(200, head).end(data);
   } catch {
     res.writeHead(404).end('not found');
   }
@@ -96,15 +105,15 @@ async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
     return;
   }
   const alias = WEB_HOST_PICTURES[path];
-  if (alias) return serveFile(res, pictures, alias);
+  if (alias) return serveFile(req, res, pictures, alias);
   const folder = pictureFolders.find(([prefix]) => path.startsWith(prefix));
-  if (folder) return serveFile(res, folder[1], path.slice(folder[0].length));
+  if (folder) return serveFile(req, res, folder[1], path.slice(folder[0].length));
   // The web build's own folders hold only its files: no handler is asked (each request would
   // otherwise be matched against every one of them first).
-  if (BUILD_FOLDERS.some((prefix) => path.startsWith(prefix))) return serveFile(res, root, path);
+  if (BUILD_FOLDERS.some((prefix) => path.startsWith(prefix))) return serveFile(req, res, root, path);
   if (await serveHandlers(req, res)) return;
   // The web build answers only at its own files; an unknown path is not a second app.
-  return serveFile(res, root, path);
+  return serveFile(req, res, root, path);
 }
 
 createServer((req, res) => {

@@ -2,6 +2,7 @@ import { decimalOrNull } from '../decimal';
 import { registerRecordKind } from './recordViews';
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
+import { fixtureVideo } from '../fixtureVideo';
 import { registerReset, registerTable } from '../state';
 import { markStore, type Marks } from './marks';
 import { isFollowing } from './follows';
@@ -142,7 +143,7 @@ function freeBody(id: number): string {
     { type: 3, detail: `第${id - 9000}次作钓：早上五点出发，鲫鱼连竿` },
     { type: 2, detail: fixturePicture('catch', (id % 7) + 1) },
     { type: 2, detail: fixturePicture('catch', (id % 7) + 2) },
-    { type: 4, detail: fixturePicture('catch', (id % 7) + 3), videoPath: 'https://media.fake/fish-report.mp4' },
+    { type: 4, detail: fixturePicture('catch', (id % 7) + 3), videoPath: fixtureVideo('wide', id) },
     { type: 2, detail: fixturePicture('catch', (id % 7) + 4) },
   ]);
 }

@@ -1,7 +1,7 @@
 import { fisheryCardFacts } from './fisheryCardFacts';
 import type { JsonBodyType } from 'msw';
-import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { fixtureVideo } from '../fixtureVideo';
 import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
@@ -20,8 +20,6 @@ import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
 // table, so a post reads the same wherever it is listed.
 
 type Json = Record<string, JsonBodyType>;
-
-const M = FakeBases.main;
 
 function blocks(...list: Json[]): string {
   return JSON.stringify(list);
@@ -91,7 +89,7 @@ export function feedPost(n: number, time: string): Json {
       });
     case 2:
       return basePost(id, time, userId, {
-        content: blocks({ type: 1, detail: '看我上的大青鱼' }, { type: 4, detail: fixturePicture('catch', 8), videoPath: `${M}/media/feed-${id}.mp4` }),
+        content: blocks({ type: 1, detail: '看我上的大青鱼' }, { type: 4, detail: fixturePicture('catch', 8), videoPath: fixtureVideo('wide', id) }),
       });
     case 3:
       return basePost(id, time, userId, { prominent: 1, award: 20, detailAddress: '怀柔水库', ...postedAt({ latitude: 40.332501, longitude: 116.610204 }) });
@@ -236,7 +234,7 @@ function lifePosts(userId: number): Json[] {
     }),
     detailPost(802, {
       ...base,
-      content: body([{ type: 4, detail: fixturePicture('catch', 8), videoPath: `${M}/media/life-802.mp4` }]),
+      content: body([{ type: 4, detail: fixturePicture('catch', 8), videoPath: fixtureVideo('wide', 802) }]),
       issueTime: '12-20',
       issueTimeStr: '12-20',
       dateTime: '2026-12-20 10:00:00',
@@ -275,7 +273,7 @@ function seedPosts(): Map<number, FakePost> {
         { type: 1, detail: '早上五点出发，水库边人不多。' },
         { type: 2, detail: fixturePicture('catch', 1) },
         { type: 3, detail: '中午开始连竿。' },
-        { type: 4, detail: fixturePicture('catch', 2), videoPath: 'https://video.example/fish.mp4' },
+        { type: 4, detail: fixturePicture('catch', 2), videoPath: fixtureVideo('wide', POST_MEDIA) },
         { type: 2, detail: fixturePicture('catch', 3) },
       ]),
       endorse: 3,

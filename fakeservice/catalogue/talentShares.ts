@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
-import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { fixtureVideo } from '../fixtureVideo';
 import { registerReset, registerTable } from '../state';
 import { FIRST_ANGLER } from './anglers';
 import { markStore } from './marks';
@@ -11,8 +11,6 @@ import { registerRecordKind } from './recordViews';
 // counts are counted from their records here, so the grid, the details and the home strip agree.
 
 type Json = Record<string, JsonBodyType>;
-
-const VIDEO = `${FakeBases.main}/pictures/talent.mp4`;
 
 export interface TalentShare {
   id: number;
@@ -145,7 +143,7 @@ export function talentShareView(s: TalentShare): Json {
     id: s.id,
     title: s.title,
     imageUrl: s.imageUrl,
-    url: s.url ?? VIDEO,
+    url: s.url ?? fixtureVideo('tall', s.id),
     urlType: 2,
     typeKey: s.typeKey,
     userId: s.userId,

@@ -1,6 +1,7 @@
 import { decimal } from '../decimal';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { fixtureVideo } from '../fixtureVideo';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
 import { trainerReviewFigures } from './providerReviews';
@@ -67,7 +68,7 @@ const pictures = (kind: 'catch' | 'icon', ...n: number[]): string => n.map((i) =
 function media(userId: number, trainer: boolean) {
   return {
     mainImg: fixturePicture('person', userId),
-    video: `${M}/media/provider-${userId}.mp4`,
+    video: fixtureVideo('tall', userId),
     videoImg: fixturePicture('catch', userId),
     album: pictures('catch', 1, 2, 3),
     certificate: trainer ? pictures('icon', 1, 2) : null,

@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
-import { FakeBases } from '../bases';
 import { day, now } from '../clock';
 import { fixturePicture } from '../fixturePicture';
+import { fixtureVideo } from '../fixtureVideo';
 import { personOf } from './personOf';
 import { DEMO_ACCOUNTS } from './accounts';
 import { FIRST_ANGLER } from './anglers';
@@ -13,8 +13,6 @@ type Json = Record<string, JsonBodyType>;
 // Guided fishing trips as seeded: the three public trips, their style posts, the trip
 // publisher's own trips and the orders customers placed on them, and the member's paid trip.
 
-const M = FakeBases.main;
-
 /** The phone's day `offset` days from today, "yyyy-MM-dd". */
 export function dayFromToday(offset: number): string {
   return day(now() + offset * 86_400_000);
@@ -25,7 +23,7 @@ const tripDetail = (id: number) =>
     { type: 1, detail: `第${id}条线路：清晨出发，湖心岛作钓，午后返程。` },
     { type: 2, detail: fixturePicture('lake', id + 1) },
     { type: 3, detail: '钓位由向导提前安排，新手也能上鱼。' },
-    { type: 4, detail: fixturePicture('catch', id), videoPath: `${M}/videos/line-${id}.mp4` },
+    { type: 4, detail: fixturePicture('catch', id), videoPath: fixtureVideo('wide', id) },
   ]);
 
 const TITLES = ['千岛湖两日游钓', '东江湖野钓之旅', '太湖船钓一日'];
@@ -71,7 +69,7 @@ export function trip(id: number): Json {
 export function post(id: number): Json {
   const content =
     id === 1
-      ? [{ type: 1, detail: '这次千岛湖之行收获满满，鲫鱼连竿！' }, { type: 2, detail: fixturePicture('catch', 1) }, { type: 2, detail: fixturePicture('catch', 2) }, { type: 4, detail: fixturePicture('catch', 3), videoPath: `${M}/videos/style-1.mp4` }, { type: 2, detail: fixturePicture('catch', 4) }]
+      ? [{ type: 1, detail: '这次千岛湖之行收获满满，鲫鱼连竿！' }, { type: 2, detail: fixturePicture('catch', 1) }, { type: 2, detail: fixturePicture('catch', 2) }, { type: 4, detail: fixturePicture('catch', 3), videoPath: fixtureVideo('wide', id) }, { type: 2, detail: fixturePicture('catch', 4) }]
       : [{ type: 3, detail: '东江湖的清晨，雾气里的第一口。' }, { type: 2, detail: fixturePicture('backdrop', 2) }];
   return { id, routeId: id, title: id === 1 ? '千岛湖风采' : '东江湖风采', content: JSON.stringify(content), day: '2024-06-20', createTime: '2024-06-20 10:00:00', seededLikes: SEEDED_STYLE_LIKES };
 }
@@ -79,7 +77,6 @@ export function post(id: number): Json {
 /** Likes a seeded style post has from people without a session here: the suggested anglers in turn. */
 export const SEEDED_STYLE_LIKES = 5;
 export const SEEDED_LIKER = FIRST_ANGLER;
-
 
 /** The member's paid trip, before the run: it leads the order centre's trip orders. */
 /** An ID number as a trip order shows it: the area, stars, and four digits of the person's own. */
@@ -107,7 +104,6 @@ export const BOOKED_TRIP: Json = {
     { name: '钓友小红', idCard: maskedTripId(102), phone: '138****5679' },
   ],
 };
-
 
 /** The trip publisher's trips: two on sale, one off sale. */
 export const PUBLISHER = DEMO_ACCOUNTS.tripPublisher.id;
@@ -159,7 +155,6 @@ export function publisherOrder(trips: Map<number, Json>, i: number): Json {
     ),
   };
 }
-
 
 /** The first comment of the first style post. */
 export function seededStyleComments() {

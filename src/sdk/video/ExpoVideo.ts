@@ -1,4 +1,4 @@
-// expo-video binding, shared by the phone and web builds.
+// expo-video binding of the phone build.
 import { createElement } from 'react';
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import type { VideoController, VideoSdk, VideoSurfaceProps } from './types';

@@ -1,2 +1,2 @@
 export type * from './types';
-export { videoSdk } from './ExpoVideo';
+export { videoSdk } from './WebVideo';
