@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { WALK_ROUTES } from '../../../e2e/support/walkRoutes';
 import { PARTY_PATHS, ROLE_PATHS } from '../../../fakeservice/integrity/pathRoles';
 import { MESSAGES } from '../../../fakeservice/messages';
 import { resetFakeState } from '../../../fakeservice/state';
@@ -35,6 +36,12 @@ const CASES: Readonly<Record<string, Case>> = {
   "a trainer's gift wall": { route: '/FishPersonalTrainingDetails', args: { id: 301 }, tap: 'provider-gift-\\d+', login: true },
   "a second-hand seller's space": { route: '/SecondHandGoodDetail', args: { id: 301 }, tap: 'goods-detail-avatar', login: true },
   "a user's space, its reports tab": { route: '/UserPersonalSpace', args: { id: 301, type: 1 }, tap: 'space-tab-7', login: false },
+  // Records anyone reads, opened from the home feed and the tabs, the walk's own records.
+  ...Object.fromEntries(
+    ['/FishingCircleDetails', '/FishReportDetails', '/FisheryDetails', '/FishGuideDetails', '/FishDynamicDetails', '/InvitationFishingDetails', '/FishWildDetails', '/FishDiaryDetails', '/TalentSharingDetails', '/CoinGoodsDetails', '/ProprietaryMallGoodsDetail'].map(
+      (route) => [`the page ${route}`, { route, args: WALK_ROUTES[route].args ?? {}, tap: null, login: false }],
+    ),
+  ),
 };
 
 let asked: jest.SpyInstance;

@@ -53,6 +53,8 @@ const callerRequests = () => calls.filter((c) => CALLER_PATHS.has(c.path)).map((
 describe('signed out, the main page', () => {
   it('starts without a request for a user\'s own records', async () => {
     await startSignedOut();
+    // A guard against a start that quietly asks for nothing.
+    expect(calls.length).toBeGreaterThan(0);
     expect(callerRequests()).toEqual([]);
     expect(toasts()).not.toContain(MESSAGES.sessionExpired);
   });
