@@ -73,6 +73,7 @@ export const activitiesHandlers = [
   http.get(`${M}/crowdfunding/pastLottery`, ({ request }) => lotteryPage(lotteriesIn(3).map((l) => lotteryView(l, sessionUserId(request))), request)),
   http.get(`${M}/crowdfunding/userParticipate`, ({ request }) => {
     const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     return lotteryPage(lotteriesOf(me).map((l) => lotteryView(l, me)), request);
   }),
   http.get(`${M}/crowdfunding/crowdfundingDetails`, ({ request }) => {
@@ -80,9 +81,10 @@ export const activitiesHandlers = [
     return lottery ? ok(lotteryView(lottery, sessionUserId(request), true)) : refuse(500, MESSAGES.lotteryNotFound);
   }),
   // Who drew numbers in a lottery, newest first.
-  http.get(`${M}/crowdfunding/detailsUserParticipate`, ({ request }) =>
-    lotteryPage(numbersOf(Number(queryParams(request).get('id'))).map((n) => ({ userId: n.userId, ...personOf(n.userId), createTime: n.createTime })), request),
-  ),
+  http.get(`${M}/crowdfunding/detailsUserParticipate`, ({ request }) => {
+    if (sessionUserId(request) === null) return EXPIRED();
+    return lotteryPage(numbersOf(Number(queryParams(request).get('id'))).map((n) => ({ userId: n.userId, ...personOf(n.userId), createTime: n.createTime })), request);
+  }),
   http.post(`${M}/crowdfunding/insertUserLotteryNumber`, ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
@@ -110,14 +112,21 @@ export const activitiesHandlers = [
     setPrizeAddress(lottery.id, userId, JSON.stringify({ name: q.get('name'), phone: q.get('phone'), address: q.get('address') }));
     return ok(null);
   }),
-  http.get(`${M}/task/queryMyTask`, ({ request }) => ok(taskListOf(sessionUserId(request)))),
-  http.get(`${M}/task/queryMyTaskReward`, ({ request }) => ok(shownTaskReward(sessionUserId(request)))),
+  http.get(`${M}/task/queryMyTask`, ({ request }) => {
+    const me = sessionUserId(request);
+    return me === null ? EXPIRED() : ok(taskListOf(me));
+  }),
+  http.get(`${M}/task/queryMyTaskReward`, ({ request }) => {
+    const me = sessionUserId(request);
+    return me === null ? EXPIRED() : ok(shownTaskReward(me));
+  }),
   http.get(`${M}/coin/goods/cutprice/list`, ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     return ok(bargainsOf(userId));
   }),
   http.get(`${M}/coin/goods/cutprice/getById`, ({ request }) => {
+    if (sessionUserId(request) === null) return EXPIRED();
     const row = bargainById(queryParams(request).get('id'));
     return row ? ok(row) : refuse(500, MESSAGES.bargainNotFound);
   }),
@@ -159,7 +168,10 @@ export const fishDayFake = {
 
 export const fishDayHandlers = [
   // The coins shown are the user's wallet, as on every other page.
-  http.get(`${M}/day/fishing/queryNum`, ({ request }) => ok(fishDayOf(sessionUserId(request)))),
+  http.get(`${M}/day/fishing/queryNum`, ({ request }) => {
+    const me = sessionUserId(request);
+    return me === null ? EXPIRED() : ok(fishDayOf(me));
+  }),
   http.get(`${M}/day/fishing/dayAll`, ({ request }) => ok(fishCatchesOf(sessionUserId(request)))),
   http.get(`${M}/day/fishing/queryFish`, ({ request }) => {
     const draw = drawFish(sessionUserId(request));

@@ -137,7 +137,7 @@ export const coinFake = {
 
 export const coinHandlers = [
   http.get(`${M}/coin/goods/getCoinGoodsType`, () => ok({ rule: coinMall().rule, list: coinMall().types })),
-  http.get(`${M}/coin/order/getTopOrder`, () => ok(latestExchanges())),
+  http.get(`${M}/coin/order/getTopOrder`, ({ request }) => (sessionUserId(request) === null ? EXPIRED() : ok(latestExchanges()))),
   http.get(`${M}/coin/goods/getByPage`, ({ request }) => {
     const q = queryParams(request);
     const page = Number(q.get('currentPage') ?? 1);

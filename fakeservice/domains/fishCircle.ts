@@ -280,11 +280,12 @@ export const fishCircleHandlers = [
   // 201 while the day rewards another cycle; 200 once the day's browsing is done.
   http.get(`${M}/task/browseTask`, ({ request }) => {
     const me = sessionUserId(request);
-    const more = reportBrowseCycle(me === null ? `session:${sessionToken(request) ?? ''}` : String(me));
+    if (me === null) return EXPIRED();
+    const more = reportBrowseCycle(String(me));
     return replyOf({ code: more ? 201 : 200, message: 'ok', data: null });
   }),
   // No task counts shares; the reply only acknowledges.
-  http.get(`${M}/task/shareTask`, () => ok(null)),
+  http.get(`${M}/task/shareTask`, ({ request }) => (sessionUserId(request) === null ? EXPIRED() : ok(null))),
   http.get(`${M}/fishing/report/getGroupEvaluateList`, async ({ request }) => {
     const q = await formParams(request);
     // "isEvaluate" 1 asks for the graded evaluations only, 2 for the plain comments.

@@ -163,7 +163,6 @@ export const fishReportHandlers = [
     return listPage(rows, 500);
   }),
   // Likes, collections and follows of catch reports are remembered here; other kinds pass on.
-  // A like without a session still answers, as the shared list items expect.
   ...(
     [
       ['addReportEndorse', true],
@@ -172,10 +171,11 @@ export const fishReportHandlers = [
   ).map(([name, on]) =>
     http.put(`${M}/fishing/report/${name}`, async ({ request }) => {
       const me = viewerOf(sessionToken(request));
+      if (me === null) return EXPIRED();
       const q = await formParams(request);
       // Type 2 likes a comment or reply of a report, type 1 the report.
-      if (me !== null) (q.get('type') === '2' ? reportCommentLikes : reportLikes).set(me, q.get('detailId') ?? '', on);
-      if (on && me !== null) tellReportLike(me, q.get('type') === '2', Number(q.get('detailId')));
+      (q.get('type') === '2' ? reportCommentLikes : reportLikes).set(me, q.get('detailId') ?? '', on);
+      if (on) tellReportLike(me, q.get('type') === '2', Number(q.get('detailId')));
       return ok(null);
     }),
   ),

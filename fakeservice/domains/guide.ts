@@ -149,7 +149,10 @@ export const guideHandlers = [
     addProviderReview({ of: 'guide', subjectId: guideId, userId, score, parts, comment: q.get('comment') ?? '', images: q.get('images') ?? '', orderId: null });
     return ok(null, MESSAGES.reviewDone);
   }),
-  http.get(`${MALL}/guide/myGuideProductList`, ({ request }) => ok(myProducts(sessionUserId(request)))),
+  http.get(`${MALL}/guide/myGuideProductList`, ({ request }) => {
+    const me = sessionUserId(request);
+    return me === null ? EXPIRED() : ok(myProducts(me));
+  }),
   http.get(`${MALL}/guide/myGuideProductDetail`, ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const product = myProduct(query(request, 'guideId'), sessionUserId(request));

@@ -277,6 +277,7 @@ const cartHandlers = [
 const orderHandlers = [
   ...[false, true].map((kill) =>
     http.post(`${MALL}/order/${kill ? 'computeKillPrice' : 'computePrice'}`, async ({ request }) => {
+      if (sessionUserId(request) === null) return EXPIRED();
       const body = (await jsonOf(request)) as Json | null;
       const lines = Array.isArray(body?.goodsList) ? (body.goodsList as Json[]) : [];
       // Only goods and kinds of the store are priced.
@@ -310,11 +311,12 @@ const orderHandlers = [
     return ok(pageOrAll(moneyCopy(coupons, ['denomination']) as typeof coupons, q));
   }),
   http.get(`${MALL}/order/orderList`, ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const q = queryParams(request);
     const payState = q.has('payState') ? Number(q.get('payState')) : null;
     const limit = Math.max(1, Number(q.get('limit') ?? '16'));
     const page = Math.max(1, Number(q.get('page') ?? '1'));
-    const userId = sessionUserId(request);
     const hits = mallOrders().filter((o) => o.userId === userId && (payState === null || o.payState === payState));
     const rows = hits.slice((page - 1) * limit, page * limit).map(mallOrderRow);
     return ok({ pageNo: page, pageSize: limit, totalRecord: hits.length, parameterType: rows, totalPage: Math.ceil(hits.length / limit) });

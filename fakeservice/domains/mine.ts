@@ -4,7 +4,7 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { coinFake } from './coin';
 import { ok, replyOf } from '../envelope';
-import { sessionUserId } from '../session';
+import { EXPIRED, sessionUserId } from '../session';
 import { mineTabOverrides, overrideHotCoin, overrideMatching, overrideMerchantOrders } from '../catalogue/mineTabOverrides';
 import { applicationsFake } from './applications';
 import { reservationRow, reservationsReceivedBy } from '../catalogue/reservations';
@@ -37,11 +37,12 @@ export const mineHandlers = [
   http.get(`${M}/coin/goods/getHot`, () => ok(mineTabOverrides().hotCoin ?? hotCoinGoods())),
   http.get(`${MALL}/reserve/merchantOrderList`, ({ request }) => {
     const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const q = queryParams(request);
     const page = Math.max(1, Number(q.get('page') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('size') ?? 8) || 8);
     const payState = q.get('payState');
-    const received = mineTabOverrides().merchantOrders ?? (userId === null ? [] : reservationsReceivedBy(userId).map((order) => reservationRow(order)));
+    const received = mineTabOverrides().merchantOrders ?? reservationsReceivedBy(userId).map((order) => reservationRow(order));
     const all = payState === null || payState === '' ? received : received.filter((o) => o.payState === Number(payState));
     const data = all.slice((page - 1) * size, page * size);
     return replyOf({ code: 200, msg: 'ok', data, count: all.length, limit: size, page, sort: null, totalPage: Math.ceil(all.length / size) });

@@ -41,7 +41,7 @@ const CENTRE_COUNTS: Readonly<Record<number, readonly string[]>> = { 9: ['orderA
 const centreMoney = (rows: Json[]): Json[] => rows.map((r) => moneyCopy(r, CENTRE_MONEY.filter((k) => !CENTRE_COUNTS[Number(r.belongType)]?.includes(k))));
 
 export const orderHandlers = [
-  http.get(`${M}/user/belong/params`, () => ok(ORDER_FILTERS)),
+  http.get(`${M}/user/belong/params`, ({ request }) => (sessionUserId(request) === null ? EXPIRED() : ok(ORDER_FILTERS))),
   http.get(`${M}/user/belong/orderList`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();

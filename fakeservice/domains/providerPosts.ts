@@ -55,15 +55,17 @@ export const providerPostsHandlers = [
   }),
   // The gift kinds a provider received (`queryId`, else the caller), with how many of each.
   http.get(`${MALL}/gift/getUserGiftTotal`, async ({ request }) => {
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     const q = await requestParams(request);
-    const userId = idParam(q.get('queryId')) ?? sessionUserId(request);
-    if (userId === null) return EXPIRED();
+    const userId = idParam(q.get('queryId')) ?? me;
     return ok(receivedGiftKinds(userId).map(({ giftId, amount }) => ({ giftId, giftName: giftKind(giftId)?.giftName ?? '', amount })));
   }),
   http.get(`${MALL}/gift/getUserGiftRecord`, async ({ request }) => {
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     const q = await requestParams(request);
-    const userId = idParam(q.get('trainingUserId')) ?? sessionUserId(request);
-    if (userId === null) return EXPIRED();
+    const userId = idParam(q.get('trainingUserId')) ?? me;
     return recordPage(receivedGiftRows(userId, Number(q.get('giftId'))), q);
   }),
   http.get(`${MALL}/gift/goods/record`, async ({ request }) => {

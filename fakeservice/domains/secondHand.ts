@@ -190,6 +190,7 @@ export const secondHandHandlers = [
     return ok({ userId: user.id as number, userUrl: (user.headimgurl as string | null) ?? null, nickname: (user.nickname as string) ?? '', level: secondHandLevel(Number(user.id)) });
   }),
   http.post(`${M}/used/myProductsList`, async ({ request }) => {
+    if (sessionUserId(request) === null) return EXPIRED();
     const q = await requestParams(request);
     if (q.has('userId')) {
       // A seller's goods as others see them: those on sale.

@@ -138,6 +138,7 @@ export const secondTransactionHandlers = [
     return ok(null);
   }),
   http.get(`${M}/sh/product/getFreight`, async ({ request }) => {
+    if (!sessionUser(request)) return EXPIRED();
     const q = await read(request, '/sh/product/getFreight');
     // Freight is of goods the shop sells.
     return shopGoodsView(Number(q.get('id'))) ? ok(decimal(SHOP_FREIGHT)) : refuse(500, MESSAGES.goodsNotFound);

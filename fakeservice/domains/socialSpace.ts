@@ -166,6 +166,7 @@ export const socialSpaceHandlers = [
     return replyOf({ message: 'ok', code: 200, data: onSale });
   }),
   http.get(`${M}/fishing/report/myReportList`, async ({ request }) => {
+    if (sessionUserId(request) === null) return EXPIRED();
     const q = await formParams(request);
     const page = intOf(q, 'page', 1);
     const size = intOf(q, 'size', 8);
@@ -207,7 +208,8 @@ export const socialSpaceHandlers = [
     return ok({ registerTotal: c.registerSum, loginTotal: c.loginTotal, activeTotal: c.activeSum, registerSum: c.registerSum, loginSum: c.loginSum, activeSum: c.activeSum, applyState: pending ? 2 : 1 });
   }),
   // Last week's inviters by the invite awards their coin records took in that week.
-  http.get(`${M}/invitationCourtesy/getLastWeekList`, () => {
+  http.get(`${M}/invitationCourtesy/getLastWeekList`, ({ request }) => {
+    if (sessionUserId(request) === null) return EXPIRED();
     const week = new Set(lastWeekDays());
     const earned = new Map<number, number>();
     for (const r of ledgerWhere((x) => x.account === 'coin' && x.remark === INVITE_AWARD && week.has(x.time.slice(0, 10)))) earned.set(r.userId, (earned.get(r.userId) ?? 0) + r.amount.toNumber());

@@ -391,16 +391,17 @@ export const trainersHandlers = [
     const q = await requestParams(request);
     return replyOf(lifeRecords(idOf(q.get('trainingUserId')), pageAsked(q), sessionUserId(request)));
   }),
-  http.get(`${MALL}/training/isCanWatch`, ({ request }) => replyOf({ ...watchAnswer(request), data: null })),
+  http.get(`${MALL}/training/isCanWatch`, ({ request }) => (sessionUserId(request) === null ? EXPIRED() : replyOf({ ...watchAnswer(request), data: null }))),
   http.get(`${MALL}/reserve/getServiceList`, ({ request }) => ok(services(idOf(queryParams(request).get('id'))))),
   http.put(`${MALL}/training/myApplyDetail`, async ({ request }) => {
     const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const type = await param(request, 'type');
-    const data = userId === null ? undefined : providerApplicationOf(userId, type);
+    const data = providerApplicationOf(userId, type);
     // An application keeps the name the form sent; one sent without names its applicant as their account does.
-    return data && userId !== null ? ok(moneyCopy({ ...data, nickname: data.nickname ?? personOf(userId).nickname }, ['price'])) : replyOf({ code: 200, message: 'ok' });
+    return data ? ok(moneyCopy({ ...data, nickname: data.nickname ?? personOf(userId).nickname }, ['price'])) : replyOf({ code: 200, message: 'ok' });
   }),
-  http.get(`${MALL}/training/myReferrerIdNo`, ({ request }) => replyOf(referrerAnswer(request))),
+  http.get(`${MALL}/training/myReferrerIdNo`, ({ request }) => (sessionUserId(request) === null ? EXPIRED() : replyOf(referrerAnswer(request)))),
   http.get(`${MALL}/member/getExistsIdNo`, ({ request }) =>
     // A referrer ID is the member number of a user of the store.
     userWithIdNo(queryParams(request).get('idNo') ?? '') !== undefined ? ok(true) : refuse(201, MESSAGES.referrerNotFound),

@@ -350,7 +350,7 @@ export const walletHandlers = [
   }),
   http.get(`${FakeBases.main}/user/assets/gold/queryPastGold`, ({ request }) => {
     const userId = sessionUserId(request);
-    return ok(userId === null ? 0 : decimal(expiringOf(userId, 'gold').toNumber()));
+    return userId === null ? EXPIRED() : ok(decimal(expiringOf(userId, 'gold').toNumber()));
   }),
   http.put(`${FakeBases.main}/user/assets/gold/list`, async ({ request }) => {
     const userId = sessionUserId(request);
@@ -359,7 +359,7 @@ export const walletHandlers = [
   }),
   http.get(`${FakeBases.main}/user/assets/gold/queryPastCoin`, ({ request }) => {
     const userId = sessionUserId(request);
-    return ok(userId === null ? 0 : expiringOf(userId, 'coin').toNumber());
+    return userId === null ? EXPIRED() : ok(expiringOf(userId, 'coin').toNumber());
   }),
   http.get(`${FakeBases.main}/user/queryCoinRecord`, async ({ request }) => {
     const userId = sessionUserId(request);

@@ -57,12 +57,17 @@ describe('a tapped notification', () => {
   });
 });
 
-it('a received notification reloads the conversations and the unread counts', () => {
-  const list = jest.spyOn(AppChat, 'setUserChatList');
-  const count = jest.spyOn(AppChat, 'setMsgAllCount');
+it.each([
+  ['logged in', true, 1],
+  ['signed out', false, 0],
+])('a received notification %s reloads the conversations and the unread counts that many times', (_who, loggedIn, times) => {
+  if (loggedIn) loginAs(3);
+  const list = jest.spyOn(AppChat, 'setUserChatList').mockImplementation(() => undefined);
+  const count = jest.spyOn(AppChat, 'setMsgAllCount').mockImplementation(() => undefined);
   ServiceInit.onNotificationReceive();
-  expect(list).toHaveBeenCalledWith(1);
-  expect(count).toHaveBeenCalledTimes(1);
+  expect(list).toHaveBeenCalledTimes(times);
+  if (times > 0) expect(list).toHaveBeenCalledWith(1);
+  expect(count).toHaveBeenCalledTimes(times);
 });
 
 describe('image-compression settings at start', () => {

@@ -61,6 +61,8 @@ export const ServiceInit = {
 
   /** A notification arrived: the conversation list and the unread counts reload. */
   onNotificationReceive(): void {
+    // A device keeps its push channel after a log-out; there is no one's list to reload.
+    if (!AppAccount.isLogin()) return;
     AppChat.setUserChatList(1);
     AppChat.setMsgAllCount();
   },

@@ -15,6 +15,7 @@ import { UiShowUtils } from '../../../project/utils/UiShowUtils';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserEndorseUtils } from '../../../user/utils/UserEndorseUtils';
+import { UserUtils } from '../../../user/utils/UserUtils';
 import { count, intOrNull, useItemRefresh } from './ItemRecord';
 import { MediaStrip } from './MediaStrip';
 import { toText } from '../../../platform/utils/toText';
@@ -55,7 +56,8 @@ export function FishReportCard({ report, canDelete, isListItem, margins }: FishR
 
   if (isListItem && (!itemVisible || report.isDeleted === true)) return null;
 
-  const like = () => {
+  const like = () => UserUtils.loginRequired(() => refresh(), likeSignedIn);
+  const likeSignedIn = () => {
     const id = report.id ?? 0;
     if (report.isEndorse !== 1) {
       new UserEndorseUtils().addEndorse(noop, noop, REPORT_LIKE, id, () => {

@@ -11,7 +11,7 @@ import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/Activit
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { UserData } from '../../../user/data/UserData';
 import { catchDay } from '../widget/oneFishDay/OneFishDayRecordShow';
-import { freshMall, holdOutsideRoutes, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { holdOutsideRoutes, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
 const CHAIN = ['/coin/goods/getHot', '/day/fishing/queryNum', '/day/fishing/dayAll', '/task/queryMyTask'];
@@ -31,7 +31,7 @@ afterEach(async () => {
 
 describe('the daily fish page', () => {
   it('loads the hot goods, the day, the catches and the tasks in turn, then shows them', async () => {
-    await freshMall('user');
+    await loginAs(101);
     await openPage();
     expect(counts()).toEqual([1, 1, 1, 1]);
     const order = CHAIN.map((p) => requestsTo(p)[0]).map((r) => r.path);
@@ -55,7 +55,7 @@ describe('the daily fish page', () => {
     ['none left', 0, '今日已上鱼', '邀请新好友最高奖励50鱼币+再钓1条', false],
     ['a negative count', -1, '今日已上鱼', null, true],
   ])('%s: status, hint and buttons', async (_name, surplus, status, hint, play) => {
-    await freshMall('user');
+    await loginAs(101);
     fishDayFake.setDay({ surplus, done: 3, coin: 20, maxCoin: 50 });
     await openPage();
     expect(screen.getByTestId('fish-day-status')).toHaveTextContent(status);
@@ -67,7 +67,7 @@ describe('the daily fish page', () => {
   });
 
   it('an empty hot list and no catches: empty tiles, no grid, the chain goes on', async () => {
-    await freshMall('user');
+    await loginAs(101);
     mineFake.setHotCoin([]);
     fishDayFake.setCatches([]);
     await openPage();
@@ -88,7 +88,7 @@ describe('the daily fish page', () => {
     ['the catches', 2, null],
     ['the tasks', 3, true],
   ])('a refused request for %s stops the chain there', async (_name, at, shown) => {
-    await freshMall('user');
+    await loginAs(101);
     fakeServer.use(http.get(`${FakeBases.main}${CHAIN[at]}`, () => HttpResponse.json({ code: 500, message: '忙', data: null })));
     await openPage();
     expect(counts()).toEqual(CHAIN.map((_p, i) => (i <= at ? 1 : 0)));
@@ -97,7 +97,7 @@ describe('the daily fish page', () => {
   });
 
   it('a day reply without data, or lost in transport, stops the chain with an empty body', async () => {
-    await freshMall('user');
+    await loginAs(101);
     fishDayFake.setDay(null);
     await openPage();
     expect(counts()).toEqual([1, 1, 0, 0]);
@@ -109,7 +109,7 @@ describe('the daily fish page', () => {
   });
 
   it('the balance opens the coin page, the ticket and the card the coin mall', async () => {
-    await freshMall('user');
+    await loginAs(101);
     const routes = holdOutsideRoutes();
     await openPage();
     await tap('fish-day-coin');
@@ -119,13 +119,13 @@ describe('the daily fish page', () => {
   });
 
   it('the invite shares the daily fish with the user as inviter, or none', async () => {
-    await freshMall('user');
+    await loginAs(101);
     const share = jest.spyOn(ShareShowUtils.prototype, 'shareEveryDayFish').mockImplementation(() => {});
     await openPage();
     await tap('fish-day-invite');
     UserData.user = null;
     await tap('fish-day-invite');
-    expect(share.mock.calls.map((c) => c[1])).toEqual(['9', '']);
+    expect(share.mock.calls.map((c) => c[1])).toEqual(['101', '']);
   });
 
   it('back from a lottery, where numbers were bought with coins, the balance reads the coins the service answers then', async () => {
@@ -150,7 +150,7 @@ describe('the daily fish page', () => {
   });
 
   it('closing a draw dialog reloads the day, the catches and the tasks, not the hot goods', async () => {
-    await freshMall('user');
+    await loginAs(101);
     await openPage();
     await tap('fish-day-play');
     await act(async () => until(() => screen.queryByTestId('fish-day-close') !== null));

@@ -13,7 +13,7 @@ import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/Activit
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { UserInfoRoutes } from '../../userInfo/routes/UserInfoRoutes';
-import { freshMall, holdOutsideRoutes, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { holdOutsideRoutes, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
 
 type J = Record<string, unknown>;
 const task = (taskId: number, type: number, state: number, extra: J = {}) => ({ taskId, type, state, name: `任务${taskId}`, msg: `说明${taskId}`, award: 5, exp: 0, target: 1, ...extra });
@@ -35,7 +35,7 @@ afterEach(async () => {
 
 describe('the task centre', () => {
   it('loads the summary, then the tasks, into the disc, bubbles and both cards', async () => {
-    await freshMall('user');
+    await loginAs(101);
     activitiesFake.setTasks(underWay());
     activitiesFake.setReward(fixtureReward());
     await openCentre();
@@ -55,7 +55,7 @@ describe('the task centre', () => {
   });
 
   it('six novice tasks fold to five behind a toggle', async () => {
-    await freshMall('user');
+    await loginAs(101);
     activitiesFake.setTasks([1, 2, 3, 4, 5, 6].map((id) => task(id, 2, 2)));
     activitiesFake.setReward({ award: 12, noCompleteAwardList: [] });
     await openCentre();
@@ -71,7 +71,7 @@ describe('the task centre', () => {
   });
 
   it('a summary lost in transport still loads the tasks; a refused one stops', async () => {
-    await freshMall('user');
+    await loginAs(101);
     fakeServer.use(http.get(`${FakeBases.main}/task/queryMyTaskReward`, () => HttpResponse.error(), { once: true }));
     await openCentre();
     expect(screen.getByTestId('task-earned')).toHaveTextContent('0');
@@ -87,7 +87,7 @@ describe('the task centre', () => {
   });
 
   it('a task started from a row reloads the centre when its page closes', async () => {
-    await freshMall('user');
+    await loginAs(101);
     const routes = holdOutsideRoutes();
     await openCentre();
     await tap('task-go-6');
@@ -103,7 +103,7 @@ describe('the task centre', () => {
   });
 
   it('back from the nickname task, where a nickname was set, the row reads done and its bubble is gone', async () => {
-    await freshMall('user');
+    await loginAs(101);
     // The session's user as the service holds it: the default nickname, so the task is to do.
     userStore.addSession('tok-9', fullUser(9));
     await holdToken('tok-9');

@@ -7,8 +7,6 @@ import { ControllerUtils } from '../../../platform/navigation/controller/Control
 import { SecondController } from '../../../platform/navigation/controller/SecondController';
 import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
-import { UserData } from '../../../user/data/UserData';
-import { makeUser } from '../../../user/__tests__/accountTestKit';
 import { freshMall, holdOutsideRoutes, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 import { freezeClock } from '../../../../fakeservice/clock';
@@ -121,9 +119,8 @@ describe('the bargain details', () => {
   it.each([
     ['the owner', 101, ['立即购买', '邀请好友砍价'], null],
     ['a visitor', 102, ['帮砍一刀', '我也要免费拿'], '我在Quorvel发现一件好货，帮我砍到0元就免费拿'],
-  ])('%s of a running bargain sees the countdown, supporters and their actions', async (_, userId, labels, appeal) => {
-    await freshMall('user');
-    UserData.user = makeUser(userId);
+  ] as const)('%s of a running bargain sees the countdown, supporters and their actions', async (_, userId, labels, appeal) => {
+    await loginAs(userId);
     await startNavigator();
     await open(ActivitiesTagRoutes.bargainUserCoinGoodsDetails, { id: 1 });
     await act(async () => until(() => screen.queryByTestId('bargain-time') !== null));
@@ -149,7 +146,7 @@ describe('the bargain details', () => {
   });
 
   it('a bargain over for good closes the page with "砍价商品已结束"', async () => {
-    await freshMall('user');
+    await loginAs(101);
     const routes = holdOutsideRoutes();
     void routes;
     await startNavigator();
@@ -161,8 +158,7 @@ describe('the bargain details', () => {
   });
 
   it('the owner buys what is left through the coin order confirmation', async () => {
-    await freshMall('user');
-    UserData.user = makeUser(101);
+    await loginAs(101);
     const routes = holdOutsideRoutes();
     await startNavigator();
     await open(ActivitiesTagRoutes.bargainUserCoinGoodsDetails, { id: 3 });

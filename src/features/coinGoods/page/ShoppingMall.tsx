@@ -6,6 +6,7 @@ import { fillPriceShow, hotPriceShow } from '../../../common/bean/coinGoods/Coin
 import { IntegralGoodsHotList, type IntegralGoodsHot } from '../../../common/bean/coinGoods/IntegralGoodsHotList';
 import { ApiRequest, requestTable as coinGoodsRequests } from '../../../net/api/request/coinGoodsApiRequest';
 import { invokeSettled } from '../../../net/api/request/RequestInvoker';
+import { UserUtils } from '../../../user/utils/UserUtils';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ControllerInit } from '../../../platform/navigation/controller/ControllerInit';
@@ -96,6 +97,8 @@ export class ShoppingMallWight extends BaseGradualChangeWidgetState {
   }
 
   getTopOrderCoin(): void {
+    // The exchanges marquee is for users: a signed-out visitor reads the mall without it.
+    if (!UserUtils.isLogin()) return;
     ApiRequest.apiGetTopOrderCoin(this.showLoading, this.closeLoading, (reply) => {
       if (!isOk(reply)) return;
       const list = ShoppingMessage.fromJson(reply).data ?? [];

@@ -35,6 +35,7 @@ afterEach(() => {
 });
 
 it('a post with media reports on the 61st second; 201 starts another cycle, 200 ends them', async () => {
+  logIn(101);
   await open(POST_MEDIA);
   await seconds(60);
   expect(browses()).toBe(0);
@@ -49,6 +50,7 @@ it('a post with media reports on the 61st second; 201 starts another cycle, 200 
 });
 
 it('a post of text blocks and the preview never count', async () => {
+  logIn(101);
   await open(POST_TEXT);
   await seconds(70);
   expect(browses()).toBe(0);
@@ -59,6 +61,7 @@ it('a post of text blocks and the preview never count', async () => {
 });
 
 it('a leftover above 1 second is kept on close and starts later first cycles; 1 left keeps the old value', async () => {
+  logIn(101);
   await open(POST_MEDIA);
   await seconds(30);
   screen.unmount();
@@ -75,6 +78,7 @@ it('a leftover above 1 second is kept on close and starts later first cycles; 1 
 });
 
 it('closing after the cycles ended stores nothing', async () => {
+  logIn(101);
   TaskData.countdownTime = 0;
   await open(POST_MEDIA);
   await seconds(61);
@@ -94,4 +98,13 @@ it('a like while a cycle counts does not restart it', async () => {
   await flush();
   await seconds(31);
   await waitFor(() => browses() === 1);
+});
+
+it('signed out a post with media counts no browsing and a share reports no task', async () => {
+  const state = await open(POST_MEDIA);
+  await seconds(125);
+  state.tasks.refreshShareTask();
+  await flush();
+  expect(browses()).toBe(0);
+  expect(requestsTo('/task/shareTask')).toHaveLength(0);
 });

@@ -1,5 +1,6 @@
 import { ApiRequest as TaskApi } from '../../../net/api/request/activitiesApiRequest';
 import { isOk } from '../../../net/http/isOk';
+import { UserUtils } from '../../../user/utils/UserUtils';
 import { TaskData } from '../data/task/TaskData';
 
 export const BROWSE_CYCLE_SECONDS = 60;
@@ -22,7 +23,8 @@ export class PostTasks {
 
   /** After every load of the post: a cycle starts when the body has media and none runs. */
   startCycle(): void {
-    if (this.host.type === 0 || this.countdownTimer !== null) return;
+    // Tasks are a user's: a signed-out reader has none to count.
+    if (!UserUtils.isLogin() || this.host.type === 0 || this.countdownTimer !== null) return;
     this.countdown = TaskData.countdownTime !== 0 ? TaskData.countdownTime : BROWSE_CYCLE_SECONDS;
     this.startCountdownTimer();
   }
@@ -50,6 +52,7 @@ export class PostTasks {
   }
 
   refreshShareTask = (): void => {
+    if (!UserUtils.isLogin()) return;
     TaskApi.apiUserTaskShareRecord({ type: 1 }, (reply) => {
       // The reply is not used.
       void isOk(reply);

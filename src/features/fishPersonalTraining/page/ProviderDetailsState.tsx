@@ -317,7 +317,8 @@ export abstract class ProviderDetailsState extends BaseGradualChangeWidgetState 
   };
 
   openGiftRecord(giftId: number | null): void {
-    void NavigatorUtils.toNamed(FishPersonalTrainingTagRoutes.giftAllRecord, { arguments: { id: this.id, giftId } });
+    // Who gave what is read by users only.
+    void NavigatorUtils.toNamedLogin(FishPersonalTrainingTagRoutes.giftAllRecord, { arguments: { id: this.id, giftId }, loginBack: () => this.setStatePage() });
   }
 
   onChat = (): void => {

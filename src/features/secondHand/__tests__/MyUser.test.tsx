@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DataConfig } from '../../../project/config/DataConfig';
 import { MyUser } from '../page/user/MyUser';
 import { TabPageHost } from '../widget/TabPageHost';
-import { answer, freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation, until } from './secondHandTestKit';
+import { answer, freshTab, gateLogin, logIn, mount, pageArgs, requestsTo, scriptNavigation, ungateLogin, until } from './secondHandTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
 let toNamed: jest.SpyInstance;
@@ -12,7 +12,10 @@ beforeEach(async () => {
   pageArgs.clear();
   toNamed = scriptNavigation();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  ungateLogin();
+  jest.restoreAllMocks();
+});
 
 function Tab() {
   return <TabPageHost make={() => new MyUser()} />;
@@ -21,6 +24,17 @@ function Tab() {
 const level = () => within(screen.getByTestId('my-level'));
 
 describe('the personal tab', () => {
+  it('signed out (its login cancelled) reads no profile, and the avatar asks for a login before the own space', async () => {
+    const gate = gateLogin();
+    await mount(Tab);
+    await untilQuiet();
+    expect(requestsTo('/used/userMsg')).toHaveLength(0);
+    expect(screen.getByTestId('my-name').props.children).toBe('');
+    fireEvent.press(screen.getByTestId('my-avatar'));
+    expect(gate.asked()).toBe(1);
+    expect(toNamed).not.toHaveBeenCalledWith('/SecondHandRecord', expect.anything());
+  });
+
   it('reads the profile of the logged-in user', async () => {
     const me = logIn(101);
     await mount(Tab);
@@ -35,6 +49,7 @@ describe('the personal tab', () => {
     ['5', 5],
     ['none', null],
   ])('level %s shows "较差" with the low icon', async (_name, value) => {
+    logIn(101);
     answer('/used/userMsg', { code: 200, message: 'ok', data: { userId: 7, nickname: 'n', level: value } });
     await mount(Tab);
     await until(() => screen.getByTestId('my-name').props.children === 'n');
@@ -43,6 +58,7 @@ describe('the personal tab', () => {
   });
 
   it('before the reply: level 1 ("so_low"), and the avatar opens the own space with empty values', async () => {
+    logIn(101);
     answer('/used/userMsg', { code: 500, message: '服务繁忙' });
     await mount(Tab);
     await untilQuiet();
@@ -52,6 +68,7 @@ describe('the personal tab', () => {
   });
 
   it('a reply without data leaves the header as it was', async () => {
+    logIn(101);
     answer('/used/userMsg', { code: 200, message: 'ok' });
     await mount(Tab);
     await untilQuiet();
@@ -82,8 +99,13 @@ describe('the personal tab', () => {
     ['my-published-上架中', '/SecondHandUserIssueOrder', 1],
     ['my-published-已下架', '/SecondHandUserIssueOrder', 2],
     ['my-published-待审核', '/SecondHandUserIssueOrder', 3],
-  ])('%s opens %s with orderState %d, logged out too', async (id, route, orderState) => {
+  ])('%s opens %s with orderState %d for a logged-in user; signed out it asks for a login and opens nothing', async (id, route, orderState) => {
+    const gate = gateLogin();
     await mount(Tab);
+    fireEvent.press(screen.getByTestId(id));
+    expect(gate.asked()).toBe(1);
+    expect(toNamed).not.toHaveBeenCalledWith(route, expect.anything());
+    logIn(101);
     fireEvent.press(screen.getByTestId(id));
     expect(toNamed).toHaveBeenLastCalledWith(route, { arguments: { orderState } });
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SecondHandMainPage } from '../page/SecondHandMainPage';
-import { freshTab, gateLogin, mount, pageArgs, requestsTo, scriptNavigation, ungateLogin, until } from './secondHandTestKit';
+import { freshTab, gateLogin, logIn, mount, pageArgs, requestsTo, scriptNavigation, ungateLogin, until } from './secondHandTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
 let toNamed: jest.SpyInstance;
@@ -46,13 +46,15 @@ describe('the market\'s main page', () => {
     const gate = gateLogin();
     await mount(SecondHandMainPage);
     await tap('second-hand-bar-1');
-    await until(() => requestsTo('/used/userMsg').length === 1);
+    // Signed out the tab reads no one's profile.
+    expect(requestsTo('/used/userMsg')).toHaveLength(0);
     gate.logInNow(101);
-    await until(() => requestsTo('/used/userMsg').length === 2);
+    await until(() => requestsTo('/used/userMsg').length === 1);
     await until(() => ![undefined, ''].includes(screen.queryByTestId('my-name')?.props.children as string | undefined));
   });
 
   it('a tab shown again is built afresh and loads again', async () => {
+    logIn(101);
     await mount(SecondHandMainPage);
     await until(() => requestsTo('/used/getGoodsList').length === 1);
     await tap('second-hand-bar-1');

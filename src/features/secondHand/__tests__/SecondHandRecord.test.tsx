@@ -4,13 +4,15 @@ import { SH_REMARKS, SH_SELLER } from '../../../../fakeservice/domains/secondHan
 import { CityData } from '../../../project/data/location/CityData';
 import { SecondHandRecordPage } from '../page/user/SecondHandRecord';
 import { leveImage } from '../utils/leveImage';
-import { answer, freshTab, mount, pageArgs, pull, requestsTo, scriptNavigation, scrollAway, scrollToEnd, until } from './secondHandTestKit';
+import { answer, freshTab, logIn, mount, pageArgs, pull, requestsTo, scriptNavigation, scrollAway, scrollToEnd, until } from './secondHandTestKit';
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 
 let toNamed: jest.SpyInstance;
 
 beforeEach(async () => {
   await freshTab();
+  // The space is opened by users only.
+  logIn(101);
   pageArgs.clear();
   toNamed = scriptNavigation();
 });

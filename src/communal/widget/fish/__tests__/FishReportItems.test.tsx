@@ -12,7 +12,7 @@ import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { ProjectData } from '../../../../project/data/ProjectData';
 import { CompressValueUtils } from '../../../../project/utils/CompressValueUtils';
-import { closeDialogs, flush, freshCommunal, loginFlows, opened, registerStubs, renderWith, requestsTo, stubResults, until } from '../../../__tests__/communalKit';
+import { closeDialogs, flush, freshCommunal, logIn, loginFlows, opened, registerStubs, renderWith, requestsTo, stubResults, until } from '../../../__tests__/communalKit';
 import { uriOf } from '../../../__tests__/imgKit';
 import { FishReportItem } from '../FishReportItem';
 import { FishReportItem2 } from '../FishReportItem2';
@@ -120,7 +120,18 @@ describe('the catch report card', () => {
 });
 
 describe('likes', () => {
+  it('signed out a like asks for a login and sends nothing', async () => {
+    const r = listReport({ id: 9001, isEndorse: 2, endorse: 5 });
+    await show(<FishReportItem reportData={r} canDelete={false} />);
+    fireEvent.press(screen.getByTestId('report-like'));
+    await flush();
+    expect(loginFlows).toEqual(['loginRequired']);
+    expect(requestsTo('/fishing/report/addReportEndorse')).toHaveLength(0);
+    expect(r.endorse).toBe(5);
+  });
+
   it('a like sends type 8 without asking or overlay and counts up; an unlike asks first and leaves isEndorse 0', async () => {
+    logIn(101);
     // A report the store holds: a like naming an unknown one is refused.
     const r = listReport({ id: 9001, isEndorse: 2, endorse: 5 });
     await show(<FishReportItem reportData={r} canDelete={false} />);
@@ -130,7 +141,6 @@ describe('likes', () => {
     expect(screen.queryByTestId('sure-dialog')).toBeNull();
     expect(r.endorse).toBe(6);
     expect(screen.getByTestId('report-like-count')).toHaveTextContent('赞 6');
-    // Nobody is logged in: there is no login gate.
     expect(loginFlows).toEqual([]);
 
     fireEvent.press(screen.getByTestId('report-like'));
@@ -147,6 +157,7 @@ describe('likes', () => {
   });
 
   it.each([500, 110])('a like answered with code %p changes nothing', async (code) => {
+    logIn(101);
     fakeServer.use(http.put(`${FakeBases.main}/fishing/report/addReportEndorse`, () => HttpResponse.json({ code, message: '操作太频繁', data: null })));
     const r = listReport({ isEndorse: 2, endorse: 5 });
     await show(<FishReportItem reportData={r} canDelete={false} />);

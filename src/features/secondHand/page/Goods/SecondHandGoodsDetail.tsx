@@ -121,8 +121,10 @@ export class _SecondHandGoodsDetailState extends BaseWidgetState {
   toSpace = (): void => {
     const b = this.goodsBean;
     if (!b) return;
-    void NavigatorUtils.toNamed(SecondHandTagRoutes.secondHandRecord, {
+    // A seller's other goods are listed to users.
+    void NavigatorUtils.toNamedLogin(SecondHandTagRoutes.secondHandRecord, {
       arguments: { isSelf: false, queryId: b.userId, url: b.userUrl, name: b.nickname, level: b.level },
+      loginBack: () => this.setStatePage(),
     });
   };
 

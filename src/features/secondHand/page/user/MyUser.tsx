@@ -19,6 +19,7 @@ import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { screenFraction } from '../../../../project/widget/img/ScreenFraction';
 import { SecondHandUserBeans } from '../../bean/SecondHandUserBeans';
 import { leveImage } from '../../utils/leveImage';
+import { UserUtils } from '../../../../user/utils/UserUtils';
 import { PageOwnBar } from '../../../../platform/navigation/TitleBarPresence';
 
 interface Entry {
@@ -52,8 +53,9 @@ export const PUBLISHED_ENTRIES: readonly Entry[] = [
   { label: '待审核', icon: 'images/waiting_check.png', route: ISSUE, orderState: 3 },
 ];
 
+// The tab shows signed out (its login may be cancelled); its lists are the user's own.
 function openList(route: string, orderState: number): void {
-  void NavigatorUtils.toNamed(route, { arguments: { orderState } });
+  UserUtils.loginRequired(null, () => void NavigatorUtils.toNamed(route, { arguments: { orderState } }));
 }
 
 /** The market's personal tab: the user's profile and the ways into the order lists. */
@@ -80,6 +82,7 @@ export class _MyUserState extends BaseWidgetState {
   }
 
   initUserData(): void {
+    if (!UserUtils.isLogin()) return;
     ApiRequest.getUserCenter((reply) => {
       // Without a profile the header stays as it is.
       if (!isOk(reply) || !isJsonObject(reply.data)) return;
@@ -94,9 +97,11 @@ export class _MyUserState extends BaseWidgetState {
   }
 
   toSpace = (): void => {
-    void NavigatorUtils.toNamed(SecondHandTagRoutes.secondHandRecord, {
-      arguments: { isSelf: true, queryId: this.queryId, url: this.url, name: this.name, level: this.level },
-    });
+    UserUtils.loginRequired(null, () =>
+      void NavigatorUtils.toNamed(SecondHandTagRoutes.secondHandRecord, {
+        arguments: { isSelf: true, queryId: this.queryId, url: this.url, name: this.name, level: this.level },
+      }),
+    );
   };
 
   toAgreement(path: string): void {

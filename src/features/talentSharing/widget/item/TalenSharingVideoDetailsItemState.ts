@@ -233,6 +233,7 @@ export class TalenSharingVideoDetailsItemState {
   };
 
   refreshShareTask(): void {
+    if (!UserUtils.isLogin()) return;
     TaskApi.apiUserTaskShareRecord({ type: 2 }, noop);
   }
 

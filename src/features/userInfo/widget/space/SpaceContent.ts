@@ -18,6 +18,7 @@ import { ApiRequest as TalentApi } from '../../../../net/api/request/talentShari
 import { ApiRequest as UserInfoApi } from '../../../../net/api/request/userInfoApiRequest';
 import { ListPager, type ListPagerView } from '../../../../project/widget/page/ListPager';
 import { LocationData } from '../../../../communal/location/data/LocationData';
+import { UserUtils } from '../../../../user/utils/UserUtils';
 import { CommunityUserBean } from '../../bean/space/CommunityUserBean';
 import { pageReply } from '../../utils/pageReply';
 import { preparePost, prepareProviderPost, prepareReport } from '../../utils/spaceBlocks';
@@ -158,6 +159,8 @@ export class SpaceContent {
   }
 
   getFishReportList(page: number): Promise<readonly FishReportListBeanData[] | null> {
+    // The service lists a space's reports to users only: signed out, the tab stays empty.
+    if (!UserUtils.isLogin()) return Promise.resolve([]);
     const params = { page, size: SPACE_PAGE_SIZE, ...this.location, userId: this.host.id };
     return pageReply(
       (close, ok) => ReportApi.apiMyReportList(noop, () => (this.host.closeLoading(), close()), params, ok),
