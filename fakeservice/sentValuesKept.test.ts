@@ -1,31 +1,34 @@
 import { freezeClock } from './clock';
 import { notYetDiff } from './integrity/notYetTable';
 import { PATH_KINDS } from './integrity/pathKinds';
-import { runSentValues } from './integrity/sentValues';
+import { keptIn, runSentValues } from './integrity/sentValues';
 import { SENT_VALUES_NOT_YET } from './integrity/sentValues.notYet';
 import { SENT_VALUES_REASONS } from './integrity/sentValues.reasons';
 import { WRITE_CALLS } from './integrity/writeCalls';
 import { requestMethods, sentKeysByMethod } from './integrity/writeScope';
 
 // What a write sends, the record keeps: each text a page sends with a write (a comment, a name, a
-// picture) goes with a value of its own, and some read of the app answers it afterwards, as the
-// writer or a party the write's records name. A parameter no read answers stands with its reason.
+// picture) and each number the user types into its form (a price, a weight, a count) goes with a
+// value of its own, and some read of the app answers it afterwards, as the writer or a party the
+// write's records name. A parameter no read answers stands with its reason.
 
 describe('what a write sends, the record keeps', () => {
   const found: Record<string, string> = {};
   const answered = new Set<string>();
-  const stats = { writes: 0, values: 0 };
+  const stats = { writes: 0, values: 0, figures: 0 };
 
-  // The places each write's call sites send, read from the app's code.
+  // The places each write's call sites send, and those they fill from a text field, read from the app's code.
   const scanned = new Map<string, Set<string>>();
+  const typed = new Map<string, Set<string>>();
+  const add = (to: Map<string, Set<string>>, path: string, places: Iterable<string>) => to.set(path, new Set([...(to.get(path) ?? []), ...places]));
   beforeAll(() => {
     freezeClock(Date.now());
     const methods = requestMethods().filter((m) => PATH_KINDS[m.path]?.kind === 'write');
-    for (const [m, sites] of sentKeysByMethod(methods)) {
-      const places = scanned.get(m.path) ?? new Set<string>();
-      for (const s of sites) s.keys.forEach((k) => places.add(k));
-      scanned.set(m.path, places);
-    }
+    for (const [m, sites] of sentKeysByMethod(methods))
+      for (const s of sites) {
+        add(scanned, m.path, s.keys);
+        add(typed, m.path, s.typed);
+      }
   });
 
   const paths = Object.keys(WRITE_CALLS);
@@ -35,9 +38,10 @@ describe('what a write sends, the record keeps', () => {
 
   it.each(parts.map((part, i) => [i + 1, part] as const))('each value a write sends is answered by a read (part %i of 6)', async (_n, part) => {
     for (const path of part) {
-      const run = await runSentValues(path, WRITE_CALLS[path], [...(scanned.get(path) ?? [])]);
+      const run = await runSentValues(path, WRITE_CALLS[path], [...(scanned.get(path) ?? [])], [...(typed.get(path) ?? [])]);
       stats.writes += 1;
       stats.values += run.sent.length;
+      stats.figures += run.sent.filter((s) => s.figure).length;
       if (run.refusal && run.role !== null) found[`${path} *`] = run.refusal;
       for (const s of run.sent) {
         const name = `${path} ${s.key}`;
@@ -52,5 +56,16 @@ describe('what a write sends, the record keeps', () => {
     if (process.env.INTEGRITY_PRINT === '1') console.log(stats);
     for (const name of Object.keys(SENT_VALUES_REASONS)) if (answered.has(name)) found[name] = 'answered now: take it out of sentValues.reasons.ts';
     expect(notYetDiff({ name: 'SENT_VALUES_NOT_YET', file: 'integrity/sentValues.notYet.ts', entries: SENT_VALUES_NOT_YET }, found)).toEqual([]);
+  });
+});
+
+describe('a sent value is found in the answers', () => {
+  it.each<[string, string, boolean, string[], boolean]>([
+    ['a text inside a longer one', '钓鱼#3', false, ['同去钓鱼#3吧'], true],
+    ['a figure in another written form', '103.37', true, ['103.370'], true],
+    ['whole money written as a decimal', '105', true, ['105.0'], true],
+    ['a figure only as digits of another', '21', true, ['121', '2.1', '210', '第21名'], false],
+  ])('%s', (_what, value, figure, answers, kept) => {
+    expect(keptIn(answers, value, figure)).toBe(kept);
   });
 });
