@@ -66,6 +66,7 @@ describe('the record parameters of every write, read from its code', () => {
     ['a field of a record of controllers', '/fishing/group/uploadFeeSave', 'price', true],
     ['one of a map of controllers', '/fishing/group/uploadSave', 'acre', true],
     ['a member a change handler sets', '/coin/recharge/add', 'rechargeAmount', true],
+    ['a member a change handler sets by a name it is handed', '/fishing/season/addFishingSeasonActivity', 'fishingAge', true],
     ["a caller's controller text handed in", '/fishing/shop/asset/withdraw', 'money', true],
     ['a part a destructuring takes', '/training/apply', 'fishingAge', true],
     ['a controller text defaulted', '/fishing/group/voucher/edit', 'issueCount', true],

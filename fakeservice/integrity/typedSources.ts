@@ -108,7 +108,9 @@ export class TypedSources {
     } else if (decl.initializer && this.typed(decl.initializer, depth + 1)) return true;
     const target = (e: ts.Expression): boolean => {
       const u = unwrap(e);
-      return member ? ts.isPropertyAccessExpression(u) && u.expression.kind === ts.SyntaxKind.ThisKeyword && u.name.text === name : ts.isIdentifier(u) && u.text === name;
+      if (!member) return ts.isIdentifier(u) && u.text === name;
+      if (ts.isPropertyAccessExpression(u)) return u.expression.kind === ts.SyntaxKind.ThisKeyword && u.name.text === name;
+      return ts.isElementAccessExpression(u) && u.expression.kind === ts.SyntaxKind.ThisKeyword && this.mayName(u.argumentExpression, name);
     };
     let typed = false;
     const visit = (node: ts.Node): void => {
@@ -118,6 +120,15 @@ export class TypedSources {
     };
     visit(scope);
     return typed;
+  }
+
+  /** Whether a computed member name (`this[key]`) may be `name`: the literal, or a parameter whose type lists it. */
+  private mayName(key: ts.Expression, name: string): boolean {
+    const k = unwrap(key);
+    if (ts.isStringLiteralLike(k)) return k.text === name;
+    const found = ts.isIdentifier(k) ? this.scan.lookup(k.text, k) : undefined;
+    const type = found?.kind === 'parameter' ? found.node.type : undefined;
+    return type !== undefined && ts.isUnionTypeNode(type) && type.types.some((t) => ts.isLiteralTypeNode(t) && ts.isStringLiteral(t.literal) && t.literal.text === name);
   }
 
   /** The value a destructuring (`const { a } = tail`) binds to `name`, where its source is an object written out. */
@@ -147,17 +158,23 @@ export class TypedSources {
     return this.once(fn.parameters[index], () => (index === 0 && this.handlesChange(fn)) || this.scan.callsOf(fn).some((c) => c.arguments[index] !== undefined && this.typed(c.arguments[index], depth + 1)));
   }
 
-  /** Whether a function is a field's change handler: written in the attribute, or named by it (`onChangeText={this.onAmount}`). */
+  /**
+   * Whether a function is a field's change handler: written in the attribute, named by it
+   * (`onChangeText={this.onAmount}`), or made for it by a helper (`onChange={set('fishingAge')}`).
+   */
   private handlesChange(fn: ts.FunctionLikeDeclaration): boolean {
     const p = fn.parent;
     if (ts.isJsxExpression(p) && ts.isJsxAttribute(p.parent)) return CHANGE_HANDLER.test(nameText(p.parent.name as ts.Identifier) ?? '');
-    const owner = ts.isVariableDeclaration(p) || ts.isPropertyDeclaration(p) || ts.isPropertyAssignment(p) ? nameText(p.name) : fn.name ? nameText(fn.name) : null;
+    const maker = ts.isArrowFunction(p) && p.body === fn ? p : undefined;
+    const holder = maker?.parent ?? p;
+    const owner = ts.isVariableDeclaration(holder) || ts.isPropertyDeclaration(holder) || ts.isPropertyAssignment(holder) ? nameText(holder.name) : fn.name ? nameText(fn.name) : null;
     if (owner === null) return false;
     let named = false;
     const visit = (node: ts.Node): void => {
       if (named) return;
       if (ts.isJsxAttribute(node) && CHANGE_HANDLER.test(nameText(node.name as ts.Identifier) ?? '') && node.initializer && ts.isJsxExpression(node.initializer) && node.initializer.expression) {
-        const x = unwrap(node.initializer.expression);
+        const given = unwrap(node.initializer.expression);
+        const x = maker && ts.isCallExpression(given) ? unwrap(given.expression) : given;
         named = (ts.isIdentifier(x) && x.text === owner) || (ts.isPropertyAccessExpression(x) && x.expression.kind === ts.SyntaxKind.ThisKeyword && x.name.text === owner);
       }
       node.forEachChild(visit);
