@@ -4,6 +4,7 @@ import { PATH_KINDS } from './integrity/pathKinds';
 import { keptIn, runSentValues } from './integrity/sentValues';
 import { SENT_VALUES_NOT_YET } from './integrity/sentValues.notYet';
 import { SENT_VALUES_REASONS } from './integrity/sentValues.reasons';
+import type { AppRead } from './integrity/pathKinds';
 import { WRITE_CALLS } from './integrity/writeCalls';
 import { requestMethods, sentKeysByMethod } from './integrity/writeScope';
 
@@ -21,6 +22,9 @@ describe('what a write sends, the record keeps', () => {
   const scanned = new Map<string, Set<string>>();
   const typed = new Map<string, Set<string>>();
   const add = (to: Map<string, Set<string>>, path: string, places: Iterable<string>) => to.set(path, new Set([...(to.get(path) ?? []), ...places]));
+  // A call site that sends a key in place of one of the sample's (the publish page's `money` for
+  // the edit page's `price` and `id`) goes on its own too, with only its own keys.
+  const ownCalls = new Map<string, { at: string; read: AppRead; keys: string[]; typed: string[] }[]>();
   beforeAll(() => {
     freezeClock(Date.now());
     const methods = requestMethods().filter((m) => PATH_KINDS[m.path]?.kind === 'write');
@@ -28,6 +32,13 @@ describe('what a write sends, the record keeps', () => {
       for (const s of sites) {
         add(scanned, m.path, s.keys);
         add(typed, m.path, s.typed);
+        const read = WRITE_CALLS[m.path];
+        if (!read || Array.isArray(read.params) || s.unfollowed.length > 0) continue;
+        const own = new Set([...s.keys].map((k) => k.split('.')[0]));
+        const sampled = Object.keys(read.params);
+        if (![...own].some((k) => !sampled.includes(k)) || sampled.every((k) => own.has(k))) continue;
+        const params = Object.fromEntries(Object.entries(read.params).filter(([k]) => own.has(k)));
+        ownCalls.set(m.path, [...(ownCalls.get(m.path) ?? []), { at: s.at, read: { ...read, params }, keys: [...s.keys], typed: [...s.typed] }]);
       }
   });
 
@@ -38,16 +49,22 @@ describe('what a write sends, the record keeps', () => {
 
   it.each(parts.map((part, i) => [i + 1, part] as const))('each value a write sends is answered by a read (part %i of 6)', async (_n, part) => {
     for (const path of part) {
-      const run = await runSentValues(path, WRITE_CALLS[path], [...(scanned.get(path) ?? [])], [...(typed.get(path) ?? [])]);
-      stats.writes += 1;
-      stats.values += run.sent.length;
-      stats.figures += run.sent.filter((s) => s.figure).length;
-      if (run.refusal && run.role !== null) found[`${path} *`] = run.refusal;
-      for (const s of run.sent) {
-        const name = `${path} ${s.key}`;
-        const lost = run.lost.includes(s);
-        if (!lost) answered.add(name);
-        else if (!(name in SENT_VALUES_REASONS)) found[name] ??= `sent "${s.value}", no read answers it`;
+      const calls = [{ at: '', read: WRITE_CALLS[path], keys: [...(scanned.get(path) ?? [])], typed: [...(typed.get(path) ?? [])] }, ...(ownCalls.get(path) ?? [])];
+      for (const c of calls) {
+        const run = await runSentValues(path, c.read, c.keys, c.typed);
+        stats.writes += 1;
+        stats.values += run.sent.length;
+        stats.figures += run.sent.filter((s) => s.figure).length;
+        const own = c.at ? ` as ${c.at} sends it` : '';
+        if (run.refusal && run.role !== null) found[`${path} *${own}`] = run.refusal;
+        // A key the sample lacks that a call site sends on its own is judged by that call.
+        const apart = (place: string) => !c.at && !(place.split('.')[0] in WRITE_CALLS[path].params) && (ownCalls.get(path) ?? []).some((o) => o.keys.includes(place));
+        for (const s of run.sent) {
+          const name = `${path} ${s.key}`;
+          if (apart(s.place)) continue;
+          if (!run.lost.includes(s)) answered.add(name);
+          else if (!(name in SENT_VALUES_REASONS)) found[`${name}${own}`] ??= `sent "${s.value}", no read answers it`;
+        }
       }
     }
   }, 300_000);
