@@ -60,4 +60,23 @@ describe('the record parameters of every write, read from its code', () => {
     }
     expect(notYetDiff({ name: 'WRITE_SCOPE_NOT_YET', file: 'integrity/writeScope.notYet.ts', entries: WRITE_SCOPE_NOT_YET }, found)).toEqual([]);
   });
+
+  // What the user typed is told from what he picked by where the call site's value comes from.
+  it.each<[string, string, string, boolean]>([
+    ['a field of a record of controllers', '/fishing/group/uploadFeeSave', 'price', true],
+    ['one of a map of controllers', '/fishing/group/uploadSave', 'acre', true],
+    ['a member a change handler sets', '/coin/recharge/add', 'rechargeAmount', true],
+    ['a member a change handler sets by a name it is handed', '/fishing/season/addFishingSeasonActivity', 'fishingAge', true],
+    ["a caller's controller text handed in", '/fishing/shop/asset/withdraw', 'money', true],
+    ['a part a destructuring takes', '/training/apply', 'fishingAge', true],
+    ['a controller text defaulted', '/fishing/group/voucher/edit', 'issueCount', true],
+    ['a picked face value', '/fishing/group/voucher/edit', 'denomination', false],
+    ['a sum of ticked damages', '/cabinet/share/merchantReturn', 'lossPrice', false],
+    ['a page argument', '/route/cluster', 'buyNum', false],
+    ["a package's own price", '/fishing/group/fishingGroupBooked', 'list.*.price', false],
+    ['a flag', '/fishing/group/voucher/edit', 'useDate', false],
+  ])('%s: %s %s is typed: %s', (_what, path, place, typed) => {
+    const at = sites.filter((s) => s.path === path);
+    expect([at.some((s) => s.keys.has(place)), at.some((s) => s.typed.has(place))]).toEqual([true, typed]);
+  });
 });

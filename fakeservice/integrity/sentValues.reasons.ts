@@ -19,6 +19,7 @@ export const SENT_VALUES_REASONS: Readonly<Record<string, string>> = {
   '/fishing/group/fishingErrorCorrection priceDetail': STAFF,
   '/fishing/season/addFishingSeasonActivity name': SIGN_UP,
   '/fishing/season/addFishingSeasonActivity phone': SIGN_UP,
+  '/fishing/season/addFishingSeasonActivity fishingAge': SIGN_UP,
   '/user/getCode phone': 'the number the text message goes to: no record keeps it, and the login that follows names its account by it',
   '/guide/addOrder title': OWN_TITLE,
   '/training/addOrder title': OWN_TITLE,

@@ -8,16 +8,18 @@ import { appCall } from './appCall';
 import { APP_READS } from './appReads';
 import type { ServiceCall } from './IntegrityRow';
 import type { AppRead } from './pathKinds';
+import { figureClass } from './figureClasses';
 import { filledParams, sampleValue, typedValue } from './sampleValues';
 import { send, sessionFor, type Reply } from './serviceCall';
 import { withValue } from './withValue';
 import { namesRecord, sourceFiles } from './writeScope';
-import { changedLeaves, giveFirst, orderNumbersIn, partiesOf, runWrite, succeeded } from './writeRuns';
+import { changedLeaves, giveFirst, orderNumbersIn, partiesOf, runWrite, succeeded, type WriteRun } from './writeRuns';
 
-// A write's sample call with each text the user gives (a comment, a name, a picture) sent as a
-// value of its own, and every read of the app as the writer and the parties the write's records
-// name, so each value can be looked for in what the reads answer. Ids, numbers, dates and codes
-// keep their samples: they name a record or a choice the write must still find.
+// A write's sample call with each text the user gives (a comment, a name, a picture) and each
+// number he types into a field (a price, a weight, a count) sent as a value of its own, and every
+// read of the app as the writer and the parties the write's records name, so each value can be
+// looked for in what the reads answer. Ids, picked numbers, dates and codes keep their samples:
+// they name a record or a choice the write must still find.
 
 /** One parameter sent with a value of its own. */
 export interface SentValue {
@@ -25,6 +27,8 @@ export interface SentValue {
   place: string;
   key: string;
   value: string;
+  /** Whether it is a number the user types (a price, a count) rather than text. */
+  figure: boolean;
 }
 
 const PICTURE = /^https?:\/\//;
@@ -55,6 +59,25 @@ function distinct(value: string, mark: number, phones: boolean): string | null {
   return `${value.slice(0, 6)}#${mark}`;
 }
 
+// A figure's sample: a JSON number, or the digits a field holds; a card or ID number is longer.
+const FIGURE = /^\d{1,9}(\.\d+)?$/;
+
+/**
+ * A typed number of its own: money in its decimal form, anything else whole. A write that refuses
+ * it is tried with the next form: whole money (a price in coins), then small figures (a voucher's
+ * price under its face value, a cap of ten a visit).
+ */
+export const FIGURE_FORMS = 4;
+export function distinctFigure(path: string, key: string, mark: number, form = 0): string {
+  const small = form >= 2;
+  const whole = String(small ? (mark % 9) + 1 : 100 + mark);
+  if (figureClass(key, path) !== 'money') return small ? whole : String(20 + mark);
+  return form % 2 === 1 ? whole : `${whole}.37`;
+}
+
+/** A figure's text with no trailing zeros of its fraction, so 103.370 and 103.37 compare alike. */
+const plainFigure = (text: string): string => (text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text);
+
 /** The parameters with each place the app's call sites send and the sample lacks added, as a user would fill it. */
 function withScanned(path: string, params: unknown, places: readonly string[], me: number): unknown {
   let out = params;
@@ -64,7 +87,9 @@ function withScanned(path: string, params: unknown, places: readonly string[], m
     for (const k of keys) v = v !== null && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined;
     if (v !== undefined) continue;
     const key = keys[keys.length - 1];
-    const read = withValue({ method: 'GET', params: out as AppRead['params'], base: 'main', as: 'query' }, keys, sampleValue(path, key, me) ?? typedValue(key));
+    // A key the app's records read as a number is filled with one.
+    const filled = sampleValue(path, key, me) ?? (NUMBER_KEYS.has(key) ? 1 : typedValue(key));
+    const read = withValue({ method: 'GET', params: out as AppRead['params'], base: 'main', as: 'query' }, keys, filled);
     out = read.params;
   }
   return out;
@@ -73,18 +98,23 @@ function withScanned(path: string, params: unknown, places: readonly string[], m
 /**
  * The write's sample call as `me`, with the places the app's call sites send (`scanned`) that it
  * lacks added, and each typed text of its parameters made distinct (its phones too, unless
- * `phones` is false).
+ * `phones` is false), and each number at a place the call sites fill from a text field (`typed`),
+ * in its `form` (see distinctFigure).
  */
-export function distinctCall(path: string, read: AppRead, me: number, scanned: readonly string[] = [], phones = true): { call: ServiceCall; sent: SentValue[] } {
+export function distinctCall(path: string, read: AppRead, me: number, scanned: readonly string[] = [], phones = true, typed: readonly string[] = [], form = 0): { call: ServiceCall; sent: SentValue[] } {
   const filled = withScanned(path, filledParams(path, read.params, me, [], typedValue), scanned, me);
   const sent: SentValue[] = [];
+  const typedAt = new Set(typed);
   const walk = (v: unknown, place: string[]): void => {
     if (Array.isArray(v)) v.forEach((x, i) => walk(x, [...place, String(i)]));
     else if (v !== null && typeof v === 'object') for (const [k, x] of Object.entries(v)) walk(x, [...place, k]);
-    else if (typeof v === 'string' && place.length > 0) {
+    else if ((typeof v === 'string' || typeof v === 'number') && place.length > 0) {
       const key = place[place.length - 1];
-      const value = typedText(key) ? distinct(v, sent.length + 1, phones) : null;
-      if (value !== null) sent.push({ place: place.join('.'), key, value });
+      // A number the user types: a figure at a place its call sites fill from a text field (one
+      // sampled empty, as a search field of the key is, where the app's records read it as a number).
+      const figure = (FIGURE.test(String(v)) || (v === '' && NUMBER_KEYS.has(key))) && !namesRecord(key) && typedAt.has(place.map((k) => (/^\d+$/.test(k) ? '*' : k)).join('.'));
+      const value = figure ? distinctFigure(path, key, sent.length + 1, form) : typeof v === 'string' && typedText(key) ? distinct(v, sent.length + 1, phones) : null;
+      if (value !== null) sent.push({ place: place.join('.'), key, value, figure });
     }
   };
   walk(filled, []);
@@ -92,9 +122,10 @@ export function distinctCall(path: string, read: AppRead, me: number, scanned: r
   return { call: appCall(path, marked, me), sent };
 }
 
-/** Every text leaf of an answer. */
+/** Every text leaf of an answer, and every number as its plain text. */
 function texts(v: unknown, out: string[] = []): string[] {
-  if (typeof v === 'string') {
+  if (typeof v === 'number') out.push(plainFigure(String(v)));
+  else if (typeof v === 'string') {
     out.push(v);
     // A record kept as JSON text (a list of pictures) is looked into too.
     if (/^[[{]/.test(v))
@@ -108,8 +139,16 @@ function texts(v: unknown, out: string[] = []): string[] {
   return out;
 }
 
+/** How many answers are the figure `value`, in any of its written forms (103.37, 103.370). */
+function timesIn(answers: readonly string[], value: string): number {
+  const plain = plainFigure(value);
+  return answers.filter((a) => a === value || (FIGURE.test(a) && plainFigure(a) === plain)).length;
+}
+
 /** Whether some answer keeps `value`: whole, or each of its comma-joined parts (a list of pictures). */
-export function keptIn(answers: readonly string[], value: string): boolean {
+export function keptIn(answers: readonly string[], value: string, figure = false): boolean {
+  // A figure is answered as itself, not as digits inside another.
+  if (figure) return timesIn(answers, value) > 0;
   const parts = PICTURE.test(value) ? value.split(',') : [value];
   return parts.every((p) => answers.some((a) => a.includes(p)));
 }
@@ -164,25 +203,47 @@ export interface SentRun {
 }
 
 /** Sends the write with distinct values as the account it answers success to, then looks for each value in every read. */
-export async function runSentValues(path: string, read: AppRead, scanned: readonly string[]): Promise<SentRun> {
+export async function runSentValues(path: string, read: AppRead, scanned: readonly string[], typed: readonly string[] = []): Promise<SentRun> {
   const plain = await runWrite(path);
   if (plain.role === null) return { path, role: null, refusal: `answers ${plain.refusal} to every account`, sent: [], lost: [] };
   const role = plain.role;
-  const sendDistinct = async (phones: boolean) => {
-    const made = distinctCall(path, read, DEMO_ACCOUNTS[role].id, scanned, phones);
-    if (made.sent.length === 0) return { ...made, reply: null };
+  const sendDistinct = async (phones: boolean, form: number) => {
+    const made = distinctCall(path, read, DEMO_ACCOUNTS[role].id, scanned, phones, typed, form);
+    if (made.sent.length === 0) return { ...made, phones, reply: null };
     resetFakeState();
     await giveFirst(path, role);
-    return { ...made, reply: await send(made.call, sessionFor(role), true) };
+    return { ...made, phones, reply: await send(made.call, sessionFor(role), true) };
   };
-  let tried = await sendDistinct(true);
+  const refused = (t: Awaited<ReturnType<typeof sendDistinct>>) => t.reply !== null && !succeeded(path, t.reply);
+  let tried = await sendDistinct(true, 0);
   // A phone may name an account (a login's) rather than be kept: a write that refuses a new one
   // goes again with its phones as sampled.
-  if (tried.reply !== null && !succeeded(path, tried.reply) && tried.sent.some((v) => PHONE.test(v.value))) tried = await sendDistinct(false);
+  if (refused(tried) && tried.sent.some((v) => PHONE.test(v.value))) tried = await sendDistinct(false, 0);
+  for (let form = 1; form < FIGURE_FORMS && refused(tried) && tried.sent.some((v) => v.figure); form += 1) tried = await sendDistinct(tried.phones, form);
   const { call, sent, reply } = tried;
   if (reply === null) return { path, role, refusal: '', sent, lost: [] };
   if (!succeeded(path, reply))
     return { path, role, refusal: `refuses its distinct values: ${reply.status}/${String(reply.code)} ${reply.message}`, sent, lost: [] };
+  const answers = await answersAfter(plain, call, reply);
+  const lost = sent.filter((s) => !keptIn(answers, s.value, s.figure));
+  // A figure may stand in the world already (a count of 21): it is kept only where the write sent
+  // with it answers it more often than the write sent with its sample does.
+  const figures = sent.filter((s) => s.figure && !lost.includes(s));
+  if (figures.length > 0) {
+    const control = distinctCall(path, read, DEMO_ACCOUNTS[role].id, scanned, tried.phones);
+    resetFakeState();
+    await giveFirst(path, role);
+    const again = await send(control.call, sessionFor(role), true);
+    const base = succeeded(path, again) ? await answersAfter(plain, control.call, again) : [];
+    lost.push(...figures.filter((s) => timesIn(answers, s.value) <= timesIn(base, s.value)));
+  }
+  resetFakeState();
+  return { path, role, refusal: '', sent, lost };
+}
+
+/** The text leaves of every read after a write that succeeded, as its writer and the parties its records name. */
+async function answersAfter(plain: WriteRun, call: ServiceCall, reply: Reply): Promise<string[]> {
+  const role = plain.role as DemoRole;
   // The page hands an order the write answers to the pay sheet: some records (a certification) are
   // read only once paid.
   for (const orderNo of orderNumbersIn(reply.data)) await send({ method: 'POST', url: PAY_PATHS.wx, form: { orderNo } }, sessionFor(role), true);
@@ -194,6 +255,5 @@ export async function runSentValues(path: string, read: AppRead, scanned: readon
   const made = [...new Set(changedLeaves(plain.before, plain.after).filter((l) => l.at.endsWith('.id') && typeof l.value === 'number').map((l) => l.value as number))].slice(0, 3);
   const answers: string[] = [];
   for (const r of [role, ...partiesOf(plain)]) answers.push(...(await everyAnswer(r, named, made)));
-  resetFakeState();
-  return { path, role, refusal: '', sent, lost: sent.filter((s) => !keptIn(answers, s.value)) };
+  return answers;
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import ts from 'typescript';
 import { ApiEndpointTable } from '../../src/net/api/ApiEndpointTable';
 import type { RequestDescriptor, RequestTable, VerbName } from '../../src/net/api/request/RequestInvoker';
+import { TypedSources } from './typedSources';
 
 // What each write of the app sends, read from its code: the request modules give a method's path
 // and verb, and every call of the method gives the keys of its parameters, followed through the
@@ -59,11 +60,13 @@ export function requestMethods(): RequestMethod[] {
 export interface SentKeys {
   at: string;
   keys: Set<string>;
+  /** The places whose value is what the user typed into a field (see typedSources.ts). */
+  typed: Set<string>;
   unfollowed: string[];
 }
 
 // Deep enough for a page → helper → record maker → record chain; `seen` stops loops before this.
-const MAX_DEPTH = 12;
+export const MAX_DEPTH = 12;
 
 const isTest = (file: string): boolean => /[\\/]__tests__[\\/]|\.test\.tsx?$/.test(file);
 
@@ -76,13 +79,13 @@ export function sourceFiles(dir: string): string[] {
   });
 }
 
-const unwrap = (node: ts.Expression): ts.Expression => {
+export const unwrap = (node: ts.Expression): ts.Expression => {
   let n = node;
   while (ts.isAsExpression(n) || ts.isSatisfiesExpression(n) || ts.isParenthesizedExpression(n) || ts.isNonNullExpression(n) || ts.isTypeAssertionExpression(n)) n = n.expression;
   return n;
 };
 
-const nameText = (name: ts.PropertyName | ts.BindingName | undefined): string | null => {
+export const nameText = (name: ts.PropertyName | ts.BindingName | undefined): string | null => {
   if (!name) return null;
   if (ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNumericLiteral(name) || ts.isPrivateIdentifier(name)) return name.text;
   return null;
@@ -92,11 +95,11 @@ const nameText = (name: ts.PropertyName | ts.BindingName | undefined): string | 
 const binds = (name: ts.BindingName, wanted: string): boolean =>
   ts.isIdentifier(name) ? name.text === wanted : name.elements.some((e) => !ts.isOmittedExpression(e) && binds(e.name, wanted));
 
-const isFunctionLike = (n: ts.Node): n is ts.FunctionLikeDeclaration =>
+export const isFunctionLike = (n: ts.Node): n is ts.FunctionLikeDeclaration =>
   ts.isFunctionDeclaration(n) || ts.isMethodDeclaration(n) || ts.isArrowFunction(n) || ts.isFunctionExpression(n) || ts.isConstructorDeclaration(n) || ts.isGetAccessorDeclaration(n);
 
 /** The expressions a function hands back: its returns, or an arrow's expression body. */
-function returnsOf(fn: ts.FunctionLikeDeclaration): ts.Expression[] {
+export function returnsOf(fn: ts.FunctionLikeDeclaration): ts.Expression[] {
   if (!fn.body) return [];
   if (!ts.isBlock(fn.body)) return [fn.body];
   const out: ts.Expression[] = [];
@@ -115,7 +118,7 @@ type Found =
   | { kind: 'function'; node: ts.FunctionLikeDeclaration }
   | { kind: 'parameter'; fn: ts.FunctionLikeDeclaration; index: number; node: ts.ParameterDeclaration };
 
-class Scan {
+export class Scan {
   private readonly files = new Map<string, ts.SourceFile>();
   private readonly all: string[];
 
@@ -326,10 +329,19 @@ class Scan {
 /** Reads the keys an expression carries into a request's parameters. */
 class KeyReader {
   readonly keys = new Set<string>();
+  readonly typed = new Set<string>();
   readonly unfollowed: string[] = [];
   private readonly seen = new Set<ts.Node>();
 
-  constructor(private readonly scan: Scan) {}
+  constructor(
+    private readonly scan: Scan,
+    private readonly sources: TypedSources,
+  ) {}
+
+  /** A key and the value it is given: typed text marks its place. */
+  private given(place: string[], value: ts.Expression): void {
+    if (this.sources.typed(value)) this.typed.add(place.join('.'));
+  }
 
   private add(place: string[]): void {
     if (place.length > 0) this.keys.add(place.join('.'));
@@ -387,7 +399,10 @@ class KeyReader {
         continue;
       }
       this.add([...place, key]);
-      if (ts.isPropertyAssignment(p)) this.nested(p.initializer, [...place, key], depth);
+      if (ts.isPropertyAssignment(p)) {
+        this.given([...place, key], p.initializer);
+        this.nested(p.initializer, [...place, key], depth);
+      } else if (ts.isShorthandPropertyAssignment(p)) this.given([...place, key], p.name);
     }
   }
 
@@ -490,6 +505,7 @@ class KeyReader {
         const left = unwrap(node.left);
         if (ts.isPropertyAccessExpression(left) && target(left.expression)) {
           this.add([...place, left.name.text]);
+          this.given([...place, left.name.text], node.right);
           this.nested(node.right, [...place, left.name.text], depth);
         } else if (ts.isElementAccessExpression(left) && target(left.expression)) {
           if (ts.isStringLiteralLike(left.argumentExpression)) this.add([...place, left.argumentExpression.text]);
@@ -508,6 +524,7 @@ class KeyReader {
 /** Every call of a request method in the app, with the keys it sends; by method name. */
 export function sentKeysByMethod(methods: readonly RequestMethod[]): Map<RequestMethod, SentKeys[]> {
   const scan = new Scan();
+  const sources = new TypedSources(scan);
   const byName = new Map<string, RequestMethod[]>();
   for (const m of methods) byName.set(m.name, [...(byName.get(m.name) ?? []), m]);
   const out = new Map<RequestMethod, SentKeys[]>(methods.map((m) => [m, []]));
@@ -523,10 +540,10 @@ export function sentKeysByMethod(methods: readonly RequestMethod[]): Map<Request
           // the same name (a state's `buyFishingTackle`) is a step on the way to one.
           const m = module === undefined ? undefined : candidates.find((c) => c.module === module);
           if (m) {
-            const reader = new KeyReader(scan);
+            const reader = new KeyReader(scan, sources);
             const arg = m.paramsAt >= 0 ? node.arguments[m.paramsAt] : undefined;
             if (arg) reader.read(arg);
-            out.get(m)?.push({ at: scan.where(node), keys: reader.keys, unfollowed: reader.unfollowed });
+            out.get(m)?.push({ at: scan.where(node), keys: reader.keys, typed: reader.typed, unfollowed: reader.unfollowed });
           }
         }
       }
