@@ -1,7 +1,8 @@
 import { freezeClock } from './clock';
 import { notYetDiff } from './integrity/notYetTable';
 import { PATH_KINDS } from './integrity/pathKinds';
-import { keptIn, runSentValues } from './integrity/sentValues';
+import { readsBySite } from './integrity/readsBySite';
+import { keptIn, runSentValues, type AppReads } from './integrity/sentValues';
 import { SENT_VALUES_NOT_YET } from './integrity/sentValues.notYet';
 import { SENT_VALUES_REASONS } from './integrity/sentValues.reasons';
 import type { AppRead } from './integrity/pathKinds';
@@ -25,11 +26,14 @@ describe('what a write sends, the record keeps', () => {
   // A call site that sends a key in place of one of the sample's (the publish page's `money` for
   // the edit page's `price` and `id`) goes on its own too, with only its own keys.
   const ownCalls = new Map<string, { at: string; read: AppRead; keys: string[]; typed: string[] }[]>();
+  // The reads looked in, each also as its call sites send it.
+  let reads: AppReads = [];
   beforeAll(() => {
     freezeClock(Date.now());
-    const methods = requestMethods().filter((m) => PATH_KINDS[m.path]?.kind === 'write');
-    for (const [m, sites] of sentKeysByMethod(methods))
-      for (const s of sites) {
+    const bySite = sentKeysByMethod(requestMethods().filter((m) => PATH_KINDS[m.path] !== undefined));
+    reads = readsBySite(bySite);
+    for (const [m, sites] of bySite)
+      for (const s of PATH_KINDS[m.path]?.kind === 'write' ? sites : []) {
         add(scanned, m.path, s.keys);
         add(typed, m.path, s.typed);
         const read = WRITE_CALLS[m.path];
@@ -51,7 +55,7 @@ describe('what a write sends, the record keeps', () => {
     for (const path of part) {
       const calls = [{ at: '', read: WRITE_CALLS[path], keys: [...(scanned.get(path) ?? [])], typed: [...(typed.get(path) ?? [])] }, ...(ownCalls.get(path) ?? [])];
       for (const c of calls) {
-        const run = await runSentValues(path, c.read, c.keys, c.typed);
+        const run = await runSentValues(path, c.read, c.keys, c.typed, reads);
         stats.writes += 1;
         stats.values += run.sent.length;
         stats.figures += run.sent.filter((s) => s.figure).length;

@@ -173,10 +173,10 @@ function askings(read: AppRead, sent: ReadonlyMap<string, unknown>, made: readon
 }
 
 /** The text leaves of every read of the app as `role`, each read asking for what the write named. */
-async function everyAnswer(role: DemoRole, sent: ReadonlyMap<string, unknown>, made: readonly number[]): Promise<string[]> {
+async function everyAnswer(role: DemoRole, sent: ReadonlyMap<string, unknown>, made: readonly number[], reads: AppReads): Promise<string[]> {
   const token = sessionFor(role);
   const out: string[] = [];
-  for (const [path, read] of APP_READS)
+  for (const [path, read] of reads)
     for (const r of askings(read, sent, made)) {
       const reply: Reply = await send(appCall(path, r, DEMO_ACCOUNTS[role].id), token, true);
       if (reply.code === 200) texts(reply.body, out);
@@ -203,7 +203,10 @@ export interface SentRun {
 }
 
 /** Sends the write with distinct values as the account it answers success to, then looks for each value in every read. */
-export async function runSentValues(path: string, read: AppRead, scanned: readonly string[], typed: readonly string[] = []): Promise<SentRun> {
+/** The reads a run looks in, by path. */
+export type AppReads = readonly (readonly [path: string, read: AppRead])[];
+
+export async function runSentValues(path: string, read: AppRead, scanned: readonly string[], typed: readonly string[] = [], reads: AppReads = APP_READS): Promise<SentRun> {
   const plain = await runWrite(path);
   if (plain.role === null) return { path, role: null, refusal: `answers ${plain.refusal} to every account`, sent: [], lost: [] };
   const role = plain.role;
@@ -224,7 +227,7 @@ export async function runSentValues(path: string, read: AppRead, scanned: readon
   if (reply === null) return { path, role, refusal: '', sent, lost: [] };
   if (!succeeded(path, reply))
     return { path, role, refusal: `refuses its distinct values: ${reply.status}/${String(reply.code)} ${reply.message}`, sent, lost: [] };
-  const answers = await answersAfter(plain, call, reply);
+  const answers = await answersAfter(plain, call, reply, reads);
   const lost = sent.filter((s) => !keptIn(answers, s.value, s.figure));
   // A figure may stand in the world already (a count of 21): it is kept only where the write sent
   // with it answers it more often than the write sent with its sample does.
@@ -234,7 +237,7 @@ export async function runSentValues(path: string, read: AppRead, scanned: readon
     resetFakeState();
     await giveFirst(path, role);
     const again = await send(control.call, sessionFor(role), true);
-    const base = succeeded(path, again) ? await answersAfter(plain, control.call, again) : [];
+    const base = succeeded(path, again) ? await answersAfter(plain, control.call, again, reads) : [];
     lost.push(...figures.filter((s) => timesIn(answers, s.value) <= timesIn(base, s.value)));
   }
   resetFakeState();
@@ -242,7 +245,7 @@ export async function runSentValues(path: string, read: AppRead, scanned: readon
 }
 
 /** The text leaves of every read after a write that succeeded, as its writer and the parties its records name. */
-async function answersAfter(plain: WriteRun, call: ServiceCall, reply: Reply): Promise<string[]> {
+async function answersAfter(plain: WriteRun, call: ServiceCall, reply: Reply, reads: AppReads): Promise<string[]> {
   const role = plain.role as DemoRole;
   // The page hands an order the write answers to the pay sheet: some records (a certification) are
   // read only once paid.
@@ -254,6 +257,6 @@ async function answersAfter(plain: WriteRun, call: ServiceCall, reply: Reply): P
   // The records the write added, by their ids (a report's, when its answer names none); a few, as a write may add many rows.
   const made = [...new Set(changedLeaves(plain.before, plain.after).filter((l) => l.at.endsWith('.id') && typeof l.value === 'number').map((l) => l.value as number))].slice(0, 3);
   const answers: string[] = [];
-  for (const r of [role, ...partiesOf(plain)]) answers.push(...(await everyAnswer(r, named, made)));
+  for (const r of [role, ...partiesOf(plain)]) answers.push(...(await everyAnswer(r, named, made, reads)));
   return answers;
 }
