@@ -112,8 +112,11 @@ export function distinctCall(path: string, read: AppRead, me: number, scanned: r
       const key = place[place.length - 1];
       // A number the user types: a figure at a place its call sites fill from a text field (one
       // sampled empty, as a search field of the key is, where the app's records read it as a number).
-      const figure = (FIGURE.test(String(v)) || (v === '' && NUMBER_KEYS.has(key))) && !namesRecord(key) && typedAt.has(place.map((k) => (/^\d+$/.test(k) ? '*' : k)).join('.'));
-      const value = figure ? distinctFigure(path, key, sent.length + 1, form) : typeof v === 'string' && typedText(key) ? distinct(v, sent.length + 1, phones) : null;
+      const typedHere = typedAt.has(place.map((k) => (/^\d+$/.test(k) ? '*' : k)).join('.'));
+      const figure = (FIGURE.test(String(v)) || (v === '' && NUMBER_KEYS.has(key))) && !namesRecord(key) && typedHere;
+      // A text field sampled empty (a search field's name or title) is filled as a user fills it.
+      const text = v === '' && typedHere ? '填写' : v;
+      const value = figure ? distinctFigure(path, key, sent.length + 1, form) : typeof text === 'string' && typedText(key) ? distinct(text, sent.length + 1, phones) : null;
       if (value !== null) sent.push({ place: place.join('.'), key, value, figure });
     }
   };
