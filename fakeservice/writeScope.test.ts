@@ -70,6 +70,7 @@ describe('the record parameters of every write, read from its code', () => {
     ["a caller's controller text handed in", '/fishing/shop/asset/withdraw', 'money', true],
     ['a part a destructuring takes', '/training/apply', 'fishingAge', true],
     ['a controller text defaulted', '/fishing/group/voucher/edit', 'issueCount', true],
+    ["a member the input sheet's callback sets", '/user/perfectPersonalData', 'fishingAge', true],
     ['a picked face value', '/fishing/group/voucher/edit', 'denomination', false],
     ['a sum of ticked damages', '/cabinet/share/merchantReturn', 'lossPrice', false],
     ['a page argument', '/route/cluster', 'buyNum', false],

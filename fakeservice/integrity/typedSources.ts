@@ -11,6 +11,8 @@ const CHANGE_HANDLER = /^onChange(Text)?$/;
 /** The class that holds a text field's text, and the names pages give its holders. */
 const CONTROLLER = 'TextEditingController';
 const FIELD_NAME = /(Controller|Input)$/;
+/** The input sheet: it hands the callback it is shown with what was typed into it. */
+const INPUT_SHEET = /^ShowInputUtils\.\w+$/;
 
 export class TypedSources {
   // What each declaration was found to carry; one being read counts as untyped, so loops end.
@@ -160,10 +162,12 @@ export class TypedSources {
 
   /**
    * Whether a function is a field's change handler: written in the attribute, named by it
-   * (`onChangeText={this.onAmount}`), or made for it by a helper (`onChange={set('fishingAge')}`).
+   * (`onChangeText={this.onAmount}`), or made for it by a helper (`onChange={set('fishingAge')}`),
+   * or the input sheet's callback.
    */
   private handlesChange(fn: ts.FunctionLikeDeclaration): boolean {
     const p = fn.parent;
+    if (ts.isCallExpression(p) && p.arguments.some((a) => a === fn) && INPUT_SHEET.test(p.expression.getText())) return true;
     if (ts.isJsxExpression(p) && ts.isJsxAttribute(p.parent)) return CHANGE_HANDLER.test(nameText(p.parent.name as ts.Identifier) ?? '');
     const maker = ts.isArrowFunction(p) && p.body === fn ? p : undefined;
     const holder = maker?.parent ?? p;
