@@ -1,12 +1,13 @@
 // expo-video binding of the phone build.
 import { createElement } from 'react';
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { ControllerListeners } from './ControllerListeners';
 import type { VideoController, VideoSdk, VideoSurfaceProps } from './types';
 
 class ExpoVideoController implements VideoController {
   readonly player: VideoPlayer;
   aspectRatio = 1;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ControllerListeners();
   private readonly subscriptions: { remove(): void }[] = [];
   private disposed = false;
 
@@ -51,8 +52,7 @@ class ExpoVideoController implements VideoController {
     return !this.disposed && this.player.playing;
   }
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
   dispose(): void {
     if (this.disposed) return;
@@ -63,7 +63,7 @@ class ExpoVideoController implements VideoController {
     this.player.release();
   }
   private emit(): void {
-    this.listeners.forEach((l) => l());
+    this.listeners.emit();
   }
 }
 

@@ -3,6 +3,7 @@
 // has loaded (and may play it before): here the element loads on its own and the surface shows it.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { ControllerListeners } from './ControllerListeners';
 import type { VideoController, VideoSdk, VideoSurfaceProps } from './types';
 
 const EVENTS = ['play', 'pause', 'ended', 'loadedmetadata'] as const;
@@ -10,12 +11,12 @@ const EVENTS = ['play', 'pause', 'ended', 'loadedmetadata'] as const;
 class WebVideoController implements VideoController {
   readonly element: HTMLVideoElement;
   aspectRatio = 1;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ControllerListeners();
   private disposed = false;
   private readonly onChange = (): void => {
     const { videoWidth, videoHeight } = this.element;
     if (videoWidth > 0 && videoHeight > 0) this.aspectRatio = videoWidth / videoHeight;
-    this.listeners.forEach((l) => l());
+    this.listeners.emit();
   };
 
   constructor(url: string) {
@@ -66,8 +67,7 @@ class WebVideoController implements VideoController {
     return !this.disposed && !this.element.paused && !this.element.ended;
   }
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
   dispose(): void {
     if (this.disposed) return;

@@ -1,6 +1,7 @@
 // Stand-in for tests: players that load, fail or wait as a test says, with a call log.
 import { createElement } from 'react';
 import { View } from 'react-native';
+import { ControllerListeners } from './ControllerListeners';
 import type { VideoController, VideoSdk, VideoSurfaceProps } from './types';
 
 export type * from './types';
@@ -17,7 +18,7 @@ class StandInPlayer implements VideoController {
   loop = true;
   disposed = false;
   aspectRatio = 1;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ControllerListeners();
   private release: { ok: () => void; fail: (e: Error) => void } | null = null;
 
   constructor(readonly url: string) {}
@@ -61,8 +62,7 @@ class StandInPlayer implements VideoController {
     this.emit();
   }
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
   dispose(): void {
     calls.push('dispose');
@@ -71,7 +71,7 @@ class StandInPlayer implements VideoController {
     this.listeners.clear();
   }
   private emit(): void {
-    this.listeners.forEach((l) => l());
+    this.listeners.emit();
   }
 }
 

@@ -48,6 +48,20 @@ async function openList() {
   return page;
 }
 
+/** Holds the 已使用 tickets' reply until the returned call; then `answer` answers (undefined: the fake's own). */
+function holdUsedTickets(answer: () => Response | undefined): () => void {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((r) => (release = r));
+  fakeServer.use(
+    http.get(`${FakeBases.main}${TICKETS}`, async ({ request }) => {
+      if (new URL(request.url).searchParams.get('state') !== '2') return undefined;
+      await gate;
+      return answer();
+    }),
+  );
+  return () => release();
+}
+
 const tabs = () => [1, 2, 3].map((k) => within(screen.getByTestId(`coupon-kind-${k}`)).getAllByText(/.+/)[0].props.children as string);
 const fishCards = () => screen.queryAllByTestId(/^fish-coupon-\d+$/);
 const freightCards = () => screen.queryAllByTestId(/^freight-coupon-\d+$/);
@@ -176,15 +190,7 @@ describe('the coupon list', () => {
     await openList();
     await tap('coupon-kind-2');
     await untilQuiet();
-    let release: () => void = () => {};
-    const gate = new Promise<void>((r) => (release = r));
-    fakeServer.use(
-      http.get(`${FakeBases.main}${TICKETS}`, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('state') !== '2') return undefined;
-        await gate;
-        return HttpResponse.json({ code: 200, message: 'ok', data: [] });
-      }),
-    );
+    const release = holdUsedTickets(() => HttpResponse.json({ code: 200, message: 'ok', data: [] }));
     const read = jest.spyOn(UserFishCouponListBean, 'fromJson');
     await tap('coupon-state-2');
     await tap('coupon-state-1');
@@ -203,15 +209,7 @@ describe('the coupon list', () => {
     await tap('coupon-kind-2');
     await untilQuiet();
     expect(fishCards()).toHaveLength(2);
-    let release: () => void = () => {};
-    const gate = new Promise<void>((r) => (release = r));
-    fakeServer.use(
-      http.get(`${FakeBases.main}${TICKETS}`, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('state') !== '2') return undefined;
-        await gate;
-        return undefined;
-      }),
-    );
+    const release = holdUsedTickets(() => undefined);
     await tap('coupon-state-2');
     expect(fishCards()).toHaveLength(0);
     await act(async () => {
