@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logInOnMine } from './support/firstRun';
+import { pickFromAlbum } from './support/pickFile';
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
 
 async function addPhoto(page: Page, count: number): Promise<void> {
   const form = page.getByTestId('recommend-page');
   await form.getByTestId('img-grid-add').click();
-  await page.getByText('相册', { exact: true }).click();
+  await pickFromAlbum(page);
   await expect(form.getByText(`上传3张以上钓场实景图片(${count}/9)`)).toBeVisible();
   // The form refuses to send while a picture is still uploading.
   await expect(form.getByTestId(`img-grid-img-${count - 1}`)).toBeVisible({ timeout: 15_000 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { logInByCode, logInOnMine, pastConsent } from './support/firstRun';
 import type { Nav } from './support/routeWalk';
 import { addMeetupBanner, openMeetupsFromBanner } from './support/meetups';
+import { pickFromAlbum } from './support/pickFile';
 
 /** Picks the place the map page starts on. */
 async function pickOnMap(page: Page): Promise<void> {
@@ -44,7 +45,7 @@ test('meet-ups from a home banner: the list, nearby anglers, then publishing one
 
   await page.getByTestId('row-input-info').getByTestId('row-input-field').fill('周末去湘江边钓鲫鱼');
   await page.getByTestId('img-grid-add').click();
-  await page.getByText('相册').click();
+  await pickFromAlbum(page);
   await expect(page.getByTestId('img-grid-delete-0')).toBeVisible();
   await page.getByTestId('row-place').getByTestId('row-title-set').click();
   await pickOnMap(page);

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { chooseFiles, solidPng } from './support/pickFile';
 
 type Media = { open(): void };
 
-test('a picture added through the web picker stand-in is uploaded into the grid', async ({ page }) => {
+test('a picture picked in the browser\'s file chooser is uploaded into the grid', async ({ page }) => {
   const uploads: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().includes('/upload/file/upload/image')) uploads.push(r.url());
@@ -21,10 +22,10 @@ test('a picture added through the web picker stand-in is uploaded into the grid'
   await expect(page.getByText('封面图')).toBeVisible();
   await page.getByTestId('img-grid-add').click();
   await expect(page.getByText('拍照')).toBeVisible();
-  await page.getByText('相册').click();
+  await chooseFiles(page, page.getByText('相册'), solidPng('cover.png', 40, 30, [200, 40, 40]));
 
   // The fake service numbers uploads across every browser test running beside this one.
-  await expect(page.getByTestId('media-probe-uploaded')).toContainText(/\/upload\/\d+-media_sample\.png/);
+  await expect(page.getByTestId('media-probe-uploaded')).toContainText(/\/upload\/\d+-cover\.png/);
   expect(uploads).toHaveLength(1);
   // The uploaded picture gets its delete badge and the add tile stays after it.
   await expect(page.getByTestId('img-grid-delete-0')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { logInByCode, pastConsent } from './support/firstRun';
+import { pickFromAlbum } from './support/pickFile';
 
 type Nav = { toNamed(name: string, options?: object): Promise<unknown> };
 
@@ -17,7 +18,7 @@ test('a member asks for goods, sees the request in the list and writes in its ch
   await page.getByTestId('row-input-info').getByTestId('row-input-field').fill('五米手竿一根');
   await page.getByTestId('row-input-num').getByTestId('row-input-field').fill('1');
   await page.getByTestId('img-grid-add').click();
-  await page.getByText('相册').click();
+  await pickFromAlbum(page);
   await expect(page.getByTestId('img-grid-delete-0')).toBeVisible();
   await page.getByTestId('ms-apply-commit').click();
 

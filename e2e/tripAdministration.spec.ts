@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { logInOnMine } from './support/firstRun';
 import type { Nav } from './support/routeWalk';
+import { pickFromAlbum } from './support/pickFile';
 
 const TRIP_PUBLISHER = '13812340201';
 
@@ -128,7 +129,7 @@ test.describe('a picture goes in at the caret of the detail text', () => {
           else await page.keyboard.press(step.press);
         }
         await page.getByTestId(ids.button).click();
-        await page.getByText('相册', { exact: true }).click();
+        await pickFromAlbum(page);
 
         await expect(blocks.getByTestId(`${ids.picture}-1`)).toBeVisible();
         await expect(blocks.getByTestId(`${ids.text}-0`)).toHaveValue(c.want[0]);
@@ -149,7 +150,7 @@ test('a picture pressed while another field of the catch report holds the focus 
   await page.keyboard.press('ArrowLeft');
   await page.getByTestId('report-title').locator('input').click();
   await page.getByTestId('report-add-picture').click();
-  await page.getByText('相册', { exact: true }).click();
+  await pickFromAlbum(page);
 
   await expect(blocks.getByTestId('report-add-picture-1')).toBeVisible();
   await expect(blocks.getByTestId('report-add-text-0')).toHaveValue('ABCD');
@@ -164,7 +165,7 @@ test('a picture put at the end is followed by an empty text that takes the focus
   await blocks.getByTestId('rich-text-0').click();
   await page.keyboard.type('AB');
   await page.getByTestId('rich-picture-button').click();
-  await page.getByText('相册', { exact: true }).click();
+  await pickFromAlbum(page);
 
   await expect(blocks.getByTestId('rich-picture-1')).toBeVisible();
   await expect(blocks.getByTestId('rich-text-0')).toHaveValue('AB');
@@ -202,7 +203,7 @@ test.describe('a picture of the detail editor is drawn as the published post dra
       await page.getByTestId('rich-text-0').click();
       await page.keyboard.type('AB');
       await page.getByTestId('rich-picture-button').click();
-      await page.getByText('相册', { exact: true }).click();
+      await pickFromAlbum(page);
       const drawn = page.getByTestId('rich-picture-1-0');
       await expect(drawn).toBeVisible({ timeout: 10_000 });
       await expect.poll(() => measure(page, 'rich-picture-1-0').then((m) => m.shape)).not.toBeNull();

@@ -33,10 +33,16 @@ if (!tag) {
   process.exit(0);
 }
 
-// The ids of the modules the common chunk defines, as [first, last] runs. Each definition
-// starts a line and ends one with its id and its dependencies.
+// Each module definition starts a line and ends one with its id and its dependencies: a list,
+// or a map when the module has an import() (its numbered entries, then the chunks' "paths").
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{"0":[^\n]*\})(?:,"[^"]*")?\);?$/gm;
+function dependenciesOf(map) {
+  return map.startsWith('[') ? map.slice(1, -1).split(',').filter((dep) => dep !== '').map(Number) : [...map.matchAll(/"\d+":(\d+)/g)].map((m) => Number(m[1]));
+}
+
+// The ids of the modules the common chunk defines, as [first, last] runs.
 const chunk = fs.readFileSync(path.join(dir, tag[1]), 'utf8');
-const ids = [...chunk.matchAll(/\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);?$/gm)].map((m) => Number(m[1]));
+const ids = [...chunk.matchAll(DEFINITION_END)].map((m) => Number(m[1]));
 const starts = chunk.split('\n').filter((line) => line.startsWith('__d(')).length;
 if (ids.length !== starts) {
   console.error(`web-common-chunk: ${starts} module definitions in ${tag[1]}, but ${ids.length} ids read`);
@@ -50,8 +56,8 @@ const alone = fs
   .readdirSync(chunkDir)
   .filter((name) => name.endsWith('.js') && name !== path.basename(tag[1]) && !html.includes(`<script src="${webDir}/${name}"`))
   .filter((name) => {
-    const defs = [...fs.readFileSync(path.join(chunkDir, name), 'utf8').matchAll(/\},\d+,\[([\d,]*)\](?:,"[^"]*")?\);?$/gm)];
-    return defs.length > 0 && defs.every((m) => m[1].split(',').every((dep) => dep === '' || !inChunk.has(Number(dep))));
+    const defs = [...fs.readFileSync(path.join(chunkDir, name), 'utf8').matchAll(DEFINITION_END)];
+    return defs.length > 0 && defs.every((m) => dependenciesOf(m[2]).every((dep) => !inChunk.has(dep)));
   })
   .map((name) => path.posix.join(path.posix.dirname(tag[1]), name));
 ids.sort((a, b) => a - b);

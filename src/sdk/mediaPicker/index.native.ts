@@ -1,37 +1,23 @@
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
-import type { MediaPickerSdk, PickedMedia } from './types';
+import { firstPickedMedia, pickedMediaOf } from './pickedMediaOf';
+import type { MediaPickerSdk } from './types';
 
 export type * from './types';
-
-function toMedia(asset: ImagePicker.ImagePickerAsset): PickedMedia {
-  return {
-    uri: asset.uri,
-    fileName: asset.fileName ?? null,
-    mimeType: asset.mimeType ?? null,
-    fileSize: typeof asset.fileSize === 'number' ? asset.fileSize : null,
-    file: asset.file ?? null,
-  };
-}
 
 async function cameraAllowed(): Promise<boolean> {
   const answer = await ImagePicker.requestCameraPermissionsAsync();
   return answer.granted;
 }
 
-async function first(result: ImagePicker.ImagePickerResult): Promise<PickedMedia | null> {
-  if (result.canceled || !result.assets || result.assets.length === 0) return null;
-  return toMedia(result.assets[0]);
-}
-
 export const mediaPicker: MediaPickerSdk = {
   async takePhoto() {
     if (!(await cameraAllowed())) return null;
-    return first(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.back, quality: 1 }));
+    return firstPickedMedia(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.back, quality: 1 }));
   },
   async recordVideo() {
     if (!(await cameraAllowed())) return null;
-    return first(await ImagePicker.launchCameraAsync({ mediaTypes: ['videos'], cameraType: ImagePicker.CameraType.back }));
+    return firstPickedMedia(await ImagePicker.launchCameraAsync({ mediaTypes: ['videos'], cameraType: ImagePicker.CameraType.back }));
   },
   async pickImages({ maxCount }) {
     const result = await ImagePicker.launchImageLibraryAsync({
@@ -41,11 +27,10 @@ export const mediaPicker: MediaPickerSdk = {
       orderedSelection: true,
       quality: 1,
     });
-    if (result.canceled || !result.assets) return null;
-    return result.assets.map(toMedia);
+    return pickedMediaOf(result);
   },
   async pickVideo() {
-    return first(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false, selectionLimit: 1 }));
+    return firstPickedMedia(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false, selectionLimit: 1 }));
   },
   async fileSize(media) {
     if (media.fileSize !== null) return media.fileSize;

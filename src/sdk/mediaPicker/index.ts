@@ -1,8 +1,10 @@
-// Stand-in for the web build and tests. Unless a test scripts an answer, every picker hands
-// back the bundled sample picture, so the browser build can add pictures to a grid.
+// The web build's pickers and the tests' stand-in. In a browser every picker is the browser's
+// own (loaded with the first pick); under Jest a picker answers what the test scripted, else
+// the bundled sample picture.
 import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 import { imageCompressStandIn } from '../imageCompress';
+import { inBrowser } from '../inBrowser';
 import type { MediaPickerSdk, PickImagesOptions, PickedMedia } from './types';
 
 export type * from './types';
@@ -31,44 +33,61 @@ function sampleVideo(): PickedMedia {
   return { uri: sampleUri(), fileName: 'media_sample.mp4', mimeType: 'video/mp4', fileSize: SAMPLE_BYTES, file: null };
 }
 
-/** The web compressor knows files only by its own table: every picture handed out goes in. */
-function known<T extends PickedMedia | null>(media: T): T {
-  if (media !== null && !media.mimeType?.startsWith('video/')) {
+/**
+ * The stand-in compressor knows files only by its own table: every picture the stand-in hands
+ * out goes in. The browser's picks stay out of it, so they go up as they are.
+ */
+function known(media: PickedMedia): PickedMedia {
+  if (!media.mimeType?.startsWith('video/')) {
     imageCompressStandIn.addFile(media.uri, media.fileSize ?? media.file?.size ?? SAMPLE_BYTES);
   }
   return media;
 }
 
-function next(op: Operation, fallback: () => Answer): PickedMedia | PickedMedia[] | null {
+type Answered = PickedMedia | PickedMedia[] | null;
+
+async function next(op: Operation, options: PickImagesOptions | undefined, fallback: () => Answer): Promise<Answered> {
+  calls.push(options === undefined ? { op } : { op, options });
   const queued = scripted[op];
+  if (queued.length === 0 && inBrowser()) return fromBrowser(op, options);
   const answer = queued.length > 0 ? queued.shift()! : fallback();
   if (answer instanceof Error) throw answer;
-  return answer;
+  if (answer === null || op === 'recordVideo' || op === 'pickVideo') return answer;
+  return Array.isArray(answer) ? answer.map(known) : known(answer);
 }
 
-function one(answer: PickedMedia | PickedMedia[] | null): PickedMedia | null {
+async function fromBrowser(op: Operation, options: PickImagesOptions | undefined): Promise<Answered> {
+  const { browserMediaPicker } = await import('./browserMediaPicker');
+  switch (op) {
+    case 'takePhoto':
+      return browserMediaPicker.takePhoto();
+    case 'recordVideo':
+      return browserMediaPicker.recordVideo();
+    case 'pickImages':
+      return browserMediaPicker.pickImages(options ?? { maxCount: 1 });
+    case 'pickVideo':
+      return browserMediaPicker.pickVideo();
+  }
+}
+
+function one(answer: Answered): PickedMedia | null {
   return Array.isArray(answer) ? (answer[0] ?? null) : answer;
 }
 
 export const mediaPicker: MediaPickerSdk = {
   async takePhoto() {
-    calls.push({ op: 'takePhoto' });
-    return known(one(next('takePhoto', samplePicture)));
+    return one(await next('takePhoto', undefined, samplePicture));
   },
   async recordVideo() {
-    calls.push({ op: 'recordVideo' });
-    return one(next('recordVideo', sampleVideo));
+    return one(await next('recordVideo', undefined, sampleVideo));
   },
   async pickImages(options) {
-    calls.push({ op: 'pickImages', options });
-    const answer = next('pickImages', () => [samplePicture()]);
+    const answer = await next('pickImages', options, () => [samplePicture()]);
     if (answer === null) return null;
-    const list = Array.isArray(answer) ? answer : [answer];
-    return list.map((m) => known<PickedMedia>(m));
+    return Array.isArray(answer) ? answer : [answer];
   },
   async pickVideo() {
-    calls.push({ op: 'pickVideo' });
-    return one(next('pickVideo', sampleVideo));
+    return one(await next('pickVideo', undefined, sampleVideo));
   },
   async fileSize(media) {
     if (media.fileSize !== null) return media.fileSize;

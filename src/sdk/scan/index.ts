@@ -14,6 +14,7 @@ import type {
   ScanResult,
   ScanSdk,
 } from './types';
+import { inBrowser } from '../inBrowser';
 import { pickBrowserPicture } from './pickBrowserPicture';
 
 export type * from './types';
@@ -29,8 +30,6 @@ let holdInit = false;
 const calls: string[] = [];
 const controllers: StandInController[] = [];
 const pickCalls: PickImageOptions[] = [];
-
-const inBrowser = (): boolean => typeof document !== 'undefined' && typeof document.createElement === 'function';
 
 class StandInController implements ScanCameraController {
   isInitialized = false;

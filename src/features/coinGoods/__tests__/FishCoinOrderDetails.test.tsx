@@ -192,6 +192,11 @@ describe('the order details page', () => {
     await tap('sure-dialog-sure');
     await until(() => ShowToast.history.includes('已复制到剪贴板'));
     expect(clipboardStandIn.written).toContain('FC20261226103');
+    clipboardStandIn.setRefuse(true);
+    await tap('order-copy');
+    await tap('sure-dialog-sure');
+    await until(() => ShowToast.history.includes('复制失败'));
+    clipboardStandIn.setRefuse(false);
     await tap('order-btn-删除订单');
     expect(screen.getByTestId('sure-dialog-message').props.children).toBe('确认删除订单？');
     await tapText('确认');

@@ -169,10 +169,11 @@ export class _FishCoinOrderDetailsState extends BaseWidgetState {
     new DialogUtils().show(null, '使用剪切功能', '请运行使用剪切功能', () => {
       clipboard
         .setString(no)
-        .then((done) => {
-          if (done) ShowToast.show('已复制到剪贴板');
-        })
-        .catch((e: unknown) => ConsoleSink.print('FishCoinOrderDetails: the clipboard refused', e));
+        .then((done) => ShowToast.show(done ? '已复制到剪贴板' : '复制失败'))
+        .catch((e: unknown) => {
+          ConsoleSink.print('FishCoinOrderDetails: the clipboard refused', e);
+          ShowToast.show('复制失败');
+        });
     });
   }
 

@@ -113,6 +113,11 @@ it('"复制" asks first, then puts the order number on the clipboard', async () 
   await tap('sure-dialog-sure');
   await until(() => ShowToast.history.includes('已复制到剪贴板'));
   expect(clipboardStandIn.written[clipboardStandIn.written.length - 1]).toBe('LX20240625001');
+  clipboardStandIn.setRefuse(true);
+  await tap('order-copy');
+  await tap('sure-dialog-sure');
+  await until(() => ShowToast.history.includes('复制失败'));
+  clipboardStandIn.setRefuse(false);
 });
 
 it.each([

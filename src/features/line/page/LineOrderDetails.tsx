@@ -77,9 +77,10 @@ export class LineOrderDetailsState extends BaseWidgetState {
 
   _copy = (): void => {
     new DialogUtils().show(null, '使用剪切功能', '请运行使用剪切功能', () => {
-      void clipboard.setString(shown(this.lineOrderDetailsBean?.orderNo)).then((done) => {
-        if (done) ShowToast.show('已复制到剪贴板');
-      });
+      void clipboard.setString(shown(this.lineOrderDetailsBean?.orderNo)).then(
+        (done) => ShowToast.show(done ? '已复制到剪贴板' : '复制失败'),
+        () => ShowToast.show('复制失败'),
+      );
     });
   };
 
