@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
 import { logInByCode, logInOnMine, pastConsent, declineMinePrompts } from './support/firstRun';
 import { chooseFiles, solidPng } from './support/pickFile';
@@ -104,6 +105,35 @@ test('a closed file chooser uploads nothing and adds no picture', async ({ page 
   await chooseFiles(page, page.getByText('相册', { exact: true }));
   await expect(pictures).toHaveCount(1);
   expect(uploads).toHaveLength(1);
+});
+
+test('"拍照" asks the browser for its back camera, and takes the picture picked where it offers none', async ({ page }) => {
+  await logInOnMine(page);
+  await forms[0].open(page);
+  await page.getByTestId('post-add-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('拍照', { exact: true }).click();
+  const opened = await chooser;
+  expect(await opened.element().getAttribute('capture')).toBe('environment');
+  await opened.setFiles(solidPng('shot.png', 50, 100, [20, 20, 200]));
+  const img = drawnIn(page, 'post-add-picture-').locator('img[src*="-shot.png"]');
+  await expect(img).toBeAttached({ timeout: 15_000 });
+  expect(await drawnShape(img)).toBeCloseTo(0.5, 1);
+});
+
+test('a clip picked for a post goes up as it was picked', async ({ page }) => {
+  await logInOnMine(page);
+  await forms[0].open(page);
+  // A post takes a clip once it has a title.
+  await page.getByTestId('post-add-title').fill('水库早钓');
+  const clip = { name: 'clip.webm', mimeType: 'video/webm', buffer: readFileSync('fakeservice/videos/wide-1.webm') };
+  const uploaded = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().includes('/file/upload/video'));
+  await page.getByTestId('post-add-video').click();
+  await chooseFiles(page, page.getByText('视频', { exact: true }), clip);
+  const reply = (await (await uploaded).json()) as { code: number; data: { original: string } };
+  expect(reply.code).toBe(200);
+  expect(Buffer.from(await (await page.request.get(reply.data.original)).body()).equals(clip.buffer)).toBe(true);
+  await expect(drawnIn(page, 'post-add-video-')).toHaveCount(1);
 });
 
 test.describe('"复制" on an order number', () => {
