@@ -86,6 +86,40 @@ test.describe('"相册" opens the browser\'s file chooser and the picked picture
   }
 });
 
+test('a large picture is scaled down and re-encoded before it goes up, as on phones', async ({ page }) => {
+  await logInOnMine(page);
+  await forms[0].open(page);
+  // Noise does not compress: a 2400 × 1800 photo of several megabytes.
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 2400;
+    canvas.height = 1800;
+    const context = canvas.getContext('2d')!;
+    const pixels = context.createImageData(canvas.width, canvas.height);
+    for (let i = 0; i < pixels.data.length; i += 1) pixels.data[i] = i % 4 === 3 ? 255 : Math.floor(Math.random() * 256);
+    context.putImageData(pixels, 0, 0);
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.95));
+    const read = new FileReader();
+    return new Promise<string>((resolve) => {
+      read.onload = () => resolve(String(read.result).split(',')[1]);
+      read.readAsDataURL(blob);
+    });
+  });
+  const photo = { name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+  expect(photo.buffer.length).toBeGreaterThan(1024 * 1024);
+  const uploaded = page.waitForResponse(isUpload);
+  await page.getByTestId('post-add-picture').click();
+  await chooseFiles(page, page.getByText('相册', { exact: true }), photo);
+  const reply = (await (await uploaded).json()) as { code: number; data: string };
+  const sent = Buffer.from(await (await page.request.get(reply.data)).body());
+  expect(sent.length).toBeLessThan(photo.buffer.length);
+  expect(sent.subarray(0, 2).toString('hex')).toBe('ffd8');
+  // Scaled until its longer side's minimum is reached (1920 × 1080), keeping its shape.
+  const img = drawnIn(page, 'post-add-picture-').locator(`img[src^="${reply.data}"]`);
+  await expect(img).toBeAttached({ timeout: 15_000 });
+  await expect.poll(() => img.evaluate((el: HTMLImageElement) => `${el.naturalWidth}x${el.naturalHeight}`)).toBe('1920x1440');
+});
+
 test('a closed file chooser uploads nothing and adds no picture', async ({ page }) => {
   await logInOnMine(page);
   await forms[0].open(page);

@@ -1,7 +1,9 @@
-// Stand-in for web and tests: files are entries of an in-memory table (path → size); every
-// compression is logged with its options and answers the scripted result. A picture the
-// table does not know (one the browser picked) counts as small, so the web build uploads it
-// as it is; a test can make unknown files fail instead.
+// The web build's compressor and the tests' stand-in. Under Jest files are entries of an
+// in-memory table (path → size); every compression is logged with its options and answers the
+// scripted result, and a file the table does not know counts as small (or, as a test asks,
+// missing). In a browser a file the table does not know (one the user picked) is read and
+// re-encoded for real, by code that loads with the first picture sent.
+import { inBrowser } from '../inBrowser';
 import type { CompressOptions, ImageCompressorSdk } from './types';
 
 export type { CompressFormat, CompressOptions, ImageCompressorSdk } from './types';
@@ -22,6 +24,7 @@ export const imageCompressor: ImageCompressorSdk = {
   async fileSize(path) {
     const size = files.get(path);
     if (size !== undefined) return size;
+    if (inBrowser()) return (await import('./compressInBrowser')).browserFileSize(path);
     if (unknownFiles === 'small') return 0;
     throw new Error(`file not found: ${path}`);
   },
@@ -30,6 +33,7 @@ export const imageCompressor: ImageCompressorSdk = {
   },
   async compressAndGetFile(sourcePath, targetPath, options) {
     calls.push({ sourcePath, targetPath, options });
+    if (!files.has(sourcePath) && inBrowser()) return (await import('./compressInBrowser')).compressInBrowser(sourcePath, options);
     if (!files.has(sourcePath)) throw new Error(`file not found: ${sourcePath}`);
     if (outcome instanceof Error) throw outcome;
     if (outcome === null) return null;
