@@ -84,6 +84,24 @@ test.describe('"相册" opens the browser\'s file chooser and the picked picture
       expect(await drawnShape(img)).toBeCloseTo(2, 1);
     });
   }
+
+  test('a post\'s preview draws the picked picture at its own shape, as its page will', async ({ page }) => {
+    await logInOnMine(page);
+    await forms[0].open(page);
+    await page.getByTestId('post-add-title').fill('竖图预览');
+    await page.getByTestId('post-add-text-0').fill('一条鱼');
+    const uploaded = page.waitForResponse(isUpload);
+    await page.getByTestId('post-add-picture').click();
+    await chooseFiles(page, page.getByText('相册', { exact: true }), solidPng('tall.png', 60, 150, [240, 200, 0]));
+    const reply = (await (await uploaded).json()) as { code: number; data: string };
+    await expect(drawnIn(page, 'post-add-picture-')).toHaveCount(1);
+    await page.getByTestId('post-add-preview').click();
+    // The composer stays open under the preview, with the same picture.
+    const drawn = page.locator(`img[src^="${reply.data}"]`);
+    await expect(drawn).toHaveCount(2, { timeout: 15_000 });
+    const img = drawn.last();
+    await expect.poll(() => img.boundingBox().then((box) => (box ? box.width / box.height : 0))).toBeCloseTo(0.4, 1);
+  });
 });
 
 test('a large picture is scaled down and re-encoded before it goes up, as on phones', async ({ page }) => {
