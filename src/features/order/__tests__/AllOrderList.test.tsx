@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { ORDER_FILTERS, orderCentreRows } from '../../../../fakeservice/domains/order';
 import { fakeServer } from '../../../../fakeservice/node';
+import { payOrder } from '../../../../fakeservice/catalogue/payments';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { sp } from '../../../platform/utils/ScreenUtil';
 import { BasePageHost } from '../../../project/base/BasePageHost';
@@ -213,6 +215,24 @@ describe('changing kind and state', () => {
   ])('the state labels of %j are of size %i', async (args, size) => {
     await open(args);
     expect(within(screen.getByTestId('tab-0')).getByText('全部').props.style.fontSize).toBe(sp(size));
+  });
+
+  it('back from a mall order\'s details, where it was paid, the row no longer offers "去付款"', async () => {
+    const state = await open({ orderType: 1 });
+    const unpaid = state.pager.list.map((r) => r.selfOrder).find((o) => o?.payState === 1);
+    expect(unpaid?.orderNo).toBeTruthy();
+    // The details page pays the order, then the user comes back.
+    jest.spyOn(NavigatorUtils, 'toNamed').mockImplementation(async (route: string) => {
+      if (route === '/ProprietaryMallOrderDetail') expect(payOrder(unpaid!.orderNo!, 'balance', { payerId: 101 }).ok).toBe(true);
+      return undefined;
+    });
+    const card = screen.getAllByTestId('order-card-1').find((c) => within(c).queryByText(unpaid!.orderNo!, { exact: false }) !== null)!;
+    const offers = () => screen.getAllByTestId('order-card-1').filter((c) => within(c).queryByText(unpaid!.orderNo!, { exact: false }) !== null && within(c).queryByText('去付款') !== null);
+    expect(offers()).toHaveLength(1);
+    await act(() => fireEvent.press(card));
+    await act(() => until(() => rowRequests().length === 2 && !state.pager.loading));
+    await untilQuiet();
+    expect(offers()).toHaveLength(0);
   });
 
   it('a row action refreshes under the same kind and state', async () => {
