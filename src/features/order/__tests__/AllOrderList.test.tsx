@@ -217,7 +217,7 @@ describe('changing kind and state', () => {
     expect(within(screen.getByTestId('tab-0')).getByText('全部').props.style.fontSize).toBe(sp(size));
   });
 
-  it('back from a mall order\'s details, where it was paid, the row no longer offers "去付款"', async () => {
+  it('back from the details of a mall order, where it was paid, the row no longer offers "去付款"', async () => {
     const state = await open({ orderType: 1 });
     const unpaid = state.pager.list.map((r) => r.selfOrder).find((o) => o?.payState === 1);
     expect(unpaid?.orderNo).toBeTruthy();

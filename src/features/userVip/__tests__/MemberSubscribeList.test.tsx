@@ -157,13 +157,19 @@ describe('subscription list', () => {
     expect(screen.getByTestId('ms-row-12')).toHaveTextContent(/待发货/);
   });
 
-  it('back from the details, page 1 again', async () => {
+  it('back from the details, where row 15 was received, the row reads "已完成" and offers no "确认收货"', async () => {
     await openList();
+    expect(texts(15).buttons).toContain('receive');
     await tap('ms-detail-15');
+    await until(() => top().name === '/MemberSubscribeOrderDetail');
     await untilQuiet();
+    await fetch(`${FakeBases.mall}/subscribe/receiving?subscribeId=15`, { method: 'PUT', headers: { token: 'tok-101' } });
     const before = listCalls().length;
     await act(async () => NavigatorUtils.back());
     await until(() => listCalls().length > before);
+    await untilQuiet();
+    expect(texts(15).buttons).not.toContain('receive');
+    expect(screen.getByTestId('ms-row-15')).toHaveTextContent(/已完成/);
   });
 
   it('cancel asks first, then reloads page 1 on success', async () => {
