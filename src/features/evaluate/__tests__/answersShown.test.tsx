@@ -76,6 +76,23 @@ const KINDS: readonly Kind[] = [
     label: '商家回复',
   },
   {
+    kind: "tackle shop, answered on the shop's preview",
+    keeper: SHOP_KEEPER,
+    answers: async (text) => {
+      const row = await show('/FisheryShopDetails', { id: SHOP }, 'evaluate-item-35');
+      expect(answerOf(row)).toEqual({ answer: null, reply: true });
+      await act(async () => fireEvent.press(row.getByTestId('evaluate-reply')));
+      await write(text);
+      // The preview shows it at once.
+      expect(answerOf(within(screen.getAllByTestId('evaluate-item-35').at(-1)!))).toEqual({ answer: `商家回复:${text}`, reply: false });
+    },
+    reads: [
+      { route: '/FisheryShopDetails', args: { id: SHOP }, row: 'evaluate-item-35' },
+      { route: '/EvaluatesList', args: { type: 2, id: SHOP }, row: 'evaluate-item-35' },
+    ],
+    label: '商家回复',
+  },
+  {
     kind: 'fishery',
     keeper: FISHERY_KEEPER,
     answers: async (text) => {
