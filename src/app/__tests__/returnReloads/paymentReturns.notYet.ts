@@ -2,7 +2,6 @@
 export const PAYMENT_RETURNS_NOT_YET: Readonly<Record<string, string>> = {
   'features/business/page/fish/fishAd/FishAdBuy.tsx': 'the purchase records (/FishAdBuyRecordList) read themselves again on return; no test buys an ad away from them yet',
   'features/business/page/fish/fishAuth/MyFisheryAuth.tsx': 'the certification fee: the page leaves once paid; which page then shows the paid state is not walked yet',
-  'features/coinGoods/page/FishCoinOrderDetails.tsx': 'the order centre reads its rows again on return from a coin order (the row tests); no test pays a coin order there yet',
   'features/fish/page/FishOrderSettlement.tsx': "a booking paid from a fishery's page; no test comes back to a page that shows it yet",
   'features/fishShop/page/order/FisheryShopGoodsOrderDetails.tsx': 'the order centre reads its rows again on return (the row tests); no test pays a shop order there yet',
   'features/line/page/LineOrderConfirm.tsx': "a trip booked from its page's booking sheet; no test comes back to a page that shows it yet",

@@ -7,6 +7,7 @@ export type PaymentReturn = { back: readonly string[] } | { inPlace: string };
 export const PAYMENT_RETURNS: Readonly<Record<string, PaymentReturn>> = {
   'features/coin/page/FishCoinRecharge.tsx': { back: ['my coins after a recharge'] },
   'features/coinGoods/page/ConfirmOrder.tsx': { back: ['coin goods after an exchange'] },
+  'features/coinGoods/page/FishCoinOrderDetails.tsx': { back: ["the order centre after a coin order's details"] },
   'features/fish/page/FishCouponSubmitOrder.tsx': { back: ['a fishery after a voucher bought'] },
   'features/fishNews/page/FisheryNewActivitySignUp.tsx': { back: ['an event after its sign-up'] },
   'features/proprietaryMall/page/ProprietaryMallGoodsConfirmOrder.tsx': { back: ['mall goods after buying now', 'the mall cart after check-out'] },

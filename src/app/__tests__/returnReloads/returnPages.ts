@@ -261,7 +261,13 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/userAllOrder',
     from: '/ProprietaryMallOrderDetail',
     reloads: 'page 1 of the rows under the same kind and state',
-    test: ['src/features/order/__tests__/AllOrderList.test.tsx', 'back from the details of a mall order, where it was paid, the row no longer offers "去付款"'],
+    test: ['src/features/order/__tests__/AllOrderList.test.tsx', 'back from the details of %s, where it was paid, the row no longer offers its payment'],
+  },
+  "the order centre after a coin order's details": {
+    page: '/userAllOrder',
+    from: '/FishCoinOrderDetails',
+    reloads: 'page 1 of the rows under the same kind and state',
+    test: ['src/features/order/__tests__/AllOrderList.test.tsx', 'back from the details of %s, where it was paid, the row no longer offers its payment'],
   },
   'a catch report after its first comment': {
     page: '/FishReportDetails',

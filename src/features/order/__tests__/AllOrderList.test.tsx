@@ -217,19 +217,23 @@ describe('changing kind and state', () => {
     expect(within(screen.getByTestId('tab-0')).getByText('全部').props.style.fontSize).toBe(sp(size));
   });
 
-  it('back from the details of a mall order, where it was paid, the row no longer offers "去付款"', async () => {
-    const state = await open({ orderType: 1 });
-    const unpaid = state.pager.list.map((r) => r.selfOrder).find((o) => o?.payState === 1);
-    expect(unpaid?.orderNo).toBeTruthy();
+  it.each<[string, number, 'selfOrder' | 'coinOrder', string, string]>([
+    ['a mall order', 1, 'selfOrder', '/ProprietaryMallOrderDetail', '去付款'],
+    ['a coin order', 2, 'coinOrder', '/FishCoinOrderDetails', '去支付'],
+  ])('back from the details of %s, where it was paid, the row no longer offers its payment', async (_n, kind, field, details, pay) => {
+    const state = await open({ orderType: kind });
+    const unpaid = state.pager.list.map((r) => r[field]).find((o) => o?.payState === 1);
+    const orderNo = unpaid?.orderNo ?? '';
+    expect(orderNo).not.toBe('');
     // The details page pays the order, then the user comes back.
     jest.spyOn(NavigatorUtils, 'toNamed').mockImplementation(async (route: string) => {
-      if (route === '/ProprietaryMallOrderDetail') expect(payOrder(unpaid!.orderNo!, 'balance', { payerId: 101 }).ok).toBe(true);
+      if (route === details) expect(payOrder(orderNo, 'balance', { payerId: 101 }).ok).toBe(true);
       return undefined;
     });
-    const card = screen.getAllByTestId('order-card-1').find((c) => within(c).queryByText(unpaid!.orderNo!, { exact: false }) !== null)!;
-    const offers = () => screen.getAllByTestId('order-card-1').filter((c) => within(c).queryByText(unpaid!.orderNo!, { exact: false }) !== null && within(c).queryByText('去付款') !== null);
+    const cards = () => screen.getAllByTestId(`order-card-${kind}`).filter((c) => within(c).queryByText(orderNo, { exact: false }) !== null);
+    const offers = () => cards().filter((c) => within(c).queryByText(pay) !== null);
     expect(offers()).toHaveLength(1);
-    await act(() => fireEvent.press(card));
+    await act(() => fireEvent.press(cards()[0]));
     await act(() => until(() => rowRequests().length === 2 && !state.pager.loading));
     await untilQuiet();
     expect(offers()).toHaveLength(0);
