@@ -25,7 +25,7 @@ test('from the mine page to the coin mall: exchange a goods item that costs coin
   // The confirmation with the default address and its freight.
   await expect(page.getByText('确认订单')).toBeVisible();
   await expect(page.getByText('中关村2号')).toBeVisible();
-  await expect(page.getByTestId('confirm-freight')).toHaveText('邮费: ¥0');
+  await expect(page.getByTestId('confirm-freight')).toHaveText('邮费: ¥0.0');
   await expect(page.getByTestId('confirm-total')).toHaveText('300.0鱼币');
   await page.getByTestId('confirm-submit').click();
 

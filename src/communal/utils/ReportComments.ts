@@ -40,6 +40,10 @@ export class ReportComments {
   commentList: ReportComment[] = [];
   evaluateUserBean: FishReportEvaluateListBean | null = null;
   evaluateUserList: ReportComment[] = [];
+  /** The comments the list answered after the user's comment; null before, when the report's count stands. */
+  listedCount: number | null = null;
+  /** Set by the reload after a comment is written: the count then follows the list's reply. */
+  private followList = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly host: ReportCommentsHost) {}
@@ -54,8 +58,19 @@ export class ReportComments {
         list.push(r);
       }
       this.commentList = list;
+      if (this.followList) {
+        // The report's count was read before the comment was written; the list knows it now.
+        this.followList = false;
+        this.listedCount = Math.max(bean.count ?? 0, list.length);
+      }
       this.host.setStatePage();
     });
+  };
+
+  /** The list again after the user wrote a comment, its count with it. */
+  reloadAfterComment = (): void => {
+    this.followList = true;
+    this.getGroupEvaluateList();
   };
 
   getEvaluateUser = (): void => {
@@ -87,7 +102,7 @@ export class ReportComments {
       ShowToast.show(COMMENT_SENT);
       const timer = setTimeout(() => {
         this.timers.delete(timer);
-        if (this.host.mounted) this.getGroupEvaluateList();
+        if (this.host.mounted) this.reloadAfterComment();
       }, RELOAD_AFTER_SEND_MS);
       this.timers.add(timer);
     });
@@ -108,7 +123,7 @@ export class ReportComments {
   /** The evaluation page for a new top-level entry; the list again when it closes. */
   async toEvaluate(): Promise<void> {
     await NavigatorUtils.toNamedLogin(EvaluateTagRoutes.fishReportEvaluateSubmit, { arguments: { id: this.host.id, type: 2 }, loginBack: this.host.getReportDetail });
-    if (this.host.mounted) this.getGroupEvaluateList();
+    if (this.host.mounted) this.reloadAfterComment();
   }
 
   /** Thumbnail `index` of an evaluation: the viewer with its pictures joined by ",". */

@@ -193,6 +193,17 @@ describe('money answered with markers', () => {
     expect(JSON.parse(fixtureJson(markedData(parseKeepingNumbers('{"id":8,"title":"a","sum":3,"payPrice":12.0,"list":[{"price":1.5}]}'), markers)))).toEqual({ id: 8, title: 'a', sum: 3, payPrice: 1000001, list: [{ price: 1001001 }] });
   });
 
+  it.each<[string, string, string, unknown, unknown]>([
+    ['a bare freight', '/coin/order/getFreight', '0.0', 1000001, 1000001],
+    ['a bare count of coins', '/user/getCoinIdNo', '5', null, 5],
+    ['a total written whole', '/goods/getById', '{"id":1,"totalAmount":12}', { id: 1, totalAmount: 1000001 }, { id: 1, totalAmount: 1000001 }],
+    ['a price written whole, which a table holds coins under', '/goods/getById', '{"id":1,"price":12}', { id: 1, price: null }, { id: 1, price: 12 }],
+    ['a count written whole', '/goods/getById', '{"id":1,"sum":3}', { id: 1, sum: null }, { id: 1, sum: 3 }],
+  ])('with its path, %s is marked as the figure tables class it', (_n, path, written, swept, marked) => {
+    expect(JSON.parse(fixtureJson(sweptData(parseKeepingNumbers(written), new MoneyMarkers(), path)))).toEqual(swept);
+    expect(JSON.parse(fixtureJson(markedData(parseKeepingNumbers(written), new MoneyMarkers(), path)))).toEqual(marked);
+  });
+
   it('strips money too without markers', () => {
     expect(sweptData(parseKeepingNumbers('{"id":1,"price":12.0}'))).toEqual({ id: 1, price: null });
   });

@@ -10,6 +10,9 @@ import { notYetDiff } from '../../../../fakeservice/integrity/notYetTable';
 import { RETURN_ACTIONS_NOT_YET } from './returnActions.notYet';
 import { RETURN_PAGES } from './returnPages';
 import { RETURN_PAGES_NOT_YET } from './returnPages.notYet';
+import { appSources } from '../../../testing/appSources';
+import { PAYMENT_RETURNS } from './paymentReturns';
+import { PAYMENT_RETURNS_NOT_YET } from './paymentReturns.notYet';
 
 
 /** A read's path as the count table names it: without its service's base and query. */
@@ -56,5 +59,17 @@ describe('pages that reload on return', () => {
     const found: Record<string, string> = {};
     for (const [action, reads] of all) if (!done.has(action)) found[action] = `no return test does it; shown by ${[...reads].sort().join(', ')}`;
     expect(notYetDiff({ name: 'RETURN_ACTIONS_NOT_YET', file: 'returnActions.notYet.ts', entries: RETURN_ACTIONS_NOT_YET }, found)).toEqual([]);
+  });
+
+  it('every file that starts a payment names the pages that show it on return, each with its return test', () => {
+    const payers = appSources((text) => /new PayDialog\(\)|PayBalanceDialog\.show\(/.test(text)).filter((f) => f !== 'platform/web/PayBalanceDialog.ts');
+    expect(payers.length).toBeGreaterThan(0);
+    const found: Record<string, string> = {};
+    for (const file of payers) if (!(file in PAYMENT_RETURNS)) found[file] = 'no return test pays there yet';
+    expect(notYetDiff({ name: 'PAYMENT_RETURNS_NOT_YET', file: 'paymentReturns.notYet.ts', entries: PAYMENT_RETURNS_NOT_YET }, found)).toEqual([]);
+    // Rows name files that pay, and return entries that have a test.
+    expect(Object.keys(PAYMENT_RETURNS).filter((f) => !payers.includes(f))).toEqual([]);
+    const back = Object.values(PAYMENT_RETURNS).flatMap((r) => ('back' in r ? r.back : []));
+    expect(back.filter((name) => RETURN_PAGES[name]?.test == null)).toEqual([]);
   });
 });

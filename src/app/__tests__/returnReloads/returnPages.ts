@@ -245,4 +245,34 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     test: ['src/features/fishCircle/__tests__/PostComments.test.tsx', 'a first comment: 2 s later the heading counts what the list answers and the empty view is gone'],
     acts: ['count comment'],
   },
+  'the subscription list after its chat': {
+    page: '/MemberSubscribeList',
+    from: '/MemberSubscribeChatList',
+    reloads: 'page 1 of the subscriptions',
+    test: ['src/features/userVip/__tests__/MemberSubscribeList.test.tsx', 'back from the chat, where row 12 was submitted and paid, the row reads "待发货" and offers no "取消订购"'],
+  },
+  'the subscription list after its details': {
+    page: '/MemberSubscribeList',
+    from: '/MemberSubscribeOrderDetail',
+    reloads: 'page 1 of the subscriptions',
+    test: ['src/features/userVip/__tests__/MemberSubscribeList.test.tsx', 'back from the details, where row 15 was received, the row reads "已完成" and offers no "确认收货"'],
+  },
+  "the order centre after a mall order's details": {
+    page: '/userAllOrder',
+    from: '/ProprietaryMallOrderDetail',
+    reloads: 'page 1 of the rows under the same kind and state',
+    test: ['src/features/order/__tests__/AllOrderList.test.tsx', 'back from the details of %s, where it was paid, the row no longer offers its payment'],
+  },
+  "the order centre after a coin order's details": {
+    page: '/userAllOrder',
+    from: '/FishCoinOrderDetails',
+    reloads: 'page 1 of the rows under the same kind and state',
+    test: ['src/features/order/__tests__/AllOrderList.test.tsx', 'back from the details of %s, where it was paid, the row no longer offers its payment'],
+  },
+  'a catch report after its first comment': {
+    page: '/FishReportDetails',
+    from: '/FishReportEvaluateSubmit',
+    reloads: 'the comments, whose count the heading then follows',
+    test: ['src/features/fishReport/__tests__/FishReportDetails.test.tsx', '"抢首评" on a report without comments: "评论(1条)" over the first'],
+  },
 };

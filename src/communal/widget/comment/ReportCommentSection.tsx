@@ -105,12 +105,14 @@ function ReportRow({ section, comment, testID, isReply }: RowProps): ReactElemen
 
 /**
  * The comments of a catch report: the heading with the report's count and every evaluation with
- * its replies, or the empty state. `commentSum` is null until the report has arrived.
+ * its replies, or the empty state. `commentSum` is null until the report has arrived; after the
+ * user's comment the count is the reloaded list's.
  */
 export function ReportCommentSection({ section, commentSum }: { section: ReportComments; commentSum: number | null }): ReactElement {
+  const sum = section.listedCount ?? commentSum;
   return (
     <View testID="report-comments">
-      <CommentHeading count={commentSum !== null && commentSum !== 0 ? commentSum : null} />
+      <CommentHeading count={sum !== null && sum !== 0 ? sum : null} />
       {section.commentList.length === 0 ? (
         <CommentEmpty size={300} onFirst={() => void section.toEvaluate()} />
       ) : (

@@ -89,7 +89,7 @@ describe('the confirmation page', () => {
     expect(screen.getByText('中关村2号')).toBeTruthy();
     expect(screen.getByText('李四     13800000002')).toBeTruthy();
     expect(screen.getByTestId('confirm-total').props.children).toBe('70.0鱼币 + 11.0元');
-    expect(screen.getByTestId('confirm-freight').props.children).toBe('邮费: ¥0');
+    expect(screen.getByTestId('confirm-freight').props.children).toBe('邮费: ¥0.0');
   });
 
   it('without an address invites to add one, refuses to submit, and reloads after adding', async () => {
@@ -182,6 +182,21 @@ describe('the confirmation page', () => {
     await closeTop();
     await until(() => topRoute() === '/');
     expect(ControllerUtils.findSet(new SecondController()).upLoad).toBe(true);
+  });
+
+  it.each([
+    ['0.0', '邮费: ¥0.0'],
+    ['0', '邮费: ¥0'],
+    ['8', '邮费: ¥8'],
+    ['6.5', '邮费: ¥6.5'],
+    ['"6"', '邮费: ¥6'],
+  ])('a freight written %s reads "%s"', async (written, shown) => {
+    await freshCoin();
+    fakeServer.use(http.get(`${FakeBases.main}/coin/order/getFreight`, () => new HttpResponse(`{"code":200,"message":"ok","data":${written}}`, { headers: { 'Content-Type': 'application/json' } })));
+    await openConfirm();
+    await until(() => requestsTo('/coin/order/getFreight').length === 1);
+    await untilQuiet();
+    expect(screen.getByTestId('confirm-freight').props.children).toBe(shown);
   });
 
   it.each([

@@ -127,9 +127,10 @@ export class _ConfirmOrderState extends BaseWidgetState {
       },
       (reply) => {
         if (!isOk(reply)) return;
-        const data = (reply as { data?: unknown }).data;
-        if (data === null || data === undefined) return;
-        this.freight = ObjectUtil.toText(data);
+        const body = reply as { data?: unknown };
+        if (body.data === null || body.data === undefined) return;
+        // A number keeps the text it came in (0.0 stays "0.0").
+        this.freight = typeof body.data === 'number' ? NumberText.received(body, 'data') : ObjectUtil.toText(body.data);
         this.setStatePage();
       },
     );

@@ -2,6 +2,7 @@ import { FisheryShopEvaluateBean } from '../../../common/bean/evaluate/FisherySh
 import { FisheryShopGoodsEvaluateListBean } from '../bean/FisheryShopGoodsEvaluateListBean';
 import { FishingGroupCommentAllResponse } from '../bean/FishingGroupCommentAllResponse';
 import { IntegralGoodsEvaluateListBean } from '../../../common/bean/coinGoods/IntegralGoodsEvaluateListBean';
+import { shopPreview } from '../../fishShop/utils/shopPreview';
 import { coinGoodsRows, fisheryRows, shopGoodsRows, shopRows, specificationText } from '../utils/evaluateRows';
 
 describe('the specification text of a shop-goods review', () => {
@@ -61,9 +62,14 @@ describe('shop goods, shops and coin goods', () => {
     expect(rows[0]).toMatchObject({ userName: 'u', grade: 4, contentImgList: 'i', isMyself: 2 });
   });
 
-  it('a shop review never shows an answer', () => {
-    const bean = FisheryShopEvaluateBean.fromJson({ page: { records: [{ id: 3, nickname: 'n', grade: 5, imageUrl: 'i', isMyself: 2, page: { records: [{ content: 'answer' }] } }] } });
-    expect(shopRows(bean, 4)[0]).toMatchObject({ id: 4, evaId: 3, userName: 'n', businessContent: '', isMyself: 2, contentImgList: 'i' });
+  it.each<[string, unknown[], { businessTitle: string; businessContent: string }]>([
+    ['the keeper\'s first answer, under "商家回复"', [{ content: '路过', isMerchants: 0 }, { content: '谢谢', isMerchants: 1 }, { content: '再见', isMerchants: 1 }], { businessTitle: '商家回复', businessContent: '谢谢' }],
+    ['a reply of somebody else is no answer', [{ content: '路过', isMerchants: 0 }], { businessTitle: '', businessContent: '' }],
+    ['no replies', [], { businessTitle: '', businessContent: '' }],
+  ])('a shop review and its preview entry: %s', (_n, replies, answer) => {
+    const bean = FisheryShopEvaluateBean.fromJson({ count: 1, page: { records: [{ id: 3, nickname: 'n', grade: 5, imageUrl: 'i', isMyself: 2, page: { records: replies } }] } });
+    expect(shopRows(bean, 4)[0]).toMatchObject({ id: 4, evaId: 3, userName: 'n', isMyself: 2, contentImgList: 'i', ...answer });
+    expect(shopPreview(4, bean)[0]).toMatchObject({ id: 4, evaId: 3, isLast: true, ...answer });
   });
 
   it('a coin-goods review has no grade and no answer control', () => {

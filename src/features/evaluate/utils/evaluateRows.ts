@@ -4,6 +4,7 @@ import type { FisheryShopEvaluateBean } from '../../../common/bean/evaluate/Fish
 import type { FisheryShopGoodsEvaluateListBean, FisheryShopGoodsEvaluateListBean_ParameterType } from '../bean/FisheryShopGoodsEvaluateListBean';
 import type { FishingGroupCommentAllResponse } from '../bean/FishingGroupCommentAllResponse';
 import type { IntegralGoodsEvaluateListBean } from '../../../common/bean/coinGoods/IntegralGoodsEvaluateListBean';
+import { shopAnswer } from '../../../communal/utils/shopAnswer';
 
 /** The row's specification text: "name:value " for each name, the last blank kept. */
 export function specificationText(attribute: string | null, attributeDetail: string | null): string {
@@ -42,7 +43,7 @@ export function shopGoodsRows(bean: FisheryShopGoodsEvaluateListBean, id: number
   });
 }
 
-/** Kind 2: tackle shop; its answers are not shown here. */
+/** Kind 2: tackle shop; the keeper's first answer shows. */
 export function shopRows(bean: FisheryShopEvaluateBean, id: number | null): EvaluateListItemBean[] {
   return (bean.page?.records ?? []).map((r) =>
     row({
@@ -54,8 +55,7 @@ export function shopRows(bean: FisheryShopEvaluateBean, id: number | null): Eval
       showInfo: '',
       content: r.content,
       contentImgList: r.imageUrl,
-      businessTitle: '',
-      businessContent: '',
+      ...shopAnswer(r),
       isMyself: r.isMyself,
       time: r.createTime,
     }),

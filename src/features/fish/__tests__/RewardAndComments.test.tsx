@@ -8,6 +8,7 @@ import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
 import { UserData } from '../../../user/data/UserData';
+import { ApiRequest as FishApi } from '../../../net/api/request/fishApiRequest';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { FishWildDetails, type FishWildDetailsState } from '../page/FishWildDetails';
 import { REPLY_RELOAD_MS } from '../utils/FishWildComments';
@@ -131,6 +132,23 @@ describe('comments', () => {
     await tap('wild-comments-first');
     expect(login).toHaveBeenCalledWith('/FishWildEvaluateSubmit', expect.objectContaining({ arguments: { id: 703 } }));
     await act(() => until(() => requestsTo(COMMENTS).length === before + 1));
+  });
+
+  it('a first comment by the writer, sent on the review page: "评论(1条)" over it and no empty block', async () => {
+    logIn(101);
+    // The review page stands in for the writer: it sends his comment, then closes.
+    jest.spyOn(NavigatorUtils, 'toNamedLogin').mockImplementation(
+      () =>
+        new Promise((done) => {
+          FishApi.apiAddFishingGroupComment(() => undefined, () => undefined, { fishingGroupId: 703, content: '首评来了' }, () => done(undefined));
+        }),
+    );
+    await open(703);
+    expect(screen.getByTestId('wild-comments-header').props.children).toBe('评论');
+    await tap('wild-comments-first');
+    await act(() => until(() => screen.queryAllByText('首评来了').length > 0));
+    expect(screen.getByTestId('wild-comments-header').props.children).toBe('评论(1条)');
+    expect(screen.queryByText('暂无评论信息，去抢首评！')).toBeNull();
   });
 
   it('logged out: no delete icons and no menus; a like opens the login', async () => {

@@ -14,6 +14,7 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
 import { UserData } from '../../../user/data/UserData';
+import { ApiRequest } from '../../../net/api/request/fishReportApiRequest';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDialog';
 import { FishReportDetails, LOCK_TEXT, type FishReportDetailsState } from '../page/FishReportDetails';
@@ -352,6 +353,40 @@ describe('rows and the bottom bar', () => {
     await flush();
     expect(toNamed).toHaveBeenCalledWith('/FishReportEvaluateSubmit', { arguments: { id: LOCKED, type: 2 } });
     expect(requestsTo('/fishing/report/getGroupEvaluateList')).toHaveLength(2);
+  });
+
+  describe('the writer\'s comment: the heading and the empty view follow the reloaded list', () => {
+    /** The evaluation page stands in for the writer: it sends his comment, then closes. */
+    function writeOnEvaluationPage(content: string): void {
+      toNamed.mockImplementation(
+        (route: string, o?: { arguments?: { id?: unknown } }) =>
+          new Promise<undefined>((done) => {
+            if (route !== '/FishReportEvaluateSubmit') return done(undefined);
+            ApiRequest.apiReportComment(() => undefined, () => undefined, { content, reportId: o?.arguments?.id, replyId: null }, () => done(undefined));
+          }),
+      );
+    }
+
+    it.each<[string, number, string, string]>([
+      ['two comments', REPORT_WITH_COMMENTS, '评论(2条)', '评论(3条)'],
+      ['none yet', LOCKED, '评论', '评论(1条)'],
+    ])('%s: "评论" then the list', async (_, id, before, after) => {
+      await open(id);
+      expect(textOf('comment-heading')).toBe(before);
+      writeOnEvaluationPage('新评论');
+      await tap('report-comment-btn');
+      await waitFor(() => screen.queryAllByText('新评论').length > 0);
+      expect(textOf('comment-heading')).toBe(after);
+      expect(screen.queryByText('暂无评论信息，去抢首评！')).toBeNull();
+    });
+
+    it('"抢首评" on a report without comments: "评论(1条)" over the first', async () => {
+      await open(LOCKED);
+      writeOnEvaluationPage('首评');
+      await tap('comment-first');
+      await waitFor(() => screen.queryAllByText('首评').length > 0);
+      expect(textOf('comment-heading')).toBe('评论(1条)');
+    });
   });
 
   it('logged out, a like opens the login and the record is read again after it, the like itself not sent', async () => {

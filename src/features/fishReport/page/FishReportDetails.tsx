@@ -280,7 +280,7 @@ export class FishReportDetailsState extends BaseWillPopWidgetState {
         return;
       }
       void NavigatorUtils.toNamedLogin(EvaluateTagRoutes.fishReportEvaluateSubmit, { arguments: { id: this.id, type: 1 }, loginBack: this.getReportDetail }).then(() => {
-        if (this.mounted) this.comments.getGroupEvaluateList();
+        if (this.mounted) this.comments.reloadAfterComment();
       });
     });
 

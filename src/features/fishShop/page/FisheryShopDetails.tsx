@@ -177,7 +177,8 @@ export class _FisheryShopDetailsState extends BaseWidgetState {
             businessContent={e.businessContent}
             isLast={e.isLast}
             isMyself={e.isMyself}
-            replyCallBack={() => {}}
+            // An answer sent from the preview shows in it at once, and "回复" goes.
+            replyCallBack={this.getCommentByShopIdFishingShop}
           />
         ))}
         <Pressable style={[styles.outlined, styles.center]} onPress={this.toAll} testID="shop-all-reviews">

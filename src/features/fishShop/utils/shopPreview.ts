@@ -1,6 +1,7 @@
 // The review preview of a shop page, made from one page of the shop's reviews.
 import { EvaluateListItemBean } from '../../../common/bean/evaluate/EvaluateListItemBean';
 import type { FisheryShopEvaluateBean } from '../../../common/bean/evaluate/FisheryShopEvaluateBean';
+import { shopAnswer } from '../../../communal/utils/shopAnswer';
 
 /** One entry per review in the order received; the entry whose position equals the review count is the last. */
 export function shopPreview(shopId: number | null, bean: FisheryShopEvaluateBean): EvaluateListItemBean[] {
@@ -19,7 +20,7 @@ export function shopPreview(shopId: number | null, bean: FisheryShopEvaluateBean
       isVip: r.isVip,
       time: r.createTime,
       isLast: i + 1 === bean.count,
-      businessContent: '',
+      ...shopAnswer(r),
     }),
   );
 }

@@ -133,6 +133,18 @@ describe('icons by viewer', () => {
 });
 
 describe('writing', () => {
+  it('a comment by the writer: the header counts what the list read again answers', async () => {
+    await openWith(null);
+    expect(header()).toBe('(4条)');
+    await press('comments-write');
+    await type('我也想去');
+    await press('input-send');
+    await until(() => pageReads().length === 2);
+    await untilQuiet();
+    expect(header()).toBe('(5条)');
+    expect(screen.getAllByText('我也想去').length).toBeGreaterThan(0);
+  });
+
   it('"去留言" without a login gate: 20 characters at most, the request, the toast, the comments at once', async () => {
     const login = jest.fn(() => false);
     await openWith(null, 'none');

@@ -66,6 +66,20 @@ it('a picture opens the viewer at itself, then the others in block order', async
   expect(lastOpened()).toEqual({ name: '/ImgRotationShow', args: { imgList: ['3', '1', '2', '4', '5'].map((n) => `https://img.test/${n}.jpg`).join(',') } });
 });
 
+it('a first comment by the writer: "(1条)" over it once the list is read again, and no empty view', async () => {
+  await openPost(post([]));
+  expect(screen.getByText('暂无评论信息，去抢首评！')).toBeTruthy();
+  answer('put', '/route/scenery/comment', { code: 200, message: 'ok' });
+  // The list read after the comment holds it.
+  answer('get', COMMENTS, { code: 200, msg: 'ok', data: [{ userId: 101, nickname: '钓友小明', content: '第一条', createTimeStr: '06-21 09:00' }] });
+  await tap('style-first-comment');
+  await typeAndSend('第一条');
+  await until(() => commentReads() === 2);
+  await untilQuiet();
+  expect(screen.getByText('(1条)')).toBeTruthy();
+  expect(screen.queryByText('暂无评论信息，去抢首评！')).toBeNull();
+});
+
 it('a comment reloads the whole chain without doubling the blocks', async () => {
   await openPost(post([pic(1), { type: 1, detail: '正文' }]));
   for (let round = 1; round <= 2; round += 1) {

@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { ORDER_FILTERS, orderCentreRows } from '../../../../fakeservice/domains/order';
 import { fakeServer } from '../../../../fakeservice/node';
+import { payOrder } from '../../../../fakeservice/catalogue/payments';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { sp } from '../../../platform/utils/ScreenUtil';
 import { BasePageHost } from '../../../project/base/BasePageHost';
@@ -213,6 +215,28 @@ describe('changing kind and state', () => {
   ])('the state labels of %j are of size %i', async (args, size) => {
     await open(args);
     expect(within(screen.getByTestId('tab-0')).getByText('全部').props.style.fontSize).toBe(sp(size));
+  });
+
+  it.each<[string, number, 'selfOrder' | 'coinOrder', string, string]>([
+    ['a mall order', 1, 'selfOrder', '/ProprietaryMallOrderDetail', '去付款'],
+    ['a coin order', 2, 'coinOrder', '/FishCoinOrderDetails', '去支付'],
+  ])('back from the details of %s, where it was paid, the row no longer offers its payment', async (_n, kind, field, details, pay) => {
+    const state = await open({ orderType: kind });
+    const unpaid = state.pager.list.map((r) => r[field]).find((o) => o?.payState === 1);
+    const orderNo = unpaid?.orderNo ?? '';
+    expect(orderNo).not.toBe('');
+    // The details page pays the order, then the user comes back.
+    jest.spyOn(NavigatorUtils, 'toNamed').mockImplementation(async (route: string) => {
+      if (route === details) expect(payOrder(orderNo, 'balance', { payerId: 101 }).ok).toBe(true);
+      return undefined;
+    });
+    const cards = () => screen.getAllByTestId(`order-card-${kind}`).filter((c) => within(c).queryByText(orderNo, { exact: false }) !== null);
+    const offers = () => cards().filter((c) => within(c).queryByText(pay) !== null);
+    expect(offers()).toHaveLength(1);
+    await act(() => fireEvent.press(cards()[0]));
+    await act(() => until(() => rowRequests().length === 2 && !state.pager.loading));
+    await untilQuiet();
+    expect(offers()).toHaveLength(0);
   });
 
   it('a row action refreshes under the same kind and state', async () => {

@@ -91,8 +91,8 @@ describe('confirmed actions', () => {
 
 describe('pages the row opens', () => {
   it.each<[number, Record<string, unknown>, string | null, string, Record<string, unknown>, boolean]>([
-    [1, { id: 101, payState: 5 }, null, '/ProprietaryMallOrderDetail', { id: 101 }, false],
-    [2, { id: 201, orderNo: 'FC1', payState: 4 }, null, '/FishCoinOrderDetails', { orderNo: 'FC1' }, false],
+    [1, { id: 101, payState: 5 }, null, '/ProprietaryMallOrderDetail', { id: 101 }, true],
+    [2, { id: 201, orderNo: 'FC1', payState: 4 }, null, '/FishCoinOrderDetails', { orderNo: 'FC1' }, true],
     [2, { id: 201, orderNo: 'FC1', payState: 4 }, '查看订单', '/FishCoinOrderDetails', { orderId: 201 }, true],
     [3, { id: 301, orderNo: 'BK1', state: 4, fishingUrl: 'u', fishingName: '钓场1号' }, '去评价', '/FishMakeAppointmentOrderEvaluate', { orderNo: 'BK1', img: 'u', name: '钓场1号', fishingId: '' }, true],
     [4, { orderCode: 'CB1', type: 1, state: 5 }, null, '/UserFishTackleDirectOrderDetail', { orderNo: 'CB1' }, false],

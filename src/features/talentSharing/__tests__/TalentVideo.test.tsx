@@ -164,6 +164,30 @@ describe('comments sheet', () => {
     await until(() => requestsTo('/talent/share/getTalentShareCommentByPageParentId').length === 2);
   });
 
+  it.each<[string, string | null]>([
+    ['a comment', null],
+    ['a reply', '展开1条回复'],
+  ])('after %s of the viewer\'s, the count by the comment mark follows the list read again', async (_n, expand) => {
+    await openPost(701);
+    const count = () => within(screen.getByTestId('talent-video-0')).getByTestId('talent-comment-count').props.children as string;
+    expect(count()).toBe('4');
+    await tap('talent-comment-icon');
+    await until(() => screen.queryByTestId('talent-comment-sheet') !== null);
+    if (expand === null) await tap('talent-comment-prompt');
+    else {
+      await tapText(expand);
+      await until(() => screen.queryByTestId('talent-reply-1-0') !== null);
+      await act(async () => {
+        fireEvent.press(within(screen.getByTestId('talent-reply-1-0')).getByText('回复'));
+      });
+    }
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('input-field'), '又一条');
+    });
+    await tap('input-send');
+    await until(() => count() === '5');
+  });
+
   it('a comment like by a logged-in user rises by one', async () => {
     await openPost(701);
     await tap('talent-comment-icon');

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { vipFake } from '../../../../fakeservice/domains/vip';
 import { fakeServer } from '../../../../fakeservice/node';
+import { payOrder } from '../../../../fakeservice/catalogue/payments';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { resetFakeState } from '../../../../fakeservice/state';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { mountFeature, stack, top } from '../../../testing/featureNavigator';
@@ -129,6 +131,45 @@ describe('subscription list', () => {
     await openList();
     await tap('ms-detail-15');
     expect(top()).toEqual({ name: '/MemberSubscribeOrderDetail', args: { msId: 15 } });
+  });
+
+  it('back from the chat, where row 12 was submitted and paid, the row reads "待发货" and offers no "取消订购"', async () => {
+    await openList();
+    expect(screen.getByTestId('ms-cancel-12')).toBeTruthy();
+    await tap('ms-row-12');
+    await until(() => top().name === '/MemberSubscribeChatList');
+    await untilQuiet();
+    await tap('ms-chat-bar');
+    await until(() => top().name === '/MemberSubscribeConfirmOrder');
+    await untilQuiet();
+    await tap('ms-confirm-submit');
+    await until(() => PayBalanceDialog.calls.length === 1);
+    const call = PayBalanceDialog.calls[0];
+    expect(payOrder(call.orderNo, 'balance', { payerId: 101 }).ok).toBe(true);
+    await act(async () => call.onPaid());
+    await until(() => top().name === '/MemberSubscribeChatList');
+    const before = listCalls().length;
+    await act(async () => NavigatorUtils.back());
+    await until(() => listCalls().length > before);
+    await untilQuiet();
+    expect(listCalls().at(-1)?.params).toEqual({ limit: '8', page: '1' });
+    expect(texts(12).buttons).not.toContain('cancel');
+    expect(screen.getByTestId('ms-row-12')).toHaveTextContent(/待发货/);
+  });
+
+  it('back from the details, where row 15 was received, the row reads "已完成" and offers no "确认收货"', async () => {
+    await openList();
+    expect(texts(15).buttons).toContain('receive');
+    await tap('ms-detail-15');
+    await until(() => top().name === '/MemberSubscribeOrderDetail');
+    await untilQuiet();
+    await fetch(`${FakeBases.mall}/subscribe/receiving?subscribeId=15`, { method: 'PUT', headers: { token: 'tok-101' } });
+    const before = listCalls().length;
+    await act(async () => NavigatorUtils.back());
+    await until(() => listCalls().length > before);
+    await untilQuiet();
+    expect(texts(15).buttons).not.toContain('receive');
+    expect(screen.getByTestId('ms-row-15')).toHaveTextContent(/已完成/);
   });
 
   it('cancel asks first, then reloads page 1 on success', async () => {

@@ -95,12 +95,17 @@ class _MemberSubscribeState extends BaseWidgetState {
     );
   };
 
+  // The chat and the details can pay, cancel or receive a subscription: back from them, page 1 again.
+  private backFromRecord = (): void => {
+    if (this.mounted) this._refreshData();
+  };
+
   openChat = (id: number | null): void => {
-    void NavigatorUtils.toNamed(UserVipTagRoutes.memberSubscribeChatList, { arguments: { msId: id } });
+    void NavigatorUtils.toNamed(UserVipTagRoutes.memberSubscribeChatList, { arguments: { msId: id } }).then(this.backFromRecord);
   };
 
   openDetail = (id: number | null): void => {
-    void NavigatorUtils.toNamed(UserVipTagRoutes.memberSubscribeOrderDetail, { arguments: { msId: id } });
+    void NavigatorUtils.toNamed(UserVipTagRoutes.memberSubscribeOrderDetail, { arguments: { msId: id } }).then(this.backFromRecord);
   };
 
   openLogistics = (id: number | null): void => {

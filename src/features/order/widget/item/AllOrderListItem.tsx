@@ -28,7 +28,7 @@ export function AllOrderListItem({ orderData, belongType, refreshList }: AllOrde
   switch (orderData.belongType) {
     case 1: {
       const o = orderData.selfOrder;
-      return show.showProprietaryMallOrderItem(null, belongType, o, () => s.open(ProprietaryMallTagRoutes.pmOrderDetail, { id: o?.id }), {
+      return show.showProprietaryMallOrderItem(null, belongType, o, () => s.openThenRefresh(ProprietaryMallTagRoutes.pmOrderDetail, { id: o?.id }), {
         cancel: () => s.confirm(TIP, '确定取消订单吗？', () => s.cancelOrder(o?.id ?? null)),
         pay: () => s.payOrder(o?.orderNo ?? null, o?.totalAmount ?? null),
         confirm: () => s.confirm(TIP, RECEIVED, () => s.confirmGoods(o?.id ?? null)),
@@ -38,7 +38,7 @@ export function AllOrderListItem({ orderData, belongType, refreshList }: AllOrde
     }
     case 2: {
       const o = orderData.coinOrder;
-      return show.showFishCoinMallOrderItem(belongType, o, () => s.open(CoinGoodsTagRoutes.fishCoinOrderDetails, { orderNo: o?.orderNo }), {
+      return show.showFishCoinMallOrderItem(belongType, o, () => s.openThenRefresh(CoinGoodsTagRoutes.fishCoinOrderDetails, { orderNo: o?.orderNo }), {
         pay: () => o && s.coinPay(o),
         details: () => s.openThenRefresh(CoinGoodsTagRoutes.fishCoinOrderDetails, { orderId: o?.id }),
         confirm: () => s.confirm(TIP, RECEIVED, () => s.fishCoinConfirmGoods(o?.id ?? null)),

@@ -294,14 +294,26 @@ export class TalenSharingVideoDetailsItemState {
       if (!isOk(reply)) return;
       this.commentText = '';
       this.setState();
+      // The post's count was read with the post; after the user's comment it follows the list read again.
+      const counted = () => {
+        this.countListed();
+        refresh();
+      };
       if (level === 1) {
         this.barrageKey?.addBarrage(BarrageShow.normal(content), BARRAGE_MS);
-        this.getTalentShareCommentLoad(refresh);
+        this.getTalentShareCommentLoad(counted);
       } else {
         const comment = this.commentPage.records?.[index];
-        if (comment?.id !== null && comment?.id !== undefined) this.getTalentShareCommentByPageParentId(ObjectUtil.toText(comment.id), index, refresh);
+        if (comment?.id !== null && comment?.id !== undefined) this.getTalentShareCommentByPageParentId(ObjectUtil.toText(comment.id), index, counted);
       }
     });
+  }
+
+  /** The post's comment count from the listed comments: each with the replies it holds or says it has. */
+  private countListed(): void {
+    const records = this.commentPage.records ?? [];
+    this.bean.commentCount = records.reduce((n, c) => n + 1 + Math.max(c.count ?? 0, c.page?.records?.length ?? 0), 0);
+    this.setState();
   }
 
   /** Level 1 likes the comment at `index`, level 2 the reply at `replyIndex` of it. */

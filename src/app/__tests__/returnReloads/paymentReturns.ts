@@ -1,0 +1,29 @@
+// Every file that starts a payment, with the pages the user comes back to that show what he paid
+// there: each named by its entry in the return table, whose test pays (or acts) away and reads it
+// on return. A payment no other page shows on return says where it shows instead.
+
+export type PaymentReturn = { back: readonly string[] } | { inPlace: string };
+
+export const PAYMENT_RETURNS: Readonly<Record<string, PaymentReturn>> = {
+  'features/coin/page/FishCoinRecharge.tsx': { back: ['my coins after a recharge'] },
+  'features/coinGoods/page/ConfirmOrder.tsx': { back: ['coin goods after an exchange'] },
+  'features/coinGoods/page/FishCoinOrderDetails.tsx': { back: ["the order centre after a coin order's details"] },
+  'features/fish/page/FishCouponSubmitOrder.tsx': { back: ['a fishery after a voucher bought'] },
+  'features/fishNews/page/FisheryNewActivitySignUp.tsx': { back: ['an event after its sign-up'] },
+  'features/proprietaryMall/page/ProprietaryMallGoodsConfirmOrder.tsx': { back: ['mall goods after buying now', 'the mall cart after check-out'] },
+  'features/proprietaryMall/page/ProprietaryMallOrderDetail.tsx': { back: ["the order centre after a mall order's details"] },
+  'features/userVip/page/MemberSubscribeConfirmOrder.tsx': { back: ['the subscription list after its chat'] },
+  'features/userVip/page/MemberSubscribeOrderDetail.tsx': { back: ['the subscription list after its details'] },
+  'features/fish/page/FishWildDetails.tsx': { inPlace: 'a reward for a spot: the spot page reads itself again once paid' },
+  'features/fish/widget/FisheryTicketBlock.tsx': { inPlace: "a ticket bought on the certified fishery's page, which reads itself again once paid" },
+  'features/fishReport/page/FishReportDetails.tsx': { inPlace: 'a reward for a report: the report reads itself again once paid and unlocks' },
+  'features/fishNews/page/FisheryNewsActivity.tsx': { inPlace: 'an event paid on its own page, which reads itself again once paid' },
+  'features/fishGuide/page/FishGuideDetails.tsx': { inPlace: "a guide booking paid on the product's page; the booking shows in the order centre, opened afresh" },
+  'features/fishPersonalTraining/page/ProviderDetailsState.tsx': { inPlace: "a reservation paid on the provider's page; it shows in the order centre, opened afresh" },
+  'features/order/widget/item/AllOrderListItemState.ts': { inPlace: 'a row of the order centre paid in the list, which reads its rows again once paid or closed' },
+  'features/proprietaryMall/page/ProprietaryMallOrder.tsx': { inPlace: 'a row of the mall orders paid in the list, which reads its rows again once paid' },
+  'features/userVip/page/MemberSubscribeList.tsx': { inPlace: 'a row of the subscriptions paid in the list, which reads page 1 again once paid or closed' },
+  'features/talk/page/TalkPage.tsx': { inPlace: "an offer paid in the chat, which shows the chat's own cards" },
+  'features/talk/widget/GiftUtils.tsx': { inPlace: 'a gift paid in the chat, which shows it as a message' },
+  'platform/web/WebViewShowState.ts': { inPlace: 'a membership paid from a web page, which reloads itself once paid' },
+};
