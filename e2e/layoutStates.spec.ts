@@ -84,8 +84,8 @@ test('every staff form lays out over an entry in each state of its list', async 
 });
 
 /** Where each page's design sets the bank logo. */
-const LIST_LOGOS: PictureSide = { pictures: '[data-testid^="bank-card-logo-"]', side: 'left', holder: '[data-testid^="bank-card-"]:not([data-testid^="bank-card-logo-"])' };
-const FORM_LOGO: PictureSide = { pictures: '[data-testid="bank-add-logo-picture"]', side: 'right', along: '[data-testid="row-input-field"]' };
+const LIST_LOGOS: PictureSide = { pictures: '[data-testid^="bank-card-"] [data-testid="net-img"]', side: 'left', holder: '[data-testid^="bank-card-"]:not([data-testid^="bank-card-logo-"])' };
+const FORM_LOGO: PictureSide = { pictures: '[data-testid="bank-add-logo"] [data-testid="net-img"]', side: 'right', along: '[data-testid="row-input-field"]' };
 
 test("the bank logos meet the card's left edge in the list and the rows' right edge in the form", async ({ page, baseURL }) => {
   test.setTimeout(90_000);
