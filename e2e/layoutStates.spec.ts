@@ -1,11 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { boxFaults } from './support/boxFaults';
-import { iconFaults } from './support/iconContrast';
 import { lifted } from './support/layoutExceptions';
-import { layoutFaults, SPINNERS } from './support/layoutFaults';
+import { SPINNERS } from './support/layoutFaults';
 import { pictureSideFaults, type PictureSide } from './support/pictureSide';
-import { printedMissing } from './support/printedMissing';
 import { logIn, openRoute, requestsInFlight, untilPageQuiet } from './support/routeWalk';
+import { walkLooks } from './support/walkLooks';
 import { ACCOUNTS } from './support/walkRoutes';
 
 // The forms the layout walk opens over one record, opened again over a record in each state the
@@ -64,8 +62,7 @@ const STAFF_STATES: StatePage[] = [
 /** Every look of the layout walk, less those the route is meant to have. */
 async function faultsOn(page: Page, route: string): Promise<string[]> {
   const skip = lifted(route);
-  const faults = [...(await layoutFaults(page)), ...(await boxFaults(page, { starAfter: route === '/FisheryAdd' })), ...(await iconFaults(page)), ...(await printedMissing(page))];
-  return faults.filter((f) => !skip.has(f.check)).map((f) => `[${f.check}] ${f.detail}`);
+  return (await walkLooks(page, route)).filter((f) => !skip.has(f.check)).map((f) => `[${f.check}] ${f.detail}`);
 }
 
 test('every staff form lays out over an entry in each state of its list', async ({ page, baseURL }, testInfo) => {

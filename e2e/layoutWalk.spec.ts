@@ -6,7 +6,7 @@ import { boxFaults } from './support/boxFaults';
 import { iconFaults } from './support/iconContrast';
 import { layoutFaults, MISSING_RECORD, SPINNERS, type LayoutCheck } from './support/layoutFaults';
 import { LAYOUT_EXCEPTIONS, lifted } from './support/layoutExceptions';
-import { printedMissing } from './support/printedMissing';
+import { walkLooks } from './support/walkLooks';
 import { watchWalk } from './support/walkWatch';
 import { backToTabs, logIn, logInByPhone, openRoute, requestsInFlight, routeChunks, untilPageQuiet, type Nav } from './support/routeWalk';
 import { WALK_ROUTES, type Account, type WalkRoute } from './support/walkRoutes';
@@ -19,9 +19,6 @@ import { WALK_ROUTES, type Account, type WalkRoute } from './support/walkRoutes'
 const REPORTED_ONLY: ReadonlySet<LayoutCheck> = new Set([]);
 
 const CHUNK = 12;
-
-/** Forms whose design puts the red "*" after each label; every other form leads with it, as the UI kit's rows do. */
-const STAR_AFTER: ReadonlySet<string> = new Set(['/FisheryAdd']);
 
 /**
  * Pages the app shell registers one by one, outside the app tables, with the arguments their
@@ -259,7 +256,7 @@ for (const { account, phone, routes } of walks) {
       await page
         .screenshot({ path: testInfo.outputPath(`${route.slice(1) || 'root'}.png`), animations: 'disabled', timeout: 15_000 })
         .catch((e: Error) => testInfo.annotations.push({ type: 'no screenshot', description: `${route}: ${e.message.split('\n')[0]}` }));
-      const faults = [...(await layoutFaults(page)), ...(await boxFaults(page, { starAfter: STAR_AFTER.has(route) })), ...(await iconFaults(page)), ...(await printedMissing(page))];
+      const faults = await walkLooks(page, route);
       if (opened !== route) faults.push({ check: 'failure', detail: `opened ${opened} instead` });
       const seen = await page.evaluate(() => (globalThis as unknown as { __walkSeen: string[] }).__walkSeen.slice());
       for (const text of new Set(seen)) faults.push({ check: 'failure', detail: `showed "${text}"` });
