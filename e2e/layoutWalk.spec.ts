@@ -6,7 +6,7 @@ import { boxFaults } from './support/boxFaults';
 import { iconFaults } from './support/iconContrast';
 import { layoutFaults, MISSING_RECORD, SPINNERS, type LayoutCheck } from './support/layoutFaults';
 import { LAYOUT_EXCEPTIONS, lifted } from './support/layoutExceptions';
-import { printedMissing } from './support/printedMissing';
+import { walkLooks } from './support/walkLooks';
 import { watchWalk } from './support/walkWatch';
 import { backToTabs, logIn, logInByPhone, openRoute, requestsInFlight, routeChunks, untilPageQuiet, type Nav } from './support/routeWalk';
 import { WALK_ROUTES, type Account, type WalkRoute } from './support/walkRoutes';
@@ -19,9 +19,6 @@ import { WALK_ROUTES, type Account, type WalkRoute } from './support/walkRoutes'
 const REPORTED_ONLY: ReadonlySet<LayoutCheck> = new Set([]);
 
 const CHUNK = 12;
-
-/** Forms whose design puts the red "*" after each label; every other form leads with it, as the UI kit's rows do. */
-const STAR_AFTER: ReadonlySet<string> = new Set(['/FisheryAdd']);
 
 /**
  * Pages the app shell registers one by one, outside the app tables, with the arguments their
@@ -182,6 +179,8 @@ test('the box looks name each fault on a page made to have it, and pass the same
   const card = (inner: string) => `<div style="background:#FFFFFF;width:360px;margin:10px">${inner}</div>`;
   // A labelled form row: its label `left` px in, a value at the right, `right` px short of the edge.
   const formRow = (left: number, label: string, right = 0) => `<div style="display:flex;align-items:center;height:50px;padding-left:${left}px;padding-right:${right}px"><span style="flex-shrink:0">${label}</span><span style="flex:1;text-align:right">值</span></div>`;
+  // A page's scroll view holding its rows straight in its content, on no card.
+  const scrolled = (inner: string) => `<div style="overflow-y:auto;height:400px"><div>${inner}</div></div>`;
   // A layer over the screen holding a white pop-up laid over the card's text.
   const layer = (look: string) => `<div style="position:fixed;inset:0"><div style="position:absolute;top:30px;left:40px;width:240px;height:80px;background:#FFFFFF;${look}">未通过审核的原因</div></div>`;
   const red = (mark = '*', id = '') => `<span style="color:red"${id ? ` data-testid="${id}"` : ''}>${mark}</span>`;
@@ -213,6 +212,9 @@ test('the box looks name each fault on a page made to have it, and pass the same
     { name: 'a value cut short beside its label', html: row('<span style="flex-shrink:0">地址</span>', '<span style="display:inline-block;width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">北京市朝阳区团结湖路</span>'), found: [] },
     { name: 'a card whose rows start their labels at one inset', html: card(formRow(30, '店铺名称') + formRow(30, '联系人') + formRow(30, '店铺位置')), found: [] },
     { name: 'a card with one row built apart, 4 px to the left', html: card(formRow(30, '店铺名称') + formRow(30, '联系人') + formRow(26, '店铺位置')), found: ['inset'] },
+    { name: "a scroll view's rows starting their labels at one inset", html: scrolled(formRow(20, '店铺名称') + formRow(20, '联系人') + formRow(20, '店铺位置')), found: [] },
+    { name: "a scroll view's rows, two built apart 4 px to the left", html: scrolled(formRow(20, '店铺名称') + formRow(20, '联系人') + formRow(20, '停车位') + formRow(16, '店铺位置') + formRow(16, '开始营业时间')), found: ['inset'] },
+    { name: "a scroll view's add row led by a sign before its words", html: scrolled(`<div style="display:flex;align-items:center;height:50px;padding-left:24px"><span style="color:red">＋</span><span style="margin-left:12px">新增收货地址</span></div>` + formRow(20, '配送') + formRow(20, '订单备注')), found: [] },
     { name: 'a divider inset on both sides like its row', html: card(formRow(16, '套餐名称', 16) + '<div style="height:1px;background:#F2F2F2;margin:0 16px"></div>'), found: [] },
     { name: 'a divider inset on one side that runs to the edge', html: card(formRow(16, '套餐名称', 16) + '<div style="height:1px;background:#F2F2F2;margin-left:16px"></div>'), found: ['divider'] },
     { name: 'a white pop-up with no edge over a white card', html: `${card('<p style="margin:0;height:200px">东湖钓场</p>')}${layer('')}`, found: ['edge'] },
@@ -254,7 +256,7 @@ for (const { account, phone, routes } of walks) {
       await page
         .screenshot({ path: testInfo.outputPath(`${route.slice(1) || 'root'}.png`), animations: 'disabled', timeout: 15_000 })
         .catch((e: Error) => testInfo.annotations.push({ type: 'no screenshot', description: `${route}: ${e.message.split('\n')[0]}` }));
-      const faults = [...(await layoutFaults(page)), ...(await boxFaults(page, { starAfter: STAR_AFTER.has(route) })), ...(await iconFaults(page)), ...(await printedMissing(page))];
+      const faults = await walkLooks(page, route);
       if (opened !== route) faults.push({ check: 'failure', detail: `opened ${opened} instead` });
       const seen = await page.evaluate(() => (globalThis as unknown as { __walkSeen: string[] }).__walkSeen.slice());
       for (const text of new Set(seen)) faults.push({ check: 'failure', detail: `showed "${text}"` });

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 /**
  * What the box looks find: a text under a floating control, a text outside its badge, pill or
  * cell, an empty picture slot that shows, a date broken over two lines, a required star away
- * from after its label, a label cut by the value beside it, rows of a card whose labels start at
- * different insets, a divider that runs past its row's content on one side, a pop-up drawn
+ * from after its label, a label cut by the value beside it, rows of a column whose labels start
+ * at different insets, a divider that runs past its row's content on one side, a pop-up drawn
  * without an edge over a background of its own colour, a control marked disabled around one
  * that acts.
  */
@@ -32,7 +32,8 @@ export const TAPPABLE = '[tabindex="0"], [role="button"], button, a[href]';
  *   design says so (`starAfter`); a form never mixes the two;
  * - the label of a row (its first text, with a text after it on its line) is never cut short
  *   (an ellipsis or a clipped width): the value beside it wraps instead;
- * - the labelled rows of one card start their labels at one inset;
+ * - the labelled rows of one column (a card, or a scroll view's content) start their labels at
+ *   one inset;
  * - a divider inset on one side of its row ends where the row's content ends on the other;
  * - a pop-up laid over the page (a small drawn box in a layer over the screen) carries an edge
  *   or a shadow where what lies under it has its colour;
@@ -263,7 +264,7 @@ export async function boxFaults(page: Page, options: { starAfter?: boolean } = {
         if (beside) faults.push({ check: 'cut', detail: `the label ${said(first)} is cut to ${Math.round(a.width)} of ${first.scrollWidth} px beside ${said(beside)}` });
       }
 
-      // Labelled rows of one card: a text on the left and something on its right, one above another.
+      // Labelled rows of one column: a text on the left and something on its right, one above another.
       const card = (el: Element) => (fills(el) || bordered(el)) && el.getBoundingClientRect().width >= 0.6 * vw;
       // A picture counts as content whether drawn by an img or as a box's background (an arrow).
       const pictured = (d: Element) => d instanceof HTMLImageElement || getComputedStyle(d).backgroundImage.startsWith('url(');
@@ -272,14 +273,18 @@ export async function boxFaults(page: Page, options: { starAfter?: boolean } = {
         for (let up: Element | null = text; up && up !== row; up = up.parentElement) if (fills(up) || bordered(up)) return true;
         return false;
       };
+      // A row's label is words: a mark before it (a required "*", an add sign "＋") is not its start.
+      const worded = (p: Element) => /[\p{L}\p{N}]/u.test(ownTextNodes(p).map((n) => n.textContent).join(''));
+      // The rows of one column stand in a card, or straight in a scroll view's content.
+      const column = (el: Element) => card(el) || (el.parentElement !== null && scrolls(el.parentElement) && el.getBoundingClientRect().width >= 0.6 * vw);
       for (const el of all) {
-        if (!card(el)) continue;
+        if (!column(el)) continue;
         const rows = [...el.children].filter((k) => {
           if (!shown(k)) return false;
           const row = getComputedStyle(k).flexDirection === 'row' ? k : [...k.children].find((c) => getComputedStyle(c).flexDirection === 'row');
           if (!row) return false;
           const parts = contentOf(row);
-          const label = parts.find((p) => ownTextNodes(p).length > 0);
+          const label = parts.find(worded);
           // A tag (a text on a pill of its own) starts inside its pill, not at the rows' inset.
           if (!label || !isLabel(label) || onPill(label, row)) return false;
           const l = label.getBoundingClientRect();
@@ -290,7 +295,7 @@ export async function boxFaults(page: Page, options: { starAfter?: boolean } = {
         });
         if (rows.length < 3) continue;
         const starts = rows.map((r) => {
-          const label = contentOf(r).find((p) => ownTextNodes(p).length > 0 && (ownTextNodes(p).map((n) => n.textContent).join('').trim() !== '*')) as Element;
+          const label = contentOf(r).find(worded) as Element;
           const range = document.createRange();
           range.selectNodeContents(ownTextNodes(label)[0]);
           const first = [...range.getClientRects()].find((q) => q.width >= 1);

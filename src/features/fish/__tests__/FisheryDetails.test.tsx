@@ -418,6 +418,8 @@ describe('vouchers', () => {
     expect(screen.getByText('线下抵扣 | 随时退 | 过期自动退')).toBeTruthy();
     expect(screen.getAllByText(/^已售\d/)).toHaveLength(1);
     expect(screen.getByText('已售罄')).toBeTruthy();
+    // Drawn grey, the sold-out button is marked as doing nothing.
+    expect([0, 1].map((i) => screen.getByTestId(`voucher-buy-${i}`).props.accessibilityState)).toEqual([{ disabled: false }, { disabled: true }]);
     await tap('voucher-buy-1');
     expect(gate).not.toHaveBeenCalled();
     await tap('voucher-buy-0');

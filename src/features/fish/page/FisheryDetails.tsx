@@ -548,7 +548,7 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
                 <AppText style={styles.red}>{moneyText(c.price)}</AppText>
               </View>
               <View style={styles.voucherRight}>
-                <Pressable style={[styles.voucherButton, inStock ? null : styles.soldOut]} onPress={() => this.chooseCoupon(i)} testID={`voucher-buy-${i}`}>
+                <Pressable style={[styles.voucherButton, inStock ? null : styles.soldOut]} onPress={() => this.chooseCoupon(i)} testID={`voucher-buy-${i}`} disabled={!inStock}>
                   <AppText style={styles.voucherButtonText}>{inStock ? '立即抢购' : '已售罄'}</AppText>
                 </Pressable>
                 {inStock ? <AppText style={styles.grey}>{`已售${NumberText.ofNum(c.sales, '0')}`}</AppText> : null}

@@ -13,6 +13,7 @@ import { LocationData } from '../../../communal/location/data/LocationData';
 import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { FisheryShopAdd, interiorOf, type _FisheryShopAddState } from '../page/FisheryShopAdd';
 import { captureState, closeStaffPage, closeTop, freshStaff, lastOpened, open, requestsTo, startNavigator, tap, topRoute, until } from './staffTestKit';
+import { holdClock, moveClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
 const ADD_KEYS = ['address', 'applyReason', 'regionCode', 'contact', 'description', 'endBusinessHours', 'frontThumbnailUrl', 'frontUrl', 'idCard', 'imageThumbnailUrl', 'imageUrl', 'latitude', 'license', 'longitude', 'mainBrand', 'name', 'otherBrand', 'phone', 'stall', 'startBusinessHours', 'logoUrl'];
@@ -143,7 +144,10 @@ describe('a new entry', () => {
 });
 
 describe('pickers and pictures', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('the map sets the address and position; brands replace the earlier choice; times read HH:mm', async () => {
+    holdClock();
     jest.spyOn(DialogUtils.prototype, 'showBottomNowTime').mockImplementation((_c, _h, _m, _w, callback) => callback(new Date(2024, 5, 25, 9, 5, 30)));
     await openForm(null);
     await tap('shop-place');
@@ -151,6 +155,8 @@ describe('pickers and pictures', () => {
     await closeTop(Object.assign(new MapAddressBean(), { address: '滨江路9号', latitude: '30.2', longitude: '120.2', cityCode: '330108' }));
     expect([current().addressController.text, current().latitude, current().regionCode]).toEqual(['滨江路9号', '30.2', '330108']);
     for (const names of [['A', 'B', 'C'], ['D']]) {
+      // The row passes one tap a second: the second pick comes a second later.
+      moveClock(1050);
       await tap('shop-brands');
       expect(lastOpened()?.name).toBe('/FishShopAddBrand');
       await closeTop(names.map((brand) => Object.assign(new BrandParameterType(), { brand })));

@@ -311,16 +311,6 @@ export class _FisheryShopAddState extends BaseWidgetState {
     return <BackTopAppColorLineBar titleNameValue="店铺上传" />;
   }
 
-  private tapRow(label: string, trailing: ReactNode, onTap: () => void, testID: string): ReactElement {
-    return (
-      <Pressable style={styles.row} onPress={onTap} testID={testID}>
-        <AppText style={styles.label}>{label}</AppText>
-        <View style={styles.grow} />
-        {trailing}
-      </Pressable>
-    );
-  }
-
   private picture(url: string, asset: string, width: number, height: number, kind: number): ReactElement {
     return (
       <Pressable onPress={() => this.pickPicture(kind)} testID={`shop-picture-${kind}`} style={styles.picture}>
@@ -347,9 +337,9 @@ export class _FisheryShopAddState extends BaseWidgetState {
         {ui.showTitleInPut(s, '联系电话', '请输入联系电话', this.phoneController, 23, null, false, false, edit)}
         {ui.showTitleInPut(s, '联系电话2', '请输入联系电话', this.phone2Controller, 12, null, false, false, true)}
         {ui.showTitleInPut(s, '联系电话3', '请输入联系电话', this.phone3Controller, 12, null, false, false, true)}
-        {this.tapRow('店铺位置', ImgUtils.setAsset('go_map.png', { width: 40, height: 40 }), () => void this.pickPlace(), 'shop-place')}
+        {ui.showTitleIcon('店铺位置', ImgUtils.setAsset('go_map.png', { width: 40, height: 40 }), () => void this.pickPlace(), 'shop-place')}
         {ui.showTitleInPutInfo(s, '详细地址', '请输入详细地址', this.addressController, 30, null, false, edit, false)}
-        {this.tapRow(`主营品牌(${this.brandList.length}个)`, ImgUtils.setAsset('goto.png', { width: 24, height: 24 }), () => void this.pickBrands(), 'shop-brands')}
+        {ui.showTitleIcon(`主营品牌(${this.brandList.length}个)`, ImgUtils.setAsset('goto.png', { width: 24, height: 24 }), () => void this.pickBrands(), 'shop-brands')}
         {this.brandList.length === 0 ? null : (
           <View style={styles.chips} testID="shop-brand-chips">
             {this.brandList.map((b, i) => (
@@ -363,8 +353,8 @@ export class _FisheryShopAddState extends BaseWidgetState {
         )}
         {ui.showTitleInPut(s, '其他主营', '请输入其他主营', this.otherBrandController, 30, null, false, false, edit)}
         {ui.showTitleInPut(s, '停车位', '请输入停车位', this.stallController, 3, null, false, false, edit)}
-        {this.tapRow('开始营业时间', <AppText style={styles.grey}>{this.startBusinessHours}</AppText>, () => this.pickTime('start'), 'shop-start-time')}
-        {this.tapRow('结束营业时间', <AppText style={styles.grey}>{this.endBusinessHours}</AppText>, () => this.pickTime('end'), 'shop-end-time')}
+        {ui.showTitleIcon('开始营业时间', <AppText style={styles.grey}>{this.startBusinessHours}</AppText>, () => this.pickTime('start'), 'shop-start-time')}
+        {ui.showTitleIcon('结束营业时间', <AppText style={styles.grey}>{this.endBusinessHours}</AppText>, () => this.pickTime('end'), 'shop-end-time')}
         {ui.showTitleInPutInfo(s, '店铺特色', '填写本店铺的特色', this.descriptionController, 200, null, false, edit, false)}
         <ShopPictureRows tile={this.slotTile} headingStyle={styles.section} pairStyle={styles.pictures} frontStyle={styles.pictures} />
         {ImgUtils.inTitleMoveImg('店内环境照（2~5）', s, this.interiorAdded, this.imgList, INTERIOR_MAX, true, false, () => this.setStatePage())}
@@ -387,9 +377,6 @@ export const FisheryShopAddPage = pageOf(() => new FisheryShopAdd(), 'FisherySho
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  grow: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(26) },
-  label: { fontSize: sp(30), color: '#242D39' },
   grey: { fontSize: sp(28), color: '#878E9A' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: w(24) },
   chip: { width: w(210), height: w(70), margin: w(8), borderRadius: w(8), backgroundColor: '#1987FA', alignItems: 'center', justifyContent: 'center' },

@@ -196,7 +196,8 @@ export class _ApplicantState extends BaseWidgetState {
   private row(label: string, required: boolean, right: ReactNode): ReactElement {
     return (
       <View style={styles.row}>
-        {required ? <AppText style={styles.star}>*</AppText> : null}
+        {/* The star's slot stays as the UI kit's rows keep it, so every label starts on one inset. */}
+        <AppText style={styles.star}>{required ? '*' : ' '}</AppText>
         <AppText style={styles.label}>{label}</AppText>
         <View style={styles.right}>{right}</View>
       </View>

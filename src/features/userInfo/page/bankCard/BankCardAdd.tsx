@@ -14,10 +14,10 @@ import { NavUtils } from '../../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { InUiShowUtils, type SetStateFn } from '../../../../project/utils/ui/InUiShowUtils';
 import { BackTopAppColorLineBar, BarText } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
-import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { TextEditingController } from '../../../../project/widget/textField/TextEditingController';
 import { BankListBean } from '../../bean/bankCard/BankListBean';
 import { CheckBankBean } from '../../bean/bankCard/CheckBankBean';
+import { BankLogo } from '../../widget/bankCard/BankLogo';
 import { codeOf } from '../../utils/replyFields';
 import { intArg } from '../../../../platform/navigation/routeArgs';
 
@@ -158,7 +158,9 @@ export class BankCardAddState extends BaseWidgetState {
         {this.row('bank-add-bank', ui.showTitleInPut(set, '银行', '请填写银行', this._bankController, 10, this.setSend, false, false, true))}
         {this._bankCardLogo === '' ? null : (
           <View testID="bank-add-logo">
-            <View style={styles.logo}>{ImgUtils.setNetImg(this._bankCardLogo, { width: 200, height: 60, fit: 'contain' })}</View>
+            <View style={styles.logo}>
+              <BankLogo url={this._bankCardLogo} width={200} height={60} testID="bank-add-logo-picture" />
+            </View>
             <View style={styles.divider} />
           </View>
         )}

@@ -13,9 +13,9 @@ import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
-import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { BankListBean, type BankListData } from '../../bean/bankCard/BankListBean';
 import { MAX_BANK_CARDS } from '../../widget/balance/BankChoiceSheet';
+import { BankLogo } from '../../widget/bankCard/BankLogo';
 
 export class BankList extends BaseWidget {
   getState(): BankListState {
@@ -62,7 +62,7 @@ export class BankListState extends BaseWidgetState {
   private card = (card: BankListData, i: number): ReactElement => (
     <Pressable key={`${card.id ?? 'card'}-${i}`} style={styles.card} onPress={() => this.openForm({ type: 2, bankId: card.id })} testID={`bank-card-${i}`}>
       <View style={styles.top}>
-        <View style={styles.logo}>{ImgUtils.setNetImg(card.bankCardLogo, { isMaxWidth: true, isMaxHeight: true, fit: 'contain' })}</View>
+        <BankLogo url={card.bankCardLogo} width={240} height={60} testID={`bank-card-logo-${i}`} />
         {card.state === 3 ? (
           <Pressable onPress={() => this.delete(card)} testID={`bank-card-delete-${i}`} hitSlop={8}>
             <AppText style={styles.delete}>删除</AppText>
@@ -95,7 +95,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   card: { margin: 10, padding: w(30), borderRadius: 10, backgroundColor: '#FFFFFF' },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  logo: { width: w(240), height: w(60) },
   delete: { fontSize: sp(26), color: '#E84C3D' },
   review: { fontSize: sp(26), color: '#C75A00' },
   number: { marginTop: h(30), fontSize: sp(40), fontWeight: 'bold', color: '#212831' },

@@ -181,14 +181,12 @@ export class MyFisheryAuthState extends BaseWidgetState {
     return (
       <View style={styles.page}>
         <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
-          <Pressable
-            style={styles.rights}
-            onPress={() => void NavigatorUtils.toNamed(ProjectTagRoutes.imgRotationShow, { arguments: { imgList: `${DataConfig.imgPathUrl}fishingAuth.jpg` } })}
-            testID="auth-rights"
-          >
-            <AppText style={styles.rightsText}>认证权益</AppText>
-            {ImgUtils.setAsset('my_goto.png', { width: 28, height: 28 })}
-          </Pressable>
+          {ui.showTitleIcon(
+            '认证权益',
+            ImgUtils.setAsset('my_goto.png', { width: 28, height: 28 }),
+            () => void NavigatorUtils.toNamed(ProjectTagRoutes.imgRotationShow, { arguments: { imgList: `${DataConfig.imgPathUrl}fishingAuth.jpg` } }),
+            'auth-rights',
+          )}
           {this.notice !== '' ? (
             <AppText style={styles.notice} testID="auth-notice">
               {this.notice}
@@ -237,8 +235,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingBottom: w(30) },
   records: { fontSize: sp(28), color: '#212831' },
-  rights: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(30), height: w(96) },
-  rightsText: { fontSize: sp(30), color: '#212831' },
   notice: { backgroundColor: '#FFF1F0', color: '#FF442F', fontSize: sp(26), paddingHorizontal: w(30), paddingVertical: w(16) },
   line: { height: 1, marginHorizontal: w(30), backgroundColor: '#F3F3F3' },
   heading: { fontSize: sp(30), color: '#212831', paddingHorizontal: w(30), paddingTop: w(30), paddingBottom: w(20) },
