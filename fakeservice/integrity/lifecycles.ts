@@ -10,6 +10,8 @@ import { tripOrders } from '../catalogue/tripRecords';
 import { coinOrders } from '../catalogue/coinOrders';
 import { cabinetOrdersOfOwner } from '../catalogue/cabinetOrders';
 import { userStore } from '../catalogue/users';
+import { offerVouchers, voucherById } from '../catalogue/vouchers';
+import { voucherOffers } from '../catalogue/voucherOffers';
 
 // Each kind of order taken through its states as its Parts draw them: the states its pages label,
 // the actions each page offers in which state and by which party, and the code each party's read
@@ -32,6 +34,8 @@ export interface LifeRead {
   code: (state: number) => number | null;
   /** The code of the order's record in the answer; the record's `state` unless given. */
   codeOf?: (record: Json) => number;
+  /** The order's records in the answer, where they aren't those naming its number. */
+  find?: (data: unknown, placed: Placed) => Json[];
 }
 
 export interface LifeAction {
@@ -271,8 +275,60 @@ function hireCycle(at: number): Lifecycle {
   };
 }
 
+/** The voucher with the placed id in an answer: a details record, or a row of a list. */
+function voucherRecords(data: unknown, placed: Placed): Json[] {
+  const rows = Array.isArray(data) ? recordsOf(data) : recordsOf([data]);
+  return rows.filter((v) => v.id === placed.id && v.qrCode !== undefined);
+}
+
+/** A seeded voucher of fishery 301 in that state, and its holder. */
+function seededVoucher(state: number): Seeded | undefined {
+  for (const offer of voucherOffers(301)) {
+    const v = offerVouchers(301, Number(offer.id)).find((x) => voucherById(x.id)?.state === state);
+    if (v) return { placed: { orderNo: String(v.qrCode), id: v.id }, buyer: v.userId };
+  }
+  return undefined;
+}
+
+/**
+ * A voucher of fishery 301, bought by a new account. Its lists know three states; its details read
+ * one under refund review as 4 and one refunded as 5. It is named by its code (in `orderNo`) and id.
+ */
+function voucherCycle(): Lifecycle {
+  return {
+    kind: 'voucher',
+    states: [1, 2, 3, 4, 5],
+    first: 1,
+    buyer: null,
+    owner: FISHERY_OWNER,
+    make: async (buyer) => {
+      const offer = recordsOf((await ask(query('/fishing/group/voucher/getList', { fishingGroupId: 301 }), buyer)).data).find((v) => Number(v.inStock ?? 0) > 0);
+      if (!offer) return 'fishery 301 sells no voucher in stock';
+      const placed = await ask(form('PUT', '/fishing/group/voucher/addOrder', { fishingGroupId: 301, voucherId: Number(offer.id), amount: 1, useGold: 2 }), buyer);
+      const orderNo = (placed.data as Json | null)?.orderNo;
+      if (typeof orderNo !== 'string') return `${String(placed.code)} ${placed.message}`;
+      const refused = await payOutside(buyer, orderNo, 'ali');
+      if (refused !== null) return refused;
+      const v = recordsOf((await ask(query('/fishing/group/voucher/myVoucherList', { page: 1, size: 100 }), buyer)).data).find((x) => x.orderNo === orderNo);
+      return v ? { orderNo: String(v.qrCode), id: Number(v.id) } : 'the paid voucher is in no list of its buyer';
+    },
+    actions: [
+      { name: 'write off', by: 'owner', offered: { 1: 2 }, call: (p, o) => ask(form('PUT', '/fishing/group/voucher/voucherVerify', { code: p.orderNo }), o) },
+      // The details page shows "申请退款" in every state; a used voucher has nothing left to give back.
+      { name: 'ask a refund', by: 'buyer', offered: { 1: 4, 3: 4 }, call: (p, b) => ask({ method: 'PUT', url: `${M}/fishing/group/voucher/voucherRefund`, body: { assetsId: p.id ?? 0 } }, b) },
+    ],
+    reads: [
+      { where: "holder's details", reader: 'buyer', call: (p) => query('/fishing/group/voucher/getById', { id: p.id ?? 0 }), code: (s) => s, find: voucherRecords },
+      { where: "holder's vouchers", reader: 'buyer', call: () => query('/fishing/group/voucher/myVoucherList', { page: 1, size: 100 }), code: (s) => (s <= 3 ? s : null), find: voucherRecords },
+      { where: "owner's scan", reader: 'owner', call: (p) => query('/fishing/group/voucher/getByIdMerchant', { code: p.orderNo }), code: (s) => s, find: voucherRecords },
+    ],
+    // A voucher expires with its last day, and its fishery answers a refund outside the app.
+    seeded: { 3: () => seededVoucher(3) },
+  };
+}
+
 export function lifecycles(at: number): Lifecycle[] {
-  return [bookingCycle(at), tripCycle(at), mallCycle(), coinCycle(), hireCycle(at)];
+  return [bookingCycle(at), tripCycle(at), mallCycle(), coinCycle(), hireCycle(at), voucherCycle()];
 }
 
 /** The codes each read gives the order: a fault for each that isn't the state's. */
@@ -280,7 +336,7 @@ async function readFaults(cycle: Lifecycle, placed: Placed, parties: Record<Side
   const out: string[] = [];
   for (const read of cycle.reads) {
     const reply = await ask(read.call(placed), parties[read.reader]);
-    const records = recordsOfOrder(reply.data, placed);
+    const records = (read.find ?? recordsOfOrder)(reply.data, placed);
     const codes = [...new Set(records.map((r) => (read.codeOf ?? ((x: Json) => Number(x.state)))(r)))];
     const want = read.code(state);
     const got = codes.length === 0 ? null : codes.join('/');
