@@ -4,6 +4,7 @@ import { freezeClock, moment } from './clock';
 import { sumOf } from './catalogue/ledger';
 import { userStore } from './catalogue/users';
 import { resetFakeState } from './state';
+import { MESSAGES } from './messages';
 import { cabinetOrderByCode, cabinetOrdersOfOwner } from './catalogue/cabinetOrders';
 import { cellAt, shelvingsOf } from './catalogue/cabinetCells';
 import { goodsById } from './catalogue/cabinets';
@@ -73,6 +74,9 @@ it('buying the hire out spends the frozen deposit and gives none of it back', as
   expect(held()).toEqual([500, 0]);
   const owner = (await call(OWNER, 'GET', '/cabinet/share/merchantOrderMsg', { id: HIRE.id })).data as Json;
   expect([owner.state, owner.hireState, owner.totalPrice]).toEqual([5, 2, 100]);
+  // Bought out, it runs no more: a second buy-out is refused and moves nothing.
+  expect(await call(MEMBER, 'PUT', '/cabinet/share/hireToBuy', { orderNo: HIRE.orderCode })).toMatchObject({ code: 500, message: MESSAGES.stateWrong });
+  expect(held()).toEqual([500, 0]);
 });
 
 it("the owner's shop account takes each settled order: the seeded ones, and a return's charge at once, on his bill", async () => {

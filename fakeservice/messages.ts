@@ -266,6 +266,10 @@ export const MESSAGES = {
   notPickUpOrder: '该订单不是到店自提订单',
   orderPickedUp: '该订单已核销',
   orderCannotPickUp: '当前订单状态不能核销',
+  bookingWrittenOffNoCancel: '订单已核销，无法取消',
+  bookingReviewed: '订单已评价',
+  orderAlreadyPaid: '订单已支付',
+  orderAlreadyCancelled: '订单已取消',
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

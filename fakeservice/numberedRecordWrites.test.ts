@@ -4,6 +4,7 @@ import { MESSAGES } from './messages';
 import { resetFakeState, snapshotTables } from './state';
 import { at, recordsOf, send, sessionFor, type Reply } from './integrity/serviceCall';
 import type { DemoRole } from './catalogue/accounts';
+import { checkInBooking } from './integrity/bookingCheckIn';
 
 // Writes that name their record by its number ("CB20261226001") rather than an id: a number the
 // store doesn't hold is refused as gone and changes nothing, and one it holds is taken. The
@@ -57,6 +58,7 @@ describe('a write naming its record by number', () => {
   });
 
   it("reviews a booking as its booker, and is no one else's to review", async () => {
+    expect((await checkInBooking('BK20261226001', 'registered')).code).toBe(200);
     expect((await get('/user/fishing/evaluate', { ...REVIEW, orderNo: 'BK20261226001' }, 'registered')).code).toBe(200);
     const other = await get('/user/fishing/evaluate', { ...REVIEW, orderNo: 'BK20261226001' }, 'plain');
     expect([other.code, other.message]).toEqual([500, MESSAGES.orderNotFound]);

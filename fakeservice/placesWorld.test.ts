@@ -8,6 +8,7 @@ import { send, sessionFor } from './integrity/serviceCall';
 import { FIRST_ANGLER } from './catalogue/anglers';
 import { cabinetById, cabinetPlace, CABINETS } from './catalogue/cabinets';
 import type { Json } from './integrity/IntegrityRow';
+import { checkInBooking } from './integrity/bookingCheckIn';
 
 // Places and providers read one way wherever they show: cards and pages agree, figures are sums
 // of their records, writes land where the pages read, distances follow the asked position.
@@ -91,6 +92,8 @@ describe('a fishery\'s comments', () => {
   it('a booking review is stored where the fishery\'s page reads, and counts there', async () => {
     const before = await comments();
     const token = sessionFor('registered');
+    // A booking is reviewed once its owner has checked it in.
+    expect((await checkInBooking('BK20261226001', 'registered')).code).toBe(200);
     const reply = await send({ url: query(M, '/user/fishing/evaluate', { evaluate: '鱼口很好', grade: '1.0', img: '', orderNo: 'BK20261226001', fishingId: '301' }) }, token);
     expect(reply.code).toBe(200);
     const after = await comments();

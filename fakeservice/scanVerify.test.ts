@@ -10,6 +10,8 @@ import { setVoucherRefund } from './catalogue/voucherRefunds';
 import { offerVouchers, voucherById } from './catalogue/vouchers';
 import { scansAt } from './catalogue/memberScans';
 import { MESSAGES } from './messages';
+import { userStore } from './catalogue/users';
+import { VOUCHER_REFUNDED, VOUCHER_REFUNDING } from './catalogue/heldVouchers';
 import { resetFakeState } from './state';
 
 // A merchant's scan of a customer's code: it acts on the merchant's own records only, once.
@@ -36,6 +38,13 @@ function usableVoucherOf301() {
   const v = offerVouchers(301, Number(offer?.id)).find((x) => voucherById(x.id)?.state === 1);
   if (!offer || !v) throw new Error('the seed has no usable voucher at fishery 301');
   return { offerId: Number(offer.id), voucher: v };
+}
+
+/** A session of the voucher's holder, whoever he is. */
+function holder(userId: number): string {
+  const token = `holder-${userId}`;
+  userStore.addSession(token, userStore.record(userId));
+  return token;
 }
 
 const writeOffCount = (offerId: number) => voucherOffers(301).find((o) => o.id === offerId)?.writeOffCount;
@@ -104,6 +113,22 @@ describe("a merchant's own scans", () => {
     const counted = writeOffCount(offerId);
     expect(await call('PUT', WRITE_OFF, sessionFor('merchant'), { code: String(voucher.qrCode) })).toMatchObject({ code: 500, message: MESSAGES.voucherRefunding });
     expect(writeOffCount(offerId)).toBe(counted);
+  });
+
+  it("a voucher under refund, or refunded, reads so on its holder's details and its fishery's scan, no longer to be used", async () => {
+    const { voucher } = usableVoucherOf301();
+    const states = async () => [
+      ((await call('GET', '/fishing/group/voucher/getById', holder(voucher.userId), { id: String(voucher.id) })).data as { state: number }).state,
+      ((await call('GET', LOOKUP, sessionFor('merchant'), { code: String(voucher.qrCode) })).data as { state: number }).state,
+    ];
+    expect(await states()).toEqual([1, 1]);
+    setVoucherRefund(voucher.id, { id: voucher.id, state: 3 });
+    expect(await states()).toEqual([VOUCHER_REFUNDING, VOUCHER_REFUNDING]);
+    setVoucherRefund(voucher.id, { id: voucher.id, state: 4 });
+    expect(await states()).toEqual([VOUCHER_REFUNDED, VOUCHER_REFUNDED]);
+    // A failed refund leaves it the holder's to use.
+    setVoucherRefund(voucher.id, { id: voucher.id, state: 6 });
+    expect(await states()).toEqual([1, 1]);
   });
 
   it("a member's card counts the scans at the scanning fishery and names the one before", async () => {

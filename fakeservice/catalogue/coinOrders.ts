@@ -81,7 +81,7 @@ export function latestExchanges(count = 10): Json[] {
 }
 
 // The cash part of an exchange is paid through the ledger.
-registerPayStateTable<Json>('coin order', () => orders, 'totalAmount', () => ({ countDown: 0 }));
+registerPayStateTable<Json>('coin order', () => orders, 'totalAmount', () => ({ countDown: 0 }), undefined, undefined, [5, 6, 7]);
 
 registerOrderSource(2, (userId) => orders.filter((o) => o.userId === userId).map(withPayment).reverse());
 

@@ -1,7 +1,17 @@
-import { refundTakesBack } from './voucherRefunds';
+import { refundTakesBack, voucherRefundOf } from './voucherRefunds';
 import { boughtVouchersOf, type CashVoucher } from './vouchers';
 
 type Json = Record<string, unknown>;
+
+/** Voucher states past the three of its lists: under refund review, and refunded. */
+export const VOUCHER_REFUNDING = 4;
+export const VOUCHER_REFUNDED = 5;
+
+/** A voucher as its details read it: one a refund took back is no longer to be used. */
+export function voucherAsHeld(v: CashVoucher): CashVoucher {
+  if (!refundTakesBack(v.id)) return v;
+  return { ...v, state: Number(voucherRefundOf(v.id)?.state) === 4 ? VOUCHER_REFUNDED : VOUCHER_REFUNDING };
+}
 
 /** A user's vouchers, newest first: the ones a refund took back are theirs no more. */
 export function vouchersOf(userId: number): CashVoucher[] {

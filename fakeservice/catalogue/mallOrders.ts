@@ -219,4 +219,4 @@ registerOrderSource(1, (userId) => orders.filter((o) => o.userId === userId).map
 // A mall order (a flash-sale one too) is paid through the ledger: what is left after consumption
 // money; paying it writes its paid state, time and way into the record every read shows.
 // An order placed while the stock lasted can't be paid once others bought what was left.
-registerPayStateTable<MallOrder>('mall', () => orders, 'totalAmount', () => ({ payBy: null }), (o) => (overStock(o.goodsList) ? MESSAGES.stockShortToPay : undefined));
+registerPayStateTable<MallOrder>('mall', () => orders, 'totalAmount', () => ({ payBy: null }), (o) => (overStock(o.goodsList) ? MESSAGES.stockShortToPay : undefined), undefined, [5, 6, 7]);

@@ -10,6 +10,7 @@ import { monthOf, SEEDED_APP_BOOKING_ID, SEEDED_APP_BOOKING_NO, seededAppBooking
 import { allFisheries, fisheryCard, fisheryOwner, GONE_FISHERY } from './fisheries';
 import { PAY_SOURCE, registerOrderTable, serviceMoment } from './payments';
 import { registerOrderSource } from './orders';
+import { MESSAGES } from '../messages';
 
 // Bookings at fisheries: the ones made in the app (below), and the seeded month of bookings an
 // owner's back office lists beside them. Each names a meal or the food the fishery sells, at that
@@ -54,6 +55,8 @@ export interface Booking {
   /** How it was paid, as order records number the way. */
   paySource: number | null;
   refunded: boolean;
+  /** Whether its booker reviewed it (once, after every code was checked in). */
+  reviewed?: boolean;
 }
 
 
@@ -87,10 +90,49 @@ function bookedCode(orderNo: string, i: number): string {
   return `${orderNo.slice(-6)}${String.fromCharCode(65 + i)}`;
 }
 
+/** The booked codes, one a booked line. */
+function codesOf(b: Booking): string[] {
+  return lines(b.body)
+    .filter((l) => Number(l.sum ?? 0) > 0)
+    .map((_l, i) => bookedCode(b.orderNo, i));
+}
+
+/**
+ * The booking's one state, as the buyer's pages number it: 1 unpaid, 2 to be checked in (also
+ * while partly checked in), 4 to review once every code is checked in, 5 reviewed, 6 cancelled.
+ */
+export function bookingState(b: Booking): 1 | 2 | 4 | 5 | 6 {
+  if (b.refunded) return 6;
+  if (b.paidAt === null && !b.free) return 1;
+  const codes = codesOf(b);
+  if (codes.length === 0 || !codes.every((c) => b.writtenOff.has(c))) return 2;
+  return b.reviewed ? 5 : 4;
+}
+
+/** Why the booking can't be cancelled and refunded now, if it can't. */
+export function refundRefusal(b: Booking): string | undefined {
+  if (b.writtenOff.size > 0) return MESSAGES.bookingWrittenOffNoCancel;
+  return bookingState(b) === 2 ? undefined : MESSAGES.cannotCancelNow;
+}
+
+/** Why its codes can't be checked in now, if they can't: only a paid booking still awaiting them. */
+export const checkInRefusal = (b: Booking): string | undefined => (bookingState(b) === 2 ? undefined : MESSAGES.orderCannotPickUp);
+
+/** Why its booker can't review it now, if he can't: once, after every code was checked in. */
+export function reviewRefusal(b: Booking): string | undefined {
+  const at = bookingState(b);
+  if (at === 5) return MESSAGES.bookingReviewed;
+  return at === 4 ? undefined : MESSAGES.orderCannotEvaluate;
+}
+
+/** Notes its booker's review: it reads reviewed from now on. */
+export function markReviewed(b: Booking): void {
+  b.reviewed = true;
+}
+
 /** The booking as its read-back sends it: its fishery, set meals, amounts and the time it was paid. */
 export function detailOf(b: Booking): Json {
   const paidAt = b.paidAt ?? (b.free ? b.at : null);
-  const paid = paidAt !== null;
   const place = fisheryCard(Number(b.body.fishingGroupId)) ?? GONE_FISHERY;
   const meals = lines(b.body)
     .filter((l) => Number(l.sum ?? 0) > 0)
@@ -107,7 +149,7 @@ export function detailOf(b: Booking): Json {
     discountsPrice: decimal(0),
     money: decimal(total(b.body, 'vipPrice')),
     payGold: decimal(0),
-    state: b.refunded ? 6 : paid ? 2 : 1,
+    state: bookingState(b),
     payType: b.paySource ?? 1,
     paySource: b.paySource,
     remark: (b.body.remark as string) ?? '',
@@ -164,6 +206,7 @@ registerOrderTable<Booking>({
   userId: (b) => b.userId ?? 0,
   amount: (b) => total(b.body, 'vipPrice'),
   unpaid: (b) => b.paidAt === null && !b.free && !b.refunded,
+  closed: (b) => b.refunded,
   markPaid: (b, mark) => {
     b.paidAt = now();
     b.paySource = mark.paySource;
@@ -205,8 +248,8 @@ countMealsBookedBy((mealId) => {
 export function paidBookingsAt(fishingGroupId: number): Json[] {
   return [...state.bookings.values()]
     .filter((b) => Number(b.body.fishingGroupId) === fishingGroupId && b.userId !== null)
+    .filter((b) => [2, 4, 5].includes(bookingState(b)))
     .map(detailOf)
-    .filter((d) => d.state === 2)
     .flatMap((d) => (d.setMealList as Json[]).map((m) => ({ day: d.bookedDay, orderNo: d.orderNo, type: m.type, state: m.state, name: m.name, bookedTime: d.payTime, sum: m.sum, payMoney: Number(m.price) * Number(m.sum), payTime: d.payTime, paySource: d.paySource })));
 }
 

@@ -32,6 +32,8 @@ export interface PayRequest {
   /** What it paid, in yuan (or coins), where the order kind knows. */
   amount?: string;
   payerId?: number | null;
+  /** Whose session asked for it, where a session did. */
+  askedBy?: number | null;
 }
 
 export const payRequests: PayRequest[] = [];
@@ -119,6 +121,8 @@ export interface DueOrder {
   amount: Decimal.Value;
   /** Whether the order already reads paid (a seed paid before the world started). */
   paid: boolean;
+  /** Whether it was cancelled or refunded: nothing pays it any more. */
+  closed?: boolean;
   /** What a payment of it puts into an account of the payer (a recharge, a bond top-up). */
   credits?: LedgerAccount;
   /** The ledger line's text. */
@@ -180,7 +184,7 @@ const ACCOUNT_OF_WAY: Partial<Record<PayWay, LedgerAccount>> = { balance: 'balan
 
 const PAID_WITH = '订单支付';
 
-export type PayOutcome = { ok: true } | { ok: false; reason: 'paid' | 'short' | 'unknown' } | { ok: false; reason: 'refused'; message: string };
+export type PayOutcome = { ok: true } | { ok: false; reason: 'paid' | 'closed' | 'short' | 'unknown' } | { ok: false; reason: 'refused'; message: string };
 
 /**
  * Pays an order: the one road every payment takes. A balance, coin or consumption-money payment
@@ -193,6 +197,7 @@ export type PayOutcome = { ok: true } | { ok: false; reason: 'paid' | 'short' | 
 export function payOrder(orderNo: string, way: PayWay, options: { payerId?: number | null; path?: string; method?: string } = {}): PayOutcome {
   const found = kindOf(orderNo);
   const legacy = found ? undefined : amountDue(orderNo);
+  if (found?.order.closed) return { ok: false, reason: 'closed' };
   if (isPaid(orderNo) || found?.order.paid) return { ok: false, reason: 'paid' };
   const refused = found?.kind.refuse?.(orderNo);
   if (refused !== undefined) return { ok: false, reason: 'refused', message: refused };
@@ -207,9 +212,21 @@ export function payOrder(orderNo: string, way: PayWay, options: { payerId?: numb
   }
   const credits = found?.order.credits;
   if (credits && payer !== null) addLedgerRecord({ userId: payer, account: credits, amount, orderNo, way, remark: found?.order.remark ?? PAID_WITH });
-  payRequests.push({ path: options.path ?? `/ledger/${way}`, method: options.method ?? 'PUT', orderNo, at: now(), way, amount: amount.toString(), payerId: payer });
+  payRequests.push({ path: options.path ?? `/ledger/${way}`, method: options.method ?? 'PUT', orderNo, at: now(), way, amount: amount.toString(), payerId: payer, askedBy: options.payerId ?? payer });
   afterPaid(orderNo);
   return { ok: true };
+}
+
+/**
+ * Whether a payment asked of a paid order repeats the ask that paid it: the same payer, the same
+ * way, and the order still paid. The outside stand-ins count an order paid once asked, so a retry
+ * after their sheet was closed must be answered as the first ask was.
+ */
+export function repeatsFirstPayment(orderNo: string, way: PayWay, payerId: number | null): boolean {
+  const first = paymentOf(orderNo);
+  const found = kindOf(orderNo);
+  if (first === undefined || found?.order.closed) return false;
+  return wayOf(first) === way && (first.askedBy ?? first.payerId ?? null) === payerId;
 }
 
 /** How one order table of plain records is found, priced and marked paid. */
@@ -227,6 +244,8 @@ export interface OrderTable<T> {
   /** Why an unpaid record can't be paid now, if it can't. */
   refuse?: (order: T) => string | undefined;
   paySources?: PaySources;
+  /** Whether the record was cancelled or refunded. */
+  closed?: (order: T) => boolean;
 }
 
 /** A record that carries its own number, payer, amount and pay time (and the way, where it keeps one). */
@@ -267,6 +286,8 @@ export function registerPayStateTable<T extends object>(
   also?: (order: T, mark: PaidMark) => Record<string, unknown> | void,
   refuse?: (order: T) => string | undefined,
   paySources?: PaySources,
+  /** The states in which the record is cancelled or refunded. */
+  closedStates: readonly number[] = [],
 ): void {
   const field = (o: T, key: string): unknown => (o as Record<string, unknown>)[key];
   registerOrderTable<T>({
@@ -282,6 +303,7 @@ export function registerPayStateTable<T extends object>(
     },
     refuse,
     paySources,
+    closed: (o) => closedStates.includes(Number(field(o, 'payState'))),
   });
 }
 
@@ -296,7 +318,7 @@ export function registerOrderTable<T>(table: OrderTable<T>): void {
     find(orderNo) {
       const o = byNo(orderNo);
       if (o === undefined) return undefined;
-      return { userId: table.userId(o), amount: table.amount(o), paid: !table.unpaid(o), credits: table.credits, remark: table.remark?.(o) };
+      return { userId: table.userId(o), amount: table.amount(o), paid: !table.unpaid(o), closed: table.closed?.(o) ?? false, credits: table.credits, remark: table.remark?.(o) };
     },
     markPaid(orderNo, mark) {
       const o = byNo(orderNo);

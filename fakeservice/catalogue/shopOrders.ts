@@ -243,4 +243,4 @@ export function sendBack(userId: number, entryId: number, expressNo: string): bo
 }
 
 // A paid order reads paid on its card, its details and the shop's list alike.
-registerPayStateTable<Json>('tackle shop', () => orders, 'totalAmount', undefined, undefined, OUTSIDE_OR_GOLD);
+registerPayStateTable<Json>('tackle shop', () => orders, 'totalAmount', undefined, undefined, OUTSIDE_OR_GOLD, [5, 6, 7]);

@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { moneyCopy } from '../decimal';
 import { registerReset, registerTable } from '../state';
+import { MESSAGES } from '../messages';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { markStore } from './marks';
 import { registerOrderTable } from './payments';
@@ -136,8 +137,12 @@ registerOrderTable<Json>({
   userId: (o) => Number(o.userId),
   amount: (o) => String(o.price),
   unpaid: (o) => o.state === 1,
+  closed: (o) => o.state === 5 || o.state === 9,
   markPaid: (o, mark) => Object.assign(o, { state: 2, payPrice: o.price, payTime: mark.time, paySource: mark.paySource }),
 });
+
+/** Why the order can't be cancelled now, if it can't: only a paid one not yet travelled. */
+export const tripCancelRefusal = (order: Json): string | undefined => (order.state === 2 ? undefined : MESSAGES.cannotCancelNow);
 
 /** Cancels the user's own order by id; false when they have none such. */
 export function cancelTripOrder(id: number, userId: number | null): boolean {

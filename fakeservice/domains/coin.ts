@@ -251,6 +251,8 @@ export const coinHandlers = [
   http.put(`${M}/coin/order/collectById`, async ({ request }) => {
     const o = coinOrderBy('id', (await paramsOf(request.clone())).id);
     if (!o) return undefined;
+    // Received once shipped, and only then.
+    if (o.payState !== 3) return refuse(500, MESSAGES.cannotReceiveNow);
     o.payState = 4;
     return ok(null);
   }),

@@ -5,7 +5,7 @@ import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { ok, refuse, replyOf } from '../envelope';
 import { isFisheryId } from '../catalogue/fisheries';
 import { addFisheryComment } from '../catalogue/fisheryComments';
-import { addBooking, bookingByNo, bookingOf, detailOf, findMeal, findOwnMeal, isBookingParty, lines, refundBooking } from '../catalogue/merchantBookings';
+import { addBooking, bookingByNo, bookingOf, checkInRefusal, detailOf, findMeal, findOwnMeal, isBookingParty, lines, markReviewed, refundBooking, refundRefusal, reviewRefusal } from '../catalogue/merchantBookings';
 import { submit, submitted } from '../catalogue/fishSubmissions';
 import { MESSAGES } from '../messages';
 
@@ -35,6 +35,8 @@ export const fishBookingHandlers = [
     // Only the one who booked may ask for the money back.
     const booking = bookingOf(userId, id);
     if (!booking) return refuse(500, MESSAGES.orderNotFound);
+    const refused = refundRefusal(booking);
+    if (refused !== undefined) return refuse(500, refused);
     refundBooking(booking);
     return ok(null);
   }),
@@ -67,6 +69,8 @@ export const fishBookingHandlers = [
       const found = findOwnMeal(code, owner);
       if (!found) return refuse(500, MESSAGES.badWriteOffCode);
       if (found.booking.writtenOff.has(code)) return refuse(500, MESSAGES.mealWrittenOff);
+      const refused = checkInRefusal(found.booking);
+      if (refused !== undefined) return refuse(500, refused);
     }
     for (const code of codes) findMeal(code)?.booking.writtenOff.add(code);
     return ok(null, MESSAGES.writtenOff);
@@ -79,10 +83,13 @@ export const fishBookingHandlers = [
     const booked = orderNo ? bookingByNo(orderNo) : undefined;
     // A booking is reviewed by its booker only.
     if (orderNo && booked?.userId !== sessionUserId(request)) return refuse(500, MESSAGES.orderNotFound);
+    const refused = booked && reviewRefusal(booked);
+    if (refused) return refuse(500, refused);
     const fishingGroupId = Number(booked?.body.fishingGroupId ?? q.get('fishingId'));
     // The review lands where the fishery's page reads its comments.
     const grade = Number(q.get('grade'));
     if (isFisheryId(fishingGroupId)) addFisheryComment({ fishingGroupId, userId: sessionUserId(request) ?? 0, grade: Number.isFinite(grade) ? grade : 5, content: q.get('evaluate') ?? '', picture: q.get('img') ?? '', orderNo: orderNo ?? null });
+    if (booked) markReviewed(booked);
     return ok(null, MESSAGES.reviewDone);
   }),
   http.put(`${M}/fishing/group/fishingErrorCorrection`, async ({ request }) => {

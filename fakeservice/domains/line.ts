@@ -10,7 +10,7 @@ import { readBackPaid } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 import { userStore } from '../catalogue/users';
 import { dayFromToday, SEEDED_LIKER, tripViewers } from '../catalogue/trips';
-import { TRIP_MONEY, addStyleComment, addTraveller, cancelTripOrder, logTripSent, placeTripOrder, customerTrips, publisherTrip, publisherTrips, publishedStylePosts, publishStylePost, savePublisherTrip, setPublisherTripState, storedTripOf, styleComments, styleLikes, stylePosts, travellersOf, tripOrder, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
+import { TRIP_MONEY, addStyleComment, addTraveller, cancelTripOrder, logTripSent, placeTripOrder, customerTrips, publisherTrip, publisherTrips, publishedStylePosts, publishStylePost, savePublisherTrip, setPublisherTripState, storedTripOf, styleComments, styleLikes, stylePosts, travellersOf, tripCancelRefusal, tripOrder, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
 import { personOf } from '../catalogue/personOf';
 import { day, instantOf, moment, stamp } from '../clock';
 import { MESSAGES } from '../messages';
@@ -318,6 +318,9 @@ export const lineHandlers = [
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const id = Number((await formParams(request)).get('id'));
+    const order = tripOrders().find((o) => o.id === id && o.userId === uid);
+    const refused = order && tripCancelRefusal(order);
+    if (refused) return refuse(500, refused);
     return cancelTripOrder(id, uid) ? ok(null, MESSAGES.cancelled) : refuse(500, MESSAGES.orderNotFound);
   }),
 ];

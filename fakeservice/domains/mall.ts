@@ -364,6 +364,8 @@ const orderHandlers = [
     const l = o?.goodsList.find((x) => x.id === body?.orderDetailId);
     if (!o || !l || !body) return refuse(500, MESSAGES.orderNotFound);
     if (l.isComment === 1) return refuse(500, MESSAGES.lineAlreadyReviewed);
+    // Its lines are reviewed once the order was received, and only then.
+    if (o.payState !== 4) return refuse(500, MESSAGES.orderCannotEvaluate);
     l.isComment = 1;
     addGoodsComment({
       goodsId: Number(l.goodsId), orderId: o.id, userId, grade: Number(body.grade ?? 5), content: String(body.content ?? ''), imgList: String(body.imgList ?? ''),

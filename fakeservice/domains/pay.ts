@@ -3,7 +3,7 @@ import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
 import { MESSAGES } from '../messages';
-import { payOrder, payRequests, recordPayment, type PayWay } from '../catalogue/payments';
+import { payOrder, payRequests, recordPayment, repeatsFirstPayment, type PayWay } from '../catalogue/payments';
 
 // The payment endpoints: each takes a multipart `orderNo` and pays that order through the ledger.
 export const PAY_PATHS = {
@@ -37,7 +37,8 @@ async function orderNoOf(request: Request): Promise<string | null> {
  * Pays the order the request names: the outside stand-ins report success on the phone, so asking
  * them counts as paid; a balance payment is refused, the order left unpaid, when the balance falls
  * short; any payment is refused without a login (110), or when no table holds an order of that
- * number or the order's own kind refuses it.
+ * number or the order's own kind refuses it. A paid order is paid again only by a repeat of the
+ * ask that paid it; a cancelled or refunded one not at all.
  */
 function handle(way: PayWay, reply: (orderNo: string) => ReturnType<typeof ok>) {
   return async ({ request }: { request: Request }) => {
@@ -53,8 +54,12 @@ function handle(way: PayWay, reply: (orderNo: string) => ReturnType<typeof ok>) 
     if (!outcome.ok && outcome.reason === 'short') return refuse(500, MESSAGES.balanceShort);
     if (!outcome.ok && outcome.reason === 'unknown') return refuse(500, MESSAGES.orderNotFound);
     if (!outcome.ok && outcome.reason === 'refused') return refuse(500, outcome.message);
-    // Asked again for an order already paid: noted, nothing moves.
-    if (!outcome.ok) recordPayment(request, orderNo, { way });
+    if (!outcome.ok && outcome.reason === 'closed') return refuse(500, MESSAGES.orderAlreadyCancelled);
+    if (!outcome.ok) {
+      // The ask that paid it, asked again, is answered again; nothing moves.
+      if (!repeatsFirstPayment(orderNo, way, sessionUserId(request))) return refuse(500, MESSAGES.orderAlreadyPaid);
+      recordPayment(request, orderNo, { way });
+    }
     return reply(orderNo);
   };
 }

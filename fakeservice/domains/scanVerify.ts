@@ -8,6 +8,7 @@ import { moment } from '../clock';
 import { fisheryOfOwner, fisheryOwner, fisheryRecord } from '../catalogue/fisheries';
 import { voucherAnswer, voucherByCode, writeOffVoucher } from '../catalogue/vouchers';
 import { refundTakesBack } from '../catalogue/voucherRefunds';
+import { voucherAsHeld } from '../catalogue/heldVouchers';
 import { ticketByCode, useTicket } from '../catalogue/fisheryTickets';
 import { membershipByCode } from '../catalogue/memberships';
 import { recordScan, scansAt } from '../catalogue/memberScans';
@@ -49,7 +50,7 @@ export const scanVerifyHandlers = [
     const { me, code } = await scanned(request, 'code');
     if (me === null) return EXPIRED();
     const v = ownVoucher(me, code);
-    return v ? ok(voucherAnswer(v)) : refuse(500, MESSAGES.voucherNotFound);
+    return v ? ok(voucherAnswer(voucherAsHeld(v))) : refuse(500, MESSAGES.voucherNotFound);
   }),
 
   http.put(`${M}/fishing/group/voucher/voucherVerify`, async ({ request }) => {

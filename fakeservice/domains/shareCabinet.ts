@@ -151,9 +151,9 @@ export const shareCabinetHandlers = [
     if (uid === null) return EXPIRED();
     const o = cabinetOrderByCode((await formParams(request)).get('orderNo') ?? '');
     if (!o || o.userId !== uid) return refuse(500, MESSAGES.orderMissing);
-    // Only a hire is bought out.
-    if (o.type !== 2) return refuse(500, MESSAGES.stateWrong);
-    if (o.state === 2) buyOutHire(o);
+    // Only a running hire is bought out.
+    if (o.type !== 2 || o.state !== 2) return refuse(500, MESSAGES.stateWrong);
+    buyOutHire(o);
     return ok(null);
   }),
 ];

@@ -18,7 +18,7 @@ import { pageAsked, pageCount, pageSlice, requestParams, type PageAsked } from '
 import { registerUserCount } from '../catalogue/userCounts';
 import { heldCouponOf, heldCouponsOf, setTickets, type FisheryTicket } from '../catalogue/fisheryTickets';
 import { placeVoucherOrder, setVouchers, termsOfOffer, voucherAnswer, voucherOf, type CashVoucher } from '../catalogue/vouchers';
-import { voucherGroupsOf, vouchersOf } from '../catalogue/heldVouchers';
+import { voucherAsHeld, voucherGroupsOf, vouchersOf } from '../catalogue/heldVouchers';
 import { voucherOffer } from '../catalogue/voucherOffers';
 import { freightCouponsOf } from '../catalogue/freightCoupons';
 import { coupons } from './fish';
@@ -298,7 +298,7 @@ export const walletHandlers = [
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const voucher = voucherOf(userId, Number(queryParams(request).get('id')));
-    return voucher ? ok(voucherAnswer(voucher)) : refuse(500, MESSAGES.voucherNotFound);
+    return voucher ? ok(voucherAnswer(voucherAsHeld(voucher))) : refuse(500, MESSAGES.voucherNotFound);
   }),
   http.get(`${FakeBases.main}/fishing/group/voucher/myVoucherList`, async ({ request }) => {
     const userId = sessionUserId(request);

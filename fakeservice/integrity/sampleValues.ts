@@ -234,6 +234,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/group/uploadDraftSave': { id: 802 },
   '/route/merchantUpdate': { id: 12, state: 4 },
   '/route/order/myDetail': { orderNo: 'LN20261226001' },
+  // A paid order not yet travelled: the one state a cancel takes.
+  '/route/order/payCancel': { id: 500 },
   '/user/chat/history': { recipientUserId: 102 },
   '/user/myData2': { data: 1, simple: 1, status: 1 },
   '/login/getQueryPhone': { phone: '13812345678' },

@@ -1,3 +1,4 @@
+import { FakeBases } from '../bases';
 import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from '../catalogue/accounts';
 import { resetFakeState, snapshotTables } from '../state';
 import { appCall } from './appCall';
@@ -46,10 +47,17 @@ export const GIVEN_FIRST: Readonly<Record<string, string>> = {
   '/talent/share/delTalentShareCommentEndorse': '/talent/share/addTalentShareCommentEndorse',
 };
 
-/** Gives the mark a take-back takes back, on the world as it stands. */
+/** Writes another party makes before a write can be taken: a booking is reviewed once its owner checked it in. */
+const DONE_FIRST_BY: Readonly<Record<string, { call: ServiceCall; as: DemoRole }>> = {
+  '/user/fishing/evaluate': { call: { method: 'POST', url: `${FakeBases.main}/fishing/group/fishingGroupBookedVerify`, form: { codes: '226001A,226001B' } }, as: 'merchant' },
+};
+
+/** Gives the mark a take-back takes back (or has the other party do what comes first), on the world as it stands. */
 export async function giveFirst(path: string, role: DemoRole): Promise<void> {
   const first = GIVEN_FIRST[path];
   if (first) await send(appCall(first, WRITE_CALLS[first], DEMO_ACCOUNTS[role].id, [], typedValue), sessionFor(role), true);
+  const other = DONE_FIRST_BY[path];
+  if (other) await send(other.call, sessionFor(other.as), true);
 }
 
 async function attempt(path: string, role: DemoRole): Promise<{ call: ServiceCall; reply: Reply | null; refusal: string }> {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import QRCode from 'react-native-qrcode-svg';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
+import { checkInBooking } from '../../../../fakeservice/integrity/bookingCheckIn';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { EnvConfig } from '../../../platform/config/EnvConfig';
 import { NavUtils } from '../../../project/utils/NavUtils';
@@ -216,6 +217,8 @@ describe('booking evaluation page', () => {
 
   it('no characters: "请填写您的感受"; a blank is sent with grade 5.0, no img, no fishingId; 200 closes', async () => {
     logIn(101);
+    // The booking is reviewed once its fishery checked it in.
+    expect((await checkInBooking('BK20261226001', 'registered')).code).toBe(200);
     await open();
     await submit();
     expect(ShowToast.history).toEqual(['请填写您的感受']);
