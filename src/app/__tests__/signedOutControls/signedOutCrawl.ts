@@ -125,7 +125,6 @@ export async function crawlPage(open: () => Promise<void>, asked: () => number, 
 
   let drawn = live();
   for (;;) {
-    if (presses >= MOST_PRESSES) break;
     let next = drawn.find((c) => !pressed.has(c.key));
     if (next === undefined) {
       // A control that went with what brought it up is brought up again.
@@ -136,6 +135,7 @@ export async function crawlPage(open: () => Promise<void>, asked: () => number, 
         next = drawn.find((c) => c.key === again[1]);
       } else if (!scrolled) {
         scrolled = true;
+        toastsAt = ShowToast.history.length;
         await act(async () => {
           for (const view of scrollViews(screen.UNSAFE_root)) {
             fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { height: 2400, width: 375 }, layoutMeasurement: { height: 800, width: 375 } } });
@@ -150,6 +150,10 @@ export async function crawlPage(open: () => Promise<void>, asked: () => number, 
       } else break;
     }
     if (next === undefined) break;
+    if (presses >= MOST_PRESSES) {
+      faults['(presses)'] = `more than ${MOST_PRESSES} controls: the rest went unpressed`;
+      break;
+    }
     const control = next;
     pressed.add(control.key);
     presses++;
