@@ -84,10 +84,18 @@ export class ShowReportDialog {
   /** The uploaded screenshot of the report being written; emptied at each opening. */
   static _reportImg = '';
 
-  /** A report is sent as its writer: nobody logged in, the login is asked for instead and no sheet opens. */
+  /**
+   * A report is sent as its writer: nobody logged in, the login is asked for instead and no sheet
+   * opens. A hook that answers later opens it once it lets the user on; null then, as when it is refused.
+   */
   static show(_context: unknown, setState: StateSetter, type: number, id: number): DialogHandle | null {
-    const gate = RouteAuthMethod.loginMethod;
-    if (gate !== null && gate({}) !== true) return null;
+    const allowed = RouteAuthMethod.loginMethod?.({}) ?? true;
+    if (allowed === true) return ShowReportDialog.open(setState, type, id);
+    if (allowed !== false) void allowed.then((ok) => ok && ShowReportDialog.open(setState, type, id));
+    return null;
+  }
+
+  private static open(setState: StateSetter, type: number, id: number): DialogHandle {
     ShowReportDialog._reportImg = '';
     notify();
     return DialogHost.show((handle) => <ReportSheet setState={setState} type={type} id={id} handle={handle} />, {

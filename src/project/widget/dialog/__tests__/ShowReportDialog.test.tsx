@@ -39,17 +39,20 @@ afterEach(() => {
 
 describe('ShowReportDialog', () => {
   it.each([
-    ['nobody logged in: the login is asked for and no sheet opens', false],
-    ['a user logged in: the sheet opens', true],
-  ])('%s', (_what, loggedIn) => {
-    const gate = jest.fn(() => loggedIn);
+    ['nobody logged in: the login is asked for and no sheet opens', false, false],
+    ['a user logged in: the sheet opens', true, false],
+    ['a hook that answers later, refusing: no sheet', false, true],
+    ['a hook that answers later, letting the user on: the sheet opens then', true, true],
+  ])('%s', async (_what, loggedIn, later) => {
+    const gate = jest.fn(() => (later ? Promise.resolve(loggedIn) : loggedIn));
     RouteAuthMethod.loginMethod = gate;
     let handle: unknown;
-    act(() => {
+    await act(async () => {
       handle = ShowReportDialog.show(null, setState, 9, 1);
+      await flush();
     });
     expect(gate).toHaveBeenCalledTimes(1);
-    expect(handle === null).toBe(!loggedIn);
+    expect(handle === null).toBe(!loggedIn || later);
     expect(screen.queryByTestId('report-sheet') !== null).toBe(loggedIn);
     expect(fakeReports).toEqual([]);
   });
