@@ -26,6 +26,21 @@ test('from the mine page to a fan\'s space: follow them back', async ({ page }) 
 
 type Nav = { toNamed(name: string, options?: object): Promise<unknown> };
 
+test('a signed-out visitor\'s "关注" on a space opens the login page and sends nothing', async ({ page }) => {
+  await pastConsent(page);
+  const follows: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/talent/share/addAttention')) follows.push(r.url());
+  });
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/UserPersonalSpace', { arguments: { id: 102 } }));
+  const follow = page.getByTestId('space-follow');
+  await expect(follow).toHaveText('关注');
+  await follow.click();
+  await expect(page.getByText('手机验证登录')).toBeVisible();
+  await expect(page.getByText('登录已过期,请重新登录')).toHaveCount(0);
+  expect(follows).toEqual([]);
+});
+
 test('the member\'s collections, campaign and quota applications', async ({ page }) => {
   await pastConsent(page);
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();

@@ -1,17 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { PARTY_PATHS, ROLE_PATHS } from '../../../fakeservice/integrity/pathRoles';
 import { MESSAGES } from '../../../fakeservice/messages';
-import { resetFakeState } from '../../../fakeservice/state';
-import { SharedPreferencesUtils } from '../../platform/cache/SharedPreferencesUtils';
-import { OperationUtils } from '../../platform/operation/OperationUtils';
 import { untilQuiet } from '../../testing/untilQuiet';
-import { installAccountHooks } from '../../user/installAccountHooks';
-import { LoginUtils } from '../../user/utils/LoginUtils';
-import App from '../App';
 import { MAIN_TABS, MainPageState } from '../page/MainPageState';
-import { AppRunner } from '../startup/AppRunner';
-import { untilRendered } from '../home/__tests__/tabTestKit';
-import { calls, freshShell, toasts } from './appTestKit';
+import { calls, toasts } from './appTestKit';
+import { freshSignedOut, startSignedOut } from './signedOutApp';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -24,29 +17,12 @@ const CALLER_PATHS = new Set([...PARTY_PATHS, ...Object.values(ROLE_PATHS).flat(
 let asked: jest.SpyInstance;
 
 beforeEach(async () => {
-  freshShell();
-  resetFakeState();
-  MainPageState._resetForTest();
-  AppRunner._resetForTest();
-  await SharedPreferencesUtils.setOneApp();
-  jest.spyOn(OperationUtils.prototype, 'pageDataUpload').mockImplementation(() => undefined);
-  // The login gate as the app's start-up installs it; the login itself is never finished.
-  installAccountHooks();
-  asked = jest.spyOn(LoginUtils, 'toLogin').mockReturnValue(false);
+  asked = await freshSignedOut();
 });
 afterEach(() => {
   MainPageState._resetForTest();
   jest.restoreAllMocks();
 });
-
-async function startSignedOut(): Promise<void> {
-  render(<App />);
-  await act(async () => {
-    AppRunner.start(false);
-  });
-  await untilRendered(() => screen.queryByTestId('main-tab-bar') !== null);
-  await untilQuiet();
-}
 
 const callerRequests = () => calls.filter((c) => CALLER_PATHS.has(c.path)).map((c) => `${c.method} ${c.path}`);
 

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { follow } from '../../../../fakeservice/catalogue/follows';
 import { TalentShareUser } from '../../../common/bean/talentSharing/TalentShareUser';
+import { MESSAGES } from '../../../../fakeservice/messages';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { scrollList } from '../../../testing/pageActions';
 import { top } from '../../../testing/routeStack';
+import { LoginUtils } from '../../../user/utils/LoginUtils';
 import { userTags } from '../page/MyPersonalSpace';
 import { answer, freshUserCentre, open, requestsTo, startNavigator, stopNavigator, tap, tapText, until, untilQuiet } from './userInfoTestKit';
 
@@ -115,6 +117,31 @@ describe('personal space: visitor and owner', () => {
     await untilQuiet();
     expect(screen.getByTestId('space-signature')).toBeTruthy();
     expect(screen.queryByTestId('data-null')).toBeNull();
+  });
+});
+
+describe('personal space: signed out', () => {
+  it.each([
+    ['the card', 0, 'space-follow'],
+    ['the collapsed bar', 100, 'bar-space-follow'],
+  ])('"关注" on %s asks for a login and sends nothing; a finished login reads the card again', async (_where, y, button) => {
+    await freshUserCentre(null);
+    const toast = jest.spyOn(ShowToast, 'show');
+    const asked = jest.spyOn(LoginUtils, 'toLogin').mockReturnValue(false);
+    await startNavigator();
+    await open('/UserPersonalSpace', { id: 102 });
+    await shown();
+    if (y > 0) await scrollList('space-scroll', y);
+    expect(screen.getByTestId(button)).toHaveTextContent('关注');
+    await tap(button);
+    await untilQuiet();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(requestsTo('/talent/share/addAttention')).toEqual([]);
+    expect(toast.mock.calls.flat()).not.toContain(MESSAGES.sessionExpired);
+    expect(top()?.name).toBe('/UserPersonalSpace');
+    await act(async () => asked.mock.calls[0][0]?.back?.());
+    await until(() => cards().length === 2);
+    expect(requestsTo('/talent/share/addAttention')).toEqual([]);
   });
 });
 

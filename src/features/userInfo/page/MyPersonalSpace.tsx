@@ -190,6 +190,16 @@ export class MyTalenSharingWight extends BaseGradualChangeWidgetState {
     });
   }
 
+  /** A visitor nobody logged in as logs in first; the card is read again for him, as it may say he follows already. */
+  tapFollow = (): void => {
+    UserUtils.loginRequired(
+      () => {
+        if (this.mounted) this.getTalentShareUser();
+      },
+      () => this.addTalentShareAddAttention(this.id),
+    );
+  };
+
   delAttention(id: number | null): void {
     if (id === null) return;
     UserFollowUtils.delAttention(this.showLoading, this.closeLoading, id, () => {
@@ -335,7 +345,7 @@ export class MyTalenSharingWight extends BaseGradualChangeWidgetState {
             <AppText style={styles.outlineText}>已关注</AppText>
           </Pressable>
         ) : (
-          <Pressable testID={`${prefix}space-follow`} style={styles.filled} onPress={() => this.addTalentShareAddAttention(this.id)}>
+          <Pressable testID={`${prefix}space-follow`} style={styles.filled} onPress={this.tapFollow}>
             <AppText style={styles.filledText}>关注</AppText>
           </Pressable>
         )}

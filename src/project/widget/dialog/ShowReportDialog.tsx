@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowLoading } from '../../../platform/basicsCommon/ShowLoading';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { RouteAuthMethod } from '../../../platform/navigation/RouteAuthMethod';
 import { h, sp } from '../../../platform/utils/ScreenUtil';
 import { SpeechAPI } from '../../../net/api/enums/SpeechAPI';
 import { withEndpointPath } from '../../../net/api/endpointPath';
@@ -83,7 +84,18 @@ export class ShowReportDialog {
   /** The uploaded screenshot of the report being written; emptied at each opening. */
   static _reportImg = '';
 
-  static show(_context: unknown, setState: StateSetter, type: number, id: number): DialogHandle {
+  /**
+   * A report is sent as its writer: nobody logged in, the login is asked for instead and no sheet
+   * opens. A hook that answers later opens it once it lets the user on; null then, as when it is refused.
+   */
+  static show(_context: unknown, setState: StateSetter, type: number, id: number): DialogHandle | null {
+    const allowed = RouteAuthMethod.loginMethod?.({}) ?? true;
+    if (allowed === true) return ShowReportDialog.open(setState, type, id);
+    if (allowed !== false) void allowed.then((ok) => ok && ShowReportDialog.open(setState, type, id));
+    return null;
+  }
+
+  private static open(setState: StateSetter, type: number, id: number): DialogHandle {
     ShowReportDialog._reportImg = '';
     notify();
     return DialogHost.show((handle) => <ReportSheet setState={setState} type={type} id={id} handle={handle} />, {

@@ -5,7 +5,7 @@ import { fakeServer } from '../../../../../fakeservice/node';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { DialogHost } from '../../../../project/widget/dialog/DialogHost';
-import { closeDialogs, flush, freshCommunal, requestsTo, until } from '../../../__tests__/communalKit';
+import { closeDialogs, flush, freshCommunal, logIn, requestsTo, until } from '../../../__tests__/communalKit';
 import { EvaluateListImgShow } from '../EvaluateListImgShow';
 import { EvaluateListItem, type EvaluateListItemProps } from '../EvaluateListItem';
 
@@ -119,6 +119,8 @@ describe('report, stars and pictures', () => {
     [3, null],
     [4, null],
   ])('kind %p reports with kind %p and the reviewed id', async (type, kind) => {
+    // A report is sent as its writer.
+    logIn(101);
     show({ type, isLast: true });
     const entry = screen.queryByTestId('evaluate-report');
     if (kind === null) {

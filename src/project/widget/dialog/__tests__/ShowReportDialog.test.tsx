@@ -4,6 +4,7 @@ import { FakeBases } from '../../../../../fakeservice/bases';
 import { fakeReports } from '../../../../../fakeservice/domains/report';
 import { fakeServer } from '../../../../../fakeservice/node';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
+import { RouteAuthMethod } from '../../../../platform/navigation/RouteAuthMethod';
 import { mediaPickerStandIn } from '../../../../sdk/mediaPicker';
 import { IMAGE_URL, captureUploads, flush, picture, replies, resetMedia } from '../../img/__tests__/mediaTestKit';
 import { DialogHost } from '../DialogHost';
@@ -31,9 +32,31 @@ beforeEach(() => {
   ShowReportDialog._reset();
   render(<DialogHost />);
 });
-afterEach(() => act(() => DialogHost.closeAll()));
+afterEach(() => {
+  RouteAuthMethod.loginMethod = null;
+  act(() => DialogHost.closeAll());
+});
 
 describe('ShowReportDialog', () => {
+  it.each([
+    ['nobody logged in: the login is asked for and no sheet opens', false, false],
+    ['a user logged in: the sheet opens', true, false],
+    ['a hook that answers later, refusing: no sheet', false, true],
+    ['a hook that answers later, letting the user on: the sheet opens then', true, true],
+  ])('%s', async (_what, loggedIn, later) => {
+    const gate = jest.fn(() => (later ? Promise.resolve(loggedIn) : loggedIn));
+    RouteAuthMethod.loginMethod = gate;
+    let handle: unknown;
+    await act(async () => {
+      handle = ShowReportDialog.show(null, setState, 9, 1);
+      await flush();
+    });
+    expect(gate).toHaveBeenCalledTimes(1);
+    expect(handle === null).toBe(!loggedIn || later);
+    expect(screen.queryByTestId('report-sheet') !== null).toBe(loggedIn);
+    expect(fakeReports).toEqual([]);
+  });
+
   it('shows the heading, five reasons and the screenshot tile', () => {
     act(() => void ShowReportDialog.show(null, setState, 9, 1));
     expect(screen.getByText('选择举报原因')).toBeTruthy();
