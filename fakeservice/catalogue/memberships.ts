@@ -6,12 +6,14 @@ import { decimal } from '../decimal';
 import { ledgerWhere, type LedgerAccount } from './ledger';
 import { paidMallOrders } from './mallOrders';
 import { MEMBERSHIP_AWARD } from './membershipAwards';
+import { membershipNow } from './memberPeriods';
 
 type Json = Record<string, JsonBodyType>;
 
-// Each member's card: the member code, its term and the vanity numbers it gives for free
-// (`freeIdNos`). What the card shows beside them is worked out when it answers: the savings from
-// the member's paid mall orders, the awards from the ledger, the free numbers left from the ones taken.
+// Each member's card: the member code and the vanity numbers it gives for free (`freeIdNos`).
+// What the card shows beside them is worked out when it answers: its term from the paid periods,
+// the savings from the member's paid mall orders, the awards from the ledger, the free numbers
+// left from the ones taken.
 
 const MEMBER = DEMO_ACCOUNTS.registered.id;
 
@@ -22,7 +24,7 @@ registerTable('memberships', () => cards);
 registerTable('freeVanityNumbersTaken', () => freeNumbersTaken);
 
 function seed(): void {
-  cards = new Map([[MEMBER, { id: 7, userId: MEMBER, vipState: 1, code: 'VIP-101', buyTime: '2026-01-01 00:00:00', expireTime: '2027-01-01 00:00:00', freeIdNos: 1 }]]);
+  cards = new Map([[MEMBER, { id: 7, userId: MEMBER, vipState: 1, code: 'VIP-101', buyTime: '2026-01-01 00:00:00', freeIdNos: 1 }]]);
   freeNumbersTaken = [];
 }
 
@@ -53,7 +55,7 @@ export function membershipOf(userId: number): Json | undefined {
   const card = cards.get(userId);
   if (!card) return undefined;
   const { freeIdNos: _given, ...own } = card;
-  return { ...own, savePrice: savedBy(userId), goldAward: decimal(awarded(userId, 'gold')), coin: awarded(userId, 'coin'), idNoNum: freeVanityNumbers(userId) };
+  return { ...own, expireTime: membershipNow(userId).vipTime, savePrice: savedBy(userId), goldAward: decimal(awarded(userId, 'gold')), coin: awarded(userId, 'coin'), idNoNum: freeVanityNumbers(userId) };
 }
 
 /** Takes one of the member's free vanity numbers; false when none is left. */
@@ -66,14 +68,10 @@ export function useFreeVanityNumber(userId: number, idNo: string): boolean {
 /** What a year of membership costs now, and its list price. */
 export const VIP_PRICE = { price: 99.0, oldPrice: 199.0 };
 
-/** A paid period runs the user's membership to `expireTime`; a user with no card gets one. */
-export function extendMembership(userId: number, expireTime: string, at: number): void {
-  const card = cards.get(userId);
-  if (card) {
-    card.expireTime = expireTime;
-    return;
-  }
-  cards.set(userId, { id: 100 + cards.size, userId, vipState: 1, code: `VIP-${userId}`, buyTime: moment(at), expireTime, freeIdNos: 0 });
+/** A user's first paid period gives him a card; its term is read from the periods. */
+export function giveMemberCard(userId: number): void {
+  if (cards.has(userId)) return;
+  cards.set(userId, { id: 100 + cards.size, userId, vipState: 1, code: `VIP-${userId}`, buyTime: moment(), freeIdNos: 0 });
 }
 
 seed();

@@ -27,6 +27,7 @@ import { personOf } from '../catalogue/personOf';
 import { fisheryDiaries } from '../catalogue/diaries';
 import { editFisheryDetail, fisheryDetailEdits, fisheryDetailExtras, showCoupons, showMeals, showPosts, shownCoupons, shownMeals, shownPosts } from '../catalogue/fisheryDetails';
 import { addCoins } from '../catalogue/wallets';
+import { membershipNow } from '../catalogue/memberPeriods';
 import { ticketRemark } from '../catalogue/coinRemarks';
 import { newsOfFishery } from './fishNews';
 import { claimTicket, TICKET_COINS, ticketsOf } from '../catalogue/fisheryTickets';
@@ -194,10 +195,11 @@ function ticketOf(id: number, token: string | null): Json | null {
 
 const days = () => nextDays(7);
 
-function setMeals(id: number): Json {
+/** The set meals of a fishery, with whether their reader is a member: his prices follow from it. */
+function setMeals(id: number, readerId: number | null): Json {
   const over = shownMeals(id);
   if (over) return over;
-  return { seat: 3, isVip: 0, data: offeredMeals(id) };
+  return { seat: 3, isVip: readerId === null ? 0 : membershipNow(readerId).isVip, data: offeredMeals(id) };
 }
 
 /** The vouchers the fishery's public page sells. */
@@ -261,7 +263,7 @@ const fisheryDetailHandlers = [
   http.post(`${M}/fishing/group/getFishingSetMeal`, async ({ request }) => {
     const q = await formParams(request);
     if (!isFisheryId(Number(q.get('fishingGroupId')))) return refuse(500, MESSAGES.fisheryNotFound);
-    return ok(setMeals(Number(q.get('fishingGroupId'))));
+    return ok(setMeals(Number(q.get('fishingGroupId')), sessionUserId(request)));
   }),
   http.get(`${M}/fishing/group/voucher/getList`, async ({ request }) => {
     const q = await formParams(request);
