@@ -377,10 +377,11 @@ export const fishHandlers = [
     if (!token) return EXPIRED();
     const q = await formParams(request);
     const id = Number(q.get('groupId'));
-    const coin = Number(q.get('payCoin'));
     const user = userFake.userOf(token)!;
     const s = wildSpot(id);
     if (!s) return refuse(500, MESSAGES.spotNotFound);
+    // The place costs what its sharer asks; a reward is as many coins as the rewarder chose.
+    const coin = q.get('type') === '1' ? Number(s.addrCoin) : Number(q.get('payCoin'));
     if (!Number.isInteger(coin) || coin <= 0) return refuse(500, MESSAGES.coinAmountWrong);
     if (((user.coin as number) ?? 0) < coin) return refuse(500, MESSAGES.coinShort);
     if (typeof user.id === 'number') addCoins(user.id, -coin, q.get('type') === '1' ? SPOT_PLACE : SPOT_REWARD);
