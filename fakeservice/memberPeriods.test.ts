@@ -76,6 +76,21 @@ describe('membership from the paid periods', () => {
     expect(scan.data).toMatchObject({ state: 1 });
   });
 
+  it('a mall order that opens membership makes its buyer a member once paid, for a year from then', async () => {
+    freezeClock(Date.UTC(2026, 11, 31, 2));
+    const phone = '19900009903';
+    await get('/user/getCode', null, { phone });
+    const { token } = (await send({ method: 'POST', url: `${M}/login/appLogin?${new URLSearchParams({ phone, code: FAKE_SMS_CODE })}` }, null)).data as { token: string };
+    const body = { goodsChildList: [{ goodsMainId: 102, goodsChildId: 1021, amount: 1, goodsTitle: '碳素鱼竿', attributeValue: '红色,3.6米', attributeIds: '1,3' }], addr: '北京市海淀区中关村2号', consignee: '李四', phone: '13800000002', selectedVip: true, useGoldAmount: 0, vou: 0 };
+    const order = (await send({ method: 'POST', url: `${FakeBases.mall}/order/submitOrder`, body }, token)).data as { orderNo: string };
+    expect((await memberReads(token, phone)).myData).toEqual([0, null]);
+    expect((await send({ method: 'POST', url: PAY_PATHS.wx, form: { orderNo: order.orderNo } }, token)).code).toBe(200);
+    const end = '2027-12-31 10:00:00';
+    expect(await memberReads(token, phone)).toEqual({ myData: [1, end], myData2: [1, end], login: [1, end], setMeals: 1 });
+    expect((await get('/user/vipPurchaseRecords', token)).data).toMatchObject([{ orderNo: order.orderNo, endTime: end, vipState: 3 }]);
+    expect((await get('/user/queryMyMember', token)).data).toMatchObject({ expireTime: end, vipState: 1 });
+  });
+
   it('the set meals tell each reader his own membership: a signed-out reader is none', async () => {
     freezeClock(Date.UTC(2026, 11, 31, 2));
     const meals = async (token: string | null) => ((await send({ method: 'POST', url: `${M}/fishing/group/getFishingSetMeal`, form: { fishingGroupId: FISHERY } }, token)).data as { isVip: number }).isVip;

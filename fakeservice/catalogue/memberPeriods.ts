@@ -57,6 +57,25 @@ export function lastPeriodEnd(userId: number): string | null {
   return paidOf(userId).map((p) => p.endTime).sort().at(-1) ?? null;
 }
 
+/** The year a payment now buys the user: from the end of his last paid period, or from now. */
+export function nextYear(userId: number): { startTime: string; endTime: string } {
+  const today = moment();
+  const last = lastPeriodEnd(userId);
+  const start = last !== null && last > today ? last : today;
+  return { startTime: start, endTime: yearAfter(start) };
+}
+
+/** A year of membership bought with another order (a mall order that opens membership), paid at `payTime`. */
+export function addPaidYear(userId: number, price: number, orderNo: string, payType: number | null, payTime: string): void {
+  const id = memberPeriods.rows.reduce((max, p) => Math.max(max, p.id), 0) + 1;
+  memberPeriods.rows.push({ id, userId, ...nextYear(userId), price: decimal(price), orderNo, outOrderNo: null, payType, payTime });
+}
+
+/** The first time the user paid a period; null for one who never did. */
+export function firstPaidTime(userId: number): string | null {
+  return paidOf(userId).map((p) => String(p.payTime)).sort()[0] ?? null;
+}
+
 /** Whether the user is a member at the clock's now (a paid period covers it), and his `vipTime`. */
 export function membershipNow(userId: number): { isVip: 0 | 1; vipTime: string | null } {
   const at = moment(now());

@@ -1,7 +1,7 @@
-import { dateStamp, moment } from '../clock';
+import { dateStamp } from '../clock';
 import { decimal } from '../decimal';
-import { VIP_PRICE, giveMemberCard } from './memberships';
-import { lastPeriodEnd, memberPeriods, yearAfter, type MemberPeriod } from './memberPeriods';
+import { VIP_PRICE } from './memberships';
+import { memberPeriods, nextYear, type MemberPeriod } from './memberPeriods';
 import { registerOrderTable } from './payments';
 
 // Ordering and paying a membership year. A period is one year; a renewal starts where the last
@@ -24,11 +24,7 @@ registerOrderTable<MemberPeriod>({
   amount: (p) => p.price,
   unpaid: (p) => p.payTime === null,
   markPaid: (p, mark) => {
-    const today = moment();
-    const last = lastPeriodEnd(p.userId);
-    const start = last !== null && last > today ? last : today;
-    Object.assign(p, { startTime: start, endTime: yearAfter(start), payTime: mark.time, payType: mark.paySource });
-    giveMemberCard(p.userId);
+    Object.assign(p, { ...nextYear(p.userId), payTime: mark.time, payType: mark.paySource });
   },
   remark: () => '开通会员',
 });

@@ -6,7 +6,7 @@ import { decimal } from '../decimal';
 import { ledgerWhere, type LedgerAccount } from './ledger';
 import { paidMallOrders } from './mallOrders';
 import { MEMBERSHIP_AWARD } from './membershipAwards';
-import { membershipNow } from './memberPeriods';
+import { firstPaidTime, membershipNow } from './memberPeriods';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -40,19 +40,29 @@ const awarded = (userId: number, account: LedgerAccount): number =>
 
 /** The member card whose code is `code`, as `membershipOf` reads it. */
 export function membershipByCode(code: string): Json | undefined {
-  const card = [...cards.values()].find((c) => c.code === code);
-  return card ? membershipOf(Number(card.userId)) : undefined;
+  const seeded = [...cards.values()].find((c) => c.code === code);
+  const userId = seeded ? Number(seeded.userId) : /^VIP-\d+$/.test(code) ? Number(code.slice(4)) : null;
+  const card = userId === null ? undefined : membershipOf(userId);
+  return card?.code === code ? card : undefined;
 }
 
 /** The free vanity numbers a member has left. */
 export function freeVanityNumbers(userId: number): number {
-  const n = cards.get(userId)?.freeIdNos;
+  const n = cardOf(userId)?.freeIdNos;
   return Math.max(0, (typeof n === 'number' ? n : 0) - freeNumbersTaken.filter((t) => t.userId === userId).length);
 }
 
-/** A user's member card; undefined for a user who is not a member. */
+/** The card of a user who paid a period: the seeded one, else the one his first period gave him. */
+function cardOf(userId: number): Json | undefined {
+  const seeded = cards.get(userId);
+  if (seeded) return seeded;
+  const first = firstPaidTime(userId);
+  return first === null ? undefined : { id: 100 + userId, userId, vipState: 1, code: `VIP-${userId}`, buyTime: first, freeIdNos: 0 };
+}
+
+/** A user's member card; undefined for a user who never paid a period. */
 export function membershipOf(userId: number): Json | undefined {
-  const card = cards.get(userId);
+  const card = cardOf(userId);
   if (!card) return undefined;
   const { freeIdNos: _given, ...own } = card;
   return { ...own, expireTime: membershipNow(userId).vipTime, savePrice: savedBy(userId), goldAward: decimal(awarded(userId, 'gold')), coin: awarded(userId, 'coin'), idNoNum: freeVanityNumbers(userId) };
@@ -60,7 +70,7 @@ export function membershipOf(userId: number): Json | undefined {
 
 /** Takes one of the member's free vanity numbers; false when none is left. */
 export function useFreeVanityNumber(userId: number, idNo: string): boolean {
-  if (!cards.has(userId) || freeVanityNumbers(userId) < 1) return false;
+  if (freeVanityNumbers(userId) < 1) return false;
   freeNumbersTaken.push({ userId, idNo, time: moment() });
   return true;
 }
@@ -68,11 +78,7 @@ export function useFreeVanityNumber(userId: number, idNo: string): boolean {
 /** What a year of membership costs now, and its list price. */
 export const VIP_PRICE = { price: 99.0, oldPrice: 199.0 };
 
-/** A user's first paid period gives him a card; its term is read from the periods. */
-export function giveMemberCard(userId: number): void {
-  if (cards.has(userId)) return;
-  cards.set(userId, { id: 100 + cards.size, userId, vipState: 1, code: `VIP-${userId}`, buyTime: moment(), freeIdNos: 0 });
-}
+
 
 seed();
 registerReset(seed);
