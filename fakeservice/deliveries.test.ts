@@ -133,6 +133,19 @@ describe('deliveries', () => {
   });
 });
 
+describe('a way back gives back what a balance payment took', () => {
+  const trip = async () => String((await call(MEMBER, 'PUT', `${M}/route/cluster`, { routeId: 11, type: 1, buyNum: 2, day: '2027-04-05', num: 2, tripBooks: '[10100]', linkman: 'member', linkPhone: '13812345678' })).data);
+  const cancelTrip = async (no: string) => (await call(MEMBER, 'PUT', `${M}/route/order/payCancel`, { id: Number((await data(MEMBER, 'GET', `${M}/route/order/myDetail`, { orderNo: no })).id) })).code;
+  it.each([['a trip order cancelled', trip, cancelTrip]] as const)('%s', async (_kind, make, back) => {
+    const orderNo = await make();
+    const balance = Number((await data(MEMBER, 'GET', `${M}/user/myData`)).balance);
+    expect(await pay(MEMBER, orderNo, 'balance')).toBe(200);
+    expect(Number((await data(MEMBER, 'GET', `${M}/user/myData`)).balance)).toBeLessThan(balance);
+    expect(await back(orderNo)).toBe(200);
+    expect(Number((await data(MEMBER, 'GET', `${M}/user/myData`)).balance)).toBe(balance);
+  });
+});
+
 describe('a refunded booking', () => {
   const book = async (userId: number, sum: number): Promise<string> => {
     const sold = (await data(userId, 'POST', `${M}/fishing/group/getFishingSetMeal`, { fishingGroupId: 301 })).data as unknown as Json[];
@@ -154,6 +167,9 @@ describe('a refunded booking', () => {
     expect(await refund(MEMBER, orderNo)).toBe(200);
     expect(Number((await data(MEMBER, 'GET', `${M}/user/myData`)).balance)).toBe(balance);
     expect((await coinRows(MEMBER)).slice(0, 2)).toEqual([['预约退款扣回鱼币', -81], ['预约赠送鱼币', 81]]);
+    // Refunded once only.
+    expect(await refund(MEMBER, orderNo)).toBe(200);
+    expect(Number((await data(MEMBER, 'GET', `${M}/user/myData`)).balance)).toBe(balance);
   });
 
   it('takes back no more coins than the buyer still holds', async () => {

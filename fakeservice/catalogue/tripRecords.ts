@@ -3,7 +3,7 @@ import { moneyCopy } from '../decimal';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { markStore } from './marks';
-import { registerOrderTable } from './payments';
+import { refundPayment, registerOrderTable } from './payments';
 import { registerRecordKind } from './recordViews';
 import { BOOKED_TRIP, merchantTrips, post, PUBLISHER_ORDER_STATES, publisherOrder, seededStyleComments, selfTraveller, trip } from './trips';
 
@@ -143,6 +143,8 @@ registerOrderTable<Json>({
 export function cancelTripOrder(id: number, userId: number | null): boolean {
   const order = tripOrders().find((o) => o.id === id && o.userId === userId);
   if (!order) return false;
+  // What the buyer paid from his own accounts goes back to them.
+  if (typeof order.payTime === 'string') refundPayment(String(order.orderNo));
   order.state = 9;
   return true;
 }
