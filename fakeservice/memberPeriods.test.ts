@@ -50,8 +50,9 @@ describe('membership from the paid periods', () => {
     const bought = (await get('/user/vipPurchaseRecords', token)).data as { vipState: number }[];
     // Newest first.
     expect(bought.map((p) => p.vipState)).toEqual([...states].reverse());
+    // A card whose periods all ended reads lapsed, so its code page offers the renewal.
     const card = (await get('/user/queryMyMember', token)).data as Record<string, unknown>;
-    expect(card.expireTime).toBe('2028-01-01 00:00:00');
+    expect([card.vipState, card.expireTime]).toEqual([member === 1 ? 1 : 2, '2028-01-01 00:00:00']);
   });
 
   it('a new account that pays a year is a member on every read, his card, his code and the scan', async () => {

@@ -24,7 +24,7 @@ registerTable('memberships', () => cards);
 registerTable('freeVanityNumbersTaken', () => freeNumbersTaken);
 
 function seed(): void {
-  cards = new Map([[MEMBER, { id: 7, userId: MEMBER, vipState: 1, code: 'VIP-101', buyTime: '2026-01-01 00:00:00', freeIdNos: 1 }]]);
+  cards = new Map([[MEMBER, { id: 7, userId: MEMBER, code: 'VIP-101', buyTime: '2026-01-01 00:00:00', freeIdNos: 1 }]]);
   freeNumbersTaken = [];
 }
 
@@ -57,15 +57,16 @@ function cardOf(userId: number): Json | undefined {
   const seeded = cards.get(userId);
   if (seeded) return seeded;
   const first = firstPaidTime(userId);
-  return first === null ? undefined : { id: 100 + userId, userId, vipState: 1, code: `VIP-${userId}`, buyTime: first, freeIdNos: 0 };
+  return first === null ? undefined : { id: 100 + userId, userId, code: `VIP-${userId}`, buyTime: first, freeIdNos: 0 };
 }
 
 /** A user's member card; undefined for a user who never paid a period. */
 export function membershipOf(userId: number): Json | undefined {
   const card = cardOf(userId);
   if (!card) return undefined;
-  const { freeIdNos: _given, ...own } = card;
-  return { ...own, expireTime: membershipNow(userId).vipTime, savePrice: savedBy(userId), goldAward: decimal(awarded(userId, 'gold')), coin: awarded(userId, 'coin'), idNoNum: freeVanityNumbers(userId) };
+  // 1 while a paid period runs, 2 once they all ended: the code page then offers the renewal.
+  const now = membershipNow(userId);
+  return { id: card.id, userId, vipState: now.isVip === 1 ? 1 : 2, code: card.code, buyTime: card.buyTime, expireTime: now.vipTime, savePrice: savedBy(userId), goldAward: decimal(awarded(userId, 'gold')), coin: awarded(userId, 'coin'), idNoNum: freeVanityNumbers(userId) };
 }
 
 /** Takes one of the member's free vanity numbers; false when none is left. */
