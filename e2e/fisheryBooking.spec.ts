@@ -3,29 +3,30 @@ import { openFisheryLoggedIn } from './support/journeys';
 
 test('a booking settled and paid, then its write-off code shown; back returns to the fishery with its sheet', async ({ page }) => {
   const details = await openFisheryLoggedIn(page, 303);
-  await expect(details.getByTestId('meal-price-0')).toHaveText('¥80.0');
+  // The demo member sees the meal at its member price.
+  await expect(details.getByTestId('meal-price-0')).toHaveText('¥72.0');
   await details.getByTestId('meal-book-0').click();
   const sheet = page.getByTestId('booking-sheet');
   await sheet.getByTestId('count-plus').click();
   await sheet.getByTestId('booking-confirm').click();
 
-  // The settlement: two meals at 80 to pay, 100 each at the market price.
+  // The settlement: two meals at the member's 72 to pay, 100 each at the market price.
   const settlement = page.getByTestId('settlement-page');
   await expect(settlement.getByText('钓场套餐', { exact: true })).toBeVisible();
   await expect(settlement.getByText('购买数量:2')).toBeVisible();
   await expect(page.getByTestId('settlement-price-total')).toHaveText('¥200.0');
-  await expect(page.getByTestId('settlement-pay-total')).toHaveText('¥160.0');
+  await expect(page.getByTestId('settlement-pay-total')).toHaveText('¥144.0');
   await page.getByTestId('settlement-submit').click();
 
   const pay = page.getByTestId('pay-sheet');
-  await expect(pay.getByText('¥ 160.0')).toBeVisible();
+  await expect(pay.getByText('¥ 144.0')).toBeVisible();
   await pay.getByTestId('pay-sheet-go').click();
 
   // The pay stand-in succeeds; the booking read back waits for write-off.
   const writeOff = page.getByTestId('write-off-page');
   await expect(writeOff).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('bar-title').last()).toHaveText('核销');
-  await expect(writeOff.getByText('订单总计：160.0')).toBeVisible();
+  await expect(writeOff.getByText('订单总计：144.0')).toBeVisible();
   // The read-back is this booking: the fishery booked and the moment it was paid, today.
   await expect(writeOff.getByText('白鹭洲钓场3')).toBeVisible();
   // The service writes times as the phone shows them, in UTC+8, whatever the machine's zone.

@@ -2,7 +2,7 @@ import { FakeBases } from './bases';
 import { day } from './clock';
 import { PAY_PATHS } from './domains/pay';
 import { walletOf } from './catalogue/wallets';
-import { mealsOnSale } from './catalogue/fisheryMeals';
+import { mealsOnSale, offeredMeals } from './catalogue/fisheryMeals';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { LotteryProgressCrowdFundingBean } from '../src/features/activities/bean/LotteryProgressCrowdFundingBean';
 import { readBackTables } from './integrity/readBacks';
@@ -59,7 +59,9 @@ describe('one consistent world', () => {
     const body = { fishingGroupId: 303, bookedTime: today(), remark: '', title: null, imgUrl: null, useGold: 2, list: [{ type: 1, sum: 2, detailId: mealsOnSale(303)[0].id, price: 100, remark: '钓场日票', vipPrice: 80, max: 5 }] };
     const orderNo = (await call('POST', `${M}/fishing/group/fishingGroupBooked`, 'tok-101', body)).data as string;
     const readBack = async () => (await call('GET', `${M}/user/myBookedDetail?orderNo=${orderNo}`, 'tok-101')).data as Record<string, unknown>;
-    expect(await readBack()).toMatchObject({ orderNo, fishingName: '白鹭洲钓场3', money: 160, state: 1, payTime: null });
+    // Priced by the fishery, whatever the sheet sent: two at the member price of its meal.
+    const memberPrice = Number(offeredMeals(303).find((m) => m.detailId === mealsOnSale(303)[0].id)?.vipPrice);
+    expect(await readBack()).toMatchObject({ orderNo, fishingName: '白鹭洲钓场3', money: 2 * memberPrice, state: 1, payTime: null });
     // Paid today: the day when the payment was sent, or the next one if midnight passed since.
     const payDay = today();
     await pay(PAY_PATHS.ali, orderNo);
@@ -68,7 +70,7 @@ describe('one consistent world', () => {
     expect(String(paid.payTime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect([payDay, today()]).toContain(String(paid.payTime).slice(0, 10));
     const listed = (await centre('tok-101', 3)).map((r) => r.bookedOrder as Record<string, unknown>);
-    expect(listed.find((o) => o.orderNo === orderNo)).toMatchObject({ fishingName: '白鹭洲钓场3', state: 2, money: 160 });
+    expect(listed.find((o) => o.orderNo === orderNo)).toMatchObject({ fishingName: '白鹭洲钓场3', state: 2, money: 2 * memberPrice });
     // Someone else's order centre does not list it.
     expect((await centre('tok-102', 3)).map((r) => (r.bookedOrder as Record<string, unknown>).orderNo)).not.toContain(orderNo);
   });

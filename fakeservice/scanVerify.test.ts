@@ -131,6 +131,13 @@ describe("a merchant's own scans", () => {
     expect(await states()).toEqual([1, 1]);
   });
 
+  it("a fishery's owner previews a booked code: its price as money, as the booking paid it", async () => {
+    const reply = await fetch(`${M}/fishing/group/VerifyPreview`, { method: 'POST', headers: { token: sessionFor('merchant') }, body: new URLSearchParams({ codes: '226001A', latitude: '39.9', longitude: '116.4' }) });
+    const text = await reply.text();
+    expect(JSON.parse(text)).toMatchObject({ code: 200, data: [{ sum: 1, payMoney: 81 }] });
+    expect(text).toContain('"payMoney":81.0');
+  });
+
   it("a member's card counts the scans at the scanning fishery and names the one before", async () => {
     const first = (await call('PUT', MEMBER, sessionFor('merchant'), { code: 'VIP-101' })).data as Record<string, unknown>;
     expect(first).toMatchObject({ userId: 101, nickname: '钓友小明', state: 1, num: 1, lastTime: '', phone: '138****5678' });

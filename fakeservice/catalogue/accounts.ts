@@ -18,7 +18,7 @@ export interface DemoAccount {
 // posts) rather than making new ones.
 export const DEMO_ACCOUNTS = {
   /** Member (VIP) with coupons and coins; the main account of the browser tests. */
-  registered: { phone: '13812345678', id: 101, nickname: '钓友小明', role: '会员（VIP，有代金券和鱼币）', fields: { isVip: 1, vipTime: '2027-01-01 00:00:00' } },
+  registered: { phone: '13812345678', id: 101, nickname: '钓友小明', role: '会员（VIP，有代金券和鱼币）', fields: {} },
   /** The other side of the demo chat; has verified their identity, so coin goods can be exchanged. */
   second: { phone: '13812345679', id: 102, nickname: '钓友小红', role: '第二位用户（已实名）', fields: { birthday: '1996-03-08' } },
   /** A user with no role at all. */

@@ -27,3 +27,5 @@ export const SPOT_REWARD = '钓点打赏';
 export const BOND_PAID = '缴纳保证金';
 /** The coins a paid set-meal booking gives its buyer. */
 export const BOOKING_COIN_GIFT = '预约赠送鱼币';
+/** The coins a refunded booking gave, taken back. */
+export const BOOKING_COIN_TAKEN_BACK = '预约退款扣回鱼币';

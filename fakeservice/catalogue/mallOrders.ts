@@ -6,6 +6,7 @@ import { registerReset, registerTable } from '../state';
 import { now } from '../clock';
 import { MESSAGES } from '../messages';
 import { registerPayStateTable } from './payments';
+import { addPaidYear } from './memberPeriods';
 import { registerOrderSource } from './orders';
 import { FLASH_SALE_BUYS, FLASH_SALE_GOODS } from './flashSaleBuys';
 
@@ -219,4 +220,16 @@ registerOrderSource(1, (userId) => orders.filter((o) => o.userId === userId).map
 // A mall order (a flash-sale one too) is paid through the ledger: what is left after consumption
 // money; paying it writes its paid state, time and way into the record every read shows.
 // An order placed while the stock lasted can't be paid once others bought what was left.
-registerPayStateTable<MallOrder>('mall', () => orders, 'totalAmount', () => ({ payBy: null }), (o) => (overStock(o.goodsList) ? MESSAGES.stockShortToPay : undefined), undefined, [5, 6, 7]);
+// An order that opens membership gives its buyer a year when it is paid.
+registerPayStateTable<MallOrder>(
+  'mall',
+  () => orders,
+  'totalAmount',
+  (o, mark) => {
+    if (o.selectedVip === 1) addPaidYear(Number(o.userId), VIP_FEE, String(o.orderNo), mark.paySource, mark.time);
+    return { payBy: null };
+  },
+  (o) => (overStock(o.goodsList) ? MESSAGES.stockShortToPay : undefined),
+  undefined,
+  [5, 6, 7],
+);

@@ -6,12 +6,14 @@ import { decimal } from '../decimal';
 import { ledgerWhere, type LedgerAccount } from './ledger';
 import { paidMallOrders } from './mallOrders';
 import { MEMBERSHIP_AWARD } from './membershipAwards';
+import { firstPaidTime, membershipNow } from './memberPeriods';
 
 type Json = Record<string, JsonBodyType>;
 
-// Each member's card: the member code, its term and the vanity numbers it gives for free
-// (`freeIdNos`). What the card shows beside them is worked out when it answers: the savings from
-// the member's paid mall orders, the awards from the ledger, the free numbers left from the ones taken.
+// Each member's card: the member code and the vanity numbers it gives for free (`freeIdNos`).
+// What the card shows beside them is worked out when it answers: its term from the paid periods,
+// the savings from the member's paid mall orders, the awards from the ledger, the free numbers
+// left from the ones taken.
 
 const MEMBER = DEMO_ACCOUNTS.registered.id;
 
@@ -22,7 +24,7 @@ registerTable('memberships', () => cards);
 registerTable('freeVanityNumbersTaken', () => freeNumbersTaken);
 
 function seed(): void {
-  cards = new Map([[MEMBER, { id: 7, userId: MEMBER, vipState: 1, code: 'VIP-101', buyTime: '2026-01-01 00:00:00', expireTime: '2027-01-01 00:00:00', freeIdNos: 1 }]]);
+  cards = new Map([[MEMBER, { id: 7, userId: MEMBER, code: 'VIP-101', buyTime: '2026-01-01 00:00:00', freeIdNos: 1 }]]);
   freeNumbersTaken = [];
 }
 
@@ -38,27 +40,38 @@ const awarded = (userId: number, account: LedgerAccount): number =>
 
 /** The member card whose code is `code`, as `membershipOf` reads it. */
 export function membershipByCode(code: string): Json | undefined {
-  const card = [...cards.values()].find((c) => c.code === code);
-  return card ? membershipOf(Number(card.userId)) : undefined;
+  const seeded = [...cards.values()].find((c) => c.code === code);
+  const userId = seeded ? Number(seeded.userId) : /^VIP-\d+$/.test(code) ? Number(code.slice(4)) : null;
+  const card = userId === null ? undefined : membershipOf(userId);
+  return card?.code === code ? card : undefined;
 }
 
 /** The free vanity numbers a member has left. */
 export function freeVanityNumbers(userId: number): number {
-  const n = cards.get(userId)?.freeIdNos;
+  const n = cardOf(userId)?.freeIdNos;
   return Math.max(0, (typeof n === 'number' ? n : 0) - freeNumbersTaken.filter((t) => t.userId === userId).length);
 }
 
-/** A user's member card; undefined for a user who is not a member. */
+/** The card of a user who paid a period: the seeded one, else the one his first period gave him. */
+function cardOf(userId: number): Json | undefined {
+  const seeded = cards.get(userId);
+  if (seeded) return seeded;
+  const first = firstPaidTime(userId);
+  return first === null ? undefined : { id: 100 + userId, userId, code: `VIP-${userId}`, buyTime: first, freeIdNos: 0 };
+}
+
+/** A user's member card; undefined for a user who never paid a period. */
 export function membershipOf(userId: number): Json | undefined {
-  const card = cards.get(userId);
+  const card = cardOf(userId);
   if (!card) return undefined;
-  const { freeIdNos: _given, ...own } = card;
-  return { ...own, savePrice: savedBy(userId), goldAward: decimal(awarded(userId, 'gold')), coin: awarded(userId, 'coin'), idNoNum: freeVanityNumbers(userId) };
+  // 1 while a paid period runs, 2 once they all ended: the code page then offers the renewal.
+  const now = membershipNow(userId);
+  return { id: card.id, userId, vipState: now.isVip === 1 ? 1 : 2, code: card.code, buyTime: card.buyTime, expireTime: now.vipTime, savePrice: savedBy(userId), goldAward: decimal(awarded(userId, 'gold')), coin: awarded(userId, 'coin'), idNoNum: freeVanityNumbers(userId) };
 }
 
 /** Takes one of the member's free vanity numbers; false when none is left. */
 export function useFreeVanityNumber(userId: number, idNo: string): boolean {
-  if (!cards.has(userId) || freeVanityNumbers(userId) < 1) return false;
+  if (freeVanityNumbers(userId) < 1) return false;
   freeNumbersTaken.push({ userId, idNo, time: moment() });
   return true;
 }
@@ -66,15 +79,7 @@ export function useFreeVanityNumber(userId: number, idNo: string): boolean {
 /** What a year of membership costs now, and its list price. */
 export const VIP_PRICE = { price: 99.0, oldPrice: 199.0 };
 
-/** A paid period runs the user's membership to `expireTime`; a user with no card gets one. */
-export function extendMembership(userId: number, expireTime: string, at: number): void {
-  const card = cards.get(userId);
-  if (card) {
-    card.expireTime = expireTime;
-    return;
-  }
-  cards.set(userId, { id: 100 + cards.size, userId, vipState: 1, code: `VIP-${userId}`, buyTime: moment(at), expireTime, freeIdNos: 0 });
-}
+
 
 seed();
 registerReset(seed);

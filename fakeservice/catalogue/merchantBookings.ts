@@ -2,13 +2,13 @@ import { decimal } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { dateStamp, moment, now } from '../clock';
 import { addLedgerRecord } from './ledger';
-import { bookingCoinGift } from './bookingCoinGift';
+import { bookingCoinGift, bookingCoinTakeBack } from './bookingCoinGift';
 import { bookedTakings, takingRecords } from './fisheryTakings';
 import { registerReset, registerTable } from '../state';
 import { countMealsBookedBy, offeredMeals } from './fisheryMeals';
 import { monthOf, SEEDED_APP_BOOKING_ID, SEEDED_APP_BOOKING_NO, seededAppBooking, seededBookingsAt } from './bookingSeeds';
 import { allFisheries, fisheryCard, fisheryOwner, GONE_FISHERY } from './fisheries';
-import { PAY_SOURCE, registerOrderTable, serviceMoment } from './payments';
+import { PAY_SOURCE, refundPayment, registerOrderTable, serviceMoment } from './payments';
 import { registerOrderSource } from './orders';
 import { MESSAGES } from '../messages';
 
@@ -222,12 +222,19 @@ function credit(b: Booking, sign: 1 | -1): void {
   for (const [type, fen] of bookedTakings(b.body)) for (const entry of takingRecords({ owner, type, amount: (sign * fen) / 100, time: moment(), ref: b.id, orderNo: b.orderNo })) addLedgerRecord(entry);
 }
 
-/** Refunds a booking: it sells nothing from now on, and a paid one's money leaves its owner's account. */
+/**
+ * Refunds a booking: it sells nothing from now on; a paid one's money leaves its owner's account,
+ * goes back to the buyer's accounts it was paid from, and the coins it gave him are taken back.
+ */
 export function refundBooking(b: Booking): void {
   if (b.refunded) return;
   const paid = b.paidAt !== null || b.free;
   b.refunded = true;
-  if (paid) credit(b, -1);
+  if (!paid) return;
+  credit(b, -1);
+  refundPayment(b.orderNo);
+  const takeBack = b.userId === null ? null : bookingCoinTakeBack(b.userId, b.orderNo, moment());
+  if (takeBack) addLedgerRecord(takeBack);
 }
 
 // A set meal's sales are the pieces its bookings hold: the seeded ones its owner's list shows, and

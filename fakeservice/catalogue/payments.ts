@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { registerReset, registerTable } from '../state';
-import { addLedgerRecord, sumOf, type LedgerAccount } from './ledger';
+import { addLedgerRecord, ledgerForOrder, sumOf, type LedgerAccount } from './ledger';
 import { moment, now } from '../clock';
 
 // The one paid read-back: every domain asks here whether (and when, and how) an order was paid,
@@ -227,6 +227,23 @@ export function repeatsFirstPayment(orderNo: string, way: PayWay, payerId: numbe
   const found = kindOf(orderNo);
   if (first === undefined || found?.order.closed) return false;
   return wayOf(first) === way && (first.askedBy ?? first.payerId ?? null) === payerId;
+}
+
+/** The ledger line of money an order's refund gave back. */
+export const REFUNDED_TO = '订单退款';
+
+/**
+ * Gives back what the payment of an order took from the payer's own accounts (balance, 消费金,
+ * coins), each to its account; a payment by an outside stand-in moved none of them. Once only.
+ */
+export function refundPayment(orderNo: string): void {
+  const taken = ledgerForOrder(orderNo);
+  if (taken.some((r) => r.remark === REFUNDED_TO)) return;
+  for (const r of taken) {
+    const way = r.way as PayWay | null;
+    if (way === null || ACCOUNT_OF_WAY[way] !== r.account || !r.amount.isNegative()) continue;
+    addLedgerRecord({ userId: r.userId, account: r.account, amount: r.amount.negated(), orderNo, way, remark: REFUNDED_TO });
+  }
 }
 
 /** How one order table of plain records is found, priced and marked paid. */

@@ -4,7 +4,7 @@ import { registerReset, registerTable } from '../state';
 import { MESSAGES } from '../messages';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { markStore } from './marks';
-import { registerOrderTable } from './payments';
+import { refundPayment, registerOrderTable } from './payments';
 import { registerRecordKind } from './recordViews';
 import { BOOKED_TRIP, merchantTrips, post, PUBLISHER_ORDER_STATES, publisherOrder, seededStyleComments, selfTraveller, trip } from './trips';
 
@@ -148,6 +148,8 @@ export const tripCancelRefusal = (order: Json): string | undefined => (order.sta
 export function cancelTripOrder(id: number, userId: number | null): boolean {
   const order = tripOrders().find((o) => o.id === id && o.userId === userId);
   if (!order) return false;
+  // What the buyer paid from his own accounts goes back to them.
+  if (typeof order.payTime === 'string') refundPayment(String(order.orderNo));
   order.state = 9;
   return true;
 }

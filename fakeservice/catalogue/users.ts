@@ -12,6 +12,7 @@ import { PEOPLE } from './people';
 import { passwordOf } from './logins';
 import { registerRecordKind } from './recordViews';
 import { faceShown } from './defaultFace';
+import { membershipNow, settleMembership } from './memberPeriods';
 import { settleRealName, verifiedCheckOf } from './identityChecks';
 // Registers the 关注 and 粉丝 counts.
 import './follows';
@@ -41,9 +42,10 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     headimgurl: null,
     age: 30,
     lastTime: '2026-12-01 08:00:00',
-    isVip: 0,
+    // A member is whoever a paid period covers now.
+    isVip: membershipNow(id).isVip,
     isRouteUpload: 1,
-    vipTime: null,
+    vipTime: membershipNow(id).vipTime,
     createTime: '2025-01-01 10:00:00',
     updateTime: '2026-12-01 08:00:00',
     continuousDay: 3,
@@ -131,9 +133,9 @@ export function accountUser(id: number): Json {
 }
 
 /** The user record's figures worked out from the records that make them when it answers: never stored on the row. */
-const WORKED_OUT = ['collect', 'browsing', 'markSum', 'fansSum', 'voucherNum', 'bankNum', 'giftValue', 'coin', 'balance', 'gold', 'trainingPledge', 'guidePledge', 'gradeValue', 'grade', 'fishGrade', 'fishTitle', 'userPoster', 'realName', 'idcard'] as const;
+const WORKED_OUT = ['collect', 'browsing', 'markSum', 'fansSum', 'voucherNum', 'bankNum', 'giftValue', 'coin', 'balance', 'gold', 'trainingPledge', 'guidePledge', 'gradeValue', 'grade', 'fishGrade', 'fishTitle', 'userPoster', 'realName', 'idcard', 'isVip', 'vipTime'] as const;
 
-/** The counts of the user's lists, the ledger's sums, the level of their points, the poster the service makes and the name of their verified identity check. */
+/** The counts of the user's lists, the ledger's sums, the level of their points, the poster the service makes, the name of their verified identity check and the membership of their paid periods. */
 function workedOut(id: number): Json {
   const w = walletOf(id);
   const points = pointsOf(id);
@@ -154,6 +156,7 @@ function workedOut(id: number): Json {
     realName: check?.name ?? null,
     // The holder's own record: his forms send this number back (a merchant application), so it is whole.
     idcard: check ? check.certNo : null,
+    ...membershipNow(id),
   };
 }
 
@@ -237,6 +240,7 @@ export const userStore = {
     if (typeof user.id !== 'number') return;
     records.set(user.id, storedRow(user));
     settlePoints(user.id, user.gradeValue);
+    settleMembership(user.id, user.isVip);
     if ('realName' in user) settleRealName(user.id, typeof user.realName === 'string' ? user.realName : null, typeof user.idcard === 'string' ? user.idcard : null);
     // A record's own figures (a test seeding a user, even with none) become the wallet's.
     const w = walletOf(user.id);

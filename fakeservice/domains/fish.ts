@@ -27,6 +27,7 @@ import { personOf } from '../catalogue/personOf';
 import { fisheryDiaries } from '../catalogue/diaries';
 import { editFisheryDetail, fisheryDetailEdits, fisheryDetailExtras, showCoupons, showMeals, showPosts, shownCoupons, shownMeals, shownPosts } from '../catalogue/fisheryDetails';
 import { addCoins } from '../catalogue/wallets';
+import { membershipNow } from '../catalogue/memberPeriods';
 import { ticketRemark } from '../catalogue/coinRemarks';
 import { newsOfFishery } from './fishNews';
 import { claimTicket, TICKET_COINS, ticketsOf } from '../catalogue/fisheryTickets';
@@ -194,10 +195,11 @@ function ticketOf(id: number, token: string | null): Json | null {
 
 const days = () => nextDays(7);
 
-function setMeals(id: number): Json {
+/** The set meals of a fishery, with whether their reader is a member: his prices follow from it. */
+function setMeals(id: number, readerId: number | null): Json {
   const over = shownMeals(id);
   if (over) return over;
-  return { seat: 3, isVip: 0, data: offeredMeals(id) };
+  return { seat: 3, isVip: readerId === null ? 0 : membershipNow(readerId).isVip, data: offeredMeals(id) };
 }
 
 /** The vouchers the fishery's public page sells. */
@@ -261,7 +263,7 @@ const fisheryDetailHandlers = [
   http.post(`${M}/fishing/group/getFishingSetMeal`, async ({ request }) => {
     const q = await formParams(request);
     if (!isFisheryId(Number(q.get('fishingGroupId')))) return refuse(500, MESSAGES.fisheryNotFound);
-    return ok(setMeals(Number(q.get('fishingGroupId'))));
+    return ok(setMeals(Number(q.get('fishingGroupId')), sessionUserId(request)));
   }),
   http.get(`${M}/fishing/group/voucher/getList`, async ({ request }) => {
     const q = await formParams(request);
@@ -375,10 +377,11 @@ export const fishHandlers = [
     if (!token) return EXPIRED();
     const q = await formParams(request);
     const id = Number(q.get('groupId'));
-    const coin = Number(q.get('payCoin'));
     const user = userFake.userOf(token)!;
     const s = wildSpot(id);
     if (!s) return refuse(500, MESSAGES.spotNotFound);
+    // The place costs what its sharer asks; a reward is as many coins as the rewarder chose.
+    const coin = q.get('type') === '1' ? Number(s.addrCoin) : Number(q.get('payCoin'));
     if (!Number.isInteger(coin) || coin <= 0) return refuse(500, MESSAGES.coinAmountWrong);
     if (((user.coin as number) ?? 0) < coin) return refuse(500, MESSAGES.coinShort);
     if (typeof user.id === 'number') addCoins(user.id, -coin, q.get('type') === '1' ? SPOT_PLACE : SPOT_REWARD);

@@ -7,7 +7,9 @@ import { isFisheryId } from '../catalogue/fisheries';
 import { addFisheryComment } from '../catalogue/fisheryComments';
 import { addBooking, bookingByNo, bookingOf, checkInRefusal, detailOf, findMeal, findOwnMeal, isBookingParty, lines, markReviewed, refundBooking, refundRefusal, reviewRefusal } from '../catalogue/merchantBookings';
 import { submit, submitted } from '../catalogue/fishSubmissions';
+import { pricedBooking } from '../catalogue/bookingPrices';
 import { MESSAGES } from '../messages';
+import { decimal } from '../decimal';
 
 // Fishery bookings after the booking sheet: the order, its read-back (paid once a payment
 // request for its number was seen, or at once when nothing was to pay), the write-off preview
@@ -44,7 +46,10 @@ export const fishBookingHandlers = [
     if (!signedIn(request)) return EXPIRED();
     const body = (await request.json().catch(() => null)) as Json | null;
     if (body === null || typeof body !== 'object' || lines(body).length === 0) return refuse(500, MESSAGES.chooseMeal);
-    const orderNo = fishBookingFake.book(body, sessionUserId(request));
+    const buyer = sessionUserId(request);
+    const priced = pricedBooking(body, buyer);
+    if (priced === null) return refuse(500, MESSAGES.chooseMeal);
+    const orderNo = fishBookingFake.book(priced, buyer);
     // Nothing to pay: the service answers 201 with the order number.
     if (bookingByNo(orderNo)?.free) return replyOf({ code: 201, message: MESSAGES.booked, data: orderNo });
     return ok(orderNo);
@@ -59,7 +64,7 @@ export const fishBookingHandlers = [
     const codes = ((await formParams(request)).get('codes') ?? '').split(',').filter((c) => c !== '');
     const found = codes.map((c) => findOwnMeal(c, sessionUserId(request))).filter((f) => f !== null);
     if (found.length === 0) return refuse(500, MESSAGES.badWriteOffCode);
-    return ok(found.map(({ booking, meal }) => ({ state: meal.state, name: meal.name, bookedTime: detailOf(booking).payTime, day: (booking.body.bookedTime as string) ?? '', sum: meal.sum, payMoney: meal.price })));
+    return ok(found.map(({ booking, meal }) => ({ state: meal.state, name: meal.name, bookedTime: detailOf(booking).payTime, day: (booking.body.bookedTime as string) ?? '', sum: meal.sum, payMoney: decimal(Number(meal.price)) })));
   }),
   http.post(`${M}/fishing/group/fishingGroupBookedVerify`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();

@@ -11,6 +11,7 @@ import { refundTakesBack } from '../catalogue/voucherRefunds';
 import { voucherAsHeld } from '../catalogue/heldVouchers';
 import { ticketByCode, useTicket } from '../catalogue/fisheryTickets';
 import { membershipByCode } from '../catalogue/memberships';
+import { membershipNow } from '../catalogue/memberPeriods';
 import { recordScan, scansAt } from '../catalogue/memberScans';
 import { awaitsPickUp, pickUp, shopOrderById } from '../catalogue/shopOrders';
 import { SHOP_OWNERS } from '../catalogue/shops';
@@ -82,7 +83,7 @@ export const scanVerifyHandlers = [
       userId: memberId,
       userImg: personOf(memberId).headimgurl,
       nickname: personOf(memberId).nickname,
-      state: card.vipState === 1 && String(card.expireTime) > nowTime ? 1 : 0,
+      state: membershipNow(memberId).isVip,
       isReal: user.isRealNameAuthentication === 1 ? 1 : 0,
       fishingName: fisheryRecord(fishingGroupId)?.name ?? '',
       num: before.length + 1,

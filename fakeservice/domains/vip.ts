@@ -9,7 +9,8 @@ import { EXPIRED, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
 import { notedFormParams, type NotedCall } from '../formParams';
 import { sentCallLog } from '../catalogue/sentCallLogs';
-import { membershipPurchasesOf, placeMembershipOrder } from '../catalogue/membershipPurchases';
+import { placeMembershipOrder } from '../catalogue/membershipPurchases';
+import { membershipPurchasesOf } from '../catalogue/memberPeriods';
 import { VIP_PRICE } from '../catalogue/memberships';
 import { chatMessage, chatMessageView, chatReceiver, markChatSeen, subscriptionRow, subscriptions, subscriptionView } from '../catalogue/subscriptions';
 

@@ -97,9 +97,12 @@ function movementsOf(userId: number): ShopMovement[] {
   });
 }
 
-/** What came into a shop account today (fen), by the phone's date. */
+/** What a shop account earned today (fen), by the phone's date: its takings, less those refunded today. */
 const earnedToday = (userId: number): number =>
-  fen(ledgerOf(userId, 'balance').filter((r) => r.amount.gt(0) && r.time.startsWith(day())).reduce((sum, r) => sum.plus(r.amount), new Decimal(0)).toNumber());
+  fen(ledgerOf(userId, 'income').filter((r) => r.time.startsWith(day())).reduce((sum, r) => sum.plus(r.amount), new Decimal(0)).toNumber());
+
+/** The remarks a shop account's takings come in under: a refund gives one back under the same remark. */
+const takingRemarksOf = (userId: number): Set<string> => new Set(ledgerOf(userId, 'income').filter((r) => r.amount.gt(0)).map((r) => r.remark));
 
 /** What a user's shop account earned (fen): all of it for type "0", the fishery's for "1". */
 const incomeOf = (userId: number, type: string): number => fen(sumOf(userId, 'income', type === '0' ? undefined : type).toNumber());
@@ -213,8 +216,11 @@ const shopHandlers = [
     const shopType = q.get('shopType') ?? '0';
     const inMonth = movementsOf(id).filter((m) => m.year === year && m.month === month && (shopType === '0' || m.shopType === shopType));
     const rows = inMonth.filter((m) => type === '0' || (type === '1' ? m.changeNum > 0 : m.changeNum < 0));
-    const income = inMonth.filter((m) => m.changeNum > 0).reduce((sum, m) => sum + m.changeNum, 0);
-    const expend = inMonth.filter((m) => m.changeNum < 0).reduce((sum, m) => sum - m.changeNum, 0);
+    // A refunded taking is earned no more: it lessens the month's income, not adds to its spending.
+    const takings = takingRemarksOf(id);
+    const givenBack = (m: ShopMovement): boolean => m.changeNum < 0 && takings.has(m.remark);
+    const income = inMonth.filter((m) => m.changeNum > 0 || givenBack(m)).reduce((sum, m) => sum + m.changeNum, 0);
+    const expend = inMonth.filter((m) => m.changeNum < 0 && !givenBack(m)).reduce((sum, m) => sum - m.changeNum, 0);
     return ok({
       year,
       month,

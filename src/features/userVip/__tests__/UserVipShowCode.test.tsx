@@ -102,8 +102,8 @@ describe('member QR code', () => {
     await closeTop();
     await until(() => requestsTo('/user/queryMyMember').length === 1);
     await untilQuiet();
-    // The service's record of the demo member: in force until 2027.
-    expect(textOf('vip-expire')).toBe('有效期: 2027-01-01');
+    // The service's record of the demo member: his paid periods run to 2028.
+    expect(textOf('vip-expire')).toBe('有效期: 2028-01-01');
     expect(screen.queryByTestId('vip-renew')).toBeNull();
     expect(screen.UNSAFE_getByProps({ testID: 'vip-qr' })).toBeTruthy();
   });
@@ -117,7 +117,7 @@ describe('member QR code', () => {
     // The renewal page sells one more year, paid there.
     expect(payOrder(placeMembershipOrder(101), 'wx')).toEqual({ ok: true });
     const renewedTo = datePart(String(membershipOf(101)?.expireTime));
-    expect(renewedTo > '2027-01-01').toBe(true);
+    expect(renewedTo > '2028-01-01').toBe(true);
     await closeTop();
     await until(() => requestsTo('/user/queryMyMember').length === 1);
     await until(() => textOf('vip-expire') === `有效期: ${renewedTo}`);

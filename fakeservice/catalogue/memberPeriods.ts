@@ -1,0 +1,104 @@
+import type { JsonBodyType } from 'msw';
+import { moment, now } from '../clock';
+import { decimal } from '../decimal';
+import { registerReset, registerTable } from '../state';
+import { DEMO_ACCOUNTS } from './accounts';
+
+type Json = Record<string, JsonBodyType>;
+
+// The membership periods each user bought, and the orders of periods not yet paid. They are the
+// one owner of membership: the user record, the member card, the code and every member gate read
+// them, and each period's state is worked out from the clock at the read.
+
+const MEMBER = DEMO_ACCOUNTS.registered.id;
+
+/** One bought (or ordered) period; `payTime` is null until its order is paid. */
+export interface MemberPeriod extends Json {
+  id: number;
+  userId: number;
+  startTime: string;
+  endTime: string;
+  price: number;
+  orderNo: string;
+  outOrderNo: string | null;
+  payType: number | null;
+  payTime: string | null;
+}
+
+function seeded(): MemberPeriod[] {
+  return [
+    { id: 1, userId: MEMBER, startTime: '2025-01-01 00:00:00', endTime: '2026-01-01 00:00:00', price: decimal(99), orderNo: 'VIP202412310001', outOrderNo: null, payType: 3, payTime: '2024-12-31 20:00:00' },
+    { id: 2, userId: MEMBER, startTime: '2026-01-01 00:00:00', endTime: '2027-01-01 00:00:00', price: 199.5, orderNo: 'VIP202512300002', outOrderNo: '2025123022001', payType: 2, payTime: '2025-12-30 08:15:00' },
+    { id: 3, userId: MEMBER, startTime: '2027-01-01 00:00:00', endTime: '2028-01-01 00:00:00', price: decimal(199), orderNo: 'VIP202612200003', outOrderNo: '4200001234202612200003', payType: 1, payTime: '2026-12-20 12:00:00' },
+  ];
+}
+
+export const memberPeriods = { rows: seeded() };
+registerReset(() => {
+  memberPeriods.rows = seeded();
+});
+registerTable('membershipPurchases', () => memberPeriods.rows);
+
+/** A year after a moment in the service's form. */
+export function yearAfter(at: string): string {
+  return `${Number(at.slice(0, 4)) + 1}${at.slice(4)}`;
+}
+
+const paidOf = (userId: number): MemberPeriod[] => memberPeriods.rows.filter((p) => p.userId === userId && p.payTime !== null);
+
+/** A period's state at `at`: 1 ended ("已失效"), 2 not begun ("待生效"), 3 running ("生效中"). */
+export function periodState(p: MemberPeriod, at: string = moment()): 1 | 2 | 3 {
+  if (p.endTime <= at) return 1;
+  return p.startTime > at ? 2 : 3;
+}
+
+/** The end of the user's last paid period; null for one who never paid a period. */
+export function lastPeriodEnd(userId: number): string | null {
+  return paidOf(userId).map((p) => p.endTime).sort().at(-1) ?? null;
+}
+
+/** The year a payment now buys the user: from the end of his last paid period, or from now. */
+export function nextYear(userId: number): { startTime: string; endTime: string } {
+  const today = moment();
+  const last = lastPeriodEnd(userId);
+  const start = last !== null && last > today ? last : today;
+  return { startTime: start, endTime: yearAfter(start) };
+}
+
+/** A year of membership bought with another order (a mall order that opens membership), paid at `payTime`. */
+export function addPaidYear(userId: number, price: number, orderNo: string, payType: number | null, payTime: string): void {
+  const id = memberPeriods.rows.reduce((max, p) => Math.max(max, p.id), 0) + 1;
+  memberPeriods.rows.push({ id, userId, ...nextYear(userId), price: decimal(price), orderNo, outOrderNo: null, payType, payTime });
+}
+
+/** The first time the user paid a period; null for one who never did. */
+export function firstPaidTime(userId: number): string | null {
+  return paidOf(userId).map((p) => String(p.payTime)).sort()[0] ?? null;
+}
+
+/** Whether the user is a member at the clock's now (a paid period covers it), and his `vipTime`. */
+export function membershipNow(userId: number): { isVip: 0 | 1; vipTime: string | null } {
+  const at = moment(now());
+  return { isVip: paidOf(userId).some((p) => periodState(p, at) === 3) ? 1 : 0, vipTime: lastPeriodEnd(userId) };
+}
+
+/** A user's bought membership periods, newest first, each in its state now; an order not paid yet is no purchase. */
+export function membershipPurchasesOf(userId: number): Json[] {
+  const at = moment();
+  return paidOf(userId).reverse().map((p) => ({ ...p, vipState: periodState(p, at) }));
+}
+
+/**
+ * A record put with another `isVip` (a test seeding a user) makes the periods so: a member gets a
+ * year paid now, a non-member loses the periods not yet ended.
+ */
+export function settleMembership(userId: number, isVip: JsonBodyType | undefined): void {
+  if (typeof isVip !== 'number' || isVip === membershipNow(userId).isVip) return;
+  const at = moment();
+  if (isVip !== 1) {
+    memberPeriods.rows = memberPeriods.rows.filter((p) => p.userId !== userId || p.payTime === null || periodState(p, at) === 1);
+    return;
+  }
+  const id = memberPeriods.rows.reduce((max, p) => Math.max(max, p.id), 0) + 1;
+  memberPeriods.rows.push({ id, userId, startTime: at, endTime: yearAfter(at), price: decimal(0), orderNo: `VIPSET${id}`, outOrderNo: null, payType: null, payTime: at });
+}

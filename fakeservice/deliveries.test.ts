@@ -1,0 +1,190 @@
+import { freezeClock, day } from './clock';
+import { userStore } from './catalogue/users';
+import { FAKE_SMS_CODE } from './domains/login';
+import { resetFakeState } from './state';
+import { AT, call, data, M, MEMBER, OWNER, pay, PROVIDER, ROWS, tokenOf, type Json, type PayRow } from './integrity/payRows';
+
+// What a payment buys, its buyer has: after paying, every read its pages name for it answers what
+// was bought; after the refund or cancel its pages offer, every figure the payment moved is back,
+// for the buyer and for the other party.
+
+type Figures = Record<string, unknown>;
+
+interface Delivery {
+  /** The figures the pages read for what was bought, of both parties. */
+  figures: (orderNo: string) => Promise<Figures>;
+  /** How each moves on payment: a number is added to it; `is(value)` is what it then reads. */
+  moves: Record<string, number | { is: unknown }>;
+  /** The way back its pages offer, as they send it; its reply code. */
+  undo?: (orderNo: string) => Promise<number>;
+}
+
+const sumOfRows = (rows: Json[], key: string): number => Math.round(rows.reduce((s, r) => s + Number(r[key] ?? 0) * 100, 0)) / 100;
+
+/** The buyer's coins, as the mine tab and his coin records read them. */
+async function coins(userId: number): Promise<Figures> {
+  const page = await data(userId, 'GET', `${M}/user/queryCoinRecord`, { page: 1, limit: 1000 });
+  return { 'coins on myData': (await data(userId, 'GET', `${M}/user/myData`)).coin, 'coin records': sumOfRows((page.parameterType ?? []) as Json[], 'changeNum') };
+}
+
+/** The fishery owner's shop account, as its pages read it: balance, earnings of the day, month and all time, bookings' total. */
+async function ownerAccount(): Promise<Figures> {
+  userStore.addSession(tokenOf(OWNER), userStore.record(OWNER));
+  const total = await data(OWNER, 'GET', `${M}/fishing/shop/asset/total`);
+  const [year, month] = day(AT).split('-').map(Number);
+  const bill = await data(OWNER, 'GET', `${M}/fishing/shop/asset/recordByMonth`, { year, month, type: 0, shopType: 0 });
+  const booked = await data(OWNER, 'GET', `${M}/user/merchantBookedTotal`, { startDate: day(AT), type: 1 });
+  return { 'owner balance': total.balance, 'owner day earnings': total.dayEarnings, 'owner total earnings': total.totalEarnings, "owner month's income": bill.income, "owner bookings' total": booked.totalPrice };
+}
+
+/** Every read that says whether the buyer is a member and until when. */
+async function membership(userId: number): Promise<Figures> {
+  const me = await data(userId, 'GET', `${M}/user/myData`);
+  const phone = String(me.phone);
+  await call(userId, 'GET', `${M}/user/getCode`, { phone });
+  const login = await data(userId, 'POST', `${M}/login/appLogin`, { phone, code: FAKE_SMS_CODE });
+  const meals = await data(userId, 'POST', `${M}/fishing/group/getFishingSetMeal`, { fishingGroupId: 301 });
+  const card = await data(userId, 'GET', `${M}/user/queryMyMember`);
+  const user = login.user as Json;
+  return { 'myData isVip': me.isVip, 'myData vipTime': me.vipTime, 'login isVip': user.isVip, 'login vipTime': user.vipTime, 'set meals isVip': meals.isVip, 'card end': card.expireTime, 'card code': card.code };
+}
+
+const is = (value: unknown): { is: unknown } => ({ is: value });
+
+const mine = async (userId: number, key: string): Promise<Figures> => ({ [`${key} on myData`]: (await data(userId, 'GET', `${M}/user/myData`))[key] });
+
+const DELIVERIES: Record<string, Delivery> = {
+  'fishery booking (a set meal at 301)': {
+    figures: async () => ({ ...(await coins(MEMBER)), ...(await ownerAccount()) }),
+    // Two meals at the member's ¥81: as many coins to him, the money to the owner.
+    moves: { 'coins on myData': 162, 'coin records': 162, 'owner balance': 162, 'owner day earnings': 162, 'owner total earnings': 162, "owner month's income": 162, "owner bookings' total": 162 },
+    undo: async (no) => (await call(MEMBER, 'PUT', `${M}/fishing/group/order/refund`, { id: Number((await data(MEMBER, 'GET', `${M}/user/myBookedDetail`, { orderNo: no })).id) })).code,
+  },
+  'VIP year at ¥99': {
+    figures: async () => membership(MEMBER),
+    // The member's periods run to 2028; the year bought follows them.
+    moves: { 'myData isVip': is(1), 'myData vipTime': is('2029-01-01 00:00:00'), 'login isVip': is(1), 'login vipTime': is('2029-01-01 00:00:00'), 'set meals isVip': is(1), 'card end': is('2029-01-01 00:00:00'), 'card code': is('VIP-101') },
+  },
+  'coin recharge of 10 yuan': { figures: async () => coins(MEMBER), moves: { 'coins on myData': 100, 'coin records': 100 } },
+  'cabinet recharge': { figures: async () => mine(MEMBER, 'balance'), moves: { 'balance on myData': 50 } },
+  'bond top-up of 200': { figures: async () => mine(PROVIDER, 'trainingPledge'), moves: { 'trainingPledge on myData': 200 } },
+  'vouchers (two of 61 at 302, ¥30)': {
+    figures: async () => ({
+      '我的券': ((await data(MEMBER, 'GET', `${M}/fishing/group/voucher/myVoucherList`, { state: 1, page: 1, size: 100 })) as unknown as Json[]).length,
+      ...(await mine(MEMBER, 'voucherNum')),
+    }),
+    moves: { '我的券': 2, 'voucherNum on myData': 2 },
+  },
+};
+
+// Payment kinds whose delivered reads or way back the check doesn't walk yet, with why; the table only shrinks.
+const NOT_YET: Record<string, string> = {
+  'second-hand shop (rod from the cart, ¥107.5)': 'goods delivered by shipping: no figure of the buyer moves',
+  'mall (rod 102 at the member price, ¥68.85)': 'its cancel and refund belong to the order states',
+  'flash sale (sale 9001 of rod 101)': 'its cancel and refund belong to the order states',
+  'tackle shop (seeded 501)': 'its refund is answered by the shop, under the order states',
+  'trainer reservation': 'its cancel belongs to the reservation states',
+  'guide reservation': 'its cancel belongs to the reservation states',
+  "trip order on the trip publisher's (201) trip 11": 'its cancel belongs to the trip order states',
+  'cabinet purchase': 'goods taken from the cabinet: no figure of the buyer moves',
+  'coin order with cash to pay': 'goods shipped: no figure of the buyer moves',
+  'member subscription (offer 12, ¥168.5)': 'goods shipped: no figure of the buyer moves',
+  'advert days (two days in Beijing)': 'the advert days are read by the owner\'s advert pages',
+  "fishery certification (¥680 from the owner's balance)": 'the application is read by its records page',
+  'activity sign-up (202, fee ¥88)': 'the sign-up is read by its activity page',
+  'money gift (two 钓箱 for 102, ¥19.8)': "the gift is read in its receiver's gift records",
+  'report reward (¥1.15 for report 9103 of 102)': "the reward is read in the reporter's coin records",
+};
+
+/** A figure after a payment that moved it by `move`. */
+function moved(before: unknown, move: number | { is: unknown }): unknown {
+  return typeof move === 'number' ? Math.round((Number(before) + move) * 100) / 100 : move.is;
+}
+
+/** The figures as plain numbers, so a money figure compares by its value. */
+const plain = (f: Figures): Figures => Object.fromEntries(Object.entries(f).map(([k, v]) => [k, typeof v === 'number' || v instanceof Number ? Number(v) : v]));
+
+beforeEach(() => {
+  freezeClock(AT);
+  resetFakeState();
+  for (const id of [MEMBER, PROVIDER]) userStore.addSession(tokenOf(id), userStore.record(id));
+});
+afterEach(() => freezeClock(null));
+
+const walked = ROWS.filter((r) => r.kind in DELIVERIES);
+
+describe('deliveries', () => {
+  it.each(walked.map((r) => [r.kind, r] as const))('%s', async (kind, row: PayRow) => {
+    const delivery = DELIVERIES[kind];
+    const orderNo = await row.make();
+    const before = plain(await delivery.figures(orderNo));
+    expect(await pay(row.user, orderNo, row.way)).toBe(200);
+    const after = plain(await delivery.figures(orderNo));
+    expect(after).toEqual(Object.fromEntries(Object.entries(before).map(([k, v]) => [k, k in delivery.moves ? moved(v, delivery.moves[k]) : v])));
+    if (!delivery.undo) return;
+    expect(await delivery.undo(orderNo)).toBe(200);
+    expect(plain(await delivery.figures(orderNo))).toEqual(before);
+  });
+
+  it('every payment kind has its delivery or waits in the not-yet table, which names only kinds there are', () => {
+    const kinds = ROWS.map((r) => r.kind);
+    expect(kinds.filter((k) => !(k in DELIVERIES) && !(k in NOT_YET))).toEqual([]);
+    expect([...Object.keys(DELIVERIES), ...Object.keys(NOT_YET)].filter((k) => !kinds.includes(k))).toEqual([]);
+  });
+});
+
+describe('a way back gives back what a balance payment took', () => {
+  const trip = async () => String((await call(MEMBER, 'PUT', `${M}/route/cluster`, { routeId: 11, type: 1, buyNum: 2, day: '2027-04-05', num: 2, tripBooks: '[10100]', linkman: 'member', linkPhone: '13812345678' })).data);
+  const cancelTrip = async (no: string) => (await call(MEMBER, 'PUT', `${M}/route/order/payCancel`, { id: Number((await data(MEMBER, 'GET', `${M}/route/order/myDetail`, { orderNo: no })).id) })).code;
+  it.each([['a trip order cancelled', trip, cancelTrip]] as const)('%s', async (_kind, make, back) => {
+    const orderNo = await make();
+    const balance = Number((await data(MEMBER, 'GET', `${M}/user/myData`)).balance);
+    expect(await pay(MEMBER, orderNo, 'balance')).toBe(200);
+    expect(Number((await data(MEMBER, 'GET', `${M}/user/myData`)).balance)).toBeLessThan(balance);
+    expect(await back(orderNo)).toBe(200);
+    expect(Number((await data(MEMBER, 'GET', `${M}/user/myData`)).balance)).toBe(balance);
+  });
+});
+
+describe('a refunded booking', () => {
+  const book = async (userId: number, sum: number): Promise<string> => {
+    const sold = (await data(userId, 'POST', `${M}/fishing/group/getFishingSetMeal`, { fishingGroupId: 301 })).data as unknown as Json[];
+    const meal = sold.find((m) => m.type === 1) as Json;
+    const body = { fishingGroupId: 301, bookedTime: day(AT), remark: '', title: null, imgUrl: null, useGold: 2, list: [{ type: 1, sum, detailId: meal.detailId, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }] };
+    const reply = await fetch(`${M}/fishing/group/fishingGroupBooked`, { method: 'POST', headers: { token: tokenOf(userId), 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    return String(((await reply.json()) as { data: string }).data);
+  };
+  const refund = async (userId: number, orderNo: string) => (await call(userId, 'PUT', `${M}/fishing/group/order/refund`, { id: Number((await data(userId, 'GET', `${M}/user/myBookedDetail`, { orderNo })).id) })).code;
+  /** The buyer's coin records of bookings, newest first. */
+  const coinRows = async (userId: number) =>
+    (((await data(userId, 'GET', `${M}/user/queryCoinRecord`, { page: 1, limit: 1000 })).parameterType ?? []) as Json[]).filter((r) => String(r.remark).startsWith('预约')).map((r) => [r.remark, r.changeNum]);
+
+  it('paid from the balance, gives it back, and takes back the coins it gave with a row naming the refund', async () => {
+    const orderNo = await book(MEMBER, 1);
+    const balance = Number((await data(MEMBER, 'GET', `${M}/user/myData`)).balance);
+    expect(await pay(MEMBER, orderNo, 'balance')).toBe(200);
+    expect(Number((await data(MEMBER, 'GET', `${M}/user/myData`)).balance)).toBe(balance - 81);
+    expect(await refund(MEMBER, orderNo)).toBe(200);
+    expect(Number((await data(MEMBER, 'GET', `${M}/user/myData`)).balance)).toBe(balance);
+    expect((await coinRows(MEMBER)).slice(0, 2)).toEqual([['预约退款扣回鱼币', -81], ['预约赠送鱼币', 81]]);
+    // Refunded once only.
+    expect(await refund(MEMBER, orderNo)).toBe(200);
+    expect(Number((await data(MEMBER, 'GET', `${M}/user/myData`)).balance)).toBe(balance);
+  });
+
+  it('takes back no more coins than the buyer still holds', async () => {
+    const phone = '19900009902';
+    await call(0, 'GET', `${M}/user/getCode`, { phone });
+    const login = (await (await fetch(`${M}/login/appLogin?${new URLSearchParams({ phone, code: FAKE_SMS_CODE })}`, { method: 'POST' })).json()) as { data: { token: string; user: { id: number } } };
+    const buyer = login.data.user.id;
+    userStore.addSession(tokenOf(buyer), userStore.record(buyer));
+    // A non-member pays the meal's own price, ¥90, and gets 90 coins.
+    const orderNo = await book(buyer, 1);
+    expect(await pay(buyer, orderNo, 'wx')).toBe(200);
+    expect((await data(buyer, 'GET', `${M}/user/myData`)).coin).toBe(90);
+    userStore.update(buyer, { coin: 30 });
+    expect(await refund(buyer, orderNo)).toBe(200);
+    expect((await data(buyer, 'GET', `${M}/user/myData`)).coin).toBe(0);
+    expect(await coinRows(buyer)).toEqual([['预约退款扣回鱼币', -30], ['预约赠送鱼币', 90]]);
+  });
+});

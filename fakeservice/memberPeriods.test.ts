@@ -1,0 +1,100 @@
+import { FakeBases } from './bases';
+import { freezeClock } from './clock';
+import { DEMO_ACCOUNTS } from './catalogue/accounts';
+import { FAKE_SMS_CODE } from './domains/login';
+import { PAY_PATHS } from './domains/pay';
+import { send, sessionFor, type Reply } from './integrity/serviceCall';
+import { resetFakeState } from './state';
+
+// Membership has one owner, the paid periods: whoever a paid period covers now is a member on
+// every read that says so, and each period's state follows the clock.
+
+const M = FakeBases.main;
+const get = (path: string, token: string | null, query: Record<string, string> = {}): Promise<Reply> => send({ url: `${M}${path}?${new URLSearchParams(query)}` }, token);
+const FISHERY = '301';
+
+/** Every read that tells the reader whether he is a member, and until when. */
+async function memberReads(token: string, phone: string): Promise<Record<string, unknown>> {
+  const me = (await get('/user/myData', token)).data as Record<string, unknown>;
+  const two = (await get('/user/myData2', token, { data: '1', simple: '1' })).data as Record<string, Record<string, unknown>>;
+  await get('/user/getCode', null, { phone });
+  const login = (await send({ method: 'POST', url: `${M}/login/appLogin?${new URLSearchParams({ phone, code: FAKE_SMS_CODE })}` }, null)).data as { user: Record<string, unknown> };
+  const meals = (await send({ method: 'POST', url: `${M}/fishing/group/getFishingSetMeal`, form: { fishingGroupId: FISHERY } }, token)).data as Record<string, unknown>;
+  return {
+    myData: [me.isVip, me.vipTime],
+    myData2: [two.simpleResponse.isVip, two.simpleResponse.vipTime],
+    login: [login.user.isVip, login.user.vipTime],
+    setMeals: meals.isVip,
+  };
+}
+
+beforeEach(() => resetFakeState());
+afterEach(() => freezeClock(null));
+
+describe('membership from the paid periods', () => {
+  it.each([
+    // The demo member's three periods, oldest first, end 2026-01-01, 2027-01-01 and 2028-01-01.
+    ['before his second period ends', Date.UTC(2026, 11, 31, 2), [1, 3, 2]],
+    ['in his last period', Date.UTC(2027, 5, 1), [1, 1, 3]],
+    ['after his last period', Date.UTC(2028, 0, 2), [1, 1, 1]],
+  ] as const)('the demo member %s', async (_when, at, states) => {
+    freezeClock(at);
+    const token = sessionFor('registered');
+    const member = (states as readonly number[]).includes(3) ? 1 : 0;
+    expect(await memberReads(token, DEMO_ACCOUNTS.registered.phone)).toEqual({
+      myData: [member, '2028-01-01 00:00:00'],
+      myData2: [member, '2028-01-01 00:00:00'],
+      login: [member, '2028-01-01 00:00:00'],
+      setMeals: member,
+    });
+    const bought = (await get('/user/vipPurchaseRecords', token)).data as { vipState: number }[];
+    // Newest first.
+    expect(bought.map((p) => p.vipState)).toEqual([...states].reverse());
+    // A card whose periods all ended reads lapsed, so its code page offers the renewal.
+    const card = (await get('/user/queryMyMember', token)).data as Record<string, unknown>;
+    expect([card.vipState, card.expireTime]).toEqual([member === 1 ? 1 : 2, '2028-01-01 00:00:00']);
+  });
+
+  it('a new account that pays a year is a member on every read, his card, his code and the scan', async () => {
+    freezeClock(Date.UTC(2026, 11, 31, 2));
+    const phone = '19900009901';
+    await get('/user/getCode', null, { phone });
+    const { token } = (await send({ method: 'POST', url: `${M}/login/appLogin?${new URLSearchParams({ phone, code: FAKE_SMS_CODE })}` }, null)).data as { token: string };
+    expect(await memberReads(token, phone)).toEqual({ myData: [0, null], myData2: [0, null], login: [0, null], setMeals: 0 });
+
+    const order = (await send({ method: 'PUT', url: `${M}/member/vipOrder` }, token)).data as { orderNo: string };
+    expect((await send({ method: 'POST', url: PAY_PATHS.wx, form: { orderNo: order.orderNo } }, token)).code).toBe(200);
+
+    const end = '2027-12-31 10:00:00';
+    expect(await memberReads(token, phone)).toEqual({ myData: [1, end], myData2: [1, end], login: [1, end], setMeals: 1 });
+    const bought = await get('/user/vipPurchaseRecords', token);
+    expect(bought.data).toMatchObject([{ orderNo: order.orderNo, startTime: '2026-12-31 10:00:00', endTime: end, vipState: 3 }]);
+    // Its price is money, written as the seeded periods' are.
+    expect(bought.text).toContain('"price":99.0');
+    const card = (await get('/user/queryMyMember', token)).data as Record<string, unknown>;
+    expect(card.expireTime).toBe(end);
+    const scan = await send({ method: 'PUT', url: `${M}/fishing/group/vipVerify`, form: { code: String(card.code) } }, sessionFor('merchant'));
+    expect(scan.data).toMatchObject({ state: 1 });
+  });
+
+  it('a mall order that opens membership makes its buyer a member once paid, for a year from then', async () => {
+    freezeClock(Date.UTC(2026, 11, 31, 2));
+    const phone = '19900009903';
+    await get('/user/getCode', null, { phone });
+    const { token } = (await send({ method: 'POST', url: `${M}/login/appLogin?${new URLSearchParams({ phone, code: FAKE_SMS_CODE })}` }, null)).data as { token: string };
+    const body = { goodsChildList: [{ goodsMainId: 102, goodsChildId: 1021, amount: 1, goodsTitle: '碳素鱼竿', attributeValue: '红色,3.6米', attributeIds: '1,3' }], addr: '北京市海淀区中关村2号', consignee: '李四', phone: '13800000002', selectedVip: true, useGoldAmount: 0, vou: 0 };
+    const order = (await send({ method: 'POST', url: `${FakeBases.mall}/order/submitOrder`, body }, token)).data as { orderNo: string };
+    expect((await memberReads(token, phone)).myData).toEqual([0, null]);
+    expect((await send({ method: 'POST', url: PAY_PATHS.wx, form: { orderNo: order.orderNo } }, token)).code).toBe(200);
+    const end = '2027-12-31 10:00:00';
+    expect(await memberReads(token, phone)).toEqual({ myData: [1, end], myData2: [1, end], login: [1, end], setMeals: 1 });
+    expect((await get('/user/vipPurchaseRecords', token)).data).toMatchObject([{ orderNo: order.orderNo, endTime: end, vipState: 3 }]);
+    expect((await get('/user/queryMyMember', token)).data).toMatchObject({ expireTime: end, vipState: 1 });
+  });
+
+  it('the set meals tell each reader his own membership: a signed-out reader is none', async () => {
+    freezeClock(Date.UTC(2026, 11, 31, 2));
+    const meals = async (token: string | null) => ((await send({ method: 'POST', url: `${M}/fishing/group/getFishingSetMeal`, form: { fishingGroupId: FISHERY } }, token)).data as { isVip: number }).isVip;
+    expect([await meals(sessionFor('registered')), await meals(sessionFor('second')), await meals(null)]).toEqual([1, 0, 0]);
+  });
+});
