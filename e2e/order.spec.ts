@@ -7,8 +7,8 @@ test('from the mine strip to the order centre: pay a mall order from the balance
   await logInByCode(page);
   const mine = page.getByTestId('tab-page-my');
   await expect(mine.getByTestId('user-order-show')).toBeVisible();
-  // The badge counts the unpaid orders of the order centre (the mall's 3001, the coin mall's
-  // FC20261226101, and any a journey running beside this one left unpaid).
+  // The badge counts the unpaid orders of the order centre (the mall's 3001, placed as the world
+  // opened, a tackle-shop order, and any a journey running beside this one left unpaid).
   const badge = mine.getByTestId('user-order-badge-待支付');
   await expect(badge).toHaveText(/^\d+$/);
   const unpaidBefore = Number(await badge.textContent());

@@ -5,6 +5,7 @@ import { registerOrderSource } from './orders';
 import { seededCoinOrders } from './coinOrderSeeds';
 import { userView } from './users';
 import { coinGoodsById } from './coinGoods';
+import { instantOf, now } from '../clock';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -26,8 +27,20 @@ registerReset(() => {
 // Keyed by number, so an order deleted doesn't read as the others rewritten.
 registerTable('coinOrders', () => new Map(orders.map((o) => [o.orderNo, o])));
 
+/** How long an exchange may be paid after it was placed. */
+export const COIN_PAY_WITHIN = 15 * 60 * 1000;
+
+/** An unpaid order's time left counts from when it was placed; once it has run out the order is cancelled. */
+function withTimeLeft(o: Json): Json {
+  if (o.payState !== 1) return o;
+  const left = instantOf(String(o.createTime)) + COIN_PAY_WITHIN - now();
+  if (left > 0) o.countDown = left;
+  else Object.assign(o, { payState: 7, countDown: 0 });
+  return o;
+}
+
 /** The live orders, oldest first. */
-export const coinOrders = (): Json[] => orders;
+export const coinOrders = (): Json[] => orders.map(withTimeLeft);
 
 /** Every order placed, those deleted from the lists included: stock and exchanged counts are theirs. */
 export const coinOrdersPlaced = (): Json[] => [...orders, ...deleted];
@@ -58,7 +71,7 @@ export function removeCoinOrder(order: Json): void {
 /** An unpaid order the payment service has seen is paid: no countdown, its pay time and way. */
 function withPayment(o: Json): Json {
   readBackPaid(o, o.orderNo, o.payState === 1, { payState: 2, countDown: 0 });
-  return o;
+  return withTimeLeft(o);
 }
 
 /** The order with that number or id, as every read shows it. */
@@ -81,7 +94,7 @@ export function latestExchanges(count = 10): Json[] {
 }
 
 // The cash part of an exchange is paid through the ledger.
-registerPayStateTable<Json>('coin order', () => orders, 'totalAmount', () => ({ countDown: 0 }));
+registerPayStateTable<Json>('coin order', coinOrders, 'totalAmount', () => ({ countDown: 0 }));
 
 registerOrderSource(2, (userId) => orders.filter((o) => o.userId === userId).map(withPayment).reverse());
 
