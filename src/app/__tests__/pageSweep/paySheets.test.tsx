@@ -9,7 +9,7 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { tableText } from '../../../../fakeservice/integrity/notYetTable';
 import type { APIRequestContext } from '@playwright/test';
 import { offeredMeals } from '../../../../fakeservice/catalogue/fisheryMeals';
-import { day, moment, now } from '../../../../fakeservice/clock';
+import { day, freezeClock, moment, now } from '../../../../fakeservice/clock';
 import { coinFake } from '../../../../fakeservice/domains/coin';
 import { HttpConstant } from '../../../net/data/HttpConstant';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -52,8 +52,9 @@ interface SheetRow {
 const FISHERY = 301;
 const DAY_MS = 86_400_000;
 
-/** The seeded coin order's time to pay ran out long ago: placed again now, it may be paid. */
+/** The seeded coin order's time to pay ran out long ago: placed again now, it may be paid (the service's clock held till the row ends). */
 function placeCoinOrderNow(): Promise<void> {
+  freezeClock(now());
   coinFake.setOrder(coinFake.order(301, 'FC20261226101', 1, { freight: 6, createTime: moment() }));
   return Promise.resolve();
 }
@@ -113,6 +114,7 @@ const ROWS: readonly SheetRow[] = [
 const OPENERS = appSources((text) => text.includes('new PayDialog()'));
 
 const requests = sweepHooks();
+afterEach(() => freezeClock(null));
 const found: Record<string, string> = {};
 let figures = 0;
 let opened = 0;
