@@ -4,9 +4,10 @@ import { appCall } from './integrity/appCall';
 import { APP_READS } from './integrity/appReads';
 import { notYetDiff } from './integrity/notYetTable';
 import { NumberText, parseKeepingNumbers } from './integrity/numberText';
-import { READER_ACTS, READER_FLAG_KEYS, READER_OWN_ON } from './integrity/readerFlags';
+import { READER_ACTS, READER_FLAG_KEYS, READER_HOLDS, READER_OWN_ON } from './integrity/readerFlags';
 import { READER_FLAGS_NOT_YET } from './integrity/readerFlags.notYet';
-import { newAccount, send } from './integrity/serviceCall';
+import { newAccount, send, sessionFor } from './integrity/serviceCall';
+import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { readMarks, writeAs } from './integrity/shownMarks';
 
 // A reader's own marks follow what he did: a new account acts (follows, collects, likes, reports
@@ -23,6 +24,25 @@ function flagKeysIn(value: unknown, out: Set<string>): void {
       flagKeysIn(v, out);
     }
   }
+}
+
+/** The values of `key` wherever the answer holds it. */
+function valuesOf(value: unknown, key: string, out: string[] = []): string[] {
+  if (Array.isArray(value)) value.forEach((v) => valuesOf(v, key, out));
+  else if (value && typeof value === 'object' && !(value instanceof NumberText)) {
+    for (const [k, v] of Object.entries(value)) {
+      if (k === key) out.push(v instanceof NumberText ? v.text : JSON.stringify(v));
+      else valuesOf(v, key, out);
+    }
+  }
+  return out;
+}
+
+async function readValues(path: string, key: string, token: string, as: number): Promise<string[]> {
+  const read = APP_READS.find(([p]) => p === path)?.[1];
+  if (!read) return [];
+  const reply = await send(appCall(path, read, as), token, true);
+  return reply.code === 200 ? valuesOf(parseKeepingNumbers(reply.text), key) : [];
 }
 
 afterAll(() => resetFakeState());
@@ -56,8 +76,16 @@ describe('reader flags', () => {
         if (wrong.length > 0) found[`${name} ${path}`] = [...new Set(wrong)].slice(0, 3).join('; ');
       }
     }
+    for (const [name, hold] of Object.entries(READER_HOLDS)) {
+      readBack.add(`${hold.key} ${hold.path}`);
+      const held = await readValues(hold.path, hold.key, sessionFor(hold.holder), DEMO_ACCOUNTS[hold.holder].id);
+      const others = await readValues(hold.path, hold.key, me.token, me.id);
+      const want = String(hold.value);
+      const wrong = [...(held.length === 0 ? ['the holder reads no row'] : held.filter((v) => v !== want).map((v) => `${hold.key}=${v} as the holder`)), ...others.filter((v) => v === want).map((v) => `${hold.key}=${v} as a new account`)];
+      if (wrong.length > 0) found[name] = [...new Set(wrong)].join('; ');
+    }
     for (const entry of answered) if (!readBack.has(entry)) found[entry] ??= 'answers it; no act of the table is read back there yet';
-    if (process.env.INTEGRITY_PRINT === '1') console.log(`${Object.keys(READER_FLAG_KEYS).length} keys, ${Object.keys(READER_ACTS).length} acts; ${answered.size} reads answer a key, ${readBack.size} read back`);
+    if (process.env.INTEGRITY_PRINT === '1') console.log(`${Object.keys(READER_FLAG_KEYS).length} keys, ${Object.keys(READER_ACTS).length} acts, ${Object.keys(READER_HOLDS).length} holders; ${answered.size} reads answer a key, ${readBack.size} read back`);
     expect(answered.size).toBeGreaterThan(50);
     expect(notYetDiff({ name: 'READER_FLAGS_NOT_YET', file: 'integrity/readerFlags.notYet.ts', entries: READER_FLAGS_NOT_YET }, found)).toEqual([]);
   }, 240_000);

@@ -21,8 +21,6 @@ export const READER_FLAGS_NOT_YET: Readonly<Record<string, string>> = {
   'isEvaluate /fishing/report/getDetail': 'the reader may rate a report he bought: no act buys one yet',
   'isEvaluate /route/getDetail': 'the reader may rate a trip he travelled: no act yet',
   'isEvaluate /route/getList': 'the reader may rate a trip he travelled: no act yet',
-  'isMyself /fishing/shop/getCommentByShopId': 'the review\'s holder needs a finished shop order first: no act yet',
-  'isMyself /fishing/shop/goods/getCommentPage': 'the review\'s holder needs a finished shop order first: no act yet',
   'isViewAddr /fishing/report/getDetail': 'a report\'s paid part is unlocked by a payment no act makes yet',
   'isVip /fishing/group/getFishingSetMeal': 'a paid membership doesn\'t yet reach the set meals\' reply: membership is being given its one owner, the paid periods',
   'isVip /user/myData': 'a paid membership doesn\'t yet reach the user record: membership is being given its one owner, the paid periods',

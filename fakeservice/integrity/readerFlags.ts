@@ -1,4 +1,5 @@
 import { FIRST_ANGLER } from '../catalogue/anglers';
+import type { DemoRole } from '../catalogue/accounts';
 import { reportAuthor } from '../catalogue/catchReports';
 import type { MarkWrite } from './markWrites';
 
@@ -79,4 +80,19 @@ export const READER_ACTS: Readonly<Record<string, ReaderAct>> = {
   'report post 7006\'s position': { key: 'isFeedback', on: ['/community/location/feedback', { id: 7006 }], kinds: ['post'], id: 7006 },
   // No page takes a bought position back.
   'buy spot 701\'s position': { key: 'isViewAddr', on: ['/fishing/group/address/buy', { groupId: 701, payCoin: 10, type: 1 }], kinds: ['wildSpot'], id: 701, coins: 100 },
+};
+
+/** A read whose flag tells the holder of what it shows (a shop's keeper, its reviews) from anyone else. */
+export interface HolderRead {
+  key: keyof typeof READER_FLAG_KEYS;
+  path: string;
+  holder: DemoRole;
+  /** What the holder reads on every row; a new account reads anything else. */
+  value: number;
+}
+
+export const READER_HOLDS: Readonly<Record<string, HolderRead>> = {
+  // The reply entry is the shop keeper's.
+  'shop 1\'s keeper reads its reviews': { key: 'isMyself', path: '/fishing/shop/getCommentByShopId', holder: 'shop', value: 2 },
+  'shop 1\'s keeper reads the reviews of its goods 11': { key: 'isMyself', path: '/fishing/shop/goods/getCommentPage', holder: 'shop', value: 2 },
 };
