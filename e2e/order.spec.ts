@@ -20,7 +20,9 @@ test('from the mine strip to the order centre: pay a mall order from the balance
   const list = page.getByTestId('order-list');
   await expect(list.getByText(' 会员商城', { exact: true }).first()).toBeVisible();
   await expect(list.getByTestId('order-card-1').filter({ hasText: '碳素鱼竿1号' }).first()).toBeVisible();
-  await expect(list.getByTestId('order-card-2').filter({ hasText: '鱼钩套装' }).first()).toBeVisible();
+  // A second kind in the same list: the tackle shop's unpaid order (the coin mall's seeded one is
+  // long past its time to pay, and reads cancelled).
+  await expect(list.getByTestId('order-card-5').filter({ hasText: '店铺商品11' }).first()).toBeVisible();
 
   // Another kind from the title panel: the mall orders of every state.
   await page.getByTestId('order-title').click();

@@ -105,6 +105,9 @@ describe('times that count', () => {
     }
     freezeClock(opened + 23 * HOUR);
     expect(await mallDetail()).toEqual([6, '2026-12-31 01:00:00', 0]);
+    // The details page's cancel at its countdown's end finds it closed, and it stays so.
+    expect((await get(`${MALL}/order/cancel?id=3001`, token)).code).toBe(200);
+    expect(await mallDetail()).toEqual([6, '2026-12-31 01:00:00', 0]);
     // The order centre lists it among the mall's closed orders.
     const closed = await get(`${M}/user/belong/orderList?belongType=1&belongState=6&page=1&size=50`, token);
     expect(JSON.stringify(closed.data)).toContain('"orderNo":"PM20261223001"');
