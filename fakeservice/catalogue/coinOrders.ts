@@ -14,30 +14,32 @@ type Json = Record<string, JsonBodyType>;
 
 export { coinOrder, coinOrderLine } from './coinOrderSeeds';
 
-let orders = seededCoinOrders();
+/** How long an exchange may be paid after it was placed. */
+export const COIN_PAY_WITHIN = 15 * 60 * 1000;
+
+const timeLeft = (o: Json): number => instantOf(String(o.createTime)) + COIN_PAY_WITHIN - now();
+
+/** An unpaid order whose time to pay has run out is cancelled. */
+function withTimeLeft(o: Json): Json {
+  if (o.payState === 1 && timeLeft(o) <= 0) Object.assign(o, { payState: 7, countDown: 0 });
+  return o;
+}
+
+/** An order as its reads answer it: an unpaid one with the time left to pay as of now. */
+export const coinOrderView = (o: Json): Json => (o.payState === 1 ? { ...o, countDown: Math.max(0, timeLeft(o)) } : o);
+
+let orders = seededCoinOrders().map(withTimeLeft);
 /** Orders their buyer deleted from the lists: the exchange itself still happened (the rows moved
  * here keep their own times, so they are not a table of new records). */
 let deleted: Json[] = [];
 let nextLine = 1;
 registerReset(() => {
-  orders = seededCoinOrders();
+  orders = seededCoinOrders().map(withTimeLeft);
   deleted = [];
   nextLine = 1;
 });
 // Keyed by number, so an order deleted doesn't read as the others rewritten.
 registerTable('coinOrders', () => new Map(orders.map((o) => [o.orderNo, o])));
-
-/** How long an exchange may be paid after it was placed. */
-export const COIN_PAY_WITHIN = 15 * 60 * 1000;
-
-/** An unpaid order's time left counts from when it was placed; once it has run out the order is cancelled. */
-function withTimeLeft(o: Json): Json {
-  if (o.payState !== 1) return o;
-  const left = instantOf(String(o.createTime)) + COIN_PAY_WITHIN - now();
-  if (left > 0) o.countDown = left;
-  else Object.assign(o, { payState: 7, countDown: 0 });
-  return o;
-}
 
 /** The live orders, oldest first. */
 export const coinOrders = (): Json[] => orders.map(withTimeLeft);
@@ -96,7 +98,7 @@ export function latestExchanges(count = 10): Json[] {
 // The cash part of an exchange is paid through the ledger.
 registerPayStateTable<Json>('coin order', coinOrders, 'totalAmount', () => ({ countDown: 0 }));
 
-registerOrderSource(2, (userId) => orders.filter((o) => o.userId === userId).map(withPayment).reverse());
+registerOrderSource(2, (userId) => orders.filter((o) => o.userId === userId).map((o) => coinOrderView(withPayment(o))).reverse());
 
 /** The line of one of the user's orders, with its order. */
 export function coinOrderLineOf(userId: number, lineId: unknown): { order: Json; line: Json } | undefined {
