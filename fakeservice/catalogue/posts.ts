@@ -394,7 +394,7 @@ export function postView(p: FakePost, userId: number | null): Json {
     ...fisheryCard(p.json.relationId),
     ...personOf(Number(p.json.userId)),
     ...levelOf(Number(p.json.userId)),
-    ...(p.json.group ? { group: checkedInSpot(Number((p.json.group as Json).id)) } : {}),
+    ...(p.json.group ? { group: checkedInSpot(Number((p.json.group as Json).id), userId) } : {}),
     endorse: postLikes.count(id),
     commentSum: p.comments.length,
     pageviews: Number(p.json.pageviews ?? 0) + postViewers.count(id),

@@ -64,6 +64,8 @@ export const READER_ACTS: Readonly<Record<string, ReaderAct>> = {
   'follow report 9101\'s author': follow(reportAuthor(9101)),
   // The owner of fishery 301, who wrote its diary 801.
   'follow diary 801\'s author 801': follow(801),
+  // The author of post 7005, a check-in at his own spot 705, which the post carries.
+  'follow post 7005\'s author 100': follow(100),
   // The first of the seeded likers every liked record lists.
   'follow the first seeded liker': follow(FIRST_ANGLER),
   'collect post 7006': collect(5, 7006, ['post']),
