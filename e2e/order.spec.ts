@@ -7,8 +7,8 @@ test('from the mine strip to the order centre: pay a mall order from the balance
   await logInByCode(page);
   const mine = page.getByTestId('tab-page-my');
   await expect(mine.getByTestId('user-order-show')).toBeVisible();
-  // The badge counts the unpaid orders of the order centre (the mall's 3001, the coin mall's
-  // FC20261226101, and any a journey running beside this one left unpaid).
+  // The badge counts the unpaid orders of the order centre (the mall's 3001, placed as the world
+  // opened, a tackle-shop order, and any a journey running beside this one left unpaid).
   const badge = mine.getByTestId('user-order-badge-待支付');
   await expect(badge).toHaveText(/^\d+$/);
   const unpaidBefore = Number(await badge.textContent());
@@ -20,7 +20,9 @@ test('from the mine strip to the order centre: pay a mall order from the balance
   const list = page.getByTestId('order-list');
   await expect(list.getByText(' 会员商城', { exact: true }).first()).toBeVisible();
   await expect(list.getByTestId('order-card-1').filter({ hasText: '碳素鱼竿1号' }).first()).toBeVisible();
-  await expect(list.getByTestId('order-card-2').filter({ hasText: '鱼钩套装' }).first()).toBeVisible();
+  // A second kind in the same list: the tackle shop's unpaid order (the coin mall's seeded one is
+  // long past its time to pay, and reads cancelled).
+  await expect(list.getByTestId('order-card-5').filter({ hasText: '店铺商品11' }).first()).toBeVisible();
 
   // Another kind from the title panel: the mall orders of every state.
   await page.getByTestId('order-title').click();

@@ -56,3 +56,8 @@ export function stamp(ms: number = now()): string {
 export function instantOf(phoneTime: string): number {
   return Date.parse(`${phoneTime.replace(' ', 'T')}+08:00`);
 }
+
+/** The last millisecond of the phone's day (UTC+8) that holds the instant. */
+export function dayEnd(ms: number = now()): number {
+  return instantOf(`${day(ms)} 00:00:00`) + 24 * 60 * 60 * 1000 - 1;
+}

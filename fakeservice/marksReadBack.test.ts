@@ -1,72 +1,21 @@
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
-import { kindOfIdKey } from './catalogue/recordViews';
 import { resetFakeState } from './state';
-import { appCall } from './integrity/appCall';
-import { APP_READS } from './integrity/appReads';
-import { idKindOnPath } from './integrity/idKeysByPath';
 import { MARK_WRITES, type MarkWrite } from './integrity/markWrites';
 import { MARKS_NOT_YET } from './integrity/marks.notYet';
 import { notYetDiff } from './integrity/notYetTable';
-import { NumberText, parseKeepingNumbers } from './integrity/numberText';
-import { filledParams } from './integrity/sampleValues';
-import { send, sessionFor } from './integrity/serviceCall';
-import { WRITE_CALLS } from './integrity/writeCalls';
+import { parseKeepingNumbers } from './integrity/numberText';
+import { sessionFor } from './integrity/serviceCall';
 import { walkEveryRead } from './integrity/everyRead';
+import { readMarks, writeAs } from './integrity/shownMarks';
 import { answerMarkFaults } from './integrity/storedMarks';
 import { STORED_MARKS_NOT_YET } from './integrity/storedMarks.notYet';
 
 // Each mark a caller sets (follow, collect, "我想去", like) is read back on every read whose
 // answer shows that record with the mark's field: set, it reads 1; taken back, anything else.
 
-type Obj = Record<string, unknown>;
-
 const ME = DEMO_ACCOUNTS.registered.id;
-const text = (v: unknown) => (v instanceof NumberText ? v.text : typeof v === 'string' ? v : undefined);
-
-/** The mark fields of every object in the answer naming the marked record, as "field=value". */
-function shownMarks(mark: MarkWrite, path: string, data: unknown, asked: boolean): string[] {
-  const out: string[] = [];
-  const walk = (v: unknown, parents: string[], top: boolean) => {
-    if (Array.isArray(v)) return v.forEach((x) => walk(x, parents, top));
-    if (!v || typeof v !== 'object' || v instanceof NumberText) return;
-    const o = v as Obj;
-    // Another record naming it (a meet-up at the fishery) shows its own marks, not this one's.
-    const other = o.id !== undefined && text(o.id) !== String(mark.id) && !mark.onOthers;
-    const names = !other && Object.entries(o).some(([k, x]) => {
-      if (text(x) !== String(mark.id)) return false;
-      const onPath = idKindOnPath(path, k, parents);
-      // A detail answer names its own record by a bare id, unless the path says it is another kind's.
-      if (k === 'id' && top && asked && onPath === undefined) return true;
-      const kind = onPath ?? (k === 'id' ? undefined : kindOfIdKey(k));
-      return kind !== null && kind !== undefined && mark.kinds.includes(kind.kind);
-    });
-    if (names) for (const f of mark.fields) if (f in o) out.push(`${f}=${text(o[f]) ?? JSON.stringify(o[f])}`);
-    for (const [k, x] of Object.entries(o)) walk(x, [...parents, k], top && ['data', 'parameterType', 'list', 'records'].includes(k));
-  };
-  // The walk starts at the envelope: its `data` is the detail itself.
-  walk(data, [], true);
-  return out;
-}
-
-async function write(token: string, [path, params]: MarkWrite['on'], as = ME): Promise<void> {
-  const call = WRITE_CALLS[path];
-  const reply = await send(appCall(path, { ...call, params: { ...call.params, ...params } }, as), token, true);
-  if (reply.code !== 200) throw new Error(`${path} answered ${String(reply.code)} ${reply.message}`);
-}
-
-/** What each read shows of the mark, by path. */
-async function readAll(token: string, mark: MarkWrite): Promise<Map<string, string[]>> {
-  const seen = new Map<string, string[]>();
-  for (const [path, read] of APP_READS) {
-    const params = JSON.stringify(filledParams(path, read.params, ME) ?? {});
-    const asked = new RegExp(`[:,]"?${mark.id}"?[,}]`).test(params);
-    const reply = await send(appCall(path, read, ME), token, true);
-    if (reply.code !== 200) continue;
-    const shown = shownMarks(mark, path, parseKeepingNumbers(reply.text), asked);
-    if (shown.length > 0) seen.set(path, shown);
-  }
-  return seen;
-}
+const write = (token: string, call: MarkWrite['on'], as = ME) => writeAs(token, call, as);
+const readAll = (token: string, mark: MarkWrite) => readMarks(token, mark, ME);
 
 afterAll(() => resetFakeState());
 

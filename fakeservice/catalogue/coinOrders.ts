@@ -5,6 +5,7 @@ import { registerOrderSource } from './orders';
 import { seededCoinOrders } from './coinOrderSeeds';
 import { userView } from './users';
 import { coinGoodsById } from './coinGoods';
+import { instantOf, now } from '../clock';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -13,13 +14,27 @@ type Json = Record<string, JsonBodyType>;
 
 export { coinOrder, coinOrderLine } from './coinOrderSeeds';
 
-let orders = seededCoinOrders();
+/** How long an exchange may be paid after it was placed. */
+export const COIN_PAY_WITHIN = 15 * 60 * 1000;
+
+const timeLeft = (o: Json): number => instantOf(String(o.createTime)) + COIN_PAY_WITHIN - now();
+
+/** An unpaid order whose time to pay has run out is cancelled. */
+function withTimeLeft(o: Json): Json {
+  if (o.payState === 1 && timeLeft(o) <= 0) Object.assign(o, { payState: 7, countDown: 0 });
+  return o;
+}
+
+/** An order as its reads answer it: an unpaid one with the time left to pay as of now. */
+export const coinOrderView = (o: Json): Json => (o.payState === 1 ? { ...o, countDown: Math.max(0, timeLeft(o)) } : o);
+
+let orders = seededCoinOrders().map(withTimeLeft);
 /** Orders their buyer deleted from the lists: the exchange itself still happened (the rows moved
  * here keep their own times, so they are not a table of new records). */
 let deleted: Json[] = [];
 let nextLine = 1;
 registerReset(() => {
-  orders = seededCoinOrders();
+  orders = seededCoinOrders().map(withTimeLeft);
   deleted = [];
   nextLine = 1;
 });
@@ -27,7 +42,7 @@ registerReset(() => {
 registerTable('coinOrders', () => new Map(orders.map((o) => [o.orderNo, o])));
 
 /** The live orders, oldest first. */
-export const coinOrders = (): Json[] => orders;
+export const coinOrders = (): Json[] => orders.map(withTimeLeft);
 
 /** Every order placed, those deleted from the lists included: stock and exchanged counts are theirs. */
 export const coinOrdersPlaced = (): Json[] => [...orders, ...deleted];
@@ -58,7 +73,7 @@ export function removeCoinOrder(order: Json): void {
 /** An unpaid order the payment service has seen is paid: no countdown, its pay time and way. */
 function withPayment(o: Json): Json {
   readBackPaid(o, o.orderNo, o.payState === 1, { payState: 2, countDown: 0 });
-  return o;
+  return withTimeLeft(o);
 }
 
 /** The order with that number or id, as every read shows it. */
@@ -81,9 +96,9 @@ export function latestExchanges(count = 10): Json[] {
 }
 
 // The cash part of an exchange is paid through the ledger.
-registerPayStateTable<Json>('coin order', () => orders, 'totalAmount', () => ({ countDown: 0 }), undefined, undefined, [5, 6, 7]);
+registerPayStateTable<Json>('coin order', coinOrders, 'totalAmount', () => ({ countDown: 0 }), undefined, undefined, [5, 6, 7]);
 
-registerOrderSource(2, (userId) => orders.filter((o) => o.userId === userId).map(withPayment).reverse());
+registerOrderSource(2, (userId) => orders.filter((o) => o.userId === userId).map((o) => coinOrderView(withPayment(o))).reverse());
 
 /** The line of one of the user's orders, with its order. */
 export function coinOrderLineOf(userId: number, lineId: unknown): { order: Json; line: Json } | undefined {

@@ -3,7 +3,7 @@ import type { JsonBodyType } from 'msw';
 import { orderFreight, withGoodsFace } from './goods';
 import { countKindsSoldBy, goodsKind, kindFigures, kindsOf } from './goodsKinds';
 import { registerReset, registerTable } from '../state';
-import { now } from '../clock';
+import { dayEnd, moment, now } from '../clock';
 import { MESSAGES } from '../messages';
 import { registerPayStateTable } from './payments';
 import { addPaidYear } from './memberPeriods';
@@ -96,10 +96,13 @@ export function mallOrder(id: number, payState: number, lines: Json[], over: Jso
   };
 }
 
-/** The seeded orders of the member, one in each state; the unpaid one may be paid until `payBy`. */
-export function seedMallOrders(payBy: number): MallOrder[] {
+/**
+ * The seeded orders of the member, one in each state. The unpaid one is placed when the world
+ * opens and may be paid to the end of that day, so a demo or a browser run can still pay it.
+ */
+export function seedMallOrders(opened: number): MallOrder[] {
   return [
-    mallOrder(3001, 1, [orderLine(30011, 101)], { payBy }),
+    mallOrder(3001, 1, [orderLine(30011, 101)], { createTime: moment(opened), payBy: dayEnd(opened) }),
     mallOrder(3002, 2, [orderLine(30021, 102)]),
     mallOrder(3003, 3, [orderLine(30031, 103), orderLine(30032, 104, { amount: 2 })]),
     mallOrder(3004, 4, [orderLine(30041, 105, { awardGold: 3, awardCoin: 20 }, true), orderLine(30042, 301)], { vipPriceBuy: 1, vouNumber: 1 }),
@@ -134,18 +137,24 @@ export const PAY_WITHIN = 30 * 60 * 1000;
 const FIRST_NEW_ORDER = 3100;
 
 // The live orders, newest first.
-let orders = seedMallOrders(now() + PAY_WITHIN);
+let orders = seedMallOrders(now());
 let nextId = FIRST_NEW_ORDER;
 registerReset(() => {
-  orders = seedMallOrders(now() + PAY_WITHIN);
+  orders = seedMallOrders(now());
   nextId = FIRST_NEW_ORDER;
 });
 // Keyed by id: a new order put first moves no other order's row.
 registerTable('mallOrders', () => Object.fromEntries(orders.map((o) => [o.id, o])));
 
+/** An unpaid order whose time to pay has run out is closed. */
+function withTimeLeft(o: MallOrder): MallOrder {
+  if (o.payState === 1 && o.payBy !== null && o.payBy <= now()) Object.assign(o, { payState: 6, payBy: null });
+  return o;
+}
+
 /** The mall orders, newest first. */
 export function mallOrders(): readonly MallOrder[] {
-  return orders;
+  return orders.map(withTimeLeft);
 }
 
 // Paid, shipped or received: an unpaid, cancelled or refunded order bought nothing.
@@ -215,7 +224,7 @@ export function mallOrderRow({ payBy: _p, ...o }: MallOrder): Json {
 }
 
 // The order centre lists the mall orders of the user.
-registerOrderSource(1, (userId) => orders.filter((o) => o.userId === userId).map(mallOrderRow));
+registerOrderSource(1, (userId) => mallOrders().filter((o) => o.userId === userId).map(mallOrderRow));
 
 // A mall order (a flash-sale one too) is paid through the ledger: what is left after consumption
 // money; paying it writes its paid state, time and way into the record every read shows.
@@ -223,7 +232,7 @@ registerOrderSource(1, (userId) => orders.filter((o) => o.userId === userId).map
 // An order that opens membership gives its buyer a year when it is paid.
 registerPayStateTable<MallOrder>(
   'mall',
-  () => orders,
+  mallOrders,
   'totalAmount',
   (o, mark) => {
     if (o.selectedVip === 1) addPaidYear(Number(o.userId), VIP_FEE, String(o.orderNo), mark.paySource, mark.time);

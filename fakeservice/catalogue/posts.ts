@@ -3,6 +3,7 @@ import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { fixtureVideo } from '../fixtureVideo';
 import { moment } from '../clock';
+import { relativeTime } from '../relativeTime';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
 import { followsOf, isFollowing } from './follows';
@@ -46,7 +47,6 @@ function basePost(id: number, time: string, userId: number, over: Json = {}): Js
     commentSum: 1,
     overhead: 0,
     city: '北京市',
-    issueTime: '2小时前',
     isAttention: 2,
     isEndorse: 2,
     prominent: 2,
@@ -261,7 +261,7 @@ function seedPosts(): Map<number, FakePost> {
     for (let i = 0; i < count; i += 1) {
       if (isReportSlot(i)) continue;
       const c = feedPost(p * 8 + i + 1, feedTime(p + 1, i));
-      add(detailPost(Number(c.id), { ...c, issueTimeStr: c.issueTime }));
+      add(detailPost(Number(c.id), { ...c, issueTimeStr: String(c.dateTime).slice(5, 16) }));
       (posts.get(Number(c.id)) as FakePost).inFeed = true;
     }
   });
@@ -389,10 +389,12 @@ export function postView(p: FakePost, userId: number | null): Json {
   const id = Number(p.json.id);
   return {
     ...p.json,
+    // A list's "2小时前" is worked out from the post's own time at each read.
+    ...(typeof p.json.dateTime === 'string' ? { issueTime: relativeTime(p.json.dateTime) } : {}),
     ...fisheryCard(p.json.relationId),
     ...personOf(Number(p.json.userId)),
     ...levelOf(Number(p.json.userId)),
-    ...(p.json.group ? { group: checkedInSpot(Number((p.json.group as Json).id)) } : {}),
+    ...(p.json.group ? { group: checkedInSpot(Number((p.json.group as Json).id), userId) } : {}),
     endorse: postLikes.count(id),
     commentSum: p.comments.length,
     pageviews: Number(p.json.pageviews ?? 0) + postViewers.count(id),
@@ -443,7 +445,6 @@ export function publishPost(userId: number, get: (key: string) => string): numbe
     lng: get('lng') || null,
     relationId: number('relationId') || null,
     pageviews: 0,
-    issueTime: '刚刚',
     issueTimeStr: time.slice(5, 16),
     dateTime: time,
     exist: 1,

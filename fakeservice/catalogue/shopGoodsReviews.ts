@@ -43,11 +43,14 @@ export function addShopGoodsReview(r: { userId: number; orderId: number; line: J
   });
 }
 
-/** A shop goods' reviews: the written ones, then the seeded; each with the shop's answer once it has one. */
-export function shopGoodsReviewsOf(goodsMainId: number): Json[] {
+/**
+ * A shop goods' reviews: the written ones, then the seeded; each with the shop's answer once it
+ * has one. Read by the goods' shop keeper, each offers him the reply entry (`isMyself` 2).
+ */
+export function shopGoodsReviewsOf(goodsMainId: number, byKeeper = false): Json[] {
   return [...written.filter((r) => r.goodsMainId === goodsMainId), ...seededOf(goodsMainId)].map((r) => {
     const answer = answers.get(Number(r.id));
-    return answer ? { ...r, replay: 2, appShopGoodsComment: answer } : r;
+    return { ...r, isMyself: byKeeper ? 2 : 1, ...(answer ? { replay: 2, appShopGoodsComment: answer } : {}) };
   });
 }
 

@@ -6,6 +6,7 @@ import { registerRecordKind } from './recordViews';
 import { personOf } from './personOf';
 import { spotLikes, spotViewers } from './spotMarks';
 import { collectMarks } from './collections';
+import { isFollowing } from './follows';
 
 // Wild fishing spots (ids 700 + n) users shared, with their comments. The fishery list's wild
 // strip, the wild-spot list and a spot's page read these records; a card's city comes from the
@@ -139,12 +140,12 @@ export const spotLikeCount = (s: WildSpot): number => s.endorse + spotLikes.coun
 /** The spots a user shared, as their space's spots tab lists them. */
 export const spotsSharedBy = (userId: number): WildSpot[] => wildSpots.spots.filter((s) => s.uploadUserId === userId);
 
-/** A spot as a check-in post carries it; none for a spot the store doesn't hold. */
-export function checkedInSpot(id: number): Record<string, string | number | null> | null {
+/** A spot as a check-in post carries it, as `viewer` reads it; none for a spot the store doesn't hold. */
+export function checkedInSpot(id: number, viewer: number | null = null): Record<string, string | number | null> | null {
   const s = wildSpot(id);
   if (!s) return null;
   const { uploadUserId, name, time, typeStr, stall, fishSpeciesStr, rule, lotImg, rewardNum } = s;
-  return { id: s.id, uploadUserId, ...personOf(uploadUserId), time, isAttention: 2, name, typeStr, stall, fishSpeciesStr, rule, lotImg, city: cityOfArea(s.regionCode), distance: metresBetween(DEFAULT_PLACE, s), rewardNum, endorse: spotLikeCount(s), isEndorse: 2, commentSum: spotCommentCount(s.id), pageviews: spotPageviews(s) };
+  return { id: s.id, uploadUserId, ...personOf(uploadUserId), time, isAttention: isFollowing(viewer, uploadUserId) ? 1 : 2, name, typeStr, stall, fishSpeciesStr, rule, lotImg, city: cityOfArea(s.regionCode), distance: metresBetween(DEFAULT_PLACE, s), rewardNum, endorse: spotLikeCount(s), isEndorse: 2, commentSum: spotCommentCount(s.id), pageviews: spotPageviews(s) };
 }
 
 /** A spot's views: the seeded looks, then each account that opened its details once. */

@@ -18,7 +18,7 @@ import { paySourceIn } from '../catalogue/payments';
 import { COIN_EXCHANGE } from '../catalogue/ledgerTitles';
 import { coinGoods, coinGoodsById, coinGoodsCommentView, coinGoodsDetail, coinGoodsGroups, coinMall } from '../catalogue/coinGoods';
 import { coinGoodsGroupsView, coinGoodsView } from '../catalogue/coinGoodsStock';
-import { addCoinOrder, coinOrder, coinOrderBy, coinOrderLine, coinOrders, latestExchanges, nextCoinLineId, nextCoinOrderId, removeCoinOrder, setCoinOrder } from '../catalogue/coinOrders';
+import { addCoinOrder, COIN_PAY_WITHIN, coinOrder, coinOrderView, coinOrderBy, coinOrderLine, coinOrders, latestExchanges, nextCoinLineId, nextCoinOrderId, removeCoinOrder, setCoinOrder } from '../catalogue/coinOrders';
 import { addCoinCartLine, coinCartLines, coinCartLineView, coinCartOf, dropCoinCartLines, setCoinCart } from '../catalogue/coinCart';
 import { coinRechargeRule, placeCoinRecharge, rechargesOf } from '../catalogue/coinRecharges';
 import { brandGoodsDetails, brandPage } from '../catalogue/brandMall';
@@ -92,7 +92,7 @@ function place(priced: { coin: number; cash: number; line: Json }[], p: Record<s
   const unpaid = due > 0;
   const at = moment();
   addCoinOrder(
-    coinOrder(id, orderNo, unpaid ? 1 : 2, { userId, ...deliveryTo(userId, p.addressId), coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: unpaid ? 900000 : 0, createTime: at, payTime: unpaid ? '' : at, paySource: unpaid ? null : paySourceIn({}, 'coin') }, priced.map((x) => x.line)),
+    coinOrder(id, orderNo, unpaid ? 1 : 2, { userId, ...deliveryTo(userId, p.addressId), coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: unpaid ? COIN_PAY_WITHIN : 0, createTime: at, payTime: unpaid ? '' : at, paySource: unpaid ? null : paySourceIn({}, 'coin') }, priced.map((x) => x.line)),
   );
   return unpaid ? ok(orderNo) : refuse(201, MESSAGES.exchanged, orderNo);
 }
@@ -240,12 +240,12 @@ export const coinHandlers = [
   http.get(`${M}/coin/order/getByOrderNo`, ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const o = coinOrderBy('orderNo', queryParams(request).get('orderNo'));
-    return o && o.userId === sessionUserId(request) ? ok(moneyCopy(o, COIN_MONEY)) : refuse(500, MESSAGES.orderNotFound);
+    return o && o.userId === sessionUserId(request) ? ok(moneyCopy(coinOrderView(o), COIN_MONEY)) : refuse(500, MESSAGES.orderNotFound);
   }),
   http.get(`${M}/coin/order/getByOrderId`, ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const o = coinOrderBy('id', queryParams(request).get('id'));
-    return o && o.userId === sessionUserId(request) ? ok(moneyCopy(o, COIN_MONEY)) : refuse(500, MESSAGES.orderNotFound);
+    return o && o.userId === sessionUserId(request) ? ok(moneyCopy(coinOrderView(o), COIN_MONEY)) : refuse(500, MESSAGES.orderNotFound);
   }),
   // Orders of the order centre's own fixtures fall through to its handlers.
   http.put(`${M}/coin/order/collectById`, async ({ request }) => {

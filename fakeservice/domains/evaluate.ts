@@ -2,7 +2,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { shopGoodsReviews, shopReview } from '../catalogue/shopSeedReviews';
-import { tackleGoods } from '../catalogue/shops';
+import { SHOP_OWNERS, tackleGoods } from '../catalogue/shops';
 import { shopGoodsReviewsOf } from '../catalogue/shopGoodsReviews';
 import { EXPIRED, sessionUserId, tokenOf } from '../session';
 import { moment } from '../clock';
@@ -38,7 +38,9 @@ export const evaluateHandlers = [
     const q = queryParams(request);
     const id = Number(q.get('goodsMainId'));
     // Goods no shop sells have no reviews.
-    const all = tackleGoods(id) ? shopGoodsReviewsOf(id) : [];
+    const goods = tackleGoods(id);
+    const viewer = sessionUserId(request);
+    const all = goods ? shopGoodsReviewsOf(id, viewer !== null && SHOP_OWNERS[Number(goods.shopId)] === viewer) : [];
     const asked = pageAsked(q, 8);
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: pageSlice(all, asked), totalPage: pageCount(all.length, asked) });
   }),

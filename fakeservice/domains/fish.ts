@@ -24,6 +24,7 @@ import { decimal, decimalOrNull } from '../decimal';
 import { NOTICE_SITES, noticeInteraction, type Interaction } from '../catalogue/notices';
 import { listTime, markedAt } from '../catalogue/marks';
 import { personOf } from '../catalogue/personOf';
+import { isFollowing } from '../catalogue/follows';
 import { fisheryDiaries } from '../catalogue/diaries';
 import { editFisheryDetail, fisheryDetailEdits, fisheryDetailExtras, showCoupons, showMeals, showPosts, shownCoupons, shownMeals, shownPosts } from '../catalogue/fisheryDetails';
 import { addCoins } from '../catalogue/wallets';
@@ -57,7 +58,7 @@ function spotView(id: number, token: string | null, from: Place): Json | null {
     // The uploader as they are now (a renamed user shows the new name).
     uploadUserId: s.uploadUserId,
     ...personOf(s.uploadUserId),
-    isAttention: 2,
+    isAttention: isFollowing(userIdOfToken(token), s.uploadUserId) ? 1 : 2,
     address: spotAddress(s),
     city: cityOfArea(s.regionCode),
     distance: metresBetween(from, s),
@@ -366,9 +367,10 @@ export const fishHandlers = [
     const id = Number(q.get('id'));
     const size = Number(q.get('size') ?? '4');
     const tokens = spotLikes.holders(id);
+    const viewer = sessionUserId(request);
     const data = tokens.map((t) => {
       const u = userFake.userOf(t) ?? {};
-      return { userId: u.id ?? null, nickname: u.nickname ?? '', headimgurl: u.headimgurl ?? null, createTimeStr: listTime(markedAt(spotLikes, t, id, '2026-12-26 10:00:00')), isAttention: 2 };
+      return { userId: u.id ?? null, nickname: u.nickname ?? '', headimgurl: u.headimgurl ?? null, createTimeStr: listTime(markedAt(spotLikes, t, id, '2026-12-26 10:00:00')), isAttention: isFollowing(viewer, u.id) ? 1 : 2 };
     });
     return replyOf({ code: 200, msg: 'ok', data: data.slice(0, size), count: data.length });
   }),

@@ -331,6 +331,8 @@ const orderHandlers = [
     if (!signedIn(request)) return EXPIRED();
     const o = ownOrder(request, queryParams(request).get('id'));
     if (!o) return refuse(500, MESSAGES.orderNotFound);
+    // The details page cancels an order as its countdown ends: one its window has closed already takes that as done.
+    if (o.payState === 6) return ok(null);
     if (o.payState !== 1) return refuse(500, MESSAGES.cannotCancelNow);
     Object.assign(o, { payState: 7, cancelTime: moment(), payBy: null });
     return ok(null);

@@ -46,10 +46,8 @@ function pairs(a: unknown[], b: unknown[]): [string, unknown, unknown][] {
   return a.flatMap((x, i) => (i + grew >= 0 && i + grew < b.length ? [[`[${i}]`, x, b[i + grew]] as [string, unknown, unknown]] : []));
 }
 
-/** What moved in one answer read at `earlier` and again at `later` (ms); `counted` takes each time field and countdown read. */
-export function fixedTimeFaults(first: unknown, second: unknown, earlier: number, later: number, counted: (field: string) => void = () => {}): string[] {
-  const faults: string[] = [];
-  const moved = Math.round((later - earlier) / 1000);
+/** Visits each field of `first` beside the same field of `second` (lists paired as `pairs` pairs them); `leaf` says whether it took the field, else the walk goes into it. */
+export function walkTwoReads(first: unknown, second: unknown, leaf: (k: string, x: unknown, y: unknown, here: string, parent: Json) => boolean): void {
   const walk = (a: unknown, b: unknown, at: string) => {
     if (Array.isArray(a) && Array.isArray(b)) {
       for (const [where, x, y] of pairs(a, b)) walk(x, y, `${at}${where}`);
@@ -57,21 +55,33 @@ export function fixedTimeFaults(first: unknown, second: unknown, earlier: number
     }
     if (!isObj(a) || !isObj(b)) return;
     for (const [k, x] of Object.entries(a)) {
-      const y = b[k];
       const here = at ? `${at}.${k}` : k;
-      if (typeof x === 'string' && (TIME_KEY.test(k) || TIME_TEXT.test(x)) && TIME_TEXT.test(x)) {
-        if (isNow(k, a)) continue;
-        counted(k);
-        if (typeof y === 'string' && y !== x) faults.push(`${here} reads "${x}" at ${moment(earlier)} and "${y}" at ${moment(later)}`);
-      } else if (typeof x === 'number' && k in COUNTDOWNS) {
-        counted(k);
-        if (typeof y === 'number' && y !== Math.max(0, x - moved)) faults.push(`${here} reads ${x} at ${moment(earlier)} and ${y} ${moved} seconds later`);
-        const end = COUNTDOWNS[k].end?.(a) ?? null;
-        const due = end === null ? null : Math.max(0, Math.floor((instantOf(end) - earlier) / 1000));
-        if (due !== null && x !== due) faults.push(`${here} reads ${x} at ${moment(earlier)}, its end ${end ?? ''} leaves ${due}`);
-      } else walk(x, y, here);
+      if (!leaf(k, x, b[k], here, a)) walk(x, b[k], here);
     }
   };
   walk(first, second, '');
+}
+
+/** What moved in one answer read at `earlier` and again at `later` (ms); `counted` takes each time field and countdown read. */
+export function fixedTimeFaults(first: unknown, second: unknown, earlier: number, later: number, counted: (field: string) => void = () => {}): string[] {
+  const faults: string[] = [];
+  const moved = Math.round((later - earlier) / 1000);
+  walkTwoReads(first, second, (k, x, y, here, a) => {
+    if (typeof x === 'string' && (TIME_KEY.test(k) || TIME_TEXT.test(x)) && TIME_TEXT.test(x)) {
+      if (isNow(k, a)) return true;
+      counted(k);
+      if (typeof y === 'string' && y !== x) faults.push(`${here} reads "${x}" at ${moment(earlier)} and "${y}" at ${moment(later)}`);
+      return true;
+    }
+    if (typeof x === 'number' && k in COUNTDOWNS) {
+      counted(k);
+      if (typeof y === 'number' && y !== Math.max(0, x - moved)) faults.push(`${here} reads ${x} at ${moment(earlier)} and ${y} ${moved} seconds later`);
+      const end = COUNTDOWNS[k].end?.(a) ?? null;
+      const due = end === null ? null : Math.max(0, Math.floor((instantOf(end) - earlier) / 1000));
+      if (due !== null && x !== due) faults.push(`${here} reads ${x} at ${moment(earlier)}, its end ${end ?? ''} leaves ${due}`);
+      return true;
+    }
+    return false;
+  });
   return faults;
 }

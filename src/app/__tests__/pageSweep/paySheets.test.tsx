@@ -9,7 +9,8 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { tableText } from '../../../../fakeservice/integrity/notYetTable';
 import type { APIRequestContext } from '@playwright/test';
 import { offeredMeals } from '../../../../fakeservice/catalogue/fisheryMeals';
-import { day, now } from '../../../../fakeservice/clock';
+import { day, freezeClock, moment, now } from '../../../../fakeservice/clock';
+import { coinFake } from '../../../../fakeservice/domains/coin';
 import { HttpConstant } from '../../../net/data/HttpConstant';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { appSources } from '../../../testing/appSources';
@@ -51,6 +52,13 @@ interface SheetRow {
 const FISHERY = 301;
 const DAY_MS = 86_400_000;
 
+/** The seeded coin order's time to pay ran out long ago: placed again now, it may be paid (the service's clock held till the row ends). */
+function placeCoinOrderNow(): Promise<void> {
+  freezeClock(now());
+  coinFake.setOrder(coinFake.order(301, 'FC20261226101', 1, { freight: 6, createTime: moment() }));
+  return Promise.resolve();
+}
+
 /** A booking of tomorrow's set meal at a fishery, left unpaid. */
 async function bookUnpaid(service: APIRequestContext): Promise<void> {
   const meal = offeredMeals(FISHERY).find((m) => m.type === 1);
@@ -86,7 +94,7 @@ const ROWS: readonly SheetRow[] = [
   { file: 'features/fish/widget/FisheryTicketBlock.tsx', route: '/FishAuthDetails', args: { id: 306 }, taps: ['ticket-take'] },
   { file: 'features/fishShop/page/order/FisheryShopGoodsOrderDetails.tsx', route: '/FisheryShopGoodsOrderDetails', args: { id: 501 }, taps: ['shop-order-pay'] },
   { file: 'features/fishReport/page/FishReportDetails.tsx', route: '/FishReportDetails', args: { id: 9004 }, taps: ['report-lock'] },
-  { file: 'features/coinGoods/page/FishCoinOrderDetails.tsx', route: '/FishCoinOrderDetails', args: { orderNo: 'FC20261226101' }, taps: ['order-header-pay'] },
+  { file: 'features/coinGoods/page/FishCoinOrderDetails.tsx', route: '/FishCoinOrderDetails', args: { orderNo: 'FC20261226101' }, given: placeCoinOrderNow, taps: ['order-header-pay'] },
   // The guide offers several services: one is chosen first.
   { file: 'features/fishGuide/page/FishGuideDetails.tsx', route: '/FishGuideDetails', args: { id: 401 }, taps: ['guide-book', { in: 'pay-service-row', tap: 'row-title-set' }, 'bottom-choice-item-0', ...BOOK_TODAY] },
   { file: 'features/fishPersonalTraining/page/ProviderDetailsState.tsx', route: '/FishPersonalTrainingDetails', args: { id: 301 }, taps: ['provider-book', ...BOOK_TODAY] },
@@ -98,7 +106,7 @@ const ROWS: readonly SheetRow[] = [
   { file: 'features/line/page/LineOrderConfirm.tsx', route: '/LineOrderConfirm', args: WALK_ROUTES['/LineOrderConfirm'].args ?? {}, given: addTraveler, taps: ['confirm-linkman', { field: 'input-field', text: '钓友小华' }, 'input-send', 'confirm-phone', { field: 'input-field', text: '13800000001' }, 'input-send', 'confirm-add-traveler', 'traveler-row-0', 'confirm-add-traveler', 'traveler-row-1', 'confirm-pay'] },
   // The order centre: a booking's sheet under its own kind, a coin order's among all orders.
   { file: 'features/order/widget/item/AllOrderListItemState.ts', route: '/userAllOrder', args: {}, given: bookUnpaid, taps: ['order-title', 'order-kind-3', { tap: 'order-btn-去付款' }] },
-  { file: 'features/order/widget/item/AllOrderListItemState.ts', route: '/userAllOrder', args: {}, taps: [{ tap: 'order-btn-去支付' }] },
+  { file: 'features/order/widget/item/AllOrderListItemState.ts', route: '/userAllOrder', args: {}, given: placeCoinOrderNow, taps: [{ tap: 'order-btn-去支付' }] },
   { file: 'features/userInfo/page/PersonalGuideAuthPay.tsx', route: '/PersonalGuideAuthPay', args: { applyType: 1 }, taps: [{ field: 'bond-amount', text: '120' }, 'bond-agree', 'bond-confirm'] },
 ];
 
@@ -106,6 +114,7 @@ const ROWS: readonly SheetRow[] = [
 const OPENERS = appSources((text) => text.includes('new PayDialog()'));
 
 const requests = sweepHooks();
+afterEach(() => freezeClock(null));
 const found: Record<string, string> = {};
 let figures = 0;
 let opened = 0;

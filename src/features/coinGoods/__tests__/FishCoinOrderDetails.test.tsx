@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { coinFake } from '../../../../fakeservice/domains/coin';
 import { fakeServer } from '../../../../fakeservice/node';
+import { freezeClock, moment, now } from '../../../../fakeservice/clock';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { CoinGoodsTagRoutes } from '../../../platform/navigation/routes/CoinGoodsTagRoutes';
 import { EvaluateTagRoutes } from '../../../platform/navigation/routes/EvaluateTagRoutes';
@@ -28,6 +29,7 @@ const buttons = () => screen.queryAllByTestId(/^order-btn-/).map((b) => String(b
 const state = () => screen.getByTestId('order-state').props.children as string;
 
 afterEach(async () => {
+  freezeClock(null);
   jest.useRealTimers();
   await stopNavigator();
   jest.restoreAllMocks();
@@ -115,6 +117,10 @@ describe('the order details page', () => {
   it('an unpaid order shows what is due and pays it; both sheet callbacks reload', async () => {
     await freshCoin();
     const pay = jest.spyOn(PayDialog.prototype, 'showPayFishCoinOrder').mockImplementation(() => {});
+    // The seeded one's time to pay ran out long ago: placed now, it may be paid. The service's
+    // clock is held, so its window outlasts a run however slow.
+    freezeClock(now());
+    coinFake.setOrder(coinFake.order(301, 'FC20261226101', 1, { freight: 6, createTime: moment() }));
     await openOrder({ orderNo: 'FC20261226101' });
     expect(state()).toBe('待支付');
     expect(screen.getByText('需付款：300鱼币  剩余时间：', { exact: false })).toBeTruthy();
