@@ -167,8 +167,8 @@ describe('a refunded booking', () => {
     expect(await refund(MEMBER, orderNo)).toBe(200);
     expect(Number((await data(MEMBER, 'GET', `${M}/user/myData`)).balance)).toBe(balance);
     expect((await coinRows(MEMBER)).slice(0, 2)).toEqual([['预约退款扣回鱼币', -81], ['预约赠送鱼币', 81]]);
-    // Refunded once only.
-    expect(await refund(MEMBER, orderNo)).toBe(200);
+    // Refunded once only: a second ask is refused and gives nothing more back.
+    expect(await refund(MEMBER, orderNo)).toBe(500);
     expect(Number((await data(MEMBER, 'GET', `${M}/user/myData`)).balance)).toBe(balance);
   });
 
