@@ -136,7 +136,8 @@ describe('a coin goods\' "可兑换N件" is the stock of its specifications', ()
 
   it("a goods' exchanged count is the pieces its seeded orders hold", async () => {
     const row = rowOf(at((await send({ url: `${M}/coin/goods/getByPage?currentPage=1&sizePage=50` }, null)).data, 'parameterType'), 41);
-    expect(row?.convert).toBe(3);
+    // The seeded order left unpaid past its window is cancelled and holds none.
+    expect(row?.convert).toBe(2);
   });
 });
 

@@ -221,8 +221,9 @@ describe('coupons, tickets, order counts, assets, feedback', () => {
 
   it.each([
     // The demo's order centre, each order under the shared state its kind's card names: a running
-    // hire or a paid booking under none, gift goods awaiting dispatch under 待发货.
-    ['the four states', undefined, [3, 4, 4, 4]],
+    // hire or a paid booking under none, gift goods awaiting dispatch under 待发货; the coin order
+    // left unpaid past its window is cancelled, so under none.
+    ['the four states', undefined, [2, 4, 4, 4]],
     ['states 1, 5 and 8', [{ belongState: 1, total: 4 }, { belongState: 5, total: 7 }, { belongState: 8, total: 3 }], [4, 0, 0, 3]],
     ['a later row of the same state', [{ belongState: 2, total: 1 }, { belongState: 2, total: 6 }], [0, 6, 0, 0]],
     ['no data', null, [0, 0, 0, 0]],

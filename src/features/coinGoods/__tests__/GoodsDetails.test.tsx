@@ -87,9 +87,10 @@ describe('the goods details page', () => {
     expect(requestsTo('/coin/goods/getById')[0]?.query).toEqual({ id: '41' });
     expect(requestsTo('/coin/goods/getCommentByPage')[0]?.query).toEqual({ currentPage: '1', goodsId: '41', sizePage: '1' });
     expect(screen.getByTestId('goods-price')).toHaveTextContent('300鱼币');
-    // The member's own exchanges hold 3 of the 5 allowed, as they hold all 3 exchanged.
-    expect(text('goods-limit')).toBe('商品限购数 2个');
-    expect(text('goods-convert')).toBe('已兑换 3个');
+    // The member's own exchanges hold 2 of the 5 allowed, as they hold all 2 exchanged: the one
+    // left unpaid past its window was cancelled and gave its pieces back.
+    expect(text('goods-limit')).toBe('商品限购数 3个');
+    expect(text('goods-convert')).toBe('已兑换 2个');
     expect(screen.getByText('回复:感谢支持')).toBeTruthy();
     expect(screen.getByTestId('goods-review-picture-1')).toBeTruthy();
     expect(screen.queryByTestId('goods-bargain')).toBeNull();
@@ -204,7 +205,7 @@ describe('the goods details page', () => {
   });
 
   it.each([
-    ['the member\'s exchanges used the limit up', { purchase: 3 }, '该商品限购数为0'],
+    ['the member\'s exchanges used the limit up', { purchase: 2 }, '该商品限购数为0'],
     ['goods without specifications are sold out', { isAttribute: 2, stock: 0 }, '商品已售罄'],
   ])('no sheet when %s', async (_n, over, toast) => {
     await freshCoin();
