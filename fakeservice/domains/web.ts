@@ -21,9 +21,12 @@ const POST_SCRIPT = `function post(name, payload) {
     else document.getElementById('title').textContent = 'no channel ' + name;
   }`;
 
-/** Counts the page's loads in its session, so a test sees the app reload it. */
-const LOADS_SCRIPT = `var n = Number(sessionStorage.getItem('qv-loads') || '0') + 1;
-  sessionStorage.setItem('qv-loads', String(n));
+/** Counts the page's loads in its session, out of sight, so a test sees the app reload it. */
+const COUNT_LOADS = `var n = Number(sessionStorage.getItem('qv-loads') || '0') + 1;
+  sessionStorage.setItem('qv-loads', String(n));`;
+
+/** The channel page shows the count too. */
+const LOADS_SCRIPT = `${COUNT_LOADS}
   document.getElementById('loads').textContent = String(n);`;
 
 /**
@@ -84,6 +87,7 @@ const vipPage = () => `<!doctype html>
 ${VIP_RIGHTS.lines.map((l) => `<p>${l}</p>`).join('\n')}
 <button id="send-vipBalancePay">${VIP_RIGHTS.buy}</button>
 <script>
+  ${COUNT_LOADS}
   ${POST_SCRIPT}
   var token = new URLSearchParams(location.search).get('token') || '';
   document.getElementById('send-vipBalancePay').onclick = function () {
