@@ -3,9 +3,7 @@
 // as it stands); an entry that passes now fails the check until it is removed.
 export const SEED_RULES_NOT_YET: Readonly<Record<string, string>> = {
   'contacts whole: giftOrders phone': '1 record(s) store it masked, LV202612200901 "138****5678" first',
-  'contacts whole: secondHandOrders receivingPhone': '11 record(s) store it masked, SH2026122501 "138****5679" first',
   'contacts whole: secondHandShopOrders phone': '1 record(s) store it masked, SH20261226001 "138****0002" first',
-  'contacts whole: shopOrders phone': '6 record(s) store it masked, FS2026122600501 "138****5678" first',
   'own shop pictures: shop 1 lake scenes': 'draws lake-1.png, lake-2.png',
   'own shop pictures: shop 2 lake scenes': 'draws lake-3.png',
   'own shop pictures: shop 3 lake scenes': 'draws lake-4.png, lake-5.png',
