@@ -3,19 +3,26 @@ import { declineMinePrompts, logInByCode, pastConsent } from './support/firstRun
 
 type Nav = { toNamed(name: string, options: object): Promise<unknown>; back(): void };
 
-test('a type-10 banner opens its page in the web view; the provider order is its booker\'s, and copies its number', async ({ page }) => {
+test('a type-10 banner opens its page in the web view; the provider order is its booker\'s, and copies its number', async ({ page, baseURL }) => {
   await pastConsent(page);
   const home = page.getByTestId('tab-page-home');
   // The looping carousel draws copies of its slides; the first is the banner itself.
   await home.getByTestId('swiper-ad-0').first().click();
   await expect(page.getByTestId('web-view-show')).toBeVisible();
   // Nobody is logged in: the address ends in "uid=" with nothing after it.
-  await expect(page.locator('[data-testid="app-webview-frame"]')).toHaveAttribute('src', /webview-fixture\.html\?from=banner&uid=$/);
-  await expect(page.frameLocator('[data-testid="app-webview-frame"]').locator('#loads')).toHaveText('1');
+  const frame = page.locator('[data-testid="app-webview-frame"]');
+  await expect(frame).toHaveAttribute('src', /winter-festival\.html\?from=banner&uid=$/);
+  await expect(page.frameLocator('[data-testid="app-webview-frame"]').locator('#title')).toHaveText('冬钓节');
   // The page has no title bar: back as the system back key does.
   await page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.back());
   await expect(page.getByTestId('web-view-show')).toHaveCount(0);
   await expect(home).toBeVisible();
+
+  // The channel test page, at its own address, loads once.
+  await page.evaluate((url) => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/WebViewShow', { arguments: { url } }), `${String(baseURL)}/app/h5/webview-fixture.html?from=banner&uid=`);
+  await expect(page.frameLocator('[data-testid="app-webview-frame"]').locator('#loads')).toHaveText('1');
+  await page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.back());
+  await expect(page.getByTestId('web-view-show')).toHaveCount(0);
 
   const openOrder = () => page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/PersonalGuideOrderDetails', { arguments: { id: 801 } }));
   const order = page.getByTestId('personal-guide-order-details');

@@ -37,7 +37,7 @@ test('the trip card\'s order and style lists and the publishing page open with t
 
   await card.getByTestId('mine-trip-line_order_administration.png').click();
   await expect(page.getByText('线路订单', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('line-order-list').getByText('订单编号：LX202406250001')).toBeVisible();
+  await expect(page.getByTestId('line-order-list').getByText(/^订单编号：LX\d{8}0001$/)).toBeVisible();
   await page.goBack();
 
   await card.getByTestId('mine-trip-line_style_administration.png').click();

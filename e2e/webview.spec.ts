@@ -80,14 +80,16 @@ test('a service page talks to the app through its channels', async ({ page, base
 test('the membership rights page orders as its reader and hands the app his balance pay', async ({ page, baseURL }) => {
   await openWebView(page, `${baseURL}${VIP_PAGE}`, '会员权益');
   const frame = page.frameLocator('[data-testid="app-webview-frame"]');
-  await expect(frame.locator('#loads')).toHaveText('1');
+  // The page counts its loads out of sight, in its session.
+  const loads = () => page.frames().find((f) => f.url().includes('/view/vip/vip.html'))?.evaluate(() => sessionStorage.getItem('qv-loads')) ?? null;
+  await expect.poll(loads).toBe('1');
   await frame.locator('#send-vipBalancePay').click();
   await expect.poll(() => payCalls(page)).toEqual([{ amount: 99, orderNo: expect.stringMatching(/^VIP\d+$/), balance: 10.5 }]);
   await page.evaluate(() => {
     (globalThis as unknown as { __quorvelPayBalance: { calls: { onPaid(): void }[] } }).__quorvelPayBalance.calls[0].onPaid();
   });
   await expect(page.getByTestId('toast')).toHaveText('开通会员成功!');
-  await expect(frame.locator('#loads')).toHaveText('2');
+  await expect.poll(loads).toBe('2');
 });
 
 test('only http(s) addresses load; with no title the browser still has a plain back bar that leaves the page', async ({ page }) => {

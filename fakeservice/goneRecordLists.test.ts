@@ -8,6 +8,7 @@ import { missingValuesFor, recordParams, type RecordParam } from './integrity/mi
 import { notYetDiff } from './integrity/notYetTable';
 import { send } from './integrity/serviceCall';
 import { withValue } from './integrity/withValue';
+import { FakeBases } from './bases';
 
 // A list of one record's own rows (its likers, comments, reviews) refuses a record no one has as
 // its details do, rather than answering an empty page: an empty list would read as a record that
@@ -50,4 +51,17 @@ describe('a list of a record no one has', () => {
     }
     expect(notYetDiff({ name: 'GONE_RECORD_LISTS_NOT_YET', file: 'integrity/goneRecordLists.notYet.ts', entries: GONE_RECORD_LISTS_NOT_YET }, found)).toEqual([]);
   }, 240_000);
+
+  // A spot's page and a fishery's share their likers' and comments' lists: each gone record is
+  // told as its own details tell it.
+  it.each([
+    ['a spot', 799, '/fishing/group/2022/getFreeGroupDetail', 'id'],
+    ['a fishery', 399, '/fishing/group/getFishingGroupAllById', 'fishingGroupId'],
+  ])('refuses %s no one has with its details\' message', async (_what, id, detailsPath, detailsKey) => {
+    const details = await send({ url: `${FakeBases.main}${detailsPath}?${detailsKey}=${id}` }, null, true);
+    const lists = [`/fishing/group/getGroupEndorseList?id=${id}&page=1&size=4`, `/fishing/group/getFishingGroupCommentByPage?fishingGroupId=${id}&currentPage=1&isTop=1&sizePage=1`];
+    const answers = await Promise.all(lists.map((url) => send({ url: `${FakeBases.main}${url}` }, null, true)));
+    expect(details.code).toBe(500);
+    expect(answers.map((a) => [a.code, a.message])).toEqual(lists.map(() => [500, details.message]));
+  });
 });

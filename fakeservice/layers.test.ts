@@ -35,7 +35,11 @@ describe('the fake service layers', () => {
     expect(up.filter((line) => line.includes(`domains${path.sep}`))).toEqual([]);
   });
 
-  it('no table modules import each other in a circle', () => {
-    expect(importCircles(catalogue).map((circle) => circle.map((f) => path.basename(f, '.ts')).join(' '))).toEqual([]);
+  // The checks' walkers and tables load the same way: a circle there orders nothing either.
+  it.each([
+    ['table', catalogue],
+    ['check', importGraph(__dirname, 'integrity')],
+  ])('no %s modules import each other in a circle', (_layer, graph) => {
+    expect(importCircles(graph).map((circle) => circle.map((f) => path.basename(f, '.ts')).join(' '))).toEqual([]);
   });
 });

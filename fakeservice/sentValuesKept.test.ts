@@ -1,4 +1,7 @@
 import { freezeClock } from './clock';
+import { MoneyForms } from './integrity/keyForms';
+import { MONEY_AFTER_WRITES_NOT_YET } from './integrity/moneyAfterWrites.notYet';
+import { parseKeepingNumbers } from './integrity/numberText';
 import { notYetDiff } from './integrity/notYetTable';
 import { PATH_KINDS } from './integrity/pathKinds';
 import { readsBySite } from './integrity/readsBySite';
@@ -12,12 +15,15 @@ import { requestMethods, sentKeysByMethod } from './integrity/writeScope';
 // What a write sends, the record keeps: each text a page sends with a write (a comment, a name, a
 // picture) and each number the user types into its form (a price, a weight, a count) goes with a
 // value of its own, and some read of the app answers it afterwards, as the writer or a party the
-// write's records name. A parameter no read answers stands with its reason.
+// write's records name. A parameter no read answers stands with its reason. Every answer read after
+// a write writes its money and counts in their one form, as the answers of the world as seeded do.
 
 describe('what a write sends, the record keeps', () => {
   const found: Record<string, string> = {};
   const answered = new Set<string>();
   const stats = { writes: 0, values: 0, figures: 0 };
+  const forms = new MoneyForms();
+  const seen = (path: string, text: string, role: string) => forms.note(path, parseKeepingNumbers(text), role);
 
   // The places each write's call sites send, and those they fill from a text field, read from the app's code.
   const scanned = new Map<string, Set<string>>();
@@ -55,7 +61,7 @@ describe('what a write sends, the record keeps', () => {
     for (const path of part) {
       const calls = [{ at: '', read: WRITE_CALLS[path], keys: [...(scanned.get(path) ?? [])], typed: [...(typed.get(path) ?? [])] }, ...(ownCalls.get(path) ?? [])];
       for (const c of calls) {
-        const run = await runSentValues(path, c.read, c.keys, c.typed, reads);
+        const run = await runSentValues(path, c.read, c.keys, c.typed, reads, seen);
         stats.writes += 1;
         stats.values += run.sent.length;
         stats.figures += run.sent.filter((s) => s.figure).length;
@@ -77,6 +83,12 @@ describe('what a write sends, the record keeps', () => {
     if (process.env.INTEGRITY_PRINT === '1') console.log(stats);
     for (const name of Object.keys(SENT_VALUES_REASONS)) if (answered.has(name)) found[name] = 'answered now: take it out of sentValues.reasons.ts';
     expect(notYetDiff({ name: 'SENT_VALUES_NOT_YET', file: 'integrity/sentValues.notYet.ts', entries: SENT_VALUES_NOT_YET }, found)).toEqual([]);
+  });
+
+  it('every answer read after a write writes its money and counts in their one form', () => {
+    if (process.env.INTEGRITY_PRINT === '1') console.log('after writes', forms.covered);
+    expect(forms.covered.answers).toBeGreaterThan(1000);
+    expect(notYetDiff({ name: 'MONEY_AFTER_WRITES_NOT_YET', file: 'integrity/moneyAfterWrites.notYet.ts', entries: MONEY_AFTER_WRITES_NOT_YET }, forms.faults())).toEqual([]);
   });
 });
 

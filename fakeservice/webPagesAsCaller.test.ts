@@ -11,6 +11,8 @@ import { notYetDiff } from './integrity/notYetTable';
 import { send, sessionFor } from './integrity/serviceCall';
 import { runWebPage, type PageRun } from './integrity/webPageRun';
 import { WEB_PAGES_AS_CALLER_NOT_YET } from './integrity/webPagesAsCaller.notYet';
+import { WEB_PAGES_READ_NOT_YET } from './integrity/webPagesRead.notYet';
+import { WEB_CHANNELS } from '../src/platform/web/WebChannels';
 import { resetFakeState } from './state';
 
 // Every page the app opens in its web view, at the address the app builds for a logged-in
@@ -97,6 +99,25 @@ function faultsOf(run: PageRun, reader: Reader): string[] {
   return faults;
 }
 
+const CHINESE = /[\u4e00-\u9fff]/;
+/** A label and a count, as a test counter reads ("loads: 1"); a label of Latin letters, as a developer writes one ("backImg:"). */
+const COUNTER = /\b[A-Za-z]+:\s*\d+/;
+const LATIN_LABEL = /\b[A-Za-z]+[A-Z][A-Za-z]*:/;
+
+/** Why a page doesn't read as one of the service's; empty when it does. */
+function readingFaults(run: Pick<PageRun, 'status' | 'heading' | 'shown'>): string[] {
+  if (run.status !== 200) return [];
+  const faults: string[] = [];
+  if (!CHINESE.test(run.heading)) faults.push(`its heading "${run.heading}" has no Chinese`);
+  const counter = COUNTER.exec(run.shown);
+  if (counter) faults.push(`shows the counter "${counter[0]}"`);
+  const label = LATIN_LABEL.exec(run.shown);
+  if (label) faults.push(`shows the label "${label[0]}"`);
+  const channels = WEB_CHANNELS.filter((c) => new RegExp(`\\b${c}\\b`).test(run.shown));
+  if (channels.length > 0) faults.push(`shows the channel names ${channels.join(', ')}`);
+  return faults;
+}
+
 const ORDER_NO = /\b[A-Z]{2,}\d{8,}\b/g;
 
 /** The order numbers a page's requests answered or it handed the app. */
@@ -134,6 +155,28 @@ describe('web pages the app opens, as their caller', () => {
     const own = Object.fromEntries(Object.entries(WEB_PAGES_AS_CALLER_NOT_YET).filter(([k]) => k.startsWith(`${opener} `)));
     expect(notYetDiff({ name: 'WEB_PAGES_AS_CALLER_NOT_YET', file: 'integrity/webPagesAsCaller.notYet.ts', entries: own }, found)).toEqual([]);
   }, 120_000);
+
+  it.each<[string, Pick<PageRun, 'status' | 'heading' | 'shown'>, number]>([
+    ['a page of the service', { status: 200, heading: '冬钓节', shown: '冬钓节 活动时间：1月9日（周六）至1月10日（周日） 选购冬钓饵料' }, 0],
+    ['an English heading', { status: 200, heading: 'channels', shown: '会员权益' }, 1],
+    ['a load counter', { status: 200, heading: '会员权益', shown: '会员权益 loads: 1 立即开通' }, 1],
+    ['a developer\'s label and the channels\' names on its buttons', { status: 200, heading: '会员权益 fixture', shown: 'backImg: back shareWechat getImg' }, 2],
+  ])('reading as a page: %s', (_what, run, faults) => {
+    expect(readingFaults(run)).toHaveLength(faults);
+  });
+
+  it.each(Object.keys(OPENERS))('%s: its pages read as pages of the service', async (opener) => {
+    const reader = { role: 'registered' as const, id: DEMO_ACCOUNTS.registered.id, token: sessionFor('registered') };
+    const found: Record<string, string> = {};
+    const urls = await OPENERS[opener](reader);
+    for (const url of urls) {
+      const faults = readingFaults(await runWebPage(url));
+      if (faults.length > 0) found[`${opener} ${new URL(url).pathname}`] = faults.join('; ');
+    }
+    if (process.env.INTEGRITY_PRINT === '1') console.log(`${opener}: ${urls.length} pages read`);
+    const own = Object.fromEntries(Object.entries(WEB_PAGES_READ_NOT_YET).filter(([k]) => k.startsWith(`${opener} `)));
+    expect(notYetDiff({ name: 'WEB_PAGES_READ_NOT_YET', file: 'integrity/webPagesRead.notYet.ts', entries: own }, found)).toEqual([]);
+  }, 60_000);
 
   it('the membership page orders a year as each reader', async () => {
     for (const role of DEMO_ROLES) {

@@ -39,7 +39,7 @@ export const DEMO_ACCOUNTS = {
   /** Trainer, assistant and guide at once (his bookings are of all three), with reservation orders and both pledges. */
   provider: { phone: '13812340303', id: 303, nickname: '私教3', role: '服务者（有订单和保证金）', fields: { isTraining: 3, isAssistant: 3, isGuide: 3, trainingPledge: 500, guidePledge: 1000, ...listedProviderProfile(3) } },
   /** Fishery owner (merchant) of fishery 301. */
-  merchant: { phone: '13812340801', id: 801, nickname: '清水湖场主', role: '钓场主（商家，有钓场）', fields: { isMerchant: 1 } },
+  merchant: { phone: '13812340801', id: 801, nickname: '月亮湖场主', role: '钓场主（商家，有钓场）', fields: { isMerchant: 1 } },
   /** Owner of a shared fishing cabinet. */
   cabinet: { phone: '13812340601', id: 601, nickname: '钓柜老板', role: '钓柜主', fields: { isCabinet: 1 } },
   /** Owner of a fishing-tackle shop. */

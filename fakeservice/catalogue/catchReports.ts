@@ -1,4 +1,5 @@
 import { decimalOrNull } from '../decimal';
+import { bodyPicture } from './bodyPicture';
 import { registerRecordKind } from './recordViews';
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
@@ -207,6 +208,9 @@ function seededRow(id: number): Json {
 function seededRows(): Map<number, Json> {
   return new Map(seededIds().map((id) => [id, seededRow(id)]));
 }
+
+/** The picture a notice of a report shows: the first of its free part. */
+export const reportPicture = (id: number): string | null => bodyPicture(table.rows.get(id)?.details);
 
 /** Everything a report holds, its spot included, with its author as the user store reads them. */
 export function reportRecord(id: number): Json {

@@ -144,7 +144,8 @@ function seed(): FisheryRecord[] {
       priceDetail: feeText(n),
       rule: '一人一竿，竿长不超过5.4米',
       fishSpeciesStr: '鲫鱼,鲤鱼,草鱼',
-      featureStr: '黑坑,夜钓',
+      // Free water is wild water: nothing is stocked there.
+      featureStr: FEE_TYPES[i] === 1 ? '野钓,夜钓' : '黑坑,夜钓',
       acre: 12.5,
       peripheral: '农家乐,停车场',
       // Its own picture first, then lake scenes that name no other place.

@@ -6,7 +6,6 @@ import { cityName } from './cities';
 import { fisheryRecord, fisheryView } from './fisheries';
 import { personOf } from './personOf';
 import { DEMO_ACCOUNTS } from './accounts';
-import { maskedPhone } from './users';
 import { FIRST_ANGLER, localAngler } from './anglers';
 import { day, now } from '../clock';
 
@@ -17,10 +16,8 @@ const MEMBER = DEMO_ACCOUNTS.registered.id;
 
 export interface Participant {
   id: number;
-  /** The person signed up: their name is read from them when the list answers. */
+  /** The person signed up: their name, phone and sex are read from them when the list answers. */
   userId: number;
-  phone: string;
-  sex: number;
   /** 1: the meet-up's initiator. */
   isAbout: number;
   /** 2: completed (checked in). */
@@ -110,8 +107,6 @@ function seedParticipant(n: number, k: number): Participant {
   return {
     id: n * 100 + k,
     userId,
-    phone: `138****${String(1000 + userId).slice(-4)}`,
-    sex: (n + k) % 2 === 0 ? 1 : 2,
     isAbout: k === 0 ? 1 : 0,
     // Anglers of a started meet-up have partly completed it already.
     state: n === 4 && k === 1 ? 2 : 1,
@@ -170,7 +165,7 @@ function fresh(): { meetups: Meetup[]; nextId: number } {
   // The demo member has joined a meet-up under way and one still to come, and answered on a third.
   for (const [id, state] of [[504, 1], [506, 1]]) {
     const m = s.meetups.find((x) => x.id === id)!;
-    m.participants.push({ id: id * 100 + 99, userId: MEMBER, phone: maskedPhone(DEMO_ACCOUNTS.registered.phone), sex: 1, isAbout: 0, state, createTime: SEED_TIME });
+    m.participants.push({ id: id * 100 + 99, userId: MEMBER, isAbout: 0, state, createTime: SEED_TIME });
   }
   const thread = s.meetups.find((x) => x.id === 507)!.comments[0];
   thread.replies.push({ id: next(), userId: MEMBER, nickname: personOf(MEMBER).nickname, content: '算我一个', parentId: thread.id, replyId: thread.id, createTime: SEED_TIME, replies: [] });

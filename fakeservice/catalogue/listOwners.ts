@@ -12,6 +12,7 @@ import { SPECIAL_AREAS } from './specialAreas';
 import { holdsVoucherOffer } from './voucherOffers';
 import { staffFishery } from './staffEntries';
 import { stylePosts } from './tripRecords';
+import { inSpotNumbering } from './wildSpots';
 import { HOLDS as H, target, type WriteTarget } from './writeTargets';
 
 // The reads that list one record's own rows (its likers, comments, reviews, kinds, cells), by
@@ -27,6 +28,11 @@ const threadOf = (list: readonly Meetup['comments'][number][]): Meetup['comments
 const meetupComment: WriteTarget['holds'] = (id, asked) => threadOf(meetupOf(asked.get('id'))?.comments ?? []).some((c) => c.id === id);
 /** A person's own lists: the person is refused as the space refuses one no one is. */
 const person = (key: string): WriteTarget[] => [target(key, H.user, M.userMissing)];
+/** A list a fishery's page and a spot's share: a gone spot is told as its details tell it, "钓点不存在". */
+const fisheryOrSpot = (key: string): WriteTarget[] => [
+  target(key, (id, asked) => !inSpotNumbering(id) || H.fisheryOrSpot(id, asked), M.spotNotFound),
+  target(key, H.fisheryOrSpot, M.fisheryNotFound),
+];
 const specialArea = (key: string): WriteTarget[] => [target(key, (id) => SPECIAL_AREAS.some((a) => a.id === id), M.specialAreaNotFound)];
 
 export const LIST_OWNERS: Readonly<Record<string, readonly WriteTarget[]>> = {
@@ -43,7 +49,7 @@ export const LIST_OWNERS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/crowdfunding/detailsUserParticipate': [target('id', (id) => lotteryRecord(id) !== undefined, M.lotteryNotFound)],
   '/fishing/aboutNew/getComment': [target('id', H.meetup, M.meetupNotFound), target('commentId', meetupComment, M.commentMissing)],
   '/fishing/group/diary/getDiaryList': [target('groupId', H.fisheryOrSpot, M.fisheryNotFound)],
-  '/fishing/group/getFishingGroupCommentByPage': [target('fishingGroupId', H.fisheryOrSpot, M.fisheryNotFound)],
+  '/fishing/group/getFishingGroupCommentByPage': fisheryOrSpot('fishingGroupId'),
   '/fishing/group/getFishingGroupPeripheralList': [target('fishingGroupId', H.fishery, M.fisheryNotFound)],
   // A fee list of one of the staff's fishery entries, drafts included.
   '/fishing/group/uploadFeeList': [target('fishingId', (id) => staffFishery(id) !== undefined, M.fisheryNotFound)],
@@ -63,7 +69,7 @@ export const LIST_OWNERS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/used/getRemarkList': person('queryId'),
   '/used/myProductsList': person('userId'),
   '/fishing/group/getFishingGroupCommentByPageParentId': [target('parentId', (id, asked) => fisheryComment(id) !== undefined || H.spotComment(id, asked), M.commentMissing)],
-  '/fishing/group/getGroupEndorseList': [target('id', H.fisheryOrSpot, M.fisheryNotFound)],
+  '/fishing/group/getGroupEndorseList': fisheryOrSpot('id'),
   '/fishing/report/getEvaluateUser': [target('id', H.isReport, M.reportMissing)],
   '/fishing/report/getGroupEndorseList': [target('id', H.isReport, M.reportMissing)],
   '/fishing/report/getGroupEvaluateList': [target('reportId', H.isReport, M.reportMissing)],

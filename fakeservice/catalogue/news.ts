@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
+import { fixtureVideo } from '../fixtureVideo';
 import { registerReset, registerTable } from '../state';
 import { dateStamp } from '../clock';
 import { registerOrderTable } from './payments';
@@ -49,11 +50,12 @@ const lakeOf = (fisheryId: number): string => String(fisheryCard(fisheryId)?.nam
 function seededItems(): NewsItem[] {
   const lake = lakeOf(NEWS_FISHERY);
   return [
-    item({ id: 91, type: 1, title: '【置顶】春节期间营业时间', content: '除夕至初三照常营业。', url: [pic(4), pic(5)].join(','), imageUrl: [pic(4), pic(5)].join(','), createTime: '2026-12-21 08:00', pinned: true }),
+    item({ id: 91, type: 1, title: '【置顶】春节期间营业时间', content: '除夕至初三照常营业。', url: [pic(4), pic(5)].join(','), imageUrl: pic(4), createTime: '2026-12-21 08:00', pinned: true }),
     item({ id: 92, type: 1, title: '【置顶】会员日夜钓半价', content: '每周三夜钓半价。', createTime: '2026-12-21 07:00', pinned: true }),
     item({ id: 101, type: 1, title: `${lake}鲫鱼开口了`, content: '连续三天南风，鲫鱼在东岸浅滩开口，建议蚯蚓搭配商品饵。', url: pic(1), imageUrl: pic(1), createTime: '2026-12-20 09:30' }),
     item({ id: 102, type: 1, title: '周末放流三千斤鲤鱼', content: '本周六上午放流，下午开钓。', url: [pic(2), pic(3), pic(4)].join(','), imageUrl: pic(2), createTime: '2026-12-19 18:00' }),
-    item({ id: 103, type: 1, title: '冬钓草鱼实拍', content: '水温回升后的草鱼连竿。', url: pic(5), imageUrl: pic(5), createTime: '2026-12-18 15:20' }),
+    // A video item: its `url` is the clip, its `imageUrl` the cover.
+    item({ id: 103, type: 1, urlType: 2, title: '冬钓草鱼实拍', content: '水温回升后的草鱼连竿。', url: fixtureVideo('wide', 103), imageUrl: pic(5), createTime: '2026-12-18 15:20' }),
     item({ id: 104, type: 1, title: '钓场新规公告', content: '即日起每竿限放一钩。', createTime: '2026-12-17 08:00' }),
     item({ id: 105, type: 1, title: '认证钓场黑坑开放', content: '新塘放鱼，黑坑夜钓开放。', url: pic(6), imageUrl: pic(6), createTime: '2026-12-10 08:00' }, 306),
     item({ id: 201, type: 2, title: `${lake}冬季钓鱼赛`, url: pic(6), imageUrl: pic(6), createTime: '2026-12-16 10:00' }),

@@ -1,3 +1,4 @@
+import { bodyPicture } from './bodyPicture';
 import { fisheryCardFacts } from './fisheryCardFacts';
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
@@ -477,15 +478,7 @@ export function postRecord(id: number): Json | undefined {
 
 /** The first picture (or video still) of a post's body, as a list card shows it; null without one. */
 export function postPicture(id: number): string | null {
-  let blocks: unknown;
-  try {
-    blocks = JSON.parse(String(postRecord(id)?.content ?? '[]'));
-  } catch {
-    // a plain-text body has no picture
-    return null;
-  }
-  const picture = Array.isArray(blocks) ? (blocks as { type?: unknown; detail?: unknown }[]).find((b) => (b.type === 2 || b.type === 4) && typeof b.detail === 'string' && b.detail !== '') : undefined;
-  return picture ? String(picture.detail).split(',')[0] : null;
+  return bodyPicture(postRecord(id)?.content);
 }
 
 /** Every post, newest first, as the viewer sees it. */

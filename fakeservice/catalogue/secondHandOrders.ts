@@ -24,7 +24,7 @@ function order(all: Map<number, Json>, id: number, st: number, goodsId: number, 
     expressCode: st === 3 ? 'SF' : null,
     expressNo: st === 3 ? `SF100200${id}` : null,
     receivingUser: '钓友小红',
-    receivingPhone: '138****5679',
+    receivingPhone: '13812345679',
     receivingAddr: '浙江省杭州市西湖区文三路100号',
     createTime: `2026-12-2${id % 10} 09:00:00`,
     collectTime: null,
@@ -42,7 +42,7 @@ function seededOrders(): Json[] {
     order(all, 501, 2, 351), order(all, 502, 3, 352), order(all, 503, 4, 353), order(all, 504, 5, 354), order(all, 505, 7, 355),
     order(all, 601, 2, 307, buy), order(all, 602, 3, 308, buy), order(all, 603, 4, 309, buy), order(all, 604, 5, 310, buy), order(all, 605, 7, 311, buy),
     // The plain user's one purchase, so their second-hand notice opens an order of their own.
-    order(all, 606, 2, 312, { buyUserId: 103, sellUserId: SH_SELLER.userId, receivingUser: '钓友小刚', receivingPhone: '138****0103' }),
+    order(all, 606, 2, 312, { buyUserId: 103, sellUserId: SH_SELLER.userId, receivingUser: '钓友小刚', receivingPhone: '13812340103' }),
   ];
 }
 

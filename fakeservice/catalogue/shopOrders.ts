@@ -64,7 +64,7 @@ export function shopOrderFigures(o: Json): Json {
 }
 
 const SEED_SHOP = { shopId: 1, shopName: '老李渔具店' };
-const SEED_BUYER = { userId: 101, consignee: '张三', phone: '138****5678', addr: '浙江省杭州市西湖区清水湖路1号' };
+const SEED_BUYER = { userId: 101, consignee: '张三', phone: '13812345678', addr: '北京市北京市朝阳区朝阳北路100号' };
 
 /** 501 unpaid, 502 express paid, 503 shipped, 504 completed, 505 same-city paid, 506 self-pickup paid; all the member's. */
 function seeded(): Json[] {

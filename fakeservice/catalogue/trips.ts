@@ -1,11 +1,11 @@
 import type { JsonBodyType } from 'msw';
-import { day, now } from '../clock';
+import { day, moment, now } from '../clock';
 import { fixturePicture } from '../fixturePicture';
 import { fixtureVideo } from '../fixtureVideo';
 import { personOf } from './personOf';
 import { DEMO_ACCOUNTS } from './accounts';
 import { FIRST_ANGLER } from './anglers';
-import { maskedPhone, userStore } from './users';
+import { userStore } from './users';
 import { markStore } from './marks';
 
 type Json = Record<string, JsonBodyType>;
@@ -37,7 +37,7 @@ export function trip(id: number): Json {
     imgList: [fixturePicture('lake', id), fixturePicture('backdrop', id), fixturePicture('catch', id)].join(','),
     title: TITLES[(id - 1) % 3],
     day: DAYS[(id - 1) % 3],
-    startDay: [dayFromToday(-3), dayFromToday(3), dayFromToday(10), dayFromToday(40)].join(','),
+    startDay: DEPARTURES.map(dayFromToday).join(','),
     gatherAddr: '市体育中心北门',
     vehicle: id === 2 ? 2 : 1,
     intro: '资深向导带队，包含钓具、饵料与午餐。',
@@ -78,9 +78,13 @@ export function post(id: number): Json {
 export const SEEDED_STYLE_LIKES = 5;
 export const SEEDED_LIKER = FIRST_ANGLER;
 
+/** A traveller's ID number, stored whole as it was typed: the area, a birthday, four digits of his own. */
+export const tripIdNumber = (person: number): string => `11010119900101${String(person % 10_000).padStart(4, '0')}`;
+
+/** The days every seeded trip departs, from today: one gone, three to come. */
+const DEPARTURES = [-3, 3, 10, 40];
+
 /** The member's paid trip, before the run: it leads the order centre's trip orders. */
-/** An ID number as a trip order shows it: the area, stars, and four digits of the person's own. */
-export const maskedTripId = (person: number): string => `110101********${String(person % 10_000).padStart(4, '0')}`;
 
 export const BOOKED_TRIP: Json = {
   id: 1,
@@ -98,10 +102,10 @@ export const BOOKED_TRIP: Json = {
   createTime: '2026-12-26 09:00:00',
   payTime: '2026-12-26 09:05:00',
   linkman: '钓友小明',
-  linkPhone: '138****5678',
+  linkPhone: DEMO_ACCOUNTS.registered.phone,
   clusterUsers: [
-    { name: '钓友小明', idCard: maskedTripId(101), phone: '138****5678' },
-    { name: '钓友小红', idCard: maskedTripId(102), phone: '138****5679' },
+    { name: '钓友小明', idCard: tripIdNumber(101), phone: DEMO_ACCOUNTS.registered.phone },
+    { name: '钓友小红', idCard: tripIdNumber(102), phone: DEMO_ACCOUNTS.second.phone },
   ],
 };
 
@@ -123,16 +127,26 @@ export function merchantTrips(): Map<number, Json> {
 
 /** Orders customers placed on the publisher's trips; states cover every label. */
 export const PUBLISHER_ORDER_STATES = [2, 1, 4, 3, 2, 5, 9, 4, 2, 3];
+
+/** The departure an order of a state falls on: a completed trip has gone, a paid one is still to come. */
+function departureOf(state: number, i: number): number {
+  if (state === 4) return DEPARTURES[0];
+  if (state === 2 || state === 3) return DEPARTURES[1 + (i % 2)];
+  return state === 9 ? DEPARTURES[3] : DEPARTURES[2];
+}
 const CUSTOMERS = [DEMO_ACCOUNTS.second.id, DEMO_ACCOUNTS.plain.id, DEMO_ACCOUNTS.verified.id];
 export function publisherOrder(trips: Map<number, Json>, i: number): Json {
   const t = trips.get(11 + (i % 3)) ?? {};
   const customer = userStore.record(CUSTOMERS[i % CUSTOMERS.length]);
   const num = 2 + (i % 2);
   const unpaid = PUBLISHER_ORDER_STATES[i] === 1;
+  const departs = departureOf(PUBLISHER_ORDER_STATES[i], i);
+  // Placed some days before the earliest departure; an unpaid one as the world opens, so it can still be paid.
+  const placed = unpaid ? moment() : `${dayFromToday(-5 - i)} 10:00:00`;
   return {
     id: 500 + i,
     userId: customer.id,
-    orderNo: `LX2024062500${String(i + 1).padStart(2, '0')}`,
+    orderNo: `LX${placed.slice(0, 10).replace(/-/g, '')}00${String(i + 1).padStart(2, '0')}`,
     state: PUBLISHER_ORDER_STATES[i],
     num,
     existing: num,
@@ -140,18 +154,18 @@ export function publisherOrder(trips: Map<number, Json>, i: number): Json {
     price: num === 3 ? t.threePrice : t.twoPrice,
     payPrice: unpaid ? null : num === 3 ? t.threePrice : t.twoPrice,
     paySource: unpaid ? null : 1,
-    startDay: dayFromToday(5 + i),
-    endDay: dayFromToday(5 + i + Number(t.day) - 1),
+    startDay: dayFromToday(departs),
+    endDay: dayFromToday(departs + Number(t.day) - 1),
     routeId: t.id,
-    createTime: '2024-06-25 10:00:00',
-    payTime: unpaid ? null : '2024-06-25 10:05:00',
+    createTime: placed,
+    payTime: unpaid ? null : `${placed.slice(0, 10)} 10:05:00`,
     // The customer with his own phone, and each companion with a phone and an ID number of his own.
     linkman: customer.nickname,
-    linkPhone: maskedPhone(customer.phone),
+    linkPhone: customer.phone,
     clusterUsers: Array.from({ length: num }, (_, k) =>
       k === 0
-        ? { name: customer.nickname, idCard: maskedTripId(Number(customer.id)), phone: maskedPhone(customer.phone) }
-        : { name: `同行钓友${i * 10 + k}`, idCard: maskedTripId(9000 + i * 10 + k), phone: `139****${String(1000 + i * 10 + k)}` },
+        ? { name: customer.nickname, idCard: tripIdNumber(Number(customer.id)), phone: customer.phone }
+        : { name: `同行钓友${i * 10 + k}`, idCard: tripIdNumber(9000 + i * 10 + k), phone: `139${String(10_000_000 + i * 10 + k)}` },
     ),
   };
 }

@@ -43,8 +43,8 @@ function voucher(id: number, userId: number, fisheryId: number, over: Json = {})
     useCount: 1,
     reservation: 2,
     orderNo: `DJ2026122600${id}`,
-    // The buyer's own phone, masked as the voucher page shows it.
-    phone: maskedPhone(userStore.record(userId).phone),
+    // The buyer's own phone, kept whole: the reads mask it.
+    phone: String(userStore.record(userId).phone ?? ''),
     createTime: '2026-12-26 10:00:00',
     payTime: '2026-12-26 10:01:00',
     paySource: 1,
@@ -185,7 +185,8 @@ function fisheryFacts(fishingGroupId: number): Json {
 /** A voucher as it reads now: its fishery's facts from the fishery; one to be used whose last day is past reads as expired. */
 function asNow(v: CashVoucher): CashVoucher {
   const until = Date.parse(`${String(v.effectiveTime).replace(' ', 'T')}+08:00`);
-  const shown = { ...v, ...fisheryFacts(v.fishingGroupId) };
+  // The voucher page shows the buyer's phone masked.
+  const shown = { ...v, phone: maskedPhone(v.phone), ...fisheryFacts(v.fishingGroupId) };
   return v.state === 1 && until <= now() ? { ...shown, state: 3 } : shown;
 }
 

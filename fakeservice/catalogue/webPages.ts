@@ -41,6 +41,15 @@ export function agreementLines(title: string): string[] {
 
 export const AGREEMENT_SIGNATURE = 'Quorvel 运营团队';
 
+/** The event home banner 1 names: its page tells of it and links to the bait it recommends. */
+export const WINTER_FESTIVAL = {
+  path: '/h5/winter-festival.html',
+  title: '冬钓节',
+  lines: ['冰面下的鲫鱼最肥，和钓友们一起守钓过冬。', '活动期间到场钓友可免费称重渔获，前十名获冬钓礼包一份。', '冬季水温低，建议选用味型浓、雾化快的饵料。'],
+  link: '选购冬钓饵料',
+  goodsId: 201,
+} as const;
+
 /** The channel page's heading, the share it sends and the rule page it asks for. */
 export const WEB_FIXTURE_TEXTS = { heading: '会员权益 fixture', shareTitle: '标题', shareText: '描述', ruleTitle: '会员细则', needsLogin: '开通会员需在App内登录后从会员权益进入' } as const;
 

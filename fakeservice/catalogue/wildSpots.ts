@@ -62,6 +62,9 @@ const PLACES: [string, string, number, number][] = [
 /** The spot the feed's check-in post carries, shared by that post's author. */
 export const CHECKED_IN_SPOT = { id: 705, by: 100 } as const;
 
+/** Whether an id lies in the spots' numbering (701 on), held or gone: a fishery is never so numbered. */
+export const inSpotNumbering = (id: number): boolean => id > 700 && id < 800;
+
 function seedSpots(): WildSpot[] {
   return PLACES.map(([regionCode, street, latitude, longitude], i) => {
     const n = i + 1;
@@ -161,9 +164,12 @@ export function wildSpotView(id: number | string): Record<string, string | numbe
   return { id: s.id, name: s.name, city: cityOfArea(s.regionCode), uploadUserId: s.uploadUserId, commentSum: spotCommentCount(s.id), pageviews: spotPageviews(s), collect: Number(spotShown(s.id).collect ?? s.collect) + collectMarks(SPOT_COLLECT_TYPE).count(s.id) };
 }
 
+/** A spot's first picture, as its card shows it. */
+export const spotPicture = (s: WildSpot): string => s.lotImg.split(',')[0] ?? '';
+
 /** A spot's card: name, its first picture and its distance from `from`. */
 export function wildSpotCard(s: WildSpot, from: Place = DEFAULT_PLACE) {
-  return { id: s.id, name: s.name, homeImg: s.lotImg.split(',')[0] ?? '', city: cityOfArea(s.regionCode), distance: metresBetween(from, s) };
+  return { id: s.id, name: s.name, homeImg: spotPicture(s), city: cityOfArea(s.regionCode), distance: metresBetween(from, s) };
 }
 
 registerRecordKind({ kind: 'wildSpot', idKeys: ['spotId'], view: wildSpotView, rows: () => wildSpots.spots });

@@ -8,7 +8,7 @@ import { EXPIRED, sessionUserId, tokenOf } from '../session';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
 import { addReportComment } from '../catalogue/reportComments';
-import { isReport, reportAuthor } from '../catalogue/catchReports';
+import { isReport, reportAuthor, reportPicture } from '../catalogue/catchReports';
 import { noticeInteraction } from '../catalogue/notices';
 import { ok, refuse } from '../envelope';
 import { coinOrderLineOf } from '../catalogue/coinOrders';
@@ -68,7 +68,7 @@ export const evaluateHandlers = [
     const time = moment();
     const grade = Number(q.grade);
     addReportComment({ reportId, userId: me, grade: Number.isFinite(grade) && grade > 0 ? grade : null, content: String(q.content ?? ''), imgs: String(q.picture ?? ''), createTime: time, createTimeStr: time.slice(5, 10), endorse: 0, isEndorse: 2, page: [] });
-    noticeInteraction({ kind: 'comment', owner: reportAuthor(reportId), actor: me, what: 'report', skipSite: null, jumpId: reportId, comment: String(q.content ?? '') });
+    noticeInteraction({ kind: 'comment', owner: reportAuthor(reportId), actor: me, what: 'report', skipSite: null, jumpId: reportId, imgurl: reportPicture(reportId) ?? undefined, comment: String(q.content ?? '') });
     return ok(null, MESSAGES.rated);
   }),
 ];

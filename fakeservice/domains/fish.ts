@@ -13,7 +13,8 @@ import { collectHandlers, toggleMark } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
 import { userFake } from './user';
 import { allFisheries, CERTIFIED_FISHERY, fisheryCard, fisheryOwner, fisheryRow, fisheryRecord, isFisheryId, OWN_FREE_FISHERY, PARTNER_FISHERY } from '../catalogue/fisheries';
-import { showSpot, spotAddress, spotCommentCount, spotLikeCount, spotPageviews, spotShown, SPOT_COLLECT_TYPE, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
+import { reportPicture } from '../catalogue/catchReports';
+import { showSpot, spotAddress, spotCommentCount, spotLikeCount, spotPageviews, spotPicture, spotShown, SPOT_COLLECT_TYPE, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
 import { cityOfArea } from '../catalogue/cities';
 import { DEFAULT_PLACE, placeAsked, metresBetween, type Place } from '../catalogue/geo';
 import { nextDays } from '../catalogue/calendar';
@@ -114,6 +115,12 @@ function findComment(id: number): { list: SpotComment[]; comment: SpotComment; t
 
 const userIdOf = (token: string): number => userIdOfToken(token) ?? 0;
 
+/** The picture a notice of a spot's row shows. */
+const spotImage = (id: number): string | undefined => {
+  const spot = wildSpot(id);
+  return spot ? spotPicture(spot) : undefined;
+};
+
 /** A review of a fishery, or a reply under one: the merchant's reply reads as his. */
 function commentOnFishery(groupId: number, parentId: number | null, me: number, content: string, q: URLSearchParams): void {
   const parent = parentId === null ? undefined : fisheryComment(parentId);
@@ -136,12 +143,12 @@ function commentOnSpot(spotId: number, parentId: number | null, me: number, cont
   const added: SpotComment = { id: wildSpots.nextComment++, userId: me, content, picture: q.get('picture') ?? '', isUploadUser: spot?.uploadUserId === me ? 1 : 2, isScene: 2, endorse: 0, createTime: moment(), replies: [] };
   if (parent) {
     parent.top.replies.push(added);
-    noticeInteraction({ kind: 'comment', owner: parent.comment.userId, actor: me, what: 'comment', skipSite: null, jumpId: parent.spotId, comment: content });
+    noticeInteraction({ kind: 'comment', owner: parent.comment.userId, actor: me, what: 'comment', skipSite: null, jumpId: parent.spotId, imgurl: spotImage(parent.spotId), comment: content });
     return;
   }
   if (!spot) return;
   wildSpots.comments.set(spot.id, [added, ...(wildSpots.comments.get(spot.id) ?? [])]);
-  noticeInteraction({ kind: 'comment', owner: spot.uploadUserId, actor: me, what: 'spot', skipSite: null, jumpId: spot.id, comment: content });
+  noticeInteraction({ kind: 'comment', owner: spot.uploadUserId, actor: me, what: 'spot', skipSite: null, jumpId: spot.id, imgurl: spotPicture(spot), comment: content });
 }
 
 
@@ -437,8 +444,8 @@ export const fishHandlers = [
 function endorse(request: Request, on: boolean) {
   return toggleMark(request, on, ({ q, holder, userId }) => {
     const id = Number(q.get('detailId'));
-    const tell = (owner: number, what: Interaction['what'], skipSite: number | null, jumpId: number) => {
-      if (on && userId !== null) noticeInteraction({ kind: 'like', owner, actor: userId, what, skipSite, jumpId });
+    const tell = (owner: number, what: Interaction['what'], skipSite: number | null, jumpId: number, imgurl?: string) => {
+      if (on && userId !== null) noticeInteraction({ kind: 'like', owner, actor: userId, what, skipSite, jumpId, imgurl });
     };
     const spotComment = q.get('type') === '1' ? null : findComment(id);
     const onFishery = q.get('type') === '1' || spotComment ? undefined : fisheryComment(id);
@@ -447,10 +454,10 @@ function endorse(request: Request, on: boolean) {
       spotLikes.set(holder, id, on);
       const spot = wildSpot(id);
       // No page of the jump table shows a wild spot.
-      if (spot) tell(spot.uploadUserId, 'spot', null, id);
+      if (spot) tell(spot.uploadUserId, 'spot', null, id, spotPicture(spot));
     } else if (spotComment) {
       commentLikes.set(holder, id, on);
-      tell(spotComment.comment.userId, 'comment', null, spotComment.spotId);
+      tell(spotComment.comment.userId, 'comment', null, spotComment.spotId, spotImage(spotComment.spotId));
     } else if (onFishery) {
       commentLikes.set(holder, id, on);
       tell(onFishery.userId, 'comment', NOTICE_SITES.fishery, onFishery.fishingGroupId);
@@ -458,7 +465,7 @@ function endorse(request: Request, on: boolean) {
       // The catch-report comment section likes through this path; those likes are kept by user, as
       // the report's own like path keeps them, so its list shows them. Other comments' likes only answer.
       if (userId !== null) reportCommentLikes.set(userId, id, on);
-      tell(Number(onReport.comment.userId), 'comment', null, onReport.top.reportId);
+      tell(Number(onReport.comment.userId), 'comment', null, onReport.top.reportId, reportPicture(onReport.top.reportId) ?? undefined);
     }
   });
 }

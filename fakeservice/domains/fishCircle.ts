@@ -40,7 +40,7 @@ import { personOf } from '../catalogue/personOf';
 import { nextSuggestedBatch, suggestedBatch } from '../catalogue/followSuggestions';
 import { POST_TAGS } from '../catalogue/postTags';
 import { addReportComment, addReportReply, commentsOfReport, findReportComment, reportCommentView } from '../catalogue/reportComments';
-import { isReport, reportAuthor } from '../catalogue/catchReports';
+import { isReport, reportAuthor, reportPicture } from '../catalogue/catchReports';
 import { MESSAGES } from '../messages';
 import { LOCAL_ANGLER_COUNT, localAngler } from '../catalogue/anglers';
 import { hasFanNotice, NOTICE_SITES, noticeInteraction, noticeNewFan } from '../catalogue/notices';
@@ -314,10 +314,10 @@ export const fishCircleHandlers = [
     // A reply stands under the top comment of the one answered; otherwise it is a plain comment.
     if (replied && replied.top.reportId === reportId) {
       addReportReply(replied.top, { userId: me, content, imgs: imgs === '' ? null : imgs, createTime: time });
-      noticeInteraction({ kind: 'comment', owner: Number(replied.comment.userId), actor: me, what: 'comment', skipSite: null, jumpId: reportId, comment: content });
+      noticeInteraction({ kind: 'comment', owner: Number(replied.comment.userId), actor: me, what: 'comment', skipSite: null, jumpId: reportId, imgurl: reportPicture(reportId) ?? undefined, comment: content });
     } else {
       addReportComment({ reportId, userId: me, grade: null, content, imgs, createTime: time, createTimeStr: time.slice(5, 10), page: [] });
-      noticeInteraction({ kind: 'comment', owner: reportAuthor(reportId), actor: me, what: 'report', skipSite: null, jumpId: reportId, comment: content });
+      noticeInteraction({ kind: 'comment', owner: reportAuthor(reportId), actor: me, what: 'report', skipSite: null, jumpId: reportId, imgurl: reportPicture(reportId) ?? undefined, comment: content });
     }
     return ok(null, MESSAGES.commentUnderReview);
   }),

@@ -1,3 +1,4 @@
+import { bodyPicture } from '../catalogue/bodyPicture';
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
@@ -28,7 +29,7 @@ const like = (request: Request, on: boolean) =>
     diaryLikes.set(holder, id, on);
     const post = diary(id);
     // No page of the jump table shows a fishery's post.
-    if (on && post && userId !== null) noticeInteraction({ kind: 'like', owner: post.userId, actor: userId, what: 'diary', skipSite: null, jumpId: id });
+    if (on && post && userId !== null) noticeInteraction({ kind: 'like', owner: post.userId, actor: userId, what: 'diary', skipSite: null, jumpId: id, imgurl: bodyPicture(post.content) ?? undefined });
   }, { byUser: true });
 
 export const fishDiaryFake = {

@@ -27,6 +27,7 @@ import {
   reportViewers,
   reportRecord,
   reportCollects,
+  reportPicture,
   reportLikers,
   reportLikes,
   reportView,
@@ -49,8 +50,8 @@ const viewerOf = (token: string | null): number | null => userIdOfToken(token);
 /** The author hears of a like of his report, or of his comment on one; no page of the jump table shows a report. */
 function tellReportLike(actor: number, ofComment: boolean, id: number): void {
   const found = ofComment ? findReportComment(id) : undefined;
-  if (found) noticeInteraction({ kind: 'like', owner: Number(found.comment.userId), actor, what: 'comment', skipSite: null, jumpId: found.top.reportId });
-  else if (!ofComment && isReport(id)) noticeInteraction({ kind: 'like', owner: reportAuthor(id), actor, what: 'report', skipSite: null, jumpId: id });
+  if (found) noticeInteraction({ kind: 'like', owner: Number(found.comment.userId), actor, what: 'comment', skipSite: null, jumpId: found.top.reportId, imgurl: reportPicture(found.top.reportId) ?? undefined });
+  else if (!ofComment && isReport(id)) noticeInteraction({ kind: 'like', owner: reportAuthor(id), actor, what: 'report', skipSite: null, jumpId: id, imgurl: reportPicture(id) ?? undefined });
 }
 
 /** A report as list cards show it, to the holder of `token`. */

@@ -31,9 +31,10 @@ function selection(q: URLSearchParams, owner: number): MerchantBooking[] {
   const type = Number(q.get('type') ?? '1');
   const fisheryId = fisheryOfOwner(owner);
   if (fisheryId === undefined) return [];
-  // The customers' paid bookings in the app come first, then the seeded ones.
   const booked = paidBookingsAt(fisheryId).map((b): MerchantBooking => ({ month: String(b.day ?? b.payTime).slice(0, 7), type: Number(b.type) === 2 ? 2 : 1, state: Number(b.state), name: String(b.name), bookedTime: String(b.bookedTime), sum: Number(b.sum), payMoney: Number(b.payMoney), orderNo: String(b.orderNo), payTime: String(b.payTime), paySource: Number(b.paySource) }));
-  return [...booked.reverse(), ...merchantBookings(fisheryId)].filter((b) => b.month === month && b.type === type);
+  // Newest booking first, the app's and the seeded ones alike.
+  const newestFirst = [...booked.reverse(), ...merchantBookings(fisheryId)].sort((a, b) => b.bookedTime.localeCompare(a.bookedTime));
+  return newestFirst.filter((b) => b.month === month && b.type === type);
 }
 
 const bookingHandlers = [

@@ -6,7 +6,7 @@ import { ok, replyOf } from '../envelope';
 import { FIRST_FEED_REPORT, feedPostRecords, followedPostViews, postView } from '../catalogue/posts';
 import { talentStrip } from './talentSharing';
 import { sessionUserId } from '../session';
-import { WEB_FIXTURE_PATH } from './web';
+import { WINTER_FESTIVAL } from '../catalogue/webPages';
 import { DECIMAL_PRICE_GOODS, homeVipRow } from './decimalPriceGoods';
 import { goodsCard, mallCatalogue } from '../catalogue/goods';
 import { fisheryCard } from '../catalogue/fisheries';
@@ -98,7 +98,7 @@ export const homeFake = {
 };
 
 export const homeHandlers = [
-  http.post(`${M}/advertising/list`, () => ok(homeBanners(WEB_FIXTURE_PATH))),
+  http.post(`${M}/advertising/list`, () => ok(homeBanners(WINTER_FESTIVAL.path))),
   http.get(`${M}/fishing/group/getDiaryPage`, ({ request }) => ok(pagedRows(shownDynamics(), queryParams(request), 9))),
   // A list reply: the goods are the top-level data.
   http.get(`${M}/sh/product/getList`, () => {

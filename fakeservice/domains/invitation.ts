@@ -83,7 +83,7 @@ function entryOf(m: Meetup, viewer: number | null): Json {
     isTimeSign: 0,
     isFull: people >= max ? 1 : 0,
     isAbout: viewer !== null && m.participants.some((x) => x.userId === viewer && x.isAbout === 1) ? 1 : 0,
-    sex: m.id % 2,
+    sex: sexOf(m.userId),
   };
 }
 
@@ -132,10 +132,15 @@ function detailsRecord(m: Meetup, viewer: number | null): Json {
   };
 }
 
+/** A person's sex as his record holds it (1 男, 2 女), the same on every read. */
+const sexOf = (userId: number): number => Number(userStore.record(userId).sex ?? 0);
+
 function participantJson(p: Meetup['participants'][number]): Json {
   // The angler's years of fishing are their profile's, sent as text (null when not given).
-  const age = userStore.record(p.userId).fishingAge;
-  return { id: p.id, name: personOf(p.userId).nickname, phone: p.phone, fishingAge: age === null || age === undefined ? null : String(age), isAbout: p.isAbout, userId: p.userId, state: p.state, sex: p.sex, isVip: 0, headimgurl: personOf(p.userId).headimgurl, createTime: p.createTime };
+  const person = userStore.record(p.userId);
+  const age = person.fishingAge;
+  // The list is public: the phone the angler's record holds whole is masked here.
+  return { id: p.id, name: personOf(p.userId).nickname, phone: maskedPhone(person.phone), fishingAge: age === null || age === undefined ? null : String(age), isAbout: p.isAbout, userId: p.userId, state: p.state, sex: sexOf(p.userId), isVip: 0, headimgurl: personOf(p.userId).headimgurl, createTime: p.createTime };
 }
 
 function commentJson(c: Comment, fishingAboutId: number, withReplies: boolean, viewer: number | null): Json {
@@ -283,7 +288,7 @@ export const invitationHandlers = [
       state: 1,
       beginFishing: 0,
       // The initiator is the meet-up's first angler.
-      participants: [{ id: nextFishingAboutId(), userId: user.id as number, phone: maskedPhone(user.phone), sex: typeof user.sex === 'number' ? user.sex : 0, isAbout: 1, state: 1, createTime: moment() }],
+      participants: [{ id: nextFishingAboutId(), userId: user.id as number, isAbout: 1, state: 1, createTime: moment() }],
       comments: [],
     });
     return ok(null, MESSAGES.submitted);
@@ -321,9 +326,6 @@ export const invitationHandlers = [
     m.participants.push({
       id: nextFishingAboutId(),
       userId: user.id as number,
-      // The participants list is public: the signer's phone is masked like everyone else's.
-      phone: maskedPhone(user.phone),
-      sex: typeof user.sex === 'number' ? user.sex : 0,
       isAbout: 0,
       state: 1,
       createTime: moment(),

@@ -2,7 +2,7 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { allFisheries, fisheryRow } from '../catalogue/fisheries';
 import { mallCatalogue } from '../catalogue/goods';
-import { heldUserIds, userStore } from '../catalogue/users';
+import { heldUserIds, userAnswer, userStore } from '../catalogue/users';
 import { allPostViews } from '../catalogue/posts';
 import { allShops, ownGoodsOf, shopCard } from '../catalogue/shops';
 import { ok, replyOf } from '../envelope';
@@ -20,7 +20,8 @@ const M = FakeBases.main;
 const MALL = FakeBases.mall;
 
 // Every user the store holds, as the store has them (name and member number included).
-const users = (): Json[] => heldUserIds().map((id) => userStore.record(id));
+// Each user as every user read writes him: his money in its decimal form.
+const users = (): Json[] => heldUserIds().map((id) => userAnswer(userStore.record(id)));
 // Every fishery the store holds, as the fishery list shows it.
 const fisheries = (): Json[] => allFisheries().map((f) => fisheryRow(f));
 // The goods every tackle shop's keeper sells, as the shop's own goods list shows them.

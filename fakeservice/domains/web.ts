@@ -4,11 +4,13 @@ import { webHostOrigin } from '../../src/platform/config/ImgPathConfig';
 import { DataConfig } from '../../src/project/config/DataConfig';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
-import { AGREEMENT_SIGNATURE, AGREEMENT_TITLE, agreementLines, EXTRA_TITLES, PANORAMA, PRIVACY_TITLE, RULE_PAGES, VIP_RIGHTS, WEB_FIXTURE_TEXTS } from '../catalogue/webPages';
-import { fisheryRecord } from '../catalogue/fisheries';
+import { AGREEMENT_SIGNATURE, AGREEMENT_TITLE, agreementLines, EXTRA_TITLES, PANORAMA, PRIVACY_TITLE, RULE_PAGES, VIP_RIGHTS, WEB_FIXTURE_TEXTS, WINTER_FESTIVAL } from '../catalogue/webPages';
+import { NEWS_FISHERY } from '../catalogue/news';
+import { day, instantOf } from '../clock';
+import { fisheryCard, fisheryRecord } from '../catalogue/fisheries';
 import { MESSAGES } from '../messages';
 
-/** A service web page that uses every channel of the in-app web view (browser tests, demo). */
+/** A service web page that uses every channel of the in-app web view, for the browser tests: no seeded record opens it. */
 export const WEB_FIXTURE_PATH = '/h5/webview-fixture.html';
 
 const SHARE = `${FakeBases.main}/h5/share.html#%${fixturePicture('catch', 1)}#%${WEB_FIXTURE_TEXTS.shareTitle}#%${WEB_FIXTURE_TEXTS.shareText}`;
@@ -19,9 +21,12 @@ const POST_SCRIPT = `function post(name, payload) {
     else document.getElementById('title').textContent = 'no channel ' + name;
   }`;
 
-/** Counts the page's loads in its session, so a test sees the app reload it. */
-const LOADS_SCRIPT = `var n = Number(sessionStorage.getItem('qv-loads') || '0') + 1;
-  sessionStorage.setItem('qv-loads', String(n));
+/** Counts the page's loads in its session, out of sight, so a test sees the app reload it. */
+const COUNT_LOADS = `var n = Number(sessionStorage.getItem('qv-loads') || '0') + 1;
+  sessionStorage.setItem('qv-loads', String(n));`;
+
+/** The channel page shows the count too. */
+const LOADS_SCRIPT = `${COUNT_LOADS}
   document.getElementById('loads').textContent = String(n);`;
 
 /**
@@ -80,10 +85,9 @@ const vipPage = () => `<!doctype html>
 <body>
 <h3 id="title">${VIP_RIGHTS.title}</h3>
 ${VIP_RIGHTS.lines.map((l) => `<p>${l}</p>`).join('\n')}
-<p>loads: <span id="loads"></span></p>
 <button id="send-vipBalancePay">${VIP_RIGHTS.buy}</button>
 <script>
-  ${LOADS_SCRIPT}
+  ${COUNT_LOADS}
   ${POST_SCRIPT}
   var token = new URLSearchParams(location.search).get('token') || '';
   document.getElementById('send-vipBalancePay').onclick = function () {
@@ -97,6 +101,43 @@ ${VIP_RIGHTS.lines.map((l) => `<p>${l}</p>`).join('\n')}
   };
 </script>
 </body></html>`;
+
+const WEEKDAYS = '日一二三四五六';
+
+/** "1月9日（周六）" of a "yyyy-MM-dd" day. */
+function dayText(d: string): string {
+  const at = new Date(`${d}T00:00:00Z`);
+  return `${at.getUTCMonth() + 1}月${at.getUTCDate()}日（周${WEEKDAYS[at.getUTCDay()]}）`;
+}
+
+/**
+ * The winter fishing festival the first home banner names: held the coming weekend at the news'
+ * fishery, with one link that opens the bait it recommends in the app. It orders nothing.
+ */
+function festivalPage(): string {
+  const today = day();
+  const saturday = day(instantOf(`${today} 12:00:00`) + ((6 - new Date(`${today}T00:00:00Z`).getUTCDay() + 7) % 7) * 86_400_000);
+  const sunday = day(instantOf(`${saturday} 12:00:00`) + 86_400_000);
+  const fishery = escapeHtml(String(fisheryCard(NEWS_FISHERY)?.name ?? ''));
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${WINTER_FESTIVAL.title}</title>
+<style>body{font-family:sans-serif;margin:0;padding:16px 18px;color:#333;line-height:1.7}h1{font-size:22px;text-align:center}button{display:block;margin:18px auto;padding:8px 24px;font-size:15px}</style>
+</head><body>
+<h1 id="title">${WINTER_FESTIVAL.title}</h1>
+<p id="dates">活动时间：${dayText(saturday)}至${dayText(sunday)}</p>
+<p>活动地点：${fishery}</p>
+${WINTER_FESTIVAL.lines.map((l) => `<p>${l}</p>`).join('\n')}
+<button id="festival-goods">${WINTER_FESTIVAL.link}</button>
+<script>
+  // Outside the app there is no channel to open the goods with: the button then does nothing.
+  document.getElementById('festival-goods').onclick = function () {
+    var channel = window.goProprietaryGoodDetail;
+    if (channel && channel.postMessage) channel.postMessage('${WINTER_FESTIVAL.goodsId}');
+  };
+</script>
+</body></html>`;
+}
 
 /**
  * A fishery's panorama page: its 360-degree picture (`imgList`) under its name. It shows the
@@ -152,6 +193,7 @@ ${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('\n')}
 export const webHandlers = [
   http.get(`${FakeBases.main}${WEB_FIXTURE_PATH}`, () => HttpResponse.html(page())),
   http.get(`${WEB}${VIP_RIGHTS.path}`, () => HttpResponse.html(vipPage())),
+  http.get(`${FakeBases.main}${WINTER_FESTIVAL.path}`, () => HttpResponse.html(festivalPage())),
   http.get(`${WEB}${PANORAMA.path}`, ({ request }) => HttpResponse.html(panoramaPage(Number(new URL(request.url).searchParams.get('id'))))),
   ...[...agreementPages(), ...Object.entries(RULE_PAGES)].map(([path, title]) => http.get(`${WEB}${path}`, () => HttpResponse.html(agreementHtml(title)))),
 ];

@@ -27,7 +27,7 @@ export const NEITHER_KEYS: Readonly<Record<string, string>> = {
   winningNumber: NOT_COUNTING.winningNumber,
   freeNum: NOT_COUNTING.freeNum,
   holdsNumber: NOT_COUNTING.holdsNumber,
-  ...each(['id', 'pid', 'key', 'typeKey', 'cell', 'site', 'skipSite', 'target', 'versionCode'], 'an id, a slot or a target a record names'),
+  ...each(['id', 'pid', 'key', 'typeKey', 'cell', 'site', 'skipSite', 'target', 'versionCode', 'referrerIdNo'], 'an id, a slot or a target a record names'),
   ...each(['code', 'cityCode', 'regionCode', 'startCode', 'zipCode'], 'a reply or place code'),
   ...each(['state', 'status', 'type', 'sex', 'userSex', 'cooperation', 'whetherCooperation', 'crowdfundingStatus', 'crowdfundingRegulation', 'winningStatus', 'distributionWay', 'rentUnit', 'radio', 'sort', 'reservation', 'prominent', 'nightFishing', 'prohibitedFishing', 'replay'], 'a state, kind or way, one of its codes'),
   ...each(['attention', 'collect', 'done', 'exist', 'express', 'ifSign', 'official', 'online', 'overhead', 'park', 'phoneFlg', 'pickUp', 'recommend', 'selectable', 'selectedVip', 'setMeal', 'signFor', 'vehicle', 'vipExclusive', 'working', 'carPooling', 'beginFishing', 'defaultAddress', 'deciderAuth', 'distribution', 'goodsLock', 'assistant', 'guide', 'training', 'useDate'], 'a flag, 0 or 1 or a code of its own'),
@@ -40,7 +40,7 @@ export const NEITHER_KEYS: Readonly<Record<string, string>> = {
 /** Counts of no counting shape (people, places, pieces, points, hours, days, coins, love value), with what they count. */
 export const COUNT_KEYS: Readonly<Record<string, string>> = {
   ...each(['count', 'totalRecord', 'rows', 'sum', 'num', 'purchase', 'inStock', 'stall', 'seat', 'daySeat', 'fishingSeat', 'surplus', 'astrict', 'totalMeal'], 'records, pieces, places or numbers counted'),
-  ...each(['appointPeople', 'booked', 'maxPeople', 'minPeople', 'sumPeople'], 'people counted'),
+  ...each(['appointPeople', 'booked', 'maxPeople', 'minPeople', 'sumPeople', 'upper'], 'people counted'),
   ...each(['exp', 'totalExp', 'gradeValue', 'gradeNeed', 'upgradeNeed', 'heat', 'hot', 'heatValue', 'rankHeat', 'showHeat', 'continuousDay'], 'points or days counted'),
   ...each(['giftValue', 'changeValue'], 'love value: held, or moved by one record'),
   ...each(['residue', 'residueDay', 'serviceDuration'], 'hours, days or gifts left, or hours served'),
@@ -59,6 +59,7 @@ export const MONEY_ON_PATHS: Readonly<Record<string, readonly string[]>> = {
 export const MORE_MONEY_KEYS: Readonly<Record<string, string>> = {
   allcount: 'GoldTotalDataBean.allcount: the consumption money ever received',
   denomination: "a voucher's face value in yuan",
+  fee: "FishShopApplicantInfoBean.fee: a fishery merchant application's fee, a decimal",
   expend: "ShopBillBean.expend: a month's spending",
   rent: "a hire's price for a day",
   tax: "a booking's service charge",

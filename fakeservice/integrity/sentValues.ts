@@ -176,13 +176,18 @@ function askings(read: AppRead, sent: ReadonlyMap<string, unknown>, made: readon
 }
 
 /** The text leaves of every read of the app as `role`, each read asking for what the write named. */
-async function everyAnswer(role: DemoRole, sent: ReadonlyMap<string, unknown>, made: readonly number[], reads: AppReads): Promise<string[]> {
+/** Hears each answer a run reads after its write: the read's path, its text and who read it. */
+export type AnswerSeen = (path: string, text: string, role: DemoRole) => void;
+
+async function everyAnswer(role: DemoRole, sent: ReadonlyMap<string, unknown>, made: readonly number[], reads: AppReads, seen?: AnswerSeen): Promise<string[]> {
   const token = sessionFor(role);
   const out: string[] = [];
   for (const [path, read] of reads)
     for (const r of askings(read, sent, made)) {
       const reply: Reply = await send(appCall(path, r, DEMO_ACCOUNTS[role].id), token, true);
-      if (reply.code === 200) texts(reply.body, out);
+      if (reply.code !== 200) continue;
+      texts(reply.body, out);
+      seen?.(path, reply.text, role);
     }
   return out;
 }
@@ -209,7 +214,7 @@ export interface SentRun {
 /** The reads a run looks in, by path. */
 export type AppReads = readonly (readonly [path: string, read: AppRead])[];
 
-export async function runSentValues(path: string, read: AppRead, scanned: readonly string[], typed: readonly string[] = [], reads: AppReads = APP_READS): Promise<SentRun> {
+export async function runSentValues(path: string, read: AppRead, scanned: readonly string[], typed: readonly string[] = [], reads: AppReads = APP_READS, seen?: AnswerSeen): Promise<SentRun> {
   const plain = await runWrite(path);
   if (plain.role === null) return { path, role: null, refusal: `answers ${plain.refusal} to every account`, sent: [], lost: [] };
   const role = plain.role;
@@ -230,7 +235,7 @@ export async function runSentValues(path: string, read: AppRead, scanned: readon
   if (reply === null) return { path, role, refusal: '', sent, lost: [] };
   if (!succeeded(path, reply))
     return { path, role, refusal: `refuses its distinct values: ${reply.status}/${String(reply.code)} ${reply.message}`, sent, lost: [] };
-  const answers = await answersAfter(plain, call, reply, reads);
+  const answers = await answersAfter(plain, call, reply, reads, seen);
   const lost = sent.filter((s) => !keptIn(answers, s.value, s.figure));
   // A figure may stand in the world already (a count of 21): it is kept only where the write sent
   // with it answers it more often than the write sent with its sample does.
@@ -248,7 +253,7 @@ export async function runSentValues(path: string, read: AppRead, scanned: readon
 }
 
 /** The text leaves of every read after a write that succeeded, as its writer and the parties its records name. */
-async function answersAfter(plain: WriteRun, call: ServiceCall, reply: Reply, reads: AppReads): Promise<string[]> {
+async function answersAfter(plain: WriteRun, call: ServiceCall, reply: Reply, reads: AppReads, seen?: AnswerSeen): Promise<string[]> {
   const role = plain.role as DemoRole;
   // The page hands an order the write answers to the pay sheet: some records (a certification) are
   // read only once paid.
@@ -260,6 +265,6 @@ async function answersAfter(plain: WriteRun, call: ServiceCall, reply: Reply, re
   // The records the write added, by their ids (a report's, when its answer names none); a few, as a write may add many rows.
   const made = [...new Set(changedLeaves(plain.before, plain.after).filter((l) => l.at.endsWith('.id') && typeof l.value === 'number').map((l) => l.value as number))].slice(0, 3);
   const answers: string[] = [];
-  for (const r of [role, ...partiesOf(plain)]) answers.push(...(await everyAnswer(r, named, made, reads)));
+  for (const r of [role, ...partiesOf(plain)]) answers.push(...(await everyAnswer(r, named, made, reads, seen)));
   return answers;
 }

@@ -1,5 +1,6 @@
 import ts from 'typescript';
-import { MAX_DEPTH, nameText, returnsOf, unwrap, type Scan } from './writeScope';
+import { MAX_DEPTH, nameText, returnsOf, unwrap } from './syntaxWalk';
+import type { Scan } from './writeScope';
 
 // Whether a value a call site sends is what the user typed: a text field's `text`, what a field's
 // change handler is handed, or a value made of one (trimmed, parsed, defaulted, put in a template),

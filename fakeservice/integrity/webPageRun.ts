@@ -17,6 +17,10 @@ export interface PageRun {
   status: number;
   /** The page's text after its buttons were pressed and its requests answered. */
   text: string;
+  /** What a reader sees of that text: its scripts and styles left out. */
+  shown: string;
+  /** The page's first heading, else its title; empty for none. */
+  heading: string;
   replies: PageReply[];
   /** What the page handed the app, by channel. */
   posts: { channel: string; message: string }[];
@@ -28,7 +32,7 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 export async function runWebPage(url: string): Promise<PageRun> {
   const response = await directResponse(new Request(url));
   const html = await response.text();
-  const run: PageRun = { status: response.status, text: html, replies: [], posts: [] };
+  const run: PageRun = { status: response.status, text: html, shown: '', heading: '', replies: [], posts: [] };
   if (!response.ok || !/html/.test(response.headers.get('content-type') ?? '')) return run;
   let inflight = 0;
   const dom = new JSDOM(html, {
@@ -68,7 +72,12 @@ export async function runWebPage(url: string): Promise<PageRun> {
       button.click();
       for (let i = 0; i < 50 && (i < 3 || inflight > 0); i++) await settle();
     }
-    run.text = dom.window.document.body?.textContent ?? '';
+    const doc = dom.window.document;
+    run.text = doc.body?.textContent ?? '';
+    const seen = doc.body?.cloneNode(true) as HTMLElement | undefined;
+    seen?.querySelectorAll('script, style').forEach((n) => n.remove());
+    run.shown = (seen?.textContent ?? '').replace(/\s+/g, ' ').trim();
+    run.heading = (doc.querySelector('h1, h2, h3, h4, h5, h6')?.textContent ?? doc.title).trim();
   } finally {
     dom.window.close();
   }

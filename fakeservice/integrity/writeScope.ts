@@ -3,6 +3,7 @@ import path from 'node:path';
 import ts from 'typescript';
 import { ApiEndpointTable } from '../../src/net/api/ApiEndpointTable';
 import type { RequestDescriptor, RequestTable, VerbName } from '../../src/net/api/request/RequestInvoker';
+import { MAX_DEPTH, isFunctionLike, nameText, returnsOf, unwrap } from './syntaxWalk';
 import { TypedSources } from './typedSources';
 
 // What each write of the app sends, read from its code: the request modules give a method's path
@@ -65,9 +66,6 @@ export interface SentKeys {
   unfollowed: string[];
 }
 
-// Deep enough for a page → helper → record maker → record chain; `seen` stops loops before this.
-export const MAX_DEPTH = 12;
-
 const isTest = (file: string): boolean => /[\\/]__tests__[\\/]|\.test\.tsx?$/.test(file);
 
 /** The app's source files under `dir`, tests left out. */
@@ -79,38 +77,9 @@ export function sourceFiles(dir: string): string[] {
   });
 }
 
-export const unwrap = (node: ts.Expression): ts.Expression => {
-  let n = node;
-  while (ts.isAsExpression(n) || ts.isSatisfiesExpression(n) || ts.isParenthesizedExpression(n) || ts.isNonNullExpression(n) || ts.isTypeAssertionExpression(n)) n = n.expression;
-  return n;
-};
-
-export const nameText = (name: ts.PropertyName | ts.BindingName | undefined): string | null => {
-  if (!name) return null;
-  if (ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNumericLiteral(name) || ts.isPrivateIdentifier(name)) return name.text;
-  return null;
-};
-
 /** Whether a declaration's name is `name`, or binds it in a destructuring (`{ a, ...rest }`). */
 const binds = (name: ts.BindingName, wanted: string): boolean =>
   ts.isIdentifier(name) ? name.text === wanted : name.elements.some((e) => !ts.isOmittedExpression(e) && binds(e.name, wanted));
-
-export const isFunctionLike = (n: ts.Node): n is ts.FunctionLikeDeclaration =>
-  ts.isFunctionDeclaration(n) || ts.isMethodDeclaration(n) || ts.isArrowFunction(n) || ts.isFunctionExpression(n) || ts.isConstructorDeclaration(n) || ts.isGetAccessorDeclaration(n);
-
-/** The expressions a function hands back: its returns, or an arrow's expression body. */
-export function returnsOf(fn: ts.FunctionLikeDeclaration): ts.Expression[] {
-  if (!fn.body) return [];
-  if (!ts.isBlock(fn.body)) return [fn.body];
-  const out: ts.Expression[] = [];
-  const visit = (node: ts.Node): void => {
-    if (isFunctionLike(node)) return;
-    if (ts.isReturnStatement(node) && node.expression) out.push(node.expression);
-    node.forEachChild(visit);
-  };
-  fn.body.forEachChild(visit);
-  return out;
-}
 
 /** A declaration a name can resolve to. */
 type Found =

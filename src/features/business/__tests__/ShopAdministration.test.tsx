@@ -92,7 +92,7 @@ describe('loading', () => {
     await openAdmin(2);
     await tap('shop-tab');
     expect(screen.getByTestId('shop-info')).toBeTruthy();
-    for (const line of ['商家地址：北京市朝阳区清水湖路1号', '营业时间：08:00 - 21:00', '联系电话：0571-88886661', '车        位：6']) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of ['商家地址：北京市朝阳区朝阳北路18号', '营业时间：08:00 - 21:00', '联系电话：010-88886661', '车        位：6']) expect(screen.getByText(line)).toBeTruthy();
     await tap('shop-tab');
     expect(screen.getByTestId('shop-info')).toBeTruthy();
     await tap('shop-info-edit');

@@ -285,11 +285,11 @@ describe('refund list', () => {
     expect(screen.getByText('商品退款中\n退货物流已发出')).toBeTruthy();
     UrlLauncherStandIn.setInstalled(['tel']);
     await tap('refund-order-0-entry-0-call');
-    expect(screen.getByText('商家电话 0571-88886661')).toBeTruthy();
+    expect(screen.getByText('商家电话 010-88886661')).toBeTruthy();
     expect(screen.getByText('是否拨打?')).toBeTruthy();
     await tapText('确认');
     await untilQuiet();
-    expect(UrlLauncherStandIn.opened).toEqual(['tel://0571-88886661']);
+    expect(UrlLauncherStandIn.opened).toEqual(['tel://010-88886661']);
     const toNamed = jest.spyOn(NavigatorUtils, 'toNamed');
     await tap('refund-order-0-entry-0-logistics');
     expect(toNamed).toHaveBeenLastCalledWith('/OrderLogistics', { arguments: { id: '802', type: 3 } });

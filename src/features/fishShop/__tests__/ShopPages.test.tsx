@@ -150,7 +150,7 @@ describe('shop details', () => {
     expect(screen.getByText('是否拨打商家电话?')).toBeTruthy();
     await tapText('确认');
     await untilQuiet();
-    expect(UrlLauncherStandIn.opened).toEqual(['tel://0571-88886662']);
+    expect(UrlLauncherStandIn.opened).toEqual(['tel://010-88886662']);
   });
 
   it('"写评论" opens the review form with the first picture, "查看全部评论" the list; each return reloads', async () => {

@@ -81,7 +81,7 @@ it('tabs send their state and mark only the tapped tab; a first page without ord
 it('a row opens the order without its cancel bar', async () => {
   await openList();
   await tap('line-order-0');
-  expect(lastOpened()).toEqual({ name: '/LineOrderDetails', args: { orderNo: 'LX202406250001', type: 1 } });
+  expect(lastOpened()).toEqual({ name: '/LineOrderDetails', args: { orderNo: expect.stringMatching(/^LX\d{8}0001$/) as unknown, type: 1 } });
 });
 
 it('the end of the list shows "加载中....." for three seconds, then asks for the next page; a second arrival meanwhile does nothing', async () => {

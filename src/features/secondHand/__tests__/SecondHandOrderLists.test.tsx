@@ -231,7 +231,7 @@ describe('the sold orders', () => {
     await press('sell-talk-0');
     expect(talk).toHaveBeenCalledWith(102, { type: 6, info: expect.objectContaining({ id: 501 }) });
     await press('sell-call-0');
-    expect(UrlLauncherStandIn.opened).toEqual(['tel:138****5679']);
+    expect(UrlLauncherStandIn.opened).toEqual(['tel:13812345679']);
     await press('sell-goods-0');
     // The goods sold are the seller's own.
     expect(toNamed).toHaveBeenLastCalledWith('/SecondHandGoodDetail', { arguments: { id: 351 } });

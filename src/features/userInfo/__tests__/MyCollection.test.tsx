@@ -63,7 +63,7 @@ describe('collections: the page', () => {
 
   it.each([
     ['鱼乐', '3', '/TalentSharingDetails', { id: 701, uid: '' }, '清晨台钓鲫鱼，一竿一条，欢迎交流'],
-    ['店家', '4', '/FisheryShopDetails', { id: 1 }, '清水湖路1号'],
+    ['店家', '4', '/FisheryShopDetails', { id: 1 }, '朝阳北路18号'],
     ['线路', '12', '/LineDetails', { id: 2 }, '资深向导带队，包含钓具、饵料与午餐。'],
     ['报告', '11', '/FishReportDetails', { id: 9102 }, null],
   ])('tab %s sends type %s and opens %s', async (label, type, route, args, line) => {
