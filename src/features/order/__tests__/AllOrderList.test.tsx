@@ -5,6 +5,8 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { ORDER_FILTERS, orderCentreRows } from '../../../../fakeservice/domains/order';
 import { fakeServer } from '../../../../fakeservice/node';
 import { payOrder } from '../../../../fakeservice/catalogue/payments';
+import { freezeClock, moment, now } from '../../../../fakeservice/clock';
+import { coinFake } from '../../../../fakeservice/domains/coin';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { sp } from '../../../platform/utils/ScreenUtil';
@@ -64,6 +66,7 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => DialogHost.closeAll());
   jest.restoreAllMocks();
+  freezeClock(null);
 });
 
 describe('opening', () => {
@@ -221,6 +224,12 @@ describe('changing kind and state', () => {
     ['a mall order', 1, 'selfOrder', '/ProprietaryMallOrderDetail', '去付款'],
     ['a coin order', 2, 'coinOrder', '/FishCoinOrderDetails', '去支付'],
   ])('back from the details of %s, where it was paid, the row no longer offers its payment', async (_n, kind, field, details, pay) => {
+    if (kind === 2) {
+      // The seeded coin order's time to pay ran out long ago: placed now, with the service's clock
+      // held, it stays payable however slow the run.
+      freezeClock(now());
+      coinFake.setOrder(coinFake.order(301, 'FC20261226101', 1, { createTime: moment() }));
+    }
     const state = await open({ orderType: kind });
     const unpaid = state.pager.list.map((r) => r[field]).find((o) => o?.payState === 1);
     const orderNo = unpaid?.orderNo ?? '';
