@@ -1,4 +1,4 @@
-import { everyCaller, walkEveryRead } from './integrity/everyRead';
+import { bodiesOfEveryRead, everyCaller, walkEveryRead } from './integrity/everyRead';
 import { FakeBases } from './bases';
 import { freezeClock } from './clock';
 import { fixedTimeFaults } from './integrity/fixedTimes';
@@ -72,11 +72,7 @@ describe('a time is set when its record is made', () => {
     const started = await send({ method: 'POST', url: `${FakeBases.main}/coin/goods/cutprice/create`, form: { coinGoodsId: '41', goodsAmount: '1' } }, sessionFor('registered'), true);
     expect(started.code).toBe(200);
     freezeClock(FIRST);
-    const first = new Map<string, unknown>();
-    await walkEveryRead((path, reply, caller) => {
-      first.set(`${path} ${caller.name}`, reply.body);
-      return [];
-    }, false, callers);
+    const first = await bodiesOfEveryRead(callers);
     freezeClock(LATER);
     const fields = new Set<string>();
     const found = await walkEveryRead((path, reply, caller) => fixedTimeFaults(first.get(`${path} ${caller.name}`), reply.body, FIRST, LATER, (f) => fields.add(f)), false, callers);

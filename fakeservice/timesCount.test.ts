@@ -6,7 +6,7 @@ import { mallOrders } from './catalogue/mallOrders';
 import { resetFakeState } from './state';
 import { countingTimeFaults } from './integrity/countingTimes';
 import { COUNTING_TIMES_NOT_YET } from './integrity/countingTimes.notYet';
-import { everyCaller, walkEveryRead } from './integrity/everyRead';
+import { bodiesOfEveryRead, everyCaller, walkEveryRead } from './integrity/everyRead';
 import { notYetDiff } from './integrity/notYetTable';
 import { send, sessionFor, type Reply } from './integrity/serviceCall';
 
@@ -138,11 +138,7 @@ describe('times that count', () => {
     expect((await send({ method: 'POST', url: `${M}/coin/goods/cutprice/create`, form: { coinGoodsId: '41', goodsAmount: '1' } }, token, true)).code).toBe(200);
     const callers = await everyCaller();
     freezeClock(FIRST);
-    const first = new Map<string, unknown>();
-    await walkEveryRead((path, reply, caller) => {
-      first.set(`${path} ${caller.name}`, reply.body);
-      return [];
-    }, false, callers);
+    const first = await bodiesOfEveryRead(callers);
     const held = new Map<string, unknown>();
     await unpaidReads(token, held);
     freezeClock(LATER);

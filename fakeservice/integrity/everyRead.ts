@@ -67,3 +67,13 @@ export async function walkEveryRead(faultsOf: (path: string, reply: Reply, calle
   }
   return found;
 }
+
+/** Every read's reply body as each caller reads it now, by "<path> <caller>", to compare with a later walk. */
+export async function bodiesOfEveryRead(callers: readonly Caller[]): Promise<Map<string, unknown>> {
+  const bodies = new Map<string, unknown>();
+  await walkEveryRead((path, reply, caller) => {
+    bodies.set(`${path} ${caller.name}`, reply.body);
+    return [];
+  }, false, callers);
+  return bodies;
+}
