@@ -269,6 +269,18 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     reloads: 'page 1 of the rows under the same kind and state',
     test: ['src/features/order/__tests__/AllOrderList.test.tsx', 'back from the details of %s, where it was paid, the row no longer offers its payment'],
   },
+  "the order centre after a shop order's details": {
+    page: '/userAllOrder',
+    from: '/FisheryShopGoodsOrderDetails',
+    reloads: 'page 1 of the rows under the same kind and state',
+    test: ['src/features/order/__tests__/AllOrderList.test.tsx', 'back from the details of %s, where it was paid, the row no longer offers its payment'],
+  },
+  "the order centre after a second-hand order's details": {
+    page: '/userAllOrder',
+    from: '/SecondTransactionOrderDetail',
+    reloads: 'page 1 of the rows under the same kind and state',
+    test: ['src/features/order/__tests__/AllOrderList.test.tsx', 'back from the details of %s, where it was paid, the row no longer offers its payment'],
+  },
   'a catch report after its first comment': {
     page: '/FishReportDetails',
     from: '/FishReportEvaluateSubmit',
