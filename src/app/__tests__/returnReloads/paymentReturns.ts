@@ -5,6 +5,7 @@
 export type PaymentReturn = { back: readonly string[] } | { inPlace: string };
 
 export const PAYMENT_RETURNS: Readonly<Record<string, PaymentReturn>> = {
+  'features/business/page/fish/fishAd/FishAdBuy.tsx': { back: ['the advert purchases after a purchase'] },
   'features/coin/page/FishCoinRecharge.tsx': { back: ['my coins after a recharge'] },
   'features/coinGoods/page/ConfirmOrder.tsx': { back: ['coin goods after an exchange'] },
   'features/coinGoods/page/FishCoinOrderDetails.tsx': { back: ["the order centre after a coin order's details"] },
@@ -14,6 +15,7 @@ export const PAYMENT_RETURNS: Readonly<Record<string, PaymentReturn>> = {
   'features/proprietaryMall/page/ProprietaryMallGoodsConfirmOrder.tsx': { back: ['mall goods after buying now', 'the mall cart after check-out'] },
   'features/proprietaryMall/page/ProprietaryMallOrderDetail.tsx': { back: ["the order centre after a mall order's details"] },
   'features/secondTransaction/page/SecondTransactionOrderDetail.tsx': { back: ["the order centre after a second-hand order's details"] },
+  'features/userInfo/page/PersonalGuideAuthPay.tsx': { back: ['the bond overview after a bond paid'] },
   'features/userVip/page/MemberSubscribeConfirmOrder.tsx': { back: ['the subscription list after its chat'] },
   'features/userVip/page/MemberSubscribeOrderDetail.tsx': { back: ['the subscription list after its details'] },
   'features/fish/page/FishWildDetails.tsx': { inPlace: 'a reward for a spot: the spot page reads itself again once paid' },
