@@ -18,6 +18,7 @@ export const PAYMENT_RETURNS: Readonly<Record<string, PaymentReturn>> = {
   'features/userInfo/page/PersonalGuideAuthPay.tsx': { back: ['the bond overview after a bond paid'] },
   'features/userVip/page/MemberSubscribeConfirmOrder.tsx': { back: ['the subscription list after its chat'] },
   'features/userVip/page/MemberSubscribeOrderDetail.tsx': { back: ['the subscription list after its details'] },
+  'features/business/page/fish/fishAuth/MyFisheryAuth.tsx': { inPlace: 'the certification fee: no page opens the application, which leaves once paid; opened again, it reads under review and its records the fee paid' },
   'features/fish/page/FishWildDetails.tsx': { inPlace: 'a reward for a spot: the spot page reads itself again once paid' },
   'features/fish/widget/FisheryTicketBlock.tsx': { inPlace: "a ticket bought on the certified fishery's page, which reads itself again once paid" },
   'features/fishReport/page/FishReportDetails.tsx': { inPlace: 'a reward for a report: the report reads itself again once paid and unlocks' },
