@@ -2,5 +2,4 @@
 export const PAYMENT_RETURNS_NOT_YET: Readonly<Record<string, string>> = {
   'features/fish/page/FishOrderSettlement.tsx': "a booking paid from a fishery's page; no test comes back to a page that shows it yet",
   'features/line/page/LineOrderConfirm.tsx': "a trip booked from its page's booking sheet; no test comes back to a page that shows it yet",
-  'features/secondTransaction/page/SecondTransactionConfirmOrder.tsx': 'a second-hand order placed from the goods or its cart; no test comes back to a page that shows it yet',
 };

@@ -14,6 +14,7 @@ export const PAYMENT_RETURNS: Readonly<Record<string, PaymentReturn>> = {
   'features/fishNews/page/FisheryNewActivitySignUp.tsx': { back: ['an event after its sign-up'] },
   'features/proprietaryMall/page/ProprietaryMallGoodsConfirmOrder.tsx': { back: ['mall goods after buying now', 'the mall cart after check-out'] },
   'features/proprietaryMall/page/ProprietaryMallOrderDetail.tsx': { back: ["the order centre after a mall order's details"] },
+  'features/secondTransaction/page/SecondTransactionConfirmOrder.tsx': { back: ['second-hand goods after buying now', 'the second-hand cart after check-out'] },
   'features/secondTransaction/page/SecondTransactionOrderDetail.tsx': { back: ["the order centre after a second-hand order's details"] },
   'features/userInfo/page/PersonalGuideAuthPay.tsx': { back: ['the bond overview after a bond paid'] },
   'features/userVip/page/MemberSubscribeConfirmOrder.tsx': { back: ['the subscription list after its chat'] },

@@ -293,6 +293,18 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     reloads: 'the identity check and its bonds',
     test: ['src/features/userInfo/__tests__/PersonalGuideAuthList.test.tsx', 'back from a bond paid on its page, the card reads the balance with the payment'],
   },
+  'second-hand goods after buying now': {
+    page: '/SecondTransactionGoodsDetails',
+    from: '/SecondTransactionConfirmOrder',
+    reloads: 'the goods, their options and the addresses',
+    test: ['src/features/secondTransaction/__tests__/SecondTransactionGoodsDetails.test.tsx', 'back from an order bought now and paid on the confirmation, the goods count the sale'],
+  },
+  'the second-hand cart after check-out': {
+    page: '/SecondTransactionGoodsShopCart',
+    from: '/SecondTransactionConfirmOrder',
+    reloads: 'the cart',
+    test: ['src/features/secondTransaction/__tests__/SecondTransactionGoodsShopCart.test.tsx', 'back from an order placed and paid at check-out, the cart has lost the line bought and kept the other'],
+  },
   'a catch report after its first comment': {
     page: '/FishReportDetails',
     from: '/FishReportEvaluateSubmit',
