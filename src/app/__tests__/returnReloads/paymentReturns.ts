@@ -20,6 +20,8 @@ export const PAYMENT_RETURNS: Readonly<Record<string, PaymentReturn>> = {
   'features/userVip/page/MemberSubscribeConfirmOrder.tsx': { back: ['the subscription list after its chat'] },
   'features/userVip/page/MemberSubscribeOrderDetail.tsx': { back: ['the subscription list after its details'] },
   'features/business/page/fish/fishAuth/MyFisheryAuth.tsx': { inPlace: 'the certification fee: no page opens the application, which leaves once paid; opened again, it reads under review and its records the fee paid' },
+  'features/fish/page/FishOrderSettlement.tsx': { inPlace: "a booking paid from a fishery's page: the settlement closes and the booking opens afresh on its write-off page or in the order centre; the fishery's page shows no figure a booking moves" },
+  'features/line/page/LineOrderConfirm.tsx': { inPlace: "a trip booked from its page's booking sheet: once paid the confirmation and the trip page close and the booking's details open afresh; the trip page shows no figure a booking moves" },
   'features/fish/page/FishWildDetails.tsx': { inPlace: 'a reward for a spot: the spot page reads itself again once paid' },
   'features/fish/widget/FisheryTicketBlock.tsx': { inPlace: "a ticket bought on the certified fishery's page, which reads itself again once paid" },
   'features/fishReport/page/FishReportDetails.tsx': { inPlace: 'a reward for a report: the report reads itself again once paid and unlocks' },
