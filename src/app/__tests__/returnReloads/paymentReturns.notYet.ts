@@ -1,11 +1,3 @@
 // Files that start a payment whose return to the page that shows it no test walks yet, with why.
 export const PAYMENT_RETURNS_NOT_YET: Readonly<Record<string, string>> = {
-  'features/business/page/fish/fishAd/FishAdBuy.tsx': 'the purchase records (/FishAdBuyRecordList) read themselves again on return; no test buys an ad away from them yet',
-  'features/business/page/fish/fishAuth/MyFisheryAuth.tsx': 'the certification fee: the page leaves once paid; which page then shows the paid state is not walked yet',
-  'features/fish/page/FishOrderSettlement.tsx': "a booking paid from a fishery's page; no test comes back to a page that shows it yet",
-  'features/fishShop/page/order/FisheryShopGoodsOrderDetails.tsx': 'the order centre reads its rows again on return (the row tests); no test pays a shop order there yet',
-  'features/line/page/LineOrderConfirm.tsx': "a trip booked from its page's booking sheet; no test comes back to a page that shows it yet",
-  'features/secondTransaction/page/SecondTransactionConfirmOrder.tsx': 'a second-hand order placed from the goods or its cart; no test comes back to a page that shows it yet',
-  'features/secondTransaction/page/SecondTransactionOrderDetail.tsx': 'the order centre reads its rows again on return (the row tests); no test pays a second-hand order there yet',
-  'features/userInfo/page/PersonalGuideAuthPay.tsx': 'the bond overview (/PersonalGuideAuthList) reads itself again on return; no test pays a bond away from it yet',
 };

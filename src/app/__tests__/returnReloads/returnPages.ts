@@ -269,6 +269,42 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     reloads: 'page 1 of the rows under the same kind and state',
     test: ['src/features/order/__tests__/AllOrderList.test.tsx', 'back from the details of %s, where it was paid, the row no longer offers its payment'],
   },
+  "the order centre after a shop order's details": {
+    page: '/userAllOrder',
+    from: '/FisheryShopGoodsOrderDetails',
+    reloads: 'page 1 of the rows under the same kind and state',
+    test: ['src/features/order/__tests__/AllOrderList.test.tsx', 'back from the details of %s, where it was paid, the row no longer offers its payment'],
+  },
+  "the order centre after a second-hand order's details": {
+    page: '/userAllOrder',
+    from: '/SecondTransactionOrderDetail',
+    reloads: 'page 1 of the rows under the same kind and state',
+    test: ['src/features/order/__tests__/AllOrderList.test.tsx', 'back from the details of %s, where it was paid, the row no longer offers its payment'],
+  },
+  'the advert purchases after a purchase': {
+    page: '/FishAdBuyRecordList',
+    from: '/FishAdBuy',
+    reloads: 'the purchases',
+    test: ['src/features/business/__tests__/Adverts.test.tsx', 'back from a purchase paid on the purchase page, the list shows the days bought there'],
+  },
+  'the bond overview after a bond paid': {
+    page: '/PersonalGuideAuthList',
+    from: '/PersonalGuideAuthPay',
+    reloads: 'the identity check and its bonds',
+    test: ['src/features/userInfo/__tests__/PersonalGuideAuthList.test.tsx', 'back from a bond paid on its page, the card reads the balance with the payment'],
+  },
+  'second-hand goods after buying now': {
+    page: '/SecondTransactionGoodsDetails',
+    from: '/SecondTransactionConfirmOrder',
+    reloads: 'the goods, their options and the addresses',
+    test: ['src/features/secondTransaction/__tests__/SecondTransactionGoodsDetails.test.tsx', 'back from an order bought now and paid on the confirmation, the goods count the sale'],
+  },
+  'the second-hand cart after check-out': {
+    page: '/SecondTransactionGoodsShopCart',
+    from: '/SecondTransactionConfirmOrder',
+    reloads: 'the cart',
+    test: ['src/features/secondTransaction/__tests__/SecondTransactionGoodsShopCart.test.tsx', 'back from an order placed and paid at check-out, the cart has lost the line bought and kept the other'],
+  },
   'a catch report after its first comment': {
     page: '/FishReportDetails',
     from: '/FishReportEvaluateSubmit',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FakeBases } from '../../../../fakeservice/bases';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { CityData } from '../../../project/data/location/CityData';
 import { CityDialog } from '../../../communal/city/widget/dialog/CityDialog';
@@ -12,6 +13,7 @@ import { AdDayCell } from '../widget/fishAd/AdDayCell';
 import { answer, answerText, freshOwner, open, requestsTo, stopNavigator, tap, tapText, top, until } from './officeTwoTestKit';
 import { holdClock, moveClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { payOnAmountSheet } from '../../../testing/payOnAmountSheet';
 
 const day = (text: string) => new Date(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10)));
 const WINDOW = ['2027-03-01', '2027-03-02', '2027-03-03', '2027-03-04', '2027-03-05'];
@@ -98,6 +100,15 @@ describe('advert day cells', () => {
     expect(taps).toEqual(['2027-03-31']);
   });
 });
+
+/** The first day after the window's first that no one has bought. */
+function freeAdvertDay(reply: { data: { startDay: string; list: string[] } }): string {
+  const start = Date.parse(`${reply.data.startDay}T00:00:00Z`);
+  for (let k = 1; ; k += 1) {
+    const d = new Date(start + k * 86_400_000).toISOString().slice(0, 10);
+    if (!reply.data.list.includes(d)) return d;
+  }
+}
 
 async function pressRow(rowTestID: string): Promise<void> {
   await act(async () => {
@@ -296,6 +307,31 @@ describe('advert purchase records', () => {
     await open('/FishAdBuyRecordList');
     await until(() => top().name === '/FishAdBuy');
     expect(top().name).toBe('/FishAdBuy');
+  });
+
+  it('back from a purchase paid on the purchase page, the list shows the days bought there', async () => {
+    CityData.cityName = '北京市';
+    CityData.cityCode = '110100';
+    payOnAmountSheet();
+    await open('/FishAdBuyRecordList');
+    await until(() => requestsTo('/fishing/group/adverts/buyRecord').length === 1);
+    await untilQuiet();
+    const records = () => screen.queryAllByTestId(/^ad-record-\d+$/);
+    const before = records().length;
+    expect(before).toBeGreaterThan(0);
+    await tapText('购买广告');
+    await until(() => top().name === '/FishAdBuy' && requestsTo('/fishing/group/adverts/getCityLeisure').length === 1);
+    await untilQuiet();
+    const day = freeAdvertDay(await (await fetch(`${FakeBases.main}/fishing/group/adverts/getCityLeisure?code=110100`)).json());
+    await pressRow('ad-days');
+    await tap(`ad-day-${day}`);
+    await tap('ad-calendar-close');
+    await tap('ad-buy');
+    await until(() => top().name === '/FishAdBuyRecordList' && requestsTo('/fishing/group/adverts/buyRecord').length === 2);
+    await untilQuiet();
+    expect(records()).toHaveLength(before + 1);
+    expect(within(records()[0]).getByText(day)).toBeTruthy();
+    expect(within(records()[0]).getByText('(共计1天)')).toBeTruthy();
   });
 
   it('a refused list stays, with the button; "购买广告" opens the purchase and the list reloads on return', async () => {

@@ -6,6 +6,7 @@ import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { answer, answerText, freshOwner, open, requestsTo, stopNavigator, tap, tapText, top, until } from './officeTwoTestKit';
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { payOnAmountSheet } from '../../../testing/payOnAmountSheet';
 
 const NEWS = '/fishing/season/getFishingSeasonByPage';
 const asked = () => requestsTo(NEWS).map((r) => r.query);
@@ -267,6 +268,27 @@ describe('fishery certification', () => {
     await untilQuiet();
     expect(ShowToast.history).toContain('钓场认证信息已提交审核');
     expect(top().name).toBe('/');
+  });
+
+  // No page opens the application, so the owner comes back to it by its route.
+  it('paid and opened again, the application reads under review and its records show the fee paid', async () => {
+    payOnAmountSheet();
+    await openAuth();
+    upload('http://img/id.jpg');
+    await tap('auth-tile-1');
+    await tap('auth-agree');
+    await tap('auth-submit');
+    await until(() => top().name === '/');
+    await open('/MyFisheryAuth');
+    await until(() => requestsTo('/fishing/group/auth/myApplyMsg').length === 2);
+    await untilQuiet();
+    expect(screen.getByText('钓场认证审核中')).toBeTruthy();
+    await tap('auth-records');
+    await until(() => requestsTo('/fishing/group/auth/myApplyList').length === 1);
+    await untilQuiet();
+    const newest = within(screen.getByTestId('auth-record-0'));
+    expect(newest.getByText(/^支付时间: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)).toBeTruthy();
+    expect(newest.getByText('680.0元')).toBeTruthy();
   });
 
   it.each([

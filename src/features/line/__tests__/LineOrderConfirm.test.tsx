@@ -76,6 +76,10 @@ it('a party of 3 needs three travellers; the order goes out with its parameters 
   await until(() => topRoute()?.name === '/LineOrderDetails');
   expect(lastOpened()).toEqual({ name: '/LineOrderDetails', args: { orderNo: expect.stringMatching(/^LX/) } });
   expect(NavKey.navKey.getRootState()?.routes).toHaveLength(2);
+  // The details open afresh and read the booking just paid.
+  await until(() => screen.queryByTestId('order-state') !== null);
+  await untilQuiet();
+  expect(screen.getByTestId('order-state')).toHaveTextContent('已支付');
 });
 
 it('a party of 2 shows two rows at most and sends no empty contact, which the service refuses; closing the pay sheet keeps the page', async () => {

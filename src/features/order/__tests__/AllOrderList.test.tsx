@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { ORDER_FILTERS, orderCentreRows } from '../../../../fakeservice/domains/order';
@@ -7,6 +7,8 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { payOrder } from '../../../../fakeservice/catalogue/payments';
 import { freezeClock, moment, now } from '../../../../fakeservice/clock';
 import { coinFake } from '../../../../fakeservice/domains/coin';
+import { shopOrderById } from '../../../../fakeservice/catalogue/shopOrders';
+import { secondTransactionFake } from '../../../../fakeservice/domains/secondTransaction';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { sp } from '../../../platform/utils/ScreenUtil';
@@ -48,6 +50,14 @@ const selectedTab = () =>
     .findIndex((t) => t.props.accessibilityState?.selected === true);
 const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 const req = (belongType: number, belongState: number, page = 1) => ({ belongState: String(belongState), belongType: String(belongType), page: String(page), size: '8' });
+
+/** A placed, unpaid copy of the member's shipped second-hand order. */
+function unpaidSecondHandOrder(): Record<string, JsonBodyType> {
+  const id = 1199;
+  const shipped = secondTransactionFake.order(1101) ?? {};
+  const lines = (shipped.list as Record<string, JsonBodyType>[]).map((l, i) => ({ ...l, id: id * 10 + i, orderId: id }));
+  return { ...shipped, id, orderNo: `SH20261231${id}`, payState: 1, paySource: null, payTime: null, expressNo: null, expressCode: null, expressMessage: null, list: lines };
+}
 
 function serveFilters(filters: unknown) {
   fakeServer.use(http.get(`${FakeBases.main}/user/belong/params`, () => HttpResponse.json({ code: 200, message: 'ok', data: filters })));
@@ -220,9 +230,13 @@ describe('changing kind and state', () => {
     expect(within(screen.getByTestId('tab-0')).getByText('全部').props.style.fontSize).toBe(sp(size));
   });
 
-  it.each<[string, number, 'selfOrder' | 'coinOrder', string, string]>([
+  // The shop's rows carry no number and no pay button: the number is the order's own, and the stale
+  // offer is the unpaid state the card reads.
+  it.each<[string, number, 'selfOrder' | 'coinOrder' | 'shopOrder' | 'shOrder', string, string]>([
     ['a mall order', 1, 'selfOrder', '/ProprietaryMallOrderDetail', '去付款'],
     ['a coin order', 2, 'coinOrder', '/FishCoinOrderDetails', '去支付'],
+    ['a shop order', 5, 'shopOrder', '/FisheryShopGoodsOrderDetails', '待支付'],
+    ['a second-hand order', 11, 'shOrder', '/SecondTransactionOrderDetail', '去付款'],
   ])('back from the details of %s, where it was paid, the row no longer offers its payment', async (_n, kind, field, details, pay) => {
     if (kind === 2) {
       // The seeded coin order's time to pay ran out long ago: placed now, with the service's clock
@@ -230,19 +244,21 @@ describe('changing kind and state', () => {
       freezeClock(now());
       coinFake.setOrder(coinFake.order(301, 'FC20261226101', 1, { createTime: moment() }));
     }
+    if (kind === 11) secondTransactionFake.setOrder(unpaidSecondHandOrder());
     const state = await open({ orderType: kind });
     const unpaid = state.pager.list.map((r) => r[field]).find((o) => o?.payState === 1);
-    const orderNo = unpaid?.orderNo ?? '';
+    expect(unpaid).toBeDefined();
+    const orderNo = kind === 5 ? String(shopOrderById(unpaid?.id ?? 0)?.orderNo ?? '') : (unpaid && 'orderNo' in unpaid ? (unpaid.orderNo ?? '') : '');
     expect(orderNo).not.toBe('');
     // The details page pays the order, then the user comes back.
     jest.spyOn(NavigatorUtils, 'toNamed').mockImplementation(async (route: string) => {
       if (route === details) expect(payOrder(orderNo, 'balance', { payerId: 101 }).ok).toBe(true);
       return undefined;
     });
-    const cards = () => screen.getAllByTestId(`order-card-${kind}`).filter((c) => within(c).queryByText(orderNo, { exact: false }) !== null);
+    const cards = () => screen.getAllByTestId(`order-card-${kind}`).filter((c) => kind === 5 || within(c).queryByText(orderNo, { exact: false }) !== null);
     const offers = () => cards().filter((c) => within(c).queryByText(pay) !== null);
     expect(offers()).toHaveLength(1);
-    await act(() => fireEvent.press(cards()[0]));
+    await act(() => fireEvent.press(offers()[0]));
     await act(() => until(() => rowRequests().length === 2 && !state.pager.loading));
     await untilQuiet();
     expect(offers()).toHaveLength(0);

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { secondHandShopGoods } from '../../../../fakeservice/catalogue/secondHandShop';
+import { secondHandShopGoods, shopGoodsView } from '../../../../fakeservice/catalogue/secondHandShop';
 import { secondTransactionFake } from '../../../../fakeservice/domains/secondTransaction';
 import { FishSecondTransactionChildBeanData } from '../../../common/bean/fishSecindTransaction/FishSecondTransactionChildBean';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { ControllerUtils } from '../../../platform/navigation/controller/ControllerUtils';
 import { ProprietaryController } from '../../../platform/navigation/controller/ProprietaryController';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { freshAccount } from '../../../user/__tests__/accountTestKit';
 import { CHOOSE_GOODS_MODEL, CHOOSE_MODEL, ShopBuyState } from '../utils/ShopBuyState';
-import { closeTop, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
+import { closeTop, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes, payOnConfirmationAndComeBack } from './shopTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 
@@ -16,6 +17,7 @@ afterEach(async () => {
   jest.useRealTimers();
   await stopNavigator();
   jest.restoreAllMocks();
+  PayBalanceDialog.clearCalls();
 });
 
 async function openGoods(goodsId: unknown = 31): Promise<void> {
@@ -172,6 +174,21 @@ describe('goods details page', () => {
     expect(args.goods).toHaveLength(1);
     expect(args.goods[0]).toMatchObject({ id: -1, productId: 31, productChildId: 9311, amount: 2, price: 99.5, attributeValue: '3.6米' });
     expect(screen.queryByTestId('shop-buy-sheet')).toBeNull();
+  });
+
+  it('back from an order bought now and paid on the confirmation, the goods count the sale', async () => {
+    await loginAs(102);
+    await openGoods();
+    const before = Number(shopGoodsView(31)?.sales ?? 0);
+    await tap('shop-buy-now');
+    await tap('shop-chip-311');
+    await tap('shop-buy-plus');
+    await tap('shop-buy-confirm');
+    await payOnConfirmationAndComeBack();
+    await until(() => requestsTo('/sh/product/getById').length === 2);
+    await untilQuiet();
+    expect(Number(shopGoodsView(31)?.sales)).toBe(before + 2);
+    expect(screen.getByText(`已售${before + 2}`)).toBeTruthy();
   });
 
   it('add to cart: a sold-out option offers only "提醒补货"; a chosen one posts the entry id', async () => {

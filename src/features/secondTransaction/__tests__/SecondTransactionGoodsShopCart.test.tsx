@@ -2,13 +2,15 @@ import { screen } from '@testing-library/react-native';
 import { secondTransactionFake } from '../../../../fakeservice/domains/secondTransaction';
 import { FishSecondTransactionShoppingCartBean_ParameterType as Line } from '../../../common/bean/fishSecindTransaction/FishSecondTransactionShoppingCartBean';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { tickedTotal } from '../page/SecondTransactionGoodsShopCart';
-import { answer, closeTop, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
+import { answer, closeTop, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes, payOnConfirmationAndComeBack } from './shopTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
 afterEach(async () => {
   await stopNavigator();
   jest.restoreAllMocks();
+  PayBalanceDialog.clearCalls();
 });
 
 function line(id: number, price: number | null, amount: number, over: Record<string, unknown> = {}) {
@@ -85,6 +87,18 @@ describe('cart page', () => {
     await until(() => loads() > before);
     await untilQuiet();
     expect([checked(0), checked(1)]).toEqual([true, true]);
+  });
+
+  it('back from an order placed and paid at check-out, the cart has lost the line bought and kept the other', async () => {
+    await openCart([line(12, 99.5, 1, { productId: 31, productChildId: 311 }), line(15, 99.5, 1, { productId: 31, productChildId: 313 })]);
+    await tap('shop-cart-check-0');
+    await tap('shop-cart-settle');
+    const before = loads();
+    await payOnConfirmationAndComeBack();
+    await until(() => loads() > before);
+    await untilQuiet();
+    expect(secondTransactionFake.cartOf(102).map((l) => l.id)).toEqual([15]);
+    expect(screen.queryAllByTestId(/^shop-cart-check-\d+$/)).toHaveLength(1);
   });
 
   it('a picture opens the goods of its productId and the cart reloads when it closes', async () => {

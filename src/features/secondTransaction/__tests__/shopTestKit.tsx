@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
+import { payOrder } from '../../../../fakeservice/catalogue/payments';
 import { NetData } from '../../../net/data/NetData';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { AppNavigator } from '../../../platform/navigation/AppNavigator';
 import { AppRoutes } from '../../../platform/navigation/AppRoutes';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { mountNavigator } from '../../../testing/navigatorHarness';
-import { freshAccount, holdToken, makeUser } from '../../../user/__tests__/accountTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
+import { freshAccount, holdToken, makeUser, requestsTo, until } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
 import { SecondTransactionRoutes } from '../routes/SecondTransactionRoutes';
 
@@ -81,3 +84,19 @@ export const textOf = (id: string): string => {
   const c: unknown = screen.getByTestId(id).props.children;
   return Array.isArray(c) ? c.join('') : String(c);
 };
+
+/**
+ * On the open order confirmation: submits, the service records the order paid, the balance sheet
+ * reports it paid, and the user comes back from the order centre that then opens.
+ */
+export async function payOnConfirmationAndComeBack(): Promise<void> {
+  await until(() => requestsTo('/sh/product/getFreight').length === 1);
+  await untilQuiet();
+  await tap('shop-confirm-submit');
+  await until(() => PayBalanceDialog.calls.length === 1);
+  const call = PayBalanceDialog.calls[0];
+  expect(payOrder(call.orderNo, 'wx').ok).toBe(true);
+  await act(async () => call.onPaid());
+  await until(() => screen.queryByTestId('elsewhere', { includeHiddenElements: true }) !== null);
+  await closeTop();
+}

@@ -203,6 +203,8 @@ export class _SecondTransactionGoodsDetailsState extends BaseWidgetState {
     if (line === null) return;
     closeSheet();
     await NavigatorUtils.toNamed(SecondTransactionTagRoutes.secondTransactionConfirmOrder, { arguments: { goods: [line], allPrice: this.buy.allPrice } });
+    // A paid order there moves the sales and the options' stock shown here.
+    if (this.mounted) this.getGoodsDetail();
   }
 
   buyWith(type: number): void {

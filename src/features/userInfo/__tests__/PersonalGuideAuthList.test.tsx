@@ -1,13 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
+import { Decimal } from 'decimal.js';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
+import { DEMO_ACCOUNTS } from '../../../../fakeservice/catalogue/accounts';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { DataConfig } from '../../../project/config/DataConfig';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { UserData } from '../../../user/data/UserData';
-import { freshApplications, open, requestsTo, stack, stopNavigator, tap, until, untilQuiet } from './applicationsTestKit';
+import { payOnAmountSheet } from '../../../testing/payOnAmountSheet';
+import { freshApplications, freshOwnAccount, open, requestsTo, stack, stopNavigator, tap, type, until, untilQuiet } from './applicationsTestKit';
 
 afterEach(() => stopNavigator());
 
@@ -65,6 +68,25 @@ describe('bond overview', () => {
     detail(200, { state: 2, guidePledge: 100 });
     await closeTop();
     await until(() => screen.queryByText('身份证资料审核中...') !== null);
+  });
+
+  it('back from a bond paid on its page, the card reads the balance with the payment', async () => {
+    await freshOwnAccount(DEMO_ACCOUNTS.trainer.id);
+    payOnAmountSheet();
+    await open('/PersonalGuideAuthList');
+    await until(() => requestsTo('/identity/auth/detail').length > 0);
+    await untilQuiet();
+    const balance = () => screen.getByTestId('auth-amount-1').props.children as string;
+    const before = balance();
+    await tap('auth-button-1');
+    await until(() => names().at(-1) === '/PersonalGuideAuthPay');
+    await untilQuiet();
+    await type('bond-amount', '120');
+    await tap('bond-agree');
+    await tap('bond-confirm');
+    await until(() => names().at(-1) === '/PersonalGuideAuthList' && requestsTo('/identity/auth/detail').length === 3);
+    await untilQuiet();
+    expect(new Decimal(balance()).minus(before).toString()).toBe('120');
   });
 
   it('"说明" opens the bond explanation; another code is toasted and keeps the record', async () => {
