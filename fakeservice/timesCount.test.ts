@@ -1,6 +1,6 @@
 import { FakeBases } from './bases';
 import { freezeClock, moment } from './clock';
-import { relativeTime } from './relativeTime';
+import { relativeTime } from './catalogue/relativeTime';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { mallOrders } from './catalogue/mallOrders';
 import { resetFakeState } from './state';

@@ -4,7 +4,7 @@ import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { fixtureVideo } from '../fixtureVideo';
 import { moment } from '../clock';
-import { relativeTime } from '../relativeTime';
+import { relativeTime } from './relativeTime';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
 import { followsOf, isFollowing } from './follows';

@@ -48,7 +48,16 @@ export const WINTER_FESTIVAL = {
   lines: ['冰面下的鲫鱼最肥，和钓友们一起守钓过冬。', '活动期间到场钓友可免费称重渔获，前十名获冬钓礼包一份。', '冬季水温低，建议选用味型浓、雾化快的饵料。'],
   link: '选购冬钓饵料',
   goodsId: 201,
+  datesLabel: '活动时间：',
+  placeLabel: '活动地点：',
+  until: '至',
 } as const;
+
+/** How the festival page writes a day: "1月9日（周六）". */
+export function festivalDayText(d: string): string {
+  const at = new Date(`${d}T00:00:00Z`);
+  return `${at.getUTCMonth() + 1}月${at.getUTCDate()}日（周${'日一二三四五六'[at.getUTCDay()]}）`;
+}
 
 /** The channel page's heading, the share it sends and the rule page it asks for. */
 export const WEB_FIXTURE_TEXTS = { heading: '会员权益 fixture', shareTitle: '标题', shareText: '描述', ruleTitle: '会员细则', needsLogin: '开通会员需在App内登录后从会员权益进入' } as const;

@@ -4,7 +4,7 @@ import { webHostOrigin } from '../../src/platform/config/ImgPathConfig';
 import { DataConfig } from '../../src/project/config/DataConfig';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
-import { AGREEMENT_SIGNATURE, AGREEMENT_TITLE, agreementLines, EXTRA_TITLES, PANORAMA, PRIVACY_TITLE, RULE_PAGES, VIP_RIGHTS, WEB_FIXTURE_TEXTS, WINTER_FESTIVAL } from '../catalogue/webPages';
+import { AGREEMENT_SIGNATURE, AGREEMENT_TITLE, agreementLines, EXTRA_TITLES, PANORAMA, PRIVACY_TITLE, RULE_PAGES, VIP_RIGHTS, WEB_FIXTURE_TEXTS, WINTER_FESTIVAL, festivalDayText } from '../catalogue/webPages';
 import { NEWS_FISHERY } from '../catalogue/news';
 import { day, instantOf } from '../clock';
 import { fisheryCard, fisheryRecord } from '../catalogue/fisheries';
@@ -102,14 +102,6 @@ ${VIP_RIGHTS.lines.map((l) => `<p>${l}</p>`).join('\n')}
 </script>
 </body></html>`;
 
-const WEEKDAYS = '日一二三四五六';
-
-/** "1月9日（周六）" of a "yyyy-MM-dd" day. */
-function dayText(d: string): string {
-  const at = new Date(`${d}T00:00:00Z`);
-  return `${at.getUTCMonth() + 1}月${at.getUTCDate()}日（周${WEEKDAYS[at.getUTCDay()]}）`;
-}
-
 /**
  * The winter fishing festival the first home banner names: held the coming weekend at the news'
  * fishery, with one link that opens the bait it recommends in the app. It orders nothing.
@@ -125,8 +117,8 @@ function festivalPage(): string {
 <style>body{font-family:sans-serif;margin:0;padding:16px 18px;color:#333;line-height:1.7}h1{font-size:22px;text-align:center}button{display:block;margin:18px auto;padding:8px 24px;font-size:15px}</style>
 </head><body>
 <h1 id="title">${WINTER_FESTIVAL.title}</h1>
-<p id="dates">活动时间：${dayText(saturday)}至${dayText(sunday)}</p>
-<p>活动地点：${fishery}</p>
+<p id="dates">${WINTER_FESTIVAL.datesLabel}${festivalDayText(saturday)}${WINTER_FESTIVAL.until}${festivalDayText(sunday)}</p>
+<p>${WINTER_FESTIVAL.placeLabel}${fishery}</p>
 ${WINTER_FESTIVAL.lines.map((l) => `<p>${l}</p>`).join('\n')}
 <button id="festival-goods">${WINTER_FESTIVAL.link}</button>
 <script>

@@ -1,4 +1,4 @@
-import { instantOf, now } from './clock';
+import { instantOf, now } from '../clock';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
