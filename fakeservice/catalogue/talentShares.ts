@@ -6,6 +6,7 @@ import { FIRST_ANGLER } from './anglers';
 import { markStore } from './marks';
 import { personOf } from './personOf';
 import { registerRecordKind } from './recordViews';
+import { membershipNow } from './memberPeriods';
 
 // Talent shares (small videos) with their comments and replies. A share's like and comment
 // counts are counted from their records here, so the grid, the details and the home strip agree.
@@ -171,7 +172,8 @@ export function talentCommentView(c: TalentComment, holder: string, replies: rea
     createTime: c.createTime,
     endorse: talentCommentLikes.count(c.id),
     isEndorse: talentCommentLikes.has(holder, c.id) ? 1 : 2,
-    isVip: c.isVip,
+    // The writer's membership now, not when he wrote.
+    isVip: membershipNow(c.userId).isVip,
     count: replies.length,
     page: { total: replies.length, size: 10, current: 1, pages: 1, records: replies.slice(0, 3).map((r) => talentCommentView(r, holder)) },
   };

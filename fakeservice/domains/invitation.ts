@@ -19,6 +19,7 @@ import { MESSAGES } from '../messages';
 import { NOTICE_SITES, noticeInteraction } from '../catalogue/notices';
 import { noteVisit } from '../catalogue/browsing';
 import { pagedRows } from '../pagedRows';
+import { membershipNow } from '../catalogue/memberPeriods';
 
 
 export const INVITATION_PATHS = {
@@ -159,7 +160,7 @@ function commentJson(c: Comment, fishingAboutId: number, withReplies: boolean, v
     selectable: 0,
     isEndorse: aboutCommentLikes.has(viewer, c.id) ? 1 : 0,
     beginFishing: 0,
-    isVip: 0,
+    isVip: membershipNow(c.userId).isVip,
   };
   if (withReplies) out.page = c.replies.map((r) => commentJson(r, fishingAboutId, false, viewer));
   return out;

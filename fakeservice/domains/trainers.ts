@@ -28,6 +28,7 @@ import { moneyCopy } from '../decimal';
 import { noteVisit, providerBrowseKind } from '../catalogue/browsing';
 import { DEFAULT_PLACE, metresBetween, placeAsked, type Place } from '../catalogue/geo';
 import { areaCentre } from '../catalogue/areaCentres';
+import { membershipNow } from '../catalogue/memberPeriods';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -206,7 +207,7 @@ const LIFE_RECORD_KEYS = ['id', 'userId', 'city', 'nickname', 'headimgurl', 'tit
 
 /** A post as a life-records row carries it. */
 function lifeRecordRow(post: Json): Json {
-  return Object.fromEntries(LIFE_RECORD_KEYS.map((k) => [k, post[k] ?? null]));
+  return { ...Object.fromEntries(LIFE_RECORD_KEYS.map((k) => [k, post[k] ?? null])), isVip: membershipNow(Number(post.userId)).isVip };
 }
 
 /** A provider's life records: their own posts of the fish circle (type 4), the page asked. */
