@@ -43,6 +43,7 @@ const WAY_EXPRESS = 1;
 const WAY_COURIER = 2;
 const WAY_PICK_UP = 3;
 const PAID = 2;
+const SHIPPED = 3;
 const COMPLETED = 4;
 
 const cents = (yuan: unknown): number => Math.round(Number(yuan ?? 0) * 100);
@@ -204,6 +205,12 @@ export function refundEntriesOf(userId: number): RefundEntry[] {
 }
 
 /**
+ * Goods are refunded while paid or shipped, and not for a same-city delivery: unpaid there is
+ * nothing to give back, completed the sale is closed, and the courier's run can't be undone.
+ */
+export const offersRefund = (order: Json): boolean => (order.payState === PAID || order.payState === SHIPPED) && order.distributionWay !== WAY_COURIER;
+
+/**
  * Asks a refund on lines of a user's order: a refused line is asked again, a line with a running
  * refund stays as it is. False when the order isn't the user's or names none of its lines.
  */
@@ -211,7 +218,7 @@ export function askRefund(userId: number, orderId: number, detailIds: readonly n
   const order = shopOrderOf(userId, orderId);
   const lines = new Set(((order?.list ?? []) as Json[]).map((l) => l.id));
   const asked = detailIds.filter((id) => lines.has(id));
-  if (!order || asked.length === 0) return false;
+  if (!order || asked.length === 0 || !offersRefund(order)) return false;
   for (const detailId of asked) {
     const last = entries.filter((e) => e.orderId === orderId && e.orderDetailId === detailId).pop();
     if (last && running(last)) continue;
