@@ -70,6 +70,8 @@ export interface Lifecycle {
 
 export const query = (path: string, params: Record<string, string | number> = {}, base = M): ServiceCall => ({ url: `${base}${path}?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))}` });
 export const form = (method: 'PUT' | 'POST', path: string, fields: Record<string, string | number>, base = M): ServiceCall => ({ method, url: `${base}${path}`, form: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])) });
+/** A write whose fields go in the address, as the app's puts send them. */
+export const putQuery = (path: string, params: Record<string, string | number>, base = M): ServiceCall => ({ ...query(path, params, base), method: 'PUT' });
 
 /** A payment through an outside stand-in, answered as a reply. */
 async function pay(placed: Placed, party: Party, way: 'wx' | 'ali'): Promise<Reply> {

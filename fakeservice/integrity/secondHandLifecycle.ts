@@ -2,16 +2,14 @@ import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { SH_ME } from '../catalogue/secondHandGoods';
 import { secondHandOrders } from '../catalogue/secondHandOrders';
 import { ask, type Placed } from './orderParties';
-import type { ServiceCall } from './IntegrityRow';
-import { query, type Lifecycle, type Seeded } from './lifecycles';
+import { putQuery, query, type Lifecycle, type Seeded } from './lifecycles';
 
 // A second-hand sale of the member's goods to 钓友小红: no page places or ships one, so seeded
 // sales stand in each state its lists draw.
 
 const BUYER = DEMO_ACCOUNTS.second.id;
 
-/** The app sends these writes' fields in the address, as its other puts. */
-const put = (path: string, params: Record<string, string | number>): ServiceCall => ({ ...query(path, params), method: 'PUT' });
+const put = (path: string, params: Record<string, string | number>) => putQuery(path, params);
 
 /** The member's seeded sale to the buyer in that state. */
 function seededSale(state: number): Seeded | undefined {
