@@ -1,10 +1,10 @@
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { SHOP_OWNERS } from '../catalogue/shops';
-import { shopOrderById } from '../catalogue/shopOrders';
+import { shopOrderById, shopRefundEntries, shopRefundEntry } from '../catalogue/shopOrders';
 import { ask, type Party, type Placed } from './orderParties';
 import { recordsOf, type Reply } from './serviceCall';
 import type { Json } from './IntegrityRow';
-import { form, payAction, query, type LifeAction, type LifeRead, type Lifecycle, type Seeded } from './lifecycles';
+import { form, payAction, putQuery, query, type LifeAction, type LifeRead, type Lifecycle, type Seeded } from './lifecycles';
 
 // The shops' orders taken through their states as their pages draw them (the walker is the
 // lifecycle check's own).
@@ -63,6 +63,61 @@ function shopCycle(kind: string, id: number, states: readonly number[], actions:
   };
 }
 
+/** A seeded after-sales entry on an order of the member, named by its order's number and its own id. */
+function seededEntry(state: number): Seeded | undefined {
+  const e = shopRefundEntries().find((x) => x.state === state && Number(shopOrderById(x.orderId)?.userId) === MEMBER);
+  const o = e && shopOrderById(e.orderId);
+  return e && o ? { placed: { orderNo: String(o.orderNo), id: e.id }, buyer: MEMBER } : undefined;
+}
+
+/** The refund list's tabs by the entry states each lists. */
+const REFUND_TABS: readonly (readonly [number, readonly number[]])[] = [
+  [1, [1]],
+  [2, [2, 3]],
+  [3, [4, 5, 6, 7]],
+];
+
+/** The entry with the placed id among a refund list's cards. */
+const entryRecords = (data: unknown, p: Placed): Json[] => recordsOf((data as Json | null)?.parameterType).flatMap((card) => recordsOf(card.list).filter((l) => l.id === p.id && l.orderDetailId !== undefined));
+
+/** A refund asked on one goods line: agreed, refused or settled by the shop outside the app (seeded). */
+function refundEntryCycle(): Lifecycle {
+  return {
+    kind: 'tackle-shop refund',
+    states: [1, 2, 3, 4, 5, 6, 7],
+    first: 1,
+    buyer: MEMBER,
+    owner: SHOP_OWNERS[1],
+    make: async () => seededEntry(1)?.placed ?? 'no seeded refund of the member under application',
+    actions: [
+      {
+        name: 'enter the return parcel',
+        by: 'buyer',
+        offered: { 2: 2 },
+        call: (p, b) => ask(putQuery('/fishing/shop/order/entryConsignmentById', { expressCode: 'SF', expressNo: 'SF900100200', refundDetailIds: p.id ?? 0 }), b),
+      },
+      {
+        name: 'apply again',
+        by: 'buyer',
+        offered: { 3: 1 },
+        call: (p, b) => {
+          const e = shopRefundEntry(p.id ?? 0);
+          const fields = { credentialsUrl: '', description: '', goodsState: '2', orderDetailIds: e?.orderDetailId ?? 0, orderId: e?.orderId ?? 0, refundAmount: 1, refundReason: '不想要了', refundWay: 1, type: 1 };
+          return ask(form('PUT', '/fishing/shop/order/refund', fields), b);
+        },
+      },
+    ],
+    reads: REFUND_TABS.map(([tab, states]) => ({
+      where: `buyer's refund list, tab ${String(tab)}`,
+      reader: 'buyer' as const,
+      call: () => query('/fishing/shop/order/getByPageRefundUser', { currentPage: 1, sizePage: 1000, state: tab }),
+      code: (s: number) => (states.includes(s) ? s : null),
+      find: entryRecords,
+    })),
+    seeded: Object.fromEntries([2, 3, 4, 5, 6, 7].map((s) => [s, () => seededEntry(s)])),
+  };
+}
+
 export function shopLifecycles(): Lifecycle[] {
   return [
     // A parcel: paid, shipped by the shop outside the app (seeded 503), received (504), or refunded on every line.
@@ -74,5 +129,6 @@ export function shopLifecycles(): Lifecycle[] {
     shopCycle('tackle-shop pick-up', 506, [2, 4, 5], [receiptAction({}), refundAction({ 2: 5 }), pickUpAction({ 2: 4 })]),
     // A same-city delivery: its page offers no action.
     shopCycle('tackle-shop same-city', 505, [2], [receiptAction({}), refundAction({}), pickUpAction({})]),
+    refundEntryCycle(),
   ];
 }
