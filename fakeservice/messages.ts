@@ -7,6 +7,7 @@ export const MESSAGES = {
   badParams: '参数错误',
   shopNotFound: '店铺不存在',
   refundInvalid: '退款信息有误',
+  cannotRefundNow: '当前状态不能退款',
   expressInvalid: '物流信息有误',
   changeSaved: '修改成功',
   orderNotFound: '订单不存在',

@@ -222,14 +222,18 @@ export function reservationOf(id: number): Json | undefined {
   return found && view(found);
 }
 
+/** A deposit the provider still holds: paid, or the service completed. */
+const HELD_STATES: ReadonlySet<number> = new Set([2, 5]);
+
 /**
  * The booker's appeal of a paid order: under review and refunding from now. Only the booker
- * may appeal, once, and only an order that was paid.
+ * may appeal, once, and only while the deposit is held: unpaid, refunded or cancelled there is
+ * nothing to give back.
  */
-export function appealReservation(id: number, userId: number, reason: string, images: string): 'appealed' | 'notFound' | 'unpaid' | 'already' {
+export function appealReservation(id: number, userId: number, reason: string, images: string): 'appealed' | 'notFound' | 'notHeld' | 'already' {
   const found = records.find((r) => r.id === id && r.userId === userId);
   if (!found) return 'notFound';
-  if (found.payState === 1) return 'unpaid';
+  if (!HELD_STATES.has(Number(found.payState))) return 'notHeld';
   if (found.appealState !== 1) return 'already';
   const at = moment();
   Object.assign(found, { appealState: 2, payState: 3, appealReason: reason, appealImgs: images, appealTime: at, updateTime: at });

@@ -43,6 +43,7 @@ const WAY_EXPRESS = 1;
 const WAY_COURIER = 2;
 const WAY_PICK_UP = 3;
 const PAID = 2;
+const SHIPPED = 3;
 const COMPLETED = 4;
 
 const cents = (yuan: unknown): number => Math.round(Number(yuan ?? 0) * 100);
@@ -204,6 +205,22 @@ export function refundEntriesOf(userId: number): RefundEntry[] {
 }
 
 /**
+ * Goods are refunded while paid or shipped, and not for a same-city delivery: unpaid there is
+ * nothing to give back, completed the sale is closed, and the courier's run can't be undone.
+ */
+const offersRefund = (order: Json): boolean => (order.payState === PAID || order.payState === SHIPPED) && order.distributionWay !== WAY_COURIER;
+
+/**
+ * Whether the lines may be asked now: the order offers a refund, or each was refused and is asked
+ * again. Lines whose refunds are all still running have nothing new to ask.
+ */
+export function refundAskable(order: Json, detailIds: readonly number[]): boolean {
+  const states = detailIds.map((id) => entries.filter((e) => e.orderId === order.id && e.orderDetailId === id).pop()?.state);
+  if (states.length === 0 || states.every((st) => st === 1 || st === 2)) return false;
+  return offersRefund(order) || states.every((st) => st === 3);
+}
+
+/**
  * Asks a refund on lines of a user's order: a refused line is asked again, a line with a running
  * refund stays as it is. False when the order isn't the user's or names none of its lines.
  */
@@ -211,7 +228,7 @@ export function askRefund(userId: number, orderId: number, detailIds: readonly n
   const order = shopOrderOf(userId, orderId);
   const lines = new Set(((order?.list ?? []) as Json[]).map((l) => l.id));
   const asked = detailIds.filter((id) => lines.has(id));
-  if (!order || asked.length === 0) return false;
+  if (!order || asked.length === 0 || !refundAskable(order, asked)) return false;
   for (const detailId of asked) {
     const last = entries.filter((e) => e.orderId === orderId && e.orderDetailId === detailId).pop();
     if (last && running(last)) continue;

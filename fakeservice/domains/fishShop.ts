@@ -5,7 +5,7 @@ import { ok, refuse } from '../envelope';
 import { collectHandlers } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
 import { EXPIRED, sessionUserId } from '../session';
-import { askRefund, refundEntriesOf, sendBack, shopOrderLines, shopOrdersOf } from '../catalogue/shopOrders';
+import { askRefund, refundAskable, refundEntriesOf, sendBack, shopOrderLines, shopOrderOf, shopOrdersOf } from '../catalogue/shopOrders';
 import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageCount, pageOrAll, pageSlice, requestParams } from '../requestParams';
 import { MESSAGES } from '../messages';
@@ -188,6 +188,8 @@ export const fishShopHandlers = [
     const q = await requestParams(request);
     const ids = (q.get('orderDetailIds') ?? '').split(',').map(Number).filter((n) => n > 0);
     const given = { refundReason: q.get('refundReason') ?? '', description: q.get('description') ?? '', credentialsUrl: q.get('credentialsUrl') ?? '' };
+    const order = shopOrderOf(userId, Number(q.get('orderId')));
+    if (order && ids.length > 0 && !refundAskable(order, ids)) return refuse(500, MESSAGES.cannotRefundNow);
     if (!given.refundReason || !askRefund(userId, Number(q.get('orderId')), ids, given)) return refuse(500, MESSAGES.refundInvalid);
     return ok(null);
   }),

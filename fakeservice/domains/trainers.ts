@@ -434,7 +434,7 @@ export const trainersHandlers = [
     if (!(orderId > 0) || reason === '' || images === '') return refuse(500, MESSAGES.appealIncomplete);
     const done = appealReservation(orderId, userId, reason, images);
     if (done === 'notFound') return refuse(500, MESSAGES.orderNotFound);
-    if (done === 'unpaid') return refuse(500, MESSAGES.stateWrong);
+    if (done === 'notHeld') return refuse(500, MESSAGES.stateWrong);
     return done === 'already' ? refuse(500, MESSAGES.alreadyAppealed) : ok(null);
   }),
 ];

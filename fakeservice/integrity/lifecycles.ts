@@ -68,8 +68,10 @@ export interface Lifecycle {
   seeded?: Readonly<Record<number, () => Seeded | undefined>>;
 }
 
-const query = (path: string, params: Record<string, string | number> = {}, base = M): ServiceCall => ({ url: `${base}${path}?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))}` });
-const form = (method: 'PUT' | 'POST', path: string, fields: Record<string, string | number>, base = M): ServiceCall => ({ method, url: `${base}${path}`, form: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])) });
+export const query = (path: string, params: Record<string, string | number> = {}, base = M): ServiceCall => ({ url: `${base}${path}?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))}` });
+export const form = (method: 'PUT' | 'POST', path: string, fields: Record<string, string | number>, base = M): ServiceCall => ({ method, url: `${base}${path}`, form: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])) });
+/** A write whose fields go in the address, as the app's puts send them. */
+export const putQuery = (path: string, params: Record<string, string | number>, base = M): ServiceCall => ({ ...query(path, params, base), method: 'PUT' });
 
 /** A payment through an outside stand-in, answered as a reply. */
 async function pay(placed: Placed, party: Party, way: 'wx' | 'ali'): Promise<Reply> {
@@ -77,7 +79,7 @@ async function pay(placed: Placed, party: Party, way: 'wx' | 'ali'): Promise<Rep
   return { status: 200, code: refused === null ? 200 : Number(refused.split(' ')[0]), message: refused ?? '', data: null, body: {}, text: '' };
 }
 
-const payAction = (to: number): LifeAction => ({ name: 'pay', by: 'buyer', offered: { 1: to }, call: (p, b) => pay(p, b, 'wx'), attempt: (p, b) => pay(p, b, 'ali') });
+export const payAction = (to: number): LifeAction => ({ name: 'pay', by: 'buyer', offered: { 1: to }, call: (p, b) => pay(p, b, 'wx'), attempt: (p, b) => pay(p, b, 'ali') });
 
 const FISHERY_OWNER = DEMO_ACCOUNTS.merchant.id;
 
@@ -349,18 +351,20 @@ interface Reached {
   state: number;
   /** The actions that lead there from the first state, or from the seeded order standing in a state. */
   path: string[];
+  /** The state the road starts in: the first, or the seeded order's. */
+  start: number;
   seeded?: () => Seeded | undefined;
 }
 
 /** Every state the offered actions reach, each by its shortest road; seeded states start roads of their own. */
 function reachable(cycle: Lifecycle): Reached[] {
-  const reached: Reached[] = [{ state: cycle.first, path: [] }];
-  for (const [state, seeded] of Object.entries(cycle.seeded ?? {})) reached.push({ state: Number(state), path: [], seeded });
+  const reached: Reached[] = [{ state: cycle.first, path: [], start: cycle.first }];
+  for (const [state, seeded] of Object.entries(cycle.seeded ?? {})) reached.push({ state: Number(state), path: [], start: Number(state), seeded });
   for (let i = 0; i < reached.length; i += 1) {
     const from = reached[i];
     for (const a of cycle.actions) {
       const to = a.offered[from.state];
-      if (to !== undefined && !reached.some((r) => r.state === to)) reached.push({ state: to, path: [...from.path, a.name], seeded: from.seeded });
+      if (to !== undefined && !reached.some((r) => r.state === to)) reached.push({ state: to, path: [...from.path, a.name], start: from.start, seeded: from.seeded });
     }
   }
   return reached;
@@ -389,7 +393,7 @@ async function bring(cycle: Lifecycle, at: number, road: Reached, faults: Record
     faults[`${cycle.kind}: placing`] = placed;
     return null;
   }
-  let state = road.seeded ? road.state : cycle.first;
+  let state = road.start;
   for (const name of road.path) {
     const action = cycle.actions.find((a) => a.name === name)!;
     const reply = await action.call(placed, parties[action.by]);

@@ -105,7 +105,7 @@ const orderNoOf = (reply: Reply): Placed | string => {
 };
 
 /** A provider's first bookable service, booked for a day in the week after the clock's. */
-function booking(kind: 'training' | 'guide', provider: number, at: number) {
+export function booking(kind: 'training' | 'guide', provider: number, at: number) {
   return async (buyer: Party): Promise<Placed | string> => {
     const offered = recordsOf((await ask(get('/reserve/getServiceList', { id: provider }, MALL), buyer)).data);
     const s = offered[0];
