@@ -446,6 +446,8 @@ export function publishPost(userId: number, get: (key: string) => string): numbe
     lng: get('lng') || null,
     relationId: number('relationId') || null,
     pageviews: 0,
+    // Stored as the instant; every read tells it as "刚刚", "N分钟前"… from `dateTime`.
+    issueTime: time,
     issueTimeStr: time.slice(5, 16),
     dateTime: time,
     exist: 1,
