@@ -1,5 +1,5 @@
 import { FakeBases } from './bases';
-import { day } from './clock';
+import { day, freezeClock, now } from './clock';
 import { PAY_PATHS } from './domains/pay';
 import { walletOf } from './catalogue/wallets';
 import { mealsOnSale, offeredMeals } from './catalogue/fisheryMeals';
@@ -45,6 +45,11 @@ async function unpaidBadge(token: string): Promise<number> {
 // The day as the phone sees it (UTC+8), as the fake writes times.
 const today = (): string => day();
 
+// A mall order waits half an hour to be paid: a test that pays one holds the service's clock, so a
+// slow run (or the jumping clock) doesn't close it first.
+const holdClock = () => freezeClock(now());
+afterEach(() => freezeClock(null));
+
 describe('one consistent world', () => {
   it('a follow shows on the trainer page of the one who followed, and an unfollow takes it back', async () => {
     const followed = async (token: string) => ((await call('GET', `${MALL}/training/getDetail?trainingUserId=301`, token)).data as { isAttention: number }).isAttention;
@@ -81,6 +86,7 @@ describe('one consistent world', () => {
   });
 
   it('a mall order shows in the order centre and the unpaid badge until it is paid', async () => {
+    holdClock();
     const before = await unpaidBadge('tok-101');
     walletOf(101).gold = 0;
     const placed = (await call('POST', `${MALL}/order/submitOrder`, 'tok-101', mallOrder(101, 1011, 1))).data as { orderNo: string; payAmount: number; fullBuy: boolean };
@@ -95,6 +101,7 @@ describe('one consistent world', () => {
   });
 
   it('a balance payment takes the order\'s amount out of the one wallet; a short balance is refused and leaves the order unpaid', async () => {
+    holdClock();
     Object.assign(walletOf(101), { gold: 0, balance: 100 });
     const place = async () => (await call('POST', `${MALL}/order/submitOrder`, 'tok-101', mallOrder(101, 1011, 1))).data as { orderNo: string; payAmount: number; userBalance: number };
     const first = await place();
@@ -237,6 +244,7 @@ describe('every write reads back where the app reads it', () => {
   const writes = readBackTables();
   if (writes.length > 0)
     it.each(writes.map((w) => [w.name, w] as const))('%s', async (_name, w) => {
+      holdClock();
       const token = sessionFor(w.as);
       if (typeof w.write === 'function') await w.write(token);
       else expect((await send(w.write, token)).code).toBe(200);
