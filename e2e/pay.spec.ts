@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logInOnMine, SECOND_PHONE } from './support/firstRun';
+import { vipPageLoads } from './support/vipPageLoads';
 
 // The membership rights page, opened as the second demo account with its login token in the address as the app hands it.
 const VIP_PAGE = '/view/vip/vip.html?type=1&token=tok-102';
@@ -18,7 +19,8 @@ test('a balance payment asked by the web view is paid with WeChat Pay', async ({
   await expect((await logInOnMine(page, SECOND_PHONE)).getByTestId('user-order-show')).toBeVisible();
   await openWebView(page, `${baseURL}${VIP_PAGE}`);
   const frame = page.frameLocator('[data-testid="app-webview-frame"]');
-  await expect(frame.locator('#loads')).toHaveText('1');
+  const loads = vipPageLoads(page);
+  await expect.poll(loads).toBe('1');
 
   await frame.locator('#send-vipBalancePay').click();
   const sheet = page.getByTestId('pay-balance-sheet');
@@ -37,5 +39,5 @@ test('a balance payment asked by the web view is paid with WeChat Pay', async ({
   // The stand-in answers success at once; the app acts on it 3 s later.
   await expect(page.getByTestId('toast')).toHaveText('开通会员成功!', { timeout: 8000 });
   await expect(sheet).toHaveCount(0);
-  await expect(frame.locator('#loads')).toHaveText('2');
+  await expect.poll(loads).toBe('2');
 });

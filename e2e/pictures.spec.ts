@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { logInByCode, pastConsent } from './support/firstRun';
 import { bookFirstDay, openPostComposer } from './support/journeys';
+import { vipPageLoads } from './support/vipPageLoads';
 
 /** Each named picture inside `scope` is there and has loaded (a broken file has no natural size). */
 async function expectPictures(scope: Locator, names: readonly string[]): Promise<void> {
@@ -46,7 +47,7 @@ test('the balance payment sheet shows a picture on each way to pay', async ({ pa
     void nav.toNamed('/WebViewShow', { arguments: { url: address, title: '会员权益' } });
   }, `${baseURL}/view/vip/vip.html?type=1&token=tok-102`);
   const frame = page.frameLocator('[data-testid="app-webview-frame"]');
-  await expect(frame.locator('#loads')).toHaveText('1');
+  await expect.poll(vipPageLoads(page)).toBe('1');
   await frame.locator('#send-vipBalancePay').click();
   const sheet = page.getByTestId('pay-balance-sheet');
   await expect(sheet.getByText('支付金额')).toBeVisible();

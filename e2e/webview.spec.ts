@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { vipPageLoads } from './support/vipPageLoads';
 
 // Opened as the second demo account, with its login token in the address as the app hands it.
 const FIXTURE = '/app/h5/webview-fixture.html?token=tok-102';
@@ -80,8 +81,7 @@ test('a service page talks to the app through its channels', async ({ page, base
 test('the membership rights page orders as its reader and hands the app his balance pay', async ({ page, baseURL }) => {
   await openWebView(page, `${baseURL}${VIP_PAGE}`, '会员权益');
   const frame = page.frameLocator('[data-testid="app-webview-frame"]');
-  // The page counts its loads out of sight, in its session.
-  const loads = () => page.frames().find((f) => f.url().includes('/view/vip/vip.html'))?.evaluate(() => sessionStorage.getItem('qv-loads')) ?? null;
+  const loads = vipPageLoads(page);
   await expect.poll(loads).toBe('1');
   await frame.locator('#send-vipBalancePay').click();
   await expect.poll(() => payCalls(page)).toEqual([{ amount: 99, orderNo: expect.stringMatching(/^VIP\d+$/), balance: 10.5 }]);

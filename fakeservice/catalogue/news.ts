@@ -50,7 +50,7 @@ const lakeOf = (fisheryId: number): string => String(fisheryCard(fisheryId)?.nam
 function seededItems(): NewsItem[] {
   const lake = lakeOf(NEWS_FISHERY);
   return [
-    item({ id: 91, type: 1, title: '【置顶】春节期间营业时间', content: '除夕至初三照常营业。', url: [pic(4), pic(5)].join(','), imageUrl: pic(4), createTime: '2026-12-21 08:00', pinned: true }),
+    item({ id: 91, type: 1, title: '【置顶】春节期间营业时间', content: '除夕至初三照常营业。', url: [pic(4), pic(5)].join(','), imageUrl: [pic(4), pic(5)].join(','), createTime: '2026-12-21 08:00', pinned: true }),
     item({ id: 92, type: 1, title: '【置顶】会员日夜钓半价', content: '每周三夜钓半价。', createTime: '2026-12-21 07:00', pinned: true }),
     item({ id: 101, type: 1, title: `${lake}鲫鱼开口了`, content: '连续三天南风，鲫鱼在东岸浅滩开口，建议蚯蚓搭配商品饵。', url: pic(1), imageUrl: pic(1), createTime: '2026-12-20 09:30' }),
     item({ id: 102, type: 1, title: '周末放流三千斤鲤鱼', content: '本周六上午放流，下午开钓。', url: [pic(2), pic(3), pic(4)].join(','), imageUrl: pic(2), createTime: '2026-12-19 18:00' }),

@@ -203,13 +203,12 @@ export const SEEDED_NEIGHBOUR_RULES: readonly SeedRule[] = [
   },
   {
     name: 'one picture',
-    source: "a news item's cover in 我的鱼讯 and the news lists, a fishery's 首图 and a person's face: one picture, one address",
+    // A news item's imageUrl is a list: the news lists lay its pictures out as a grid, and 我的鱼讯 draws the first.
+    source: "a fishery's 首图: one picture, one address",
     run: () => {
       const faults: Record<string, string> = {};
-      const news = newsItems();
-      for (const n of news) if (text(n.imageUrl).includes(',')) faults[`news ${n.id} imageUrl`] = `holds ${text(n.imageUrl).split(',').length} addresses`;
       for (const f of allFisheries()) if (f.homeImg.includes(',')) faults[`fishery ${f.id} homeImg`] = `holds ${f.homeImg.split(',').length} addresses`;
-      return { records: news.length + allFisheries().length, faults };
+      return { records: allFisheries().length, faults };
     },
   },
   {

@@ -3,6 +3,8 @@
 // answers 110 without a login or shows "登录已过期"; a control that needs a login asks for it.
 // The pages are the ones the app's own controls open (not a list); a record page (one whose page
 // reads a record from its arguments) is opened over the walk's real record, as the stranger check does.
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WALK_ROUTES } from '../../../../e2e/support/walkRoutes';
@@ -30,6 +32,12 @@ function argsOf(page: Opened): Record<string, unknown> | undefined {
   const walk = WALK_ROUTES[page.name];
   return READS.has(page.name) && walk?.args !== undefined && walk.prepare === undefined ? walk.args : page.args;
 }
+
+// The crawl draws hundreds of pages in one file: collecting after each keeps the worker's heap
+// at what is live (well under a gigabyte) instead of letting garbage pile up to twice that, so
+// the parts running side by side fit the Jest step's memory.
+v8.setFlagsFromString('--expose-gc');
+const collect = vm.runInNewContext('gc') as () => void;
 
 /** Back to the tabs, every page and dialog closed. */
 async function backToTabs(): Promise<void> {
@@ -89,6 +97,7 @@ export function signedOutControls(tab: number, shard = 1, shards = 1): void {
         tally,
       );
       note(page.name, faults);
+      collect();
       return opened;
     };
 

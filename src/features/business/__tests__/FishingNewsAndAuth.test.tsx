@@ -7,6 +7,7 @@ import { answer, answerText, freshOwner, open, requestsTo, stopNavigator, tap, t
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 import { payOnAmountSheet } from '../../../testing/payOnAmountSheet';
+import { newsItems } from '../../../../fakeservice/catalogue/news';
 
 const NEWS = '/fishing/season/getFishingSeasonByPage';
 const asked = () => requestsTo(NEWS).map((r) => r.query);
@@ -47,6 +48,15 @@ describe('fishery news of a user', () => {
     expect(row.getByText('【置顶】春节期间营业时间')).toBeTruthy();
     expect(row.getByTestId('news-delete-0')).toBeTruthy();
     expect(screen.getByText('发布时间').props.style).toEqual(expect.arrayContaining([{ color: '#1987FA' }]));
+  });
+
+  it("draws one cover per card: the first of an item's pictures", async () => {
+    const pictures = String(newsItems().find((n) => n.id === 91)?.imageUrl).split(',');
+    expect(pictures.length).toBeGreaterThan(1);
+    await openNews();
+    const row = within(screen.getByTestId('news-row-0'));
+    expect(row.UNSAFE_queryAllByProps({ url: pictures[0] }).length).toBeGreaterThan(0);
+    expect(row.UNSAFE_queryAllByProps({ url: pictures.join(',') })).toHaveLength(0);
   });
 
   it('another title shows the same list without delete icons', async () => {

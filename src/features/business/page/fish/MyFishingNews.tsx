@@ -33,6 +33,12 @@ const MINE = '我的鱼讯';
 const ON = '#1987FA';
 const OFF = '#878E9A';
 
+
+/** The card's one cover: the first address of the item's pictures, which the news lists lay out as a grid. */
+function coverOf(imageUrl: string | null | undefined): string | null {
+  return (imageUrl ?? '').split(',').map((a) => a.trim()).find((a) => a !== '') ?? null;
+}
+
 export class MyFishingNews extends BaseWidget {
   getState(): MyFishingNewsWight {
     return new MyFishingNewsWight();
@@ -144,7 +150,7 @@ export class MyFishingNewsWight extends BaseWidgetState {
       <AppText style={styles.time}>{item.createTime ?? ''}</AppText>
       <View style={styles.card}>
         <View>
-          {ImgUtils.setNetImg(item.imageUrl, { height: 360, isMaxWidth: true, isFrameLoad: true })}
+          {ImgUtils.setNetImg(coverOf(item.imageUrl), { height: 360, isMaxWidth: true, isFrameLoad: true })}
           {this.title === MINE ? (
             <Pressable style={styles.delete} onPress={() => this.askDelete(item)} hitSlop={8} testID={`news-delete-${index}`}>
               {ImgUtils.setAsset('delete.png', { width: 44, height: 44 })}

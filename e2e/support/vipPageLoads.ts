@@ -1,0 +1,6 @@
+import type { Page } from '@playwright/test';
+
+/** How often the membership page has loaded in its frame: it counts out of sight, in its session. */
+export function vipPageLoads(page: Page): () => Promise<string | null> {
+  return async () => (await page.frames().find((f) => f.url().includes('/view/vip/vip.html'))?.evaluate(() => sessionStorage.getItem('qv-loads'))) ?? null;
+}
