@@ -64,3 +64,27 @@ describe('sales move with paid bookings', () => {
     expect(guideProduct(PROVIDER_GUIDE_PRODUCT)!.sales).toBe(before + 1);
   });
 });
+
+describe("a day's bookable count falls with the day's paid bookings", () => {
+  const DAY = '2027-01-02';
+  const seat = async (day: string) => Number(((await send({ method: 'POST', url: `${M}/fishing/group/getFishingSetMeal?fishingGroupId=301&day=${day}` }, sessionFor('second'))).data as Json).seat);
+  const book = (sum: number) => {
+    const meal = offeredMeals(301).find((m) => m.detailId === 41)!;
+    return send({ method: 'POST', url: `${M}/fishing/group/fishingGroupBooked`, body: { fishingGroupId: 301, bookedTime: DAY, remark: '', useGold: 2, list: [{ type: 1, sum, detailId: 41, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name, max: sum }] } }, sessionFor('second'));
+  };
+
+  it('paid, a booking takes its meals from its own day only; refunded, it gives them back; more than is left is refused', async () => {
+    const [before, otherDay] = [await seat(DAY), await seat('2027-01-03')];
+    expect(before).toBeGreaterThan(3);
+    const placed = await book(3);
+    expect(placed.code).toBe(200);
+    expect(await seat(DAY)).toBe(before);
+    expect(payOrder(String(placed.data), 'wx')).toEqual({ ok: true });
+    expect([await seat(DAY), await seat('2027-01-03')]).toEqual([before - 3, otherDay]);
+    expect(await book(before - 2)).toMatchObject({ code: 500, message: '可预约数已用完' });
+    expect((await book(before - 3)).code).toBe(200);
+    const refund = await send({ method: 'PUT', url: `${M}/fishing/group/order/refund?id=${String(bookingByNo(String(placed.data))!.id)}` }, sessionFor('second'));
+    expect(refund.code).toBe(200);
+    expect(await seat(DAY)).toBe(before);
+  });
+});

@@ -116,6 +116,7 @@ export const MESSAGES = {
   commentDone: '评论成功',
   guideNotFound: '导钓不存在',
   chooseMeal: '请选择套餐',
+  seatsUsedUp: '可预约数已用完',
   booked: '预定成功',
   badWriteOffCode: '核销码无效',
   mealWrittenOff: '该套餐已核销',

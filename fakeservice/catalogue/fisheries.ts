@@ -53,6 +53,8 @@ export interface FisheryRecord extends Place {
   fishingSeat: number;
   stall: number;
   maxDeep: number;
+  /** How many set meals it takes bookings for a day. */
+  daySeat: number;
 }
 
 /** The partner fishery with tickets, vouchers and posts; the certified one; the demo user's free one; the one open to a claim. */
@@ -114,6 +116,9 @@ const WEIGHED = [5, 9];
  */
 const FEE_TYPES = [4, 1, 4, 3, 2, 3, 4, 3, 2, 3, 4, 1];
 
+/** Set meals a seeded fishery takes bookings for a day. */
+const DAY_SEAT = 20;
+
 /** What every seeded fishery's editing form holds beyond the public details. */
 const FISHERY_EDIT_DEFAULTS = { type: '1,2', typeStr: '台钓,矶钓', fishSpecies: '1,2,3', linkman: '王场主', fishingSeat: 60, stall: 30, maxDeep: 3.5 };
 
@@ -155,6 +160,7 @@ function seed(): FisheryRecord[] {
       imgList: n % 2 === 1 ? fixturePicture('fishery', n) : '',
       prohibitedFishing: 2,
       deciderAuth: id === CERTIFIED_FISHERY ? 2 : 1,
+      daySeat: DAY_SEAT,
       ...FISHERY_EDIT_DEFAULTS,
     };
   });

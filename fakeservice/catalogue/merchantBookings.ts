@@ -7,7 +7,7 @@ import { bookedTakings, takingRecords } from './fisheryTakings';
 import { registerReset, registerTable } from '../state';
 import { countMealsBookedBy, offeredMeals } from './fisheryMeals';
 import { monthOf, SEEDED_APP_BOOKING_ID, SEEDED_APP_BOOKING_NO, seededAppBooking, seededBookingsAt } from './bookingSeeds';
-import { allFisheries, fisheryCard, fisheryOwner, GONE_FISHERY } from './fisheries';
+import { allFisheries, fisheryCard, fisheryOwner, fisheryRecord, GONE_FISHERY } from './fisheries';
 import { PAY_SOURCE, refundPayment, registerOrderTable, serviceMoment } from './payments';
 import { registerOrderSource } from './orders';
 import { MESSAGES } from '../messages';
@@ -250,6 +250,20 @@ countMealsBookedBy((mealId) => {
     .filter((l) => Number(l.type) === 1 && Number(l.detailId) === mealId)
     .reduce((n, l) => n + (Number(l.sum) || 0), seededPieces);
 });
+
+/** How many set meals (not food) a booking's lines hold. */
+export const mealsBooked = (body: Json): number => lines(body).filter((l) => Number(l.type) === 1).reduce((n, l) => n + (Number(l.sum) || 0), 0);
+
+/** The set meals still bookable at a fishery on a day: its day's seats less what is booked for that day. */
+export function seatsLeft(fishingGroupId: number, day: string): number {
+  const seeded = seededBookingsAt(fishingGroupId)
+    .filter((b) => b.type === 1 && b.bookedTime.slice(0, 10) === day)
+    .reduce((n, b) => n + b.sum, 0);
+  const booked = [...state.bookings.values()]
+    .filter((b) => Number(b.body.fishingGroupId) === fishingGroupId && b.body.bookedTime === day && [2, 4, 5].includes(bookingState(b)))
+    .reduce((n, b) => n + mealsBooked(b.body), seeded);
+  return Math.max(0, (fisheryRecord(fishingGroupId)?.daySeat ?? 0) - booked);
+}
 
 /** The paid bookings of a fishery, one row a booked line, as its owner's back office lists them. */
 export function paidBookingsAt(fishingGroupId: number): Json[] {

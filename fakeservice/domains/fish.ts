@@ -20,7 +20,7 @@ import { DEFAULT_PLACE, placeAsked, metresBetween, type Place } from '../catalog
 import { nextDays } from '../catalogue/calendar';
 import { voucherInStock, voucherOffers } from '../catalogue/voucherOffers';
 import { MESSAGES } from '../messages';
-import { moment } from '../clock';
+import { day, moment, now } from '../clock';
 import { decimal, decimalOrNull } from '../decimal';
 import { NOTICE_SITES, noticeInteraction, type Interaction } from '../catalogue/notices';
 import { listTime, markedAt } from '../catalogue/marks';
@@ -34,6 +34,7 @@ import { ticketRemark } from '../catalogue/coinRemarks';
 import { newsOfFishery } from './fishNews';
 import { claimTicket, TICKET_COINS, ticketsOf } from '../catalogue/fisheryTickets';
 import { finishedOrdersAtFishery } from '../catalogue/cabinetOrders';
+import { seatsLeft } from '../catalogue/merchantBookings';
 import { noteVisit } from '../catalogue/browsing';
 import { pagedRows } from '../pagedRows';
 
@@ -203,11 +204,11 @@ function ticketOf(id: number, token: string | null): Json | null {
 
 const days = () => nextDays(7);
 
-/** The set meals of a fishery, with whether their reader is a member: his prices follow from it. */
-function setMeals(id: number, readerId: number | null): Json {
+/** The set meals of a fishery for a day, with what is still bookable then and whether their reader is a member: his prices follow from it. */
+function setMeals(id: number, bookedDay: string, readerId: number | null): Json {
   const over = shownMeals(id);
   if (over) return over;
-  return { seat: 3, isVip: readerId === null ? 0 : membershipNow(readerId).isVip, data: offeredMeals(id) };
+  return { seat: seatsLeft(id, bookedDay), isVip: readerId === null ? 0 : membershipNow(readerId).isVip, data: offeredMeals(id) };
 }
 
 /** The vouchers the fishery's public page sells. */
@@ -271,7 +272,7 @@ const fisheryDetailHandlers = [
   http.post(`${M}/fishing/group/getFishingSetMeal`, async ({ request }) => {
     const q = await formParams(request);
     if (!isFisheryId(Number(q.get('fishingGroupId')))) return refuse(500, MESSAGES.fisheryNotFound);
-    return ok(setMeals(Number(q.get('fishingGroupId')), sessionUserId(request)));
+    return ok(setMeals(Number(q.get('fishingGroupId')), q.get('day') || day(now()), sessionUserId(request)));
   }),
   http.get(`${M}/fishing/group/voucher/getList`, async ({ request }) => {
     const q = await formParams(request);

@@ -5,7 +5,7 @@ import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { ok, refuse, replyOf } from '../envelope';
 import { isFisheryId } from '../catalogue/fisheries';
 import { addFisheryComment } from '../catalogue/fisheryComments';
-import { addBooking, bookingByNo, bookingOf, checkInRefusal, detailOf, findMeal, findOwnMeal, isBookingParty, lines, markReviewed, refundBooking, refundRefusal, reviewRefusal } from '../catalogue/merchantBookings';
+import { addBooking, bookingByNo, bookingOf, checkInRefusal, detailOf, findMeal, findOwnMeal, isBookingParty, lines, markReviewed, mealsBooked, refundBooking, refundRefusal, reviewRefusal, seatsLeft } from '../catalogue/merchantBookings';
 import { submit, submitted } from '../catalogue/fishSubmissions';
 import { pricedBooking } from '../catalogue/bookingPrices';
 import { MESSAGES } from '../messages';
@@ -49,6 +49,7 @@ export const fishBookingHandlers = [
     const buyer = sessionUserId(request);
     const priced = pricedBooking(body, buyer);
     if (priced === null) return refuse(500, MESSAGES.chooseMeal);
+    if (mealsBooked(priced) > seatsLeft(Number(priced.fishingGroupId), String(priced.bookedTime ?? ''))) return refuse(500, MESSAGES.seatsUsedUp);
     const orderNo = fishBookingFake.book(priced, buyer);
     // Nothing to pay: the service answers 201 with the order number.
     if (bookingByNo(orderNo)?.free) return replyOf({ code: 201, message: MESSAGES.booked, data: orderNo });
