@@ -44,21 +44,33 @@ beforeEach(() => {
 afterEach(() => freezeClock(null));
 
 describe("the owner's return of the member's hire", () => {
-  it.each<[string, string, Json, [number, number]]>([
+  const rod = (...items: [string, string, string][]) => JSON.stringify(['竿梢', '竿身'].map((name) => ({ name, list: items.filter(([g]) => g === name).map(([, remark, price]) => ({ remark, price })) })));
+  it.each<[string, string, string, Json, [number, number]]>([
     // 500 + 100 back - (20 + 5 + loss).
-    ['no damage: the deposit back less rent and consumables', '0.0', { totalPrice: 25, hireState: 1, lossPrice: 0 }, [575, 0]],
-    ['damage within the deposit', '50', { totalPrice: 75, hireState: 1, lossPrice: 50 }, [525, 0]],
+    ['no damage: the deposit back less rent and consumables', rod(), '0.0', { totalPrice: 25, hireState: 1, lossPrice: 0 }, [575, 0]],
+    ['damage within the deposit', rod(['竿身', '弯曲', '50']), '50.0', { totalPrice: 75, hireState: 1, lossPrice: 50 }, [525, 0]],
     // Charges of 100.5 exceed the deposit: the rod counts as bought for it.
-    ['charges beyond the deposit: bought out for the deposit', '75.5', { totalPrice: 100, hireState: 2, lossPrice: 75.5 }, [500, 0]],
-  ])('%s', async (_name, lossPrice, shown, money) => {
+    ['charges beyond the deposit: bought out for the deposit', rod(['竿梢', '断裂', '20'], ['竿梢', '划痕', '5.5'], ['竿身', '弯曲', '50']), '75.5', { totalPrice: 100, hireState: 2, lossPrice: 75.5 }, [500, 0]],
+  ])('%s', async (_name, lossDetails, lossPrice, shown, money) => {
     expect(held()).toEqual([500, 100]);
-    const body = { imgList: 'https://pic.example/a.png', lossDetails: '[]', lossPrice, id: HIRE.id };
+    const body = { imgList: 'https://pic.example/a.png', lossDetails, lossPrice, id: HIRE.id };
     expect((await call(OWNER, 'PUT', '/cabinet/share/merchantReturn', {}, body)).code).toBe(200);
     expect(await order()).toMatchObject({ state: 5, returnTime: moment(AT), imgList: '["https://pic.example/a.png"]', ...shown });
     expect(held()).toEqual(money);
     // A second return changes nothing.
     expect((await call(OWNER, 'PUT', '/cabinet/share/merchantReturn', {}, body)).code).toBe(500);
     expect(held()).toEqual(money);
+  });
+
+  it.each([
+    ['a total beside the marked damage', rod(['竿身', '弯曲', '50']), '5.0', MESSAGES.lossPriceWrong],
+    ['a total with nothing marked', rod(), '50', MESSAGES.lossPriceWrong],
+    ['an item at a price of its own', rod(['竿身', '弯曲', '1']), '1.0', MESSAGES.lossPriceWrong],
+    ['an item the rule has not', rod(['竿身', '掉漆', '5']), '5.0', MESSAGES.lossNotInRule],
+    ['damage that is no list', '{"name":"竿身"}', '0.0', MESSAGES.lossNotInRule],
+  ])('refuses %s, and the hire runs on', async (_name, lossDetails, lossPrice, message) => {
+    expect(await call(OWNER, 'PUT', '/cabinet/share/merchantReturn', {}, { imgList: '', lossDetails, lossPrice, id: HIRE.id })).toMatchObject({ code: 500, message });
+    expect([(await order()).state, held()]).toEqual([2, [500, 100]]);
   });
 
   it('is the owner\'s alone: another user can neither read nor return the order', async () => {

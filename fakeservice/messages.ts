@@ -152,6 +152,8 @@ export const MESSAGES = {
   advertDaysSold: '所选日期已售出',
   idCardPictureMissing: '请上传手持身份证',
   noReturnNeeded: '该订单无需归还',
+  lossNotInRule: '损坏项目与赔偿标准不符',
+  lossPriceWrong: '赔偿金额与损坏项目不符',
   returned: '归还成功',
   opened: '打开成功',
   doorOpened: '格子门已打开',

@@ -11,6 +11,7 @@ import { formParams, queryParams } from '../formParams';
 import { shopOfOwner } from './fishShop';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { cabinetById, cabinetsOf, goodsById, goodsOf, type Cabinet } from '../catalogue/cabinets';
+import { assessedLoss } from '../catalogue/hireLoss';
 import { cellAt, cellsOfCabinet, logOf, openDoor, shelve, shelvingsOf, type CabinetCell, type LogEntry } from '../catalogue/cabinetCells';
 import { goodsItem } from '../catalogue/cabinetGoodsViews';
 import { cabinetOrderById, cabinetOrdersOfOwner, hireTotal, leaseCount, ownerDetail, ownerRow, rentOf, returnHire, runsCabinetOf } from '../catalogue/cabinetOrders';
@@ -97,7 +98,12 @@ export const businessHandlers = [
     if (!o || !runsCabinetOf(id, o)) return refuse(500, MESSAGES.orderNotFound);
     if (o.state !== 2 || o.type !== 2) return refuse(500, MESSAGES.noReturnNeeded);
     const pictures = typeof body?.imgList === 'string' ? body.imgList.split(',').filter((p) => p !== '') : [];
-    returnHire(o, numberOr(body?.lossPrice, 0), typeof body?.lossDetails === 'string' ? body.lossDetails : null, pictures);
+    const details = typeof body?.lossDetails === 'string' ? body.lossDetails : null;
+    // The damage is charged at the goods' own rule; a total that disagrees with it is refused.
+    const loss = assessedLoss(goodsById(o.productId)?.lossRule ?? '', details);
+    if (loss === null) return refuse(500, MESSAGES.lossNotInRule);
+    if (!loss.eq(numberOr(body?.lossPrice, 0))) return refuse(500, MESSAGES.lossPriceWrong);
+    returnHire(o, loss.toNumber(), details, pictures);
     return ok(null, MESSAGES.returned);
   }),
   http.get(`${M}/cabinet/share/cabinetBindList`, ({ request }) => {

@@ -201,7 +201,7 @@ export const PATH_KINDS: Readonly<Record<string, PathKind>> = {
   '/user/myBookedDetail': read('GET', { orderNo: SAMPLE }), // features/fish/page/FishOrderSettlement.tsx:157
   '/fishing/group/locationMark': unsent('write'),
   '/user/fishing/evaluate': write(),
-  '/fishing/group/fishingGroupBookedVerify': read('POST', { codes: SAMPLE, latitude: SAMPLE, longitude: SAMPLE }), // features/fish/widget/VerificationDialog.tsx:57
+  '/fishing/group/fishingGroupBookedVerify': write(),
   '/coin/goods/cutprice/create': write(),
   '/coin/goods/cutprice/list': read('GET', {}), // features/activities/page/bargain/BargainUserCoinGoods.tsx:54
   '/coin/goods/cutprice/getById': read('GET', { id: SAMPLE }), // features/activities/page/bargain/BargainUserCoinGoodsDetails.tsx:47

@@ -4,5 +4,4 @@ export const CHOSEN_AMOUNTS: Readonly<Record<string, string>> = {
   '/cabinet/share/asset/recharge rechargeAmount': 'the rental balance recharge page: the balance grows by the amount chosen',
   '/identity/auth/pay totalPrice': 'the bond payment page: the bond is paid in with the amount typed in',
   '/fishing/shop/asset/withdraw money': 'the withdrawal page: the owner takes out the amount he types, up to his balance',
-  '/cabinet/share/merchantReturn lossPrice': "the cabinet owner's return page: the damage he assesses is charged to the hirer",
 };

@@ -82,6 +82,7 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/coin/order/deleteById': call('DELETE', { id: SAMPLE }), // features/coinGoods/page/FishCoinOrderDetails.tsx:149
   '/coin/order/collectById': call('PUT', { id: SAMPLE }), // features/coinGoods/page/FishCoinOrderDetails.tsx:145
   '/fishing/group/order/refund': call('PUT', { id: SAMPLE }), // features/order/widget/item/AllOrderListItemState.ts:88
+  '/fishing/group/fishingGroupBookedVerify': call('POST', { codes: SAMPLE, latitude: SAMPLE, longitude: SAMPLE }), // features/fish/widget/VerificationDialog.tsx:57
   '/cabinet/share/hireToBuy': call('PUT', { orderNo: SAMPLE }), // features/order/widget/item/AllOrderListItemState.ts:92
   '/fishing/shop/order/refund': call('PUT', { credentialsUrl: SAMPLE, description: SAMPLE, goodsState: SAMPLE, orderDetailIds: SAMPLE, orderId: SAMPLE, refundAmount: SAMPLE, refundReason: SAMPLE, refundWay: 1, type: SAMPLE }), // features/fishShop/widget/RefundFormState.tsx:98
   '/fishing/shop/order/collectById': call('PUT', { id: SAMPLE }), // features/fishShop/page/order/FisheryShopGoodsOrderDetails.tsx:54
