@@ -194,6 +194,7 @@ export const MESSAGES = {
   diaryMissing: '动态不存在',
   reportMissing: '报告不存在',
   rewarded: '打赏成功',
+  reportRewardedAlready: '您已打赏过该报告',
   rated: '评星成功',
   reviewed: '评价成功',
   loginAgain: '请重新登录',

@@ -23,6 +23,8 @@ export const FISH_DAY_CATCH = '每日一鱼';
 export const SPOT_PLACE = '钓点位置查看';
 /** Coins given to a wild spot's sharer. */
 export const SPOT_REWARD = '钓点打赏';
+/** Coins paid to reward a catch report. */
+export const REPORT_COIN_REWARD = '作钓报告打赏';
 /** A bond paid in. */
 export const BOND_PAID = '缴纳保证金';
 /** The coins a paid set-meal booking gives its buyer. */

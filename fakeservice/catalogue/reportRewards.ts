@@ -1,5 +1,9 @@
 import { registerReset, registerTable } from '../state';
+import { Decimal } from 'decimal.js';
 import { registerTimedOrders } from './payments';
+import { addCoins } from './wallets';
+import { REPORT_COIN_REWARD } from './ledgerTitles';
+import { MESSAGES } from '../messages';
 
 // Rewards given to catch reports: in coins at once, in money once the pay service saw the reward's
 // order. A reward unlocks the report's spot for the user who gave it, on every login of theirs.
@@ -41,6 +45,17 @@ registerTimedOrders('report reward', () => table.rewards.filter((r) => r.orderNo
 /** A reward in coins: given at once. */
 export function rewardWithCoins(userId: number, reportId: number): void {
   table.rewards.push(coinReward(userId, reportId));
+}
+
+/** Coins a report's reward in coins costs: 100 a yuan of its price. */
+export const rewardCoins = (price: number): number => new Decimal(price).times(100).toNumber();
+
+/** A reader's reward in coins, paid from his coins at once; why not, if it can't be given. */
+export function payCoinReward(userId: number, reportId: number, price: number): string | undefined {
+  if (hasRewarded(userId, reportId)) return MESSAGES.reportRewardedAlready;
+  if (!addCoins(userId, -rewardCoins(price), REPORT_COIN_REWARD)) return MESSAGES.coinShort;
+  rewardWithCoins(userId, reportId);
+  return undefined;
 }
 
 /** A reward in money of `amount` yuan: its order number, given once paid. */

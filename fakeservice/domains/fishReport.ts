@@ -11,7 +11,7 @@ import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse, replyOf } from '../envelope';
 import { collectHandlers } from '../markHandlers';
 import { MESSAGES } from '../messages';
-import { orderReward, reportsRewardedBy, rewardWithCoins } from '../catalogue/reportRewards';
+import { hasRewarded, orderReward, payCoinReward, reportsRewardedBy, rewardWithCoins } from '../catalogue/reportRewards';
 import {
   FISH_KINDS,
   REPORT_FRACTION,
@@ -148,11 +148,14 @@ export const fishReportHandlers = [
     const q = await formParams(request);
     const id = Number(q.get('reportId'));
     if (!isReport(id)) return refuse(500, MESSAGES.reportMissing);
+    const price = Number(reportRecord(id).price);
     if (q.get('type') === '2') {
-      rewardWithCoins(me, id);
-      return ok(null, MESSAGES.rewarded);
+      const refused = payCoinReward(me, id, price);
+      return refused === undefined ? ok(null, MESSAGES.rewarded) : refuse(500, refused);
     }
-    return ok(orderReward(me, id, Number(reportRecord(id).price)));
+    // A reader who rewarded it once has its spot open: no second reward.
+    if (hasRewarded(me, id)) return refuse(500, MESSAGES.reportRewardedAlready);
+    return ok(orderReward(me, id, price));
   }),
   http.get(`${M}/fishing/report/getList`, async ({ request }) => {
     const token = sessionToken(request);
