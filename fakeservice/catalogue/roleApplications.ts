@@ -226,6 +226,12 @@ export const shopApplicationState = (userId: number): number => Number(roleAppli
 /** A user's trainer (1) or assistant (2) application: 0 none, 1 under review, 2 refused. */
 export const providerApplicationState = (userId: number, type: unknown): number => Number(providerApplicationOf(userId, type)?.state ?? 0);
 
+/** Whether a fishery application may be sent: the first, or one under review that names no fishery yet (the form stays open on it). */
+export function fisheryApplicationSendable(userId: number): boolean {
+  const held = roleApplications.fisheries.get(userId);
+  return held === undefined || (Number(held.state) === 2 && Number(held.fishingId ?? 0) === 0);
+}
+
 export const applicationSendable = (kind: keyof typeof SENDABLE, state: number): boolean => (SENDABLE[kind] as readonly number[]).includes(state);
 
 /** Keeps a trainer or assistant application as sent: the sender's, under review. */

@@ -3,7 +3,7 @@ import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { formParams } from '../formParams';
-import { applicationSendable, CLAIMABLE_SHOPS, claimRecord, fisheryClaim, fisheryClaimView, identityState, matchedFishery, roleApplications, shopApplicationState, SHOP_BRANDS } from '../catalogue/roleApplications';
+import { applicationSendable, CLAIMABLE_SHOPS, claimRecord, fisheryApplicationSendable, fisheryClaim, fisheryClaimView, identityState, matchedFishery, roleApplications, shopApplicationState, SHOP_BRANDS } from '../catalogue/roleApplications';
 import { moment } from '../clock';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { fisheryOfOwner, fisheryOwner, fisheryRecord } from '../catalogue/fisheries';
@@ -126,6 +126,7 @@ export const applicationsHandlers = [
     if (phone.length !== 11 || !(fishingId > 0)) return refuse(500, MESSAGES.applicationWrong);
     // A fishery another merchant already runs is no one's to claim or apply for; its owner is one already.
     if (fisheryOwner(fishingId) !== null || fisheryOfOwner(id) !== undefined) return refuse(500, MESSAGES.fisheryOwned);
+    if (!fisheryApplicationSendable(id)) return refuse(500, MESSAGES.fisheryApplicationPending);
     state.fisheries.set(id, {
       ...fisheryClaim(id, fishingId, phone, q.get('businessLicense') ?? '', 2),
       address: q.get('address') ?? '', principal: q.get('principal') ?? '', idCardNo: q.get('idCardNo') ?? '', fee: decimal(Number(q.get('fee') ?? 0)),

@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { roleApplications } from '../catalogue/roleApplications';
 import { FakeBases } from '../bases';
+import { allFisheries, fisheryOwner } from '../catalogue/fisheries';
 import { ask, type Party } from './orderParties';
 import type { Json, ServiceCall } from './IntegrityRow';
 import type { Reply } from './serviceCall';
@@ -45,6 +46,15 @@ function application(kind: string, states: number[], send: { name: string; offer
   };
 }
 
+/** A fishery no merchant runs, open to an application. */
+const unowned = (): number => allFisheries().find((f) => fisheryOwner(f.id) === null)?.id ?? 0;
+
+/** The fishery merchant form; its service answers a taken application with code 300. */
+const applyForFishery = async (_p: unknown, b: Party): Promise<Reply> => {
+  const reply = await ask(form('POST', '/fishing/group/fishingGroupApplyVersion', { address: '北京市', businessLicense: 'https://img.example/license.jpg', fee: '', fishingId: unowned(), idCardNo: '', phone: '13900000009', principal: '', id: '' }), b);
+  return reply.code === 300 ? { ...reply, code: 200 } : reply;
+};
+
 export function applicationLifecycles(): Lifecycle[] {
   return [
     // 1 nothing sent (the detail answers 201), 2 under review, 3 refused ("重新上传"), 4 approved.
@@ -65,6 +75,14 @@ export function applicationLifecycles(): Lifecycle[] {
       { name: 'apply', offered: { 0: 1, 3: 1 }, call: applyForShop },
       { where: "applicant's shop application", call: () => query('/fishing/shop/queryMyApplyShop') },
       { 3: () => seededBy([...roleApplications.shops.entries()].find(([, r]) => r.state === 3)?.[0]) },
+    ),
+    // None, 2 under review naming its fishery ("正在审核中", no control reacts), 1 approved (the form closes).
+    application(
+      'fishery application',
+      [0, 2, 1],
+      { name: 'apply', offered: { 0: 2 }, call: applyForFishery },
+      { where: "applicant's fishery application", call: () => query('/fishing/group/fishingGroupApplyMsg') },
+      { 1: () => seededBy(DEMO_ACCOUNTS.merchant.id) },
     ),
     // No application, 1 under review (the form can't be changed), 2 refused (changed and sent again).
     // The first trainer of the tab has an account, and a refused application.
