@@ -232,6 +232,7 @@ export const MESSAGES = {
   meetupNotJoined: '您未报名此约钓',
   meetupStartedNoCancel: '约钓已开始,无法取消',
   meetupNotStarted: '约钓还未开始',
+  meetupDone: '约钓已完成',
   checkedIn: '打卡成功',
   onlyOwnComment: '只能删除自己的留言',
   noApplication: '暂无申请',
