@@ -243,6 +243,7 @@ export const MESSAGES = {
   fisheryOwned: '该钓场已有商家入驻',
   applicationIncomplete: '申请信息不完整',
   shopApplicationPending: '店铺申请审核中',
+  guideApplicationUnderReview: '导钓线路信息审核中',
   fisheryApplicationPending: '钓场申请正在审核中',
   identityUnderReview: '身份证资料审核中',
   identityApproved: '身份证资料审核已通过',

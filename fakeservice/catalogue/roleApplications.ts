@@ -164,6 +164,18 @@ export function sendGuideProduct(userId: number, body: Json, at: string): number
 }
 
 /**
+ * Whether a guide product may be sent: not over the sender's own application while it is under
+ * review (its form is read-only then), nor, by someone not yet a guide, while his application to
+ * become one is. An approved guide adds products freely.
+ */
+export function guideProductSendable(userId: number, body: Json): boolean {
+  const given = Number(body.id);
+  const own = Number.isInteger(given) ? roleApplications.guideProducts.get(given) : undefined;
+  if (own?.userId === userId) return own.state !== UNDER_REVIEW;
+  return userStore.find(userId)?.isGuide === ROLE_APPROVED || guideProductApplicationOf(userId, null)?.state !== UNDER_REVIEW;
+}
+
+/**
  * The guide's trip-list rows of his new products still under review, oldest first: no product
  * is made of them yet, so the row names only its application.
  */

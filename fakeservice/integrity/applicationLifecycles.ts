@@ -55,6 +55,13 @@ const applyForFishery = async (_p: unknown, b: Party): Promise<Reply> => {
   return reply.code === 300 ? { ...reply, code: 200 } : reply;
 };
 
+/** The guide product form of someone not yet a guide: his application, sent under its id once he has one. */
+const applyAsGuide = async (_p: unknown, b: Party): Promise<Reply> => {
+  const held = (await ask(query('/guide/myApplyDetail', {}, MALL), b)).data as Json | null;
+  const product = { title: '千岛湖两日游钓', price: 600, day: 2, city: '杭州市', cityCode: 330100, introduce: '带你钓大青鱼', mainImg: 'https://img.example/trip.jpg', album: 'https://img.example/trip.jpg', listImg: 'https://img.example/trip.jpg', details: '[]' };
+  return ask({ method: 'PUT', url: `${MALL}/guide/apply`, body: held?.id === undefined || held.id === null ? product : { ...product, id: Number(held.id) } }, b);
+};
+
 export function applicationLifecycles(): Lifecycle[] {
   return [
     // 1 nothing sent (the detail answers 201), 2 under review, 3 refused ("重新上传"), 4 approved.
@@ -83,6 +90,14 @@ export function applicationLifecycles(): Lifecycle[] {
       { name: 'apply', offered: { 0: 2 }, call: applyForFishery },
       { where: "applicant's fishery application", call: () => query('/fishing/group/fishingGroupApplyMsg') },
       { 1: () => seededBy(DEMO_ACCOUNTS.merchant.id) },
+    ),
+    // None, 1 under review ("导钓线路信息审核中", read-only), 2 refused (editable, "发布" again).
+    application(
+      'guide application',
+      [0, 1, 2],
+      { name: 'send', offered: { 0: 1, 2: 1 }, call: applyAsGuide },
+      { where: "applicant's guide form", call: () => query('/guide/myApplyDetail', {}, MALL) },
+      { 2: () => seededBy([...roleApplications.guideProducts.values()].find((a) => a.state === 2)?.userId as number | undefined) },
     ),
     // No application, 1 under review (the form can't be changed), 2 refused (changed and sent again).
     // The first trainer of the tab has an account, and a refused application.
