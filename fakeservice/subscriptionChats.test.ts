@@ -21,12 +21,12 @@ describe("a member subscription's chat", () => {
   beforeEach(() => resetFakeState());
 
   it("counts the staff's messages since the member last opened it; the member's own messages don't count", async () => {
-    expect(await unread()).toEqual({ 15: 0, 12: 1, 11: 1 });
+    expect(await unread()).toEqual({ 15: 0, 13: 0, 12: 1, 11: 1 });
     expect(((await call('GET', '/subscribe/detail', { subscribeId: '12' })).data as Row).unReadCount).toBe(1);
 
     await call('GET', '/subscribe/chatList', { subscribeId: '12' });
     await call('PUT', '/subscribe/send', { subscribeId: '11', type: '2', msg: JSON.stringify({ type: 2, msg: '四米五的' }) });
-    expect(await unread()).toEqual({ 15: 0, 12: 0, 11: 1 });
+    expect(await unread()).toEqual({ 15: 0, 13: 0, 12: 0, 11: 1 });
   });
 
   it("shows each side's face as the person has it now", async () => {

@@ -175,7 +175,7 @@ export function signUpOf(activityId: number, userId: number | null): SignUp | un
 export const allSignUps = (): readonly SignUp[] => table.signUps;
 
 /** A new sign-up order number: the phone's date, the activity and a running number. */
-export function signUpOrderNo(activityId: number): string {
+function signUpOrderNo(activityId: number): string {
   table.orderSeq += 1;
   return `AS${dateStamp()}${activityId}${String(table.orderSeq).padStart(4, '0')}`;
 }
@@ -191,9 +191,23 @@ registerOrderTable<SignUp>({
   markPaid: (s, mark) => Object.assign(s, { payTime: mark.time, paySource: mark.paySource }),
 });
 
-/** Signs a user up (again replaces their sign-up, with its new order). */
-export function addSignUp(s: SignUp): void {
-  table.signUps = [...table.signUps.filter((x) => !(x.activityId === s.activityId && x.userId === s.userId)), s];
+/** A sign-up's state: 1 while its fee is unpaid ("未付款"), 2 signed up ("已报名"). */
+export function signUpState(s: SignUp): 1 | 2 {
+  return s.orderNo !== null && s.payTime == null ? 1 : 2;
+}
+
+/**
+ * Signs a user up, with an order of its own when the activity charges a fee. Sending the form
+ * again while the fee is unpaid answers that sign-up, its order kept, with what the form names
+ * now; once signed up there is nothing to add (null).
+ */
+export function signUp(s: Omit<SignUp, 'orderNo'>, charged: boolean): SignUp | null {
+  const held = signUpOf(s.activityId, s.userId);
+  if (held && signUpState(held) === 2) return null;
+  if (held) return Object.assign(held, { name: s.name, phone: s.phone, fishingAge: s.fishingAge });
+  const added: SignUp = { ...s, orderNo: charged ? signUpOrderNo(s.activityId) : null };
+  table.signUps = [...table.signUps, added];
+  return added;
 }
 
 /** The owner the seeded news belong to. */

@@ -90,6 +90,16 @@ const APPROVED_PROVIDERS = Object.values(DEMO_ACCOUNTS)
 const approvedChecks = (): [number, Json][] =>
   APPROVED_PROVIDERS.map((userId) => [userId, { userId, state: 4, ...(STILL_NEEDED[userId] ?? { trainingNeed: 0, guideNeed: 0 }), idCardFront: fixturePicture('idCard', 1), idCardBack: fixturePicture('idCard', 2) }]);
 
+/** A verified user who asked to become a provider and a shop keeper, and was refused both: his ID pictures were unclear. */
+const REFUSED_APPLICANT = DEMO_ACCOUNTS.verified.id;
+
+const refusedCheck = (): Json => ({ userId: REFUSED_APPLICANT, state: 3, trainingNeed: 0, guideNeed: 0, idCardFront: fixturePicture('idCard', 1), idCardBack: fixturePicture('idCard', 2), rejectMsg: '身份证照片不清晰', createTime: '2026-12-18 09:20:00' });
+
+const refusedShop = (): Json => ({
+  id: 700 + REFUSED_APPLICANT, state: 3, backReason: '营业执照照片不清晰', name: '阿实渔具', contact: '阿实', phone: DEMO_ACCOUNTS.verified.phone, address: '北京市朝阳区望京街8号', regionCode: 110105,
+  license: fixturePicture('idCard', 1), idCard: fixturePicture('idCard', 2), mainBrand: '光威', stall: 2,
+});
+
 /** A user's claim of a fishery (state 2 under review, 1 approved). */
 export const fisheryClaim = (userId: number, fishingId: number, phone: string, businessLicense: string, state: number): Json => ({ id: 900 + userId, userId, fishingId, phone, businessLicense, state });
 
@@ -105,12 +115,12 @@ const approvedClaims = (): [number, Json][] =>
 
 function fresh() {
   return {
-    /** Identity checks by user id: the demo providers' approved ones, then those sent in this run, each waiting for review. */
-    identity: new Map<number, Json>(approvedChecks()),
+    /** Identity checks by user id: the demo providers' approved ones, one refused, then those sent in this run, each waiting for review. */
+    identity: new Map<number, Json>([...approvedChecks(), [REFUSED_APPLICANT, refusedCheck()]]),
     /** Fishery applications, by user id: the merchants' approved ones, then those sent in this run. */
     fisheries: new Map<number, Json>(approvedClaims()),
-    /** Tackle-shop applications, by user id; each waits for review. */
-    shops: new Map<number, Json>(),
+    /** Tackle-shop applications, by user id: one refused, then those sent in this run, each waiting for review. */
+    shops: new Map<number, Json>([[REFUSED_APPLICANT, refusedShop()]]),
     /** Guide products sent for review, by application id, oldest first; the seeded products' own ones come first. */
     guideProducts: new Map<number, Json>(productApplicationSeeds(APPROVED)),
     nextGuideApplication: 900,
@@ -151,6 +161,18 @@ export function sendGuideProduct(userId: number, body: Json, at: string): number
   roleApplications.guideProducts.set(id, { ...body, id, userId, state: UNDER_REVIEW, checkMsg: null, createTime: at });
   if (userStore.find(userId)?.isGuide !== ROLE_APPROVED) userStore.update(userId, { isGuide: ROLE_UNDER_REVIEW });
   return id;
+}
+
+/**
+ * Whether a guide product may be sent: not over the sender's own application while it is under
+ * review (its form is read-only then), nor, by someone not yet a guide, while his application to
+ * become one is. An approved guide adds products freely.
+ */
+export function guideProductSendable(userId: number, body: Json): boolean {
+  const given = Number(body.id);
+  const own = Number.isInteger(given) ? roleApplications.guideProducts.get(given) : undefined;
+  if (own?.userId === userId) return own.state !== UNDER_REVIEW;
+  return userStore.find(userId)?.isGuide === ROLE_APPROVED || guideProductApplicationOf(userId, null)?.state !== UNDER_REVIEW;
 }
 
 /**
@@ -200,6 +222,29 @@ export function setProviderApplication(userId: number, type: unknown, record: Js
   if (record === null) roleApplications.providers.delete(providerKey(userId, type));
   else roleApplications.providers.set(providerKey(userId, type), record);
 }
+
+/**
+ * The review states in which each kind of application may be sent: before the first, and again
+ * once refused. One under review can't be changed, and an approved identity check stays approved.
+ */
+const SENDABLE = { identity: [1, 3], shop: [0, 3], provider: [0, 2] } as const;
+
+/** A user's identity check: 1 nothing sent, 2 under review, 3 refused, 4 approved. */
+export const identityState = (userId: number): number => Number(roleApplications.identity.get(userId)?.state ?? 1);
+
+/** A user's tackle-shop application: 0 none, 1 under review, 3 refused. */
+export const shopApplicationState = (userId: number): number => Number(roleApplications.shops.get(userId)?.state ?? 0);
+
+/** A user's trainer (1) or assistant (2) application: 0 none, 1 under review, 2 refused. */
+export const providerApplicationState = (userId: number, type: unknown): number => Number(providerApplicationOf(userId, type)?.state ?? 0);
+
+/** Whether a fishery application may be sent: the first, or one under review that names no fishery yet (the form stays open on it). */
+export function fisheryApplicationSendable(userId: number): boolean {
+  const held = roleApplications.fisheries.get(userId);
+  return held === undefined || (Number(held.state) === 2 && Number(held.fishingId ?? 0) === 0);
+}
+
+export const applicationSendable = (kind: keyof typeof SENDABLE, state: number): boolean => (SENDABLE[kind] as readonly number[]).includes(state);
 
 /** Keeps a trainer or assistant application as sent: the sender's, under review. */
 export function sendProviderApplication(userId: number, body: Json): void {

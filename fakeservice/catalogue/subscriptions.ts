@@ -23,7 +23,7 @@ const MEMBER = DEMO_ACCOUNTS.registered.id;
 const STAFF = -1;
 
 /** The mall goods a staff offer on a subscription names, so its card opens that goods page. */
-const OFFERED_GOODS: Readonly<Record<number, number>> = { 15: 101, 12: 401 };
+const OFFERED_GOODS: Readonly<Record<number, number>> = { 15: 101, 13: 102, 12: 401 };
 export const offeredGoodsOf = (subscribeId: number): number | null => OFFERED_GOODS[subscribeId] ?? null;
 
 /** What an offer card shows of the goods it opens, as the goods page opens on it (its cheapest kind). */
@@ -85,6 +85,8 @@ function seededRows(): Json[] {
       imgList: offeredGoodsCard(101)?.goodsImg ?? null, applyContent: '想要一根轻一点的鱼竿', applyNum: 1, paySource: 1, payTime: '2026-12-21 09:30:00',
       consignee: '李四', collectPhone: '13800000002', collectAddr: '北京市北京市海淀区中关村2号', collectCode: '110108', expressNo: SUBSCRIPTION_WAYBILL, expressMessage: JSON.stringify(traceOf(SUBSCRIPTION_WAYBILL)),
     }),
+    // Its order lapsed unpaid: the order is gone, and the offer waits to be ordered again.
+    subscriptionRow(13, { state: 7, ...offeredTerms(13, 0), msg: '轻量碳素竿，适合溪流', imgList: offeredPictures(13), applyContent: '溪流竿一根', applyNum: 1 }),
     subscriptionRow(12, { state: 2, ...offeredTerms(12, 10), msg: '金属线杯，前后双刹车，适合路亚与海竿', imgList: offeredPictures(12), applyContent: '纺车轮一个', applyNum: 1 }),
     subscriptionRow(11, { state: 1, applyContent: '夜光浮漂十支', applyNum: 10, applyPrice: 50, minImg1: fixturePicture('goods', 3), applyImage: fixturePicture('goods', 3) }),
   ];
@@ -105,12 +107,13 @@ function seededChats(): Map<number, Json[]> {
   return new Map([
     [11, [msg(1, 1, { type: 1, msg: '夜光浮漂十支', applyNum: 10, applyPrice: 50, imgList: fixturePicture('goods', 3) }, true, '2026-12-20 10:00:00'), msg(2, 2, { type: 2, msg: '您好，请问需要什么长度的？' }, false, '2026-12-20 10:30:00')]],
     [12, [msg(1, 1, { type: 1, msg: '纺车轮一个', applyNum: 1, imgList: fixturePicture('goods', 2) }, true, '2026-12-20 10:00:00'), msg(2, 2, { type: 2, msg: '为您找到这款，前后双刹车' }, false, '2026-12-20 11:00:00'), offer(3, 12, '2026-12-20 11:01:00')]],
+    [13, [msg(1, 1, { type: 1, msg: '溪流竿一根', applyNum: 1, imgList: fixturePicture('goods', 1) }, true, '2026-12-20 10:00:00'), offer(2, 13, '2026-12-20 10:40:00'), msg(3, 2, { type: 2, msg: '订单超时未支付，已取消，可重新下单' }, false, '2026-12-21 10:40:00')]],
     [15, [msg(1, 1, { type: 1, msg: '想要一根轻一点的鱼竿', applyNum: 1, imgList: fixturePicture('goods', 1) }, true, '2026-12-20 10:00:00'), offer(2, 15, '2026-12-20 11:00:00'), msg(3, 2, { type: 2, msg: '好的，就要这根' }, true, '2026-12-21 09:00:00'), msg(4, 2, { type: 2, msg: `已发货，顺丰单号${SUBSCRIPTION_WAYBILL}` }, false, '2026-12-21 15:00:00')]],
   ]);
 }
 
-/** How many of each chat's messages its subscriber has opened: the member read all of 15's, two of 12's, one of 11's. */
-const SEEN = (): Map<number, number> => new Map([[15, 4], [12, 2], [11, 1]]);
+/** How many of each chat's messages its subscriber has opened: the member read all of 15's and 13's, two of 12's, one of 11's. */
+const SEEN = (): Map<number, number> => new Map([[15, 4], [13, 3], [12, 2], [11, 1]]);
 
 function fresh(): { rows: Json[]; chats: Map<number, Json[]>; seen: Map<number, number>; nextId: number } {
   const rows = seededRows();
@@ -121,6 +124,15 @@ function fresh(): { rows: Json[]; chats: Map<number, Json[]>; seen: Map<number, 
 export function markChatSeen(subscribeId: number): void {
   subscriptions.seen.set(subscribeId, subscriptions.chats.get(subscribeId)?.length ?? 0);
 }
+
+/**
+ * The states each act on a subscription is taken in, as its pages offer it. The list cancels one
+ * under discussion or awaiting its order (it reads 7, an order that lapsed, as 1); the chat sends
+ * an offer, or a lapsed one, to be ordered (it reads 7 as 2); receipt follows the shipping.
+ */
+const TAKEN_IN = { cancel: [1, 2, 7], order: [2, 7], receive: [4] } as const;
+
+export const subscriptionTakes = (r: Json, act: keyof typeof TAKEN_IN): boolean => (TAKEN_IN[act] as readonly number[]).includes(Number(r.state));
 
 /** A subscription's money: the price asked, the price agreed, postage. */
 const SUBSCRIPTION_MONEY = ['applyPrice', 'price', 'freight'];

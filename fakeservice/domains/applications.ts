@@ -3,7 +3,7 @@ import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { formParams } from '../formParams';
-import { CLAIMABLE_SHOPS, claimRecord, fisheryClaim, fisheryClaimView, matchedFishery, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
+import { applicationSendable, CLAIMABLE_SHOPS, claimRecord, fisheryApplicationSendable, fisheryClaim, fisheryClaimView, identityState, matchedFishery, roleApplications, shopApplicationState, SHOP_BRANDS } from '../catalogue/roleApplications';
 import { moment } from '../clock';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { fisheryOfOwner, fisheryOwner, fisheryRecord } from '../catalogue/fisheries';
@@ -87,6 +87,8 @@ export const applicationsHandlers = [
     const front = q.get('idCardFront');
     const back = q.get('idCardBack');
     if (!front || !back) return refuse(500, MESSAGES.idCardsMissing);
+    const held = identityState(id);
+    if (!applicationSendable('identity', held)) return refuse(500, held === 4 ? MESSAGES.identityApproved : MESSAGES.identityUnderReview);
     // The pictures wait for review (state 2).
     state.identity.set(id, { userId: id, state: 2, idCardFront: front, idCardBack: back, trainingNeed: 0, guideNeed: 0, createTime: moment() });
     return ok(null);
@@ -124,6 +126,7 @@ export const applicationsHandlers = [
     if (phone.length !== 11 || !(fishingId > 0)) return refuse(500, MESSAGES.applicationWrong);
     // A fishery another merchant already runs is no one's to claim or apply for; its owner is one already.
     if (fisheryOwner(fishingId) !== null || fisheryOfOwner(id) !== undefined) return refuse(500, MESSAGES.fisheryOwned);
+    if (!fisheryApplicationSendable(id)) return refuse(500, MESSAGES.fisheryApplicationPending);
     state.fisheries.set(id, {
       ...fisheryClaim(id, fishingId, phone, q.get('businessLicense') ?? '', 2),
       address: q.get('address') ?? '', principal: q.get('principal') ?? '', idCardNo: q.get('idCardNo') ?? '', fee: decimal(Number(q.get('fee') ?? 0)),
@@ -140,7 +143,7 @@ export const applicationsHandlers = [
     if (id === null) return EXPIRED();
     const q = await formParams(request);
     if (!q.get('name') || !q.get('license') || !q.get('idCard')) return refuse(500, MESSAGES.applicationIncomplete);
-    if (state.shops.has(id)) return refuse(500, MESSAGES.shopApplicationPending);
+    if (!applicationSendable('shop', shopApplicationState(id))) return refuse(500, MESSAGES.shopApplicationPending);
     const record: Json = { id: 700 + id, state: 1 };
     for (const key of SHOP_APPLICATION_KEYS) {
       const value = q.get(key);

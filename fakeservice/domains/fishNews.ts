@@ -13,14 +13,14 @@ import {
   activityPage,
   INDUSTRY_HTML,
   addNewsItem,
-  addSignUp,
   newsItem,
   newsItems,
   newsView,
   removeNewsItem,
   signUpCount,
+  signUp as signUpFor,
   signUpOf,
-  signUpOrderNo,
+  signUpState,
   type NewsItem,
 } from '../catalogue/news';
 import { noteVisit } from '../catalogue/browsing';
@@ -83,8 +83,7 @@ function activityOf(id: number, userId: number | null) {
     ...moneyCopy(shown, ['applyPrice', 'vipPrice']),
     applyPeople: signUpCount(id),
     isApply: signUp ? 1 : 0,
-    // Awaiting payment until its order is paid.
-    isPayment: signUp?.orderNo && signUp.payTime == null ? 1 : 0,
+    isPayment: signUp && signUpState(signUp) === 1 ? 1 : 0,
     orderNo: signUp?.orderNo ?? '',
   };
 }
@@ -138,10 +137,10 @@ export const fishNewsHandlers = [
     if (!terms) return refuse(400, MESSAGES.activityMissing);
     if (terms.isOverdue === 1) return refuse(400, MESSAGES.activityOver);
     if (!q.get('name') || !q.get('phone') || !q.get('fishingAge')) return refuse(400, MESSAGES.signUpIncomplete);
-    const orderNo = terms.isFree === 3 ? signUpOrderNo(id) : null;
     // The sign-up page charges the fee, members too.
-    addSignUp({ activityId: id, userId: me, orderNo, createTime: moment(), amount: terms.applyPrice, payTime: null, paySource: null, name: q.get('name') ?? '', phone: q.get('phone') ?? '', fishingAge: Number(q.get('fishingAge')) });
-    return ok(orderNo);
+    const held = signUpFor({ activityId: id, userId: me, createTime: moment(), amount: terms.applyPrice, payTime: null, paySource: null, name: q.get('name') ?? '', phone: q.get('phone') ?? '', fishingAge: Number(q.get('fishingAge')) }, terms.isFree === 3);
+    if (held === null) return refuse(400, MESSAGES.activityJoined);
+    return ok(held.orderNo);
   }),
 
   http.put(`${M}/fishing/season/addFishingSeason`, async ({ request }) => {

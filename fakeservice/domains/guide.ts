@@ -5,7 +5,7 @@ import { FakeBases } from '../bases';
 import { ok, refuse, replyOf } from '../envelope';
 import { formParams, queryParams } from '../formParams';
 import { moment } from '../clock';
-import { guideApplicationRows, guideProductApplicationOf, logGuideProductSent, roleApplications, sendGuideProduct, setGuideProductApplication } from '../catalogue/roleApplications';
+import { guideApplicationRows, guideProductApplicationOf, guideProductSendable, logGuideProductSent, roleApplications, sendGuideProduct, setGuideProductApplication } from '../catalogue/roleApplications';
 import { BOOKING_DEPOSIT } from '../catalogue/reservations';
 import { decimal, moneyCopy } from '../decimal';
 import { EXPIRED, sessionUserId, signedIn } from '../session';
@@ -172,6 +172,7 @@ export const guideHandlers = [
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const body = (await request.json().catch(() => null)) as Json | null;
+    if (body && !guideProductSendable(userId, body)) return refuse(500, MESSAGES.guideApplicationUnderReview);
     if (body) {
       logGuideProductSent(body);
       sendGuideProduct(userId, body, moment());

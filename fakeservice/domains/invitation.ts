@@ -351,6 +351,7 @@ export const invitationHandlers = [
     const own = m?.participants.find((p) => p.userId === me);
     if (!m || !own) return refuse(500, MESSAGES.meetupNotJoined);
     if (m.beginFishing !== 1) return refuse(500, MESSAGES.meetupNotStarted);
+    if (own.state === 2) return refuse(500, MESSAGES.meetupDone);
     own.state = 2;
     return ok(null, MESSAGES.checkedIn);
   }),

@@ -6,7 +6,7 @@ import { FakeBases } from '../bases';
 import { EXPIRED, sessionUser, sessionUserId, signedIn, tokenOf } from '../session';
 import { ok, refuse, replyOf } from '../envelope';
 import { answerOverride, setAnswerOverride } from '../catalogue/answerOverrides';
-import { providerApplicationOf, referrerOf, roleApplications, sendProviderApplication, setProviderApplication } from '../catalogue/roleApplications';
+import { applicationSendable, providerApplicationOf, providerApplicationState, referrerOf, roleApplications, sendProviderApplication, setProviderApplication } from '../catalogue/roleApplications';
 import { isFollowing } from '../catalogue/follows';
 import { registerOrderSource } from '../catalogue/orders';
 import { giftWallOf, heatOf } from '../catalogue/loveRecords';
@@ -412,6 +412,7 @@ export const trainersHandlers = [
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const body = (await request.json()) as Json;
+    if (!applicationSendable('provider', providerApplicationState(userId, body.type))) return refuse(500, Number(body.type) === 2 ? MESSAGES.assistantUnderReview : MESSAGES.trainerUnderReview);
     sendProviderApplication(userId, body);
     return ok(null, MESSAGES.submitted);
   }),

@@ -12,7 +12,7 @@ import { sentCallLog } from '../catalogue/sentCallLogs';
 import { placeMembershipOrder } from '../catalogue/membershipPurchases';
 import { membershipPurchasesOf } from '../catalogue/memberPeriods';
 import { VIP_PRICE } from '../catalogue/memberships';
-import { chatMessage, chatMessageView, chatReceiver, markChatSeen, subscriptionRow, subscriptions, subscriptionView } from '../catalogue/subscriptions';
+import { chatMessage, chatMessageView, chatReceiver, markChatSeen, subscriptionRow, subscriptions, subscriptionTakes, subscriptionView } from '../catalogue/subscriptions';
 
 // Member subscriptions of the demo member (user 101): requests, the staff's offers, orders.
 
@@ -83,7 +83,7 @@ export const vipHandlers = [
     if (!user) return EXPIRED();
     const q = await read(request, '/subscribe/pay');
     const record = rowOf(q, user.id);
-    if (!record || (record.state !== 2 && record.state !== 7)) return refuse(500, MESSAGES.subscribeCannotOrder);
+    if (!record || !subscriptionTakes(record, 'order')) return refuse(500, MESSAGES.subscribeCannotOrder);
     const consignee = q.get('consignee') ?? '';
     const phone = q.get('collectPhone') ?? '';
     const addr = q.get('collectAddr') ?? '';
@@ -110,7 +110,7 @@ export const vipHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const record = rowOf(await read(request, '/subscribe/cancel'), user.id);
-    if (!record || (record.state !== 1 && record.state !== 2)) return refuse(500, MESSAGES.cannotCancelNow);
+    if (!record || !subscriptionTakes(record, 'cancel')) return refuse(500, MESSAGES.cannotCancelNow);
     record.state = 6;
     return ok(null);
   }),
@@ -118,7 +118,7 @@ export const vipHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const record = rowOf(await read(request, '/subscribe/receiving'), user.id);
-    if (!record || record.state !== 4) return refuse(500, MESSAGES.subscribeCannotReceive);
+    if (!record || !subscriptionTakes(record, 'receive')) return refuse(500, MESSAGES.subscribeCannotReceive);
     record.state = 5;
     return ok(null);
   }),

@@ -1,8 +1,7 @@
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { ask } from './orderParties';
 import { recordsOf } from './serviceCall';
-import type { Json } from './IntegrityRow';
-import { form, payAction, query, type Lifecycle } from './lifecycles';
+import { form, ownerReturn, payAction, query, type Lifecycle } from './lifecycles';
 
 // A purchase from cabinet 1 by a new account: being paid until it is, then bought. A hire's
 // actions (buying out, the owner's return) don't apply to it.
@@ -26,15 +25,7 @@ export function cabinetPurchaseLifecycle(): Lifecycle {
       // A purchase awaiting its payment reads 3.
       { ...payAction(5), offered: { 3: 5 } },
       { name: 'buy out', by: 'buyer', offered: {}, call: (p, b) => ask(form('PUT', '/cabinet/share/hireToBuy', { orderNo: p.orderNo }), b) },
-      {
-        name: "owner's return",
-        by: 'owner',
-        offered: {},
-        call: async (p, o) => {
-          const row = recordsOf(((await ask(query('/cabinet/share/merchantOrderList', { currentPage: 1, sizePage: 100, type: 1 }), o)).data as Json | null)?.parameterType).find((r) => r.orderCode === p.orderNo);
-          return ask({ method: 'PUT', url: query('/cabinet/share/merchantReturn').url, body: { id: Number(row?.id ?? 0), lossPrice: 0, lossDetails: '', imgList: '' } }, o);
-        },
-      },
+      { name: "owner's return", by: 'owner', offered: {}, call: ownerReturn(1) },
     ],
     reads: [
       { where: "buyer's details", reader: 'buyer', call: (p) => query('/cabinet/share/userOrderMsg', { orderNo: p.orderNo }), code: (s) => s },

@@ -266,14 +266,27 @@ function hireCycle(at: number): Lifecycle {
     buyer: null,
     owner: DEMO_ACCOUNTS.cabinet.id,
     make: made.make,
-    actions: [{ name: 'buy out', by: 'buyer', offered: { 2: 5 }, call: (p, b) => ask(form('PUT', '/cabinet/share/hireToBuy', { orderNo: p.orderNo }), b) }],
+    actions: [
+      { name: 'buy out', by: 'buyer', offered: { 2: 5 }, call: (p, b) => ask(form('PUT', '/cabinet/share/hireToBuy', { orderNo: p.orderNo }), b) },
+      // The owner's order details confirm the return of a hire awaiting it, as the page sends it with
+      // no damage ticked; the rent is taken from the deposit at once, so it is finished.
+      { name: "owner's return", by: 'owner', offered: { 2: 5 }, call: ownerReturn(2) },
+    ],
     reads: [
       { where: "buyer's details", reader: 'buyer', call: (p) => query('/cabinet/share/userOrderMsg', { orderNo: p.orderNo }), code: (s) => s },
       { where: "buyer's order centre", reader: 'buyer', call: () => query('/user/belong/orderList', { belongType: 4, currentPage: 1, sizePage: 100 }), code: (s) => s },
       { where: "owner's hire orders", reader: 'owner', call: () => query('/cabinet/share/merchantOrderList', { currentPage: 1, sizePage: 100, type: 2 }), code: (s) => s },
     ],
-    // A return is made at the cabinet, not in the app: a seeded hire stands in the state it leads to.
+    // A return at the cabinet leaves the rent being paid, outside the app: a seeded hire stands in that state.
     seeded: { 3: () => seededHire(3) },
+  };
+}
+
+/** The owner's return of an order in his list of that type, with no damage. */
+export function ownerReturn(type: number) {
+  return async (p: Placed, o: Party): Promise<Reply> => {
+    const row = recordsOf(((await ask(query('/cabinet/share/merchantOrderList', { currentPage: 1, sizePage: 100, type }), o)).data as Json | null)?.parameterType).find((r) => r.orderCode === p.orderNo);
+    return ask({ method: 'PUT', url: query('/cabinet/share/merchantReturn').url, body: { id: Number(row?.id ?? 0), lossPrice: '0.0', lossDetails: '[]', imgList: null } }, o);
   };
 }
 

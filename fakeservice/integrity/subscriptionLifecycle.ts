@@ -7,7 +7,8 @@ import type { Json, ServiceCall } from './IntegrityRow';
 import { putQuery, query, type Lifecycle, type Seeded } from './lifecycles';
 
 // A member's subscription: asked for, offered by the staff (outside the app: seeded), ordered
-// and paid, shipped (seeded), received, or cancelled.
+// and paid, shipped (seeded), received, or cancelled; an order that lapsed unpaid (the service's,
+// seeded) waits to be ordered again.
 
 const MALL = FakeBases.mall;
 const MEMBER = DEMO_ACCOUNTS.registered.id;
@@ -40,7 +41,7 @@ async function orderAndPay(p: Placed, b: Party): Promise<Reply> {
 export function subscriptionLifecycle(): Lifecycle {
   return {
     kind: 'subscription',
-    states: [1, 2, 3, 4, 5, 6],
+    states: [1, 2, 3, 4, 5, 6, 7],
     first: 1,
     buyer: null,
     owner: MEMBER,
@@ -51,14 +52,14 @@ export function subscriptionLifecycle(): Lifecycle {
       return row ? { orderNo: '', id: Number(row.id) } : 'the request is in no list of its member';
     },
     actions: [
-      { name: 'cancel', by: 'buyer', offered: { 1: 6, 2: 6 }, call: (p, b) => ask(put('/subscribe/cancel', { subscribeId: p.id ?? 0 }), b) },
-      { name: 'order and pay', by: 'buyer', offered: { 2: 3 }, call: orderAndPay },
+      { name: 'cancel', by: 'buyer', offered: { 1: 6, 2: 6, 7: 6 }, call: (p, b) => ask(put('/subscribe/cancel', { subscribeId: p.id ?? 0 }), b) },
+      { name: 'order and pay', by: 'buyer', offered: { 2: 3, 7: 3 }, call: orderAndPay },
       { name: 'confirm receipt', by: 'buyer', offered: { 4: 5 }, call: (p, b) => ask(put('/subscribe/receiving', { subscribeId: p.id ?? 0 }), b) },
     ],
     reads: [
       { where: "member's subscriptions", reader: 'buyer', call: list, code: (s) => s, find: subscriptionRecords },
       { where: "member's details", reader: 'buyer', call: (p) => query('/subscribe/detail', { subscribeId: p.id ?? 0 }, MALL), code: (s) => s, find: subscriptionRecords },
     ],
-    seeded: { 2: () => seededSubscription(2), 4: () => seededSubscription(4) },
+    seeded: { 2: () => seededSubscription(2), 4: () => seededSubscription(4), 7: () => seededSubscription(7) },
   };
 }
