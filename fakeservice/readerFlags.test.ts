@@ -8,6 +8,7 @@ import { READER_ACTS, READER_FLAG_KEYS, READER_HOLDS, READER_OWN_ON } from './in
 import { READER_FLAGS_NOT_YET } from './integrity/readerFlags.notYet';
 import { newAccount, send, sessionFor } from './integrity/serviceCall';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
+import { userStore } from './catalogue/users';
 import { readMarks, writeAs } from './integrity/shownMarks';
 
 // A reader's own marks follow what he did: a new account acts (follows, collects, likes, reports
@@ -36,6 +37,16 @@ function valuesOf(value: unknown, key: string, out: string[] = []): string[] {
     }
   }
   return out;
+}
+
+let laterLogins = 0;
+
+/** A further session of the user, as logging in again on another phone makes one. */
+function laterSession(id: number): string {
+  laterLogins += 1;
+  const token = `integrity-later-${laterLogins}`;
+  userStore.addSession(token, userStore.record(id));
+  return token;
 }
 
 async function readValues(path: string, key: string, token: string, as: number): Promise<string[]> {
@@ -67,8 +78,10 @@ describe('reader flags', () => {
       if (act.coins) addCoins(me.id, act.coins, 'a check\'s coins');
       const before = await readMarks(me.token, marked, me.id);
       await writeAs(me.token, act.on, me.id);
-      const after = await readMarks(me.token, marked, me.id);
-      const again = act.off ? (await writeAs(me.token, act.off, me.id), await readMarks(me.token, marked, me.id)) : new Map<string, string[]>();
+      // Read and undo from a session of a later login: a mark is the user's, not his session's.
+      const later = laterSession(me.id);
+      const after = await readMarks(later, marked, me.id);
+      const again = act.off ? (await writeAs(later, act.off, me.id), await readMarks(later, marked, me.id)) : new Map<string, string[]>();
       if (after.size === 0) found[name] = 'no read shows it';
       for (const [path, shown] of after) {
         readBack.add(`${act.key} ${path}`);
