@@ -2,7 +2,7 @@
 // Regenerate with INTEGRITY_PRINT=1 npx jest fakeservice/readerFlags.test.ts; an entry that
 // passes now fails the check until it is removed.
 export const READER_FLAGS_NOT_YET: Readonly<Record<string, string>> = {
-  'collect trip 1 /route/scenery/getDetail': 'the style post 1 answers its own isCollect 2 (carried, read by no page) beside its trip 1, and is read as the trip\'s',
+  'isCollect /route/scenery/getDetail': 'a style post is no collection kind and no page collects one: its own isCollect reads 2 to everyone',
   'isApply /fishing/season/getFishingSeasonActivityById': 'a sign-up to activity 202 waits for its payment: no act of the table signs up yet',
   'isAttention /fishing/group/diary/getCommunityEndorseList': 'no act follows one of diary 801\'s likers yet',
   'isCollect /goods/getById': 'no act collects a mall goods yet',
@@ -10,14 +10,7 @@ export const READER_FLAGS_NOT_YET: Readonly<Record<string, string>> = {
   'isCurrent /goods/getById': 'the reader\'s own evaluation needs a received mall order first: no act yet',
   'isCurrent /goods/getCommentByGoodsId': 'the reader\'s own evaluation needs a received mall order first: no act yet',
   'isCurrent /goodsSeckill/getById': 'the reader\'s own evaluation needs a received mall order first: no act yet',
-  'isEndorse /community/getCommentByPage': 'a comment is no record kind an answer names: its like is not looked for yet',
-  'isEndorse /community/getCommentByPageParentId': 'a comment is no record kind an answer names: its like is not looked for yet',
-  'isEndorse /fishing/aboutNew/getComment': 'a comment is no record kind an answer names: its like is not looked for yet',
-  'isEndorse /fishing/group/getFishingGroupCommentByPage': 'a comment is no record kind an answer names: its like is not looked for yet',
-  'isEndorse /fishing/report/getEvaluateUser': 'a comment is no record kind an answer names: its like is not looked for yet',
-  'isEndorse /fishing/report/getGroupEvaluateList': 'a comment is no record kind an answer names: its like is not looked for yet',
-  'isEndorse /talent/share/getTalentShareCommentByPage': 'a comment is no record kind an answer names: its like is not looked for yet',
-  'isEndorse /talent/share/getTalentShareCommentByPageParentId': 'a comment is no record kind an answer names: its like is not looked for yet',
+  'isEndorse /fishing/aboutNew/getComment': 'no page likes a meet-up comment (its like kind is used by no page, and the details page reads no isEndorse)',
   'isEvaluate /fishing/report/getDetail': 'the reader may rate a report he bought: no act buys one yet',
   'isEvaluate /route/getDetail': 'the reader may rate a trip he travelled: no act yet',
   'isEvaluate /route/getList': 'the reader may rate a trip he travelled: no act yet',

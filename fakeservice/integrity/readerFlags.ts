@@ -29,7 +29,7 @@ export const READER_OWN_ON: Readonly<Partial<Record<string, readonly string[]>>>
 };
 
 /** One act of a new account that sets a flag, and its undo where a page offers one. */
-export interface ReaderAct extends Pick<MarkWrite, 'on' | 'kinds' | 'id' | 'onOthers'> {
+export interface ReaderAct extends Pick<MarkWrite, 'on' | 'kinds' | 'id' | 'onOthers' | 'bareIdOn'> {
   key: keyof typeof READER_FLAG_KEYS;
   off?: MarkWrite['off'];
   /** Coins the account must hold for the act (a paid position). */
@@ -55,6 +55,9 @@ const collect = (type: number, detailId: number, kinds: readonly string[]): Read
 
 const like = (on: string, off: string, params: Readonly<Record<string, string | number>>, kinds: readonly string[], id: number): ReaderAct => ({ key: 'isEndorse', on: [on, params], off: [off, params], kinds, id });
 
+/** A like of a comment, as its list's page sends it; a comment is named by its bare id on its lists only. */
+const likeComment = (on: string, off: string, params: Readonly<Record<string, string | number>>, id: number, lists: readonly string[]): ReaderAct => ({ ...like(on, off, params, [], id), bareIdOn: lists });
+
 export const READER_ACTS: Readonly<Record<string, ReaderAct>> = {
   'follow trainer 301': follow(301, ['user', 'trainer']),
   // The uploader of 野钓水库1, whose details offer "关注".
@@ -76,8 +79,13 @@ export const READER_ACTS: Readonly<Record<string, ReaderAct>> = {
   'like talent share 701': like('/talent/share/addTalentShareEndorse', '/talent/share/delTalentShareEndorse', { talentShareId: 701 }, ['talentShare'], 701),
   'like report 9101': like('/fishing/report/addReportEndorse', '/fishing/report/cancelGroupEndorse', { detailId: 9101 }, ['catchReport'], 9101),
   'like diary 801': like('/fishing/group/diary/addEndorse', '/fishing/group/diary/cancelEndorse', { id: 801 }, ['diary'], 801),
-  'like style post 1': like('/route/scenery/addSceneryEndorse', '/route/scenery/cancelGroupEndorse', { detailId: 1, type: 1 }, [], 1),
+  'like style post 1': { ...like('/route/scenery/addSceneryEndorse', '/route/scenery/cancelGroupEndorse', { detailId: 1, type: 1 }, [], 1), bareIdOn: ['/route/scenery/getDetail'] },
   'like spot 701': like('/fishing/group/addGroupEndorse', '/fishing/group/cancelGroupEndorse', { detailId: 701, type: 1 }, ['wildSpot'], 701),
+  'like post 7006\'s comment 70060': likeComment('/community/addCommunityEndorse', '/community/cancelCommunityEndorse', { detailId: 70060, type: 1, typeComment: 2 }, 70060, ['/community/getCommentByPage']),
+  'like comment 5001\'s reply 5101': likeComment('/community/addCommunityEndorse', '/community/cancelCommunityEndorse', { detailId: 5101, type: 1, typeComment: 2 }, 5101, ['/community/getCommentByPageParentId']),
+  'like fishery 301\'s comment 7001': likeComment('/fishing/group/addGroupEndorse', '/fishing/group/cancelGroupEndorse', { detailId: 7001, type: 2 }, 7001, ['/fishing/group/getFishingGroupCommentByPage']),
+  'like report 9101\'s comment 801': likeComment('/fishing/report/addReportEndorse', '/fishing/report/cancelGroupEndorse', { detailId: 801, type: 2 }, 801, ['/fishing/report/getEvaluateUser', '/fishing/report/getGroupEvaluateList']),
+  'like talent share 701\'s reply 9101': likeComment('/talent/share/addTalentShareCommentEndorse', '/talent/share/delTalentShareCommentEndorse', { talentShareCommentId: 9101 }, 9101, ['/talent/share/getTalentShareCommentByPage', '/talent/share/getTalentShareCommentByPageParentId']),
   // No page takes a position report back.
   'report post 7006\'s position': { key: 'isFeedback', on: ['/community/location/feedback', { id: 7006 }], kinds: ['post'], id: 7006 },
   // No page takes a bought position back.
