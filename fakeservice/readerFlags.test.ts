@@ -74,7 +74,7 @@ describe('reader flags', () => {
     }
     const readBack = new Set<string>();
     for (const [name, act] of Object.entries(READER_ACTS)) {
-      const marked = { kinds: act.kinds, id: act.id, fields: [act.key], onOthers: act.onOthers, bareIdOn: act.bareIdOn };
+      const marked = { kinds: act.kinds, id: act.id, fields: [act.key], onOthers: act.onOthers, bareIdOn: act.bareIdOn, detailOn: act.detailOn };
       if (act.coins) addCoins(me.id, act.coins, 'a check\'s coins');
       const before = await readMarks(me.token, marked, me.id);
       await writeAs(me.token, act.on, me.id);

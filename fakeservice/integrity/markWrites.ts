@@ -13,6 +13,8 @@ export interface MarkWrite {
   onOthers?: true;
   /** Reads on which a bare `id` names this record, for a record of no store kind (a style post, a comment). */
   bareIdOn?: readonly string[];
+  /** Reads whose `data` is this record's details, as their sample asks them. */
+  detailOn?: readonly string[];
 }
 
 const collect = (type: number, detailId: number, kinds: readonly string[], fields: readonly string[] = ['isCollect', 'collect']): MarkWrite => ({

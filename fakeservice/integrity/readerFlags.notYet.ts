@@ -5,8 +5,6 @@ export const READER_FLAGS_NOT_YET: Readonly<Record<string, string>> = {
   'isCollect /route/scenery/getDetail': 'a style post is no collection kind and no page collects one: its own isCollect reads 2 to everyone',
   'isApply /fishing/season/getFishingSeasonActivityById': 'a sign-up to activity 202 waits for its payment: no act of the table signs up yet',
   'isAttention /fishing/group/diary/getCommunityEndorseList': 'no act follows one of diary 801\'s likers yet',
-  'isCollect /goods/getById': 'no act collects a mall goods yet',
-  'isCollect /goodsSeckill/getById': 'no act collects a flash-sale goods yet',
   'isCurrent /goods/getById': 'the reader\'s own evaluation needs a received mall order first: no act yet',
   'isCurrent /goods/getCommentByGoodsId': 'the reader\'s own evaluation needs a received mall order first: no act yet',
   'isCurrent /goodsSeckill/getById': 'the reader\'s own evaluation needs a received mall order first: no act yet',

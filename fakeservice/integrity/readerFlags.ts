@@ -29,7 +29,7 @@ export const READER_OWN_ON: Readonly<Partial<Record<string, readonly string[]>>>
 };
 
 /** One act of a new account that sets a flag, and its undo where a page offers one. */
-export interface ReaderAct extends Pick<MarkWrite, 'on' | 'kinds' | 'id' | 'onOthers' | 'bareIdOn'> {
+export interface ReaderAct extends Pick<MarkWrite, 'on' | 'kinds' | 'id' | 'onOthers' | 'bareIdOn' | 'detailOn'> {
   key: keyof typeof READER_FLAG_KEYS;
   off?: MarkWrite['off'];
   /** Coins the account must hold for the act (a paid position). */
@@ -75,6 +75,8 @@ export const READER_ACTS: Readonly<Record<string, ReaderAct>> = {
   'collect trip 1': collect(12, 1, ['route']),
   'collect spot 701': collect(10, 701, ['wildSpot']),
   'collect report 9101': collect(11, 9101, ['catchReport']),
+  // The goods page's collect; the flash sale of the same goods reads it too.
+  'collect goods 101': { ...collect(6, 101, ['goods']), detailOn: ['/goods/getById', '/goodsSeckill/getById'] },
   'like post 7006': like('/community/addCommunityEndorse', '/community/cancelCommunityEndorse', { detailId: 7006 }, ['post'], 7006),
   'like talent share 701': like('/talent/share/addTalentShareEndorse', '/talent/share/delTalentShareEndorse', { talentShareId: 701 }, ['talentShare'], 701),
   'like report 9101': like('/fishing/report/addReportEndorse', '/fishing/report/cancelGroupEndorse', { detailId: 9101 }, ['catchReport'], 9101),

@@ -14,7 +14,7 @@ import { WRITE_CALLS } from './writeCalls';
 type Obj = Record<string, unknown>;
 
 /** The record a mark is on, and the fields it shows in. */
-export type MarkedRecord = Pick<MarkWrite, 'kinds' | 'id' | 'fields' | 'onOthers' | 'bareIdOn'>;
+export type MarkedRecord = Pick<MarkWrite, 'kinds' | 'id' | 'fields' | 'onOthers' | 'bareIdOn' | 'detailOn'>;
 
 const text = (v: unknown) => (v instanceof NumberText ? v.text : typeof v === 'string' ? v : undefined);
 
@@ -30,7 +30,9 @@ export function shownMarks(mark: MarkedRecord, path: string, data: unknown, aske
     // Another record naming it (a meet-up at the fishery, a trip's style post) shows its own marks, not this one's.
     const otherId = o.id !== undefined && (text(o.id) !== String(mark.id) || (idKindOnPath(path, 'id', parents) === null && !own));
     const other = otherId && !mark.onOthers;
-    const names = mark.bareIdOn ? own : (!other && Object.entries(o).some(([k, x]) => {
+    // A details answer that wraps the record (goods beside its kinds) carries the mark beside it.
+    const detail = mark.detailOn?.includes(path) === true && parents.length === 1 && parents[0] === 'data';
+    const names = mark.bareIdOn ? own : detail || (!other && Object.entries(o).some(([k, x]) => {
       if (text(x) !== String(mark.id)) return false;
       const onPath = idKindOnPath(path, k, parents);
       // A detail answer names its own record by a bare id, unless the path says it is another kind's.
