@@ -2,6 +2,8 @@ import { FIRST_ANGLER } from '../catalogue/anglers';
 import type { DemoRole } from '../catalogue/accounts';
 import { reportAuthor } from '../catalogue/catchReports';
 import type { MarkWrite } from './markWrites';
+import { deleteOwnReview, payMembership, reviewReceived, signUpPaid, type ReaderSteps } from './readerSteps';
+import { diary, diaryLikers } from '../catalogue/diaries';
 
 // The keys that tell a reader his own relation to a record or a person, from the field tables of
 // the pages that read them, and the acts that set each: a new account acts, reads every read,
@@ -26,12 +28,28 @@ export const READER_FLAG_KEYS: Readonly<Record<string, string>> = {
 export const READER_OWN_ON: Readonly<Partial<Record<string, readonly string[]>>> = {
   // The user record, and the set meals' member price offered to him.
   isVip: ['/user/myData', '/user/myData2', '/fishing/group/getFishingSetMeal'],
+  // A trip's is carried and read by no page, and its meaning is left to the service.
+  isEvaluate: ['/fishing/report/getDetail'],
 };
 
+/** What a key reads once the reader acted, where that isn't 1. */
+export const READER_SET_VALUE: Readonly<Partial<Record<string, number>>> = {
+  isCurrent: 0,
+};
+
+type FlagKey = keyof typeof READER_FLAG_KEYS;
+
 /** One act of a new account that sets a flag, and its undo where a page offers one. */
-export interface ReaderAct extends Pick<MarkWrite, 'on' | 'kinds' | 'id' | 'onOthers' | 'bareIdOn' | 'detailOn'> {
-  key: keyof typeof READER_FLAG_KEYS;
-  off?: MarkWrite['off'];
+export interface ReaderAct extends Pick<MarkWrite, 'kinds' | 'onOthers' | 'bareIdOn' | 'detailOn'> {
+  key: FlagKey;
+  /** Further keys the same act sets on the record. */
+  alsoKeys?: readonly FlagKey[];
+  on: MarkWrite['on'] | ReaderSteps;
+  off?: MarkWrite['off'] | ReaderSteps;
+  /** The record acted on; 'reader' for the reader himself (his own evaluation names him). */
+  id: number | 'reader';
+  /** Reads on which every value of the key is the reader's own (his membership), read whole. */
+  everywhereOn?: readonly string[];
   /** Coins the account must hold for the act (a paid position). */
   coins?: number;
 }
@@ -71,6 +89,7 @@ export const READER_ACTS: Readonly<Record<string, ReaderAct>> = {
   'follow post 7005\'s author 100': follow(100),
   // The first of the seeded likers every liked record lists.
   'follow the first seeded liker': follow(FIRST_ANGLER),
+  'follow diary 801\'s first liker': follow(diaryLikers(diary(801)!)[0]),
   'collect post 7006': collect(5, 7006, ['post']),
   'collect trip 1': collect(12, 1, ['route']),
   'collect spot 701': collect(10, 701, ['wildSpot']),
@@ -92,6 +111,14 @@ export const READER_ACTS: Readonly<Record<string, ReaderAct>> = {
   'report post 7006\'s position': { key: 'isFeedback', on: ['/community/location/feedback', { id: 7006 }], kinds: ['post'], id: 7006 },
   // No page takes a bought position back.
   'buy spot 701\'s position': { key: 'isViewAddr', on: ['/fishing/group/address/buy', { groupId: 701, payCoin: 10, type: 1 }], kinds: ['wildSpot'], id: 701, coins: 100 },
+  // A reward opens the report's paid part and its rating; no page takes a reward back.
+  'reward report 9101 in coins': { key: 'isViewAddr', alsoKeys: ['isEvaluate'], on: ['/fishing/report/reward', { reportId: 9101, type: 2 }], kinds: ['catchReport'], id: 9101 },
+  // The activity page's sign-up form, then its fee; no page withdraws a sign-up.
+  'sign up to activity 202 and pay': { key: 'isApply', on: signUpPaid(202), kinds: [], id: 202 },
+  // His evaluation names him; the evaluations page offers "删除" on it.
+  'review goods 101 once received': { key: 'isCurrent', on: reviewReceived(101), off: deleteOwnReview(101), kinds: ['user'], id: 'reader', onOthers: true },
+  // Last: a member reads other prices from here on. No page ends a membership.
+  'pay a membership year': { key: 'isVip', on: payMembership, kinds: [], id: 'reader', everywhereOn: READER_OWN_ON.isVip },
 };
 
 /** A read whose flag tells the holder of what it shows (a shop's keeper, its reviews) from anyone else. */
