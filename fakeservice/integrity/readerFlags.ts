@@ -28,8 +28,6 @@ export const READER_FLAG_KEYS: Readonly<Record<string, string>> = {
 export const READER_OWN_ON: Readonly<Partial<Record<string, readonly string[]>>> = {
   // The user record, and the set meals' member price offered to him.
   isVip: ['/user/myData', '/user/myData2', '/fishing/group/getFishingSetMeal'],
-  // A trip's is carried and read by no page, and its meaning is left to the service.
-  isEvaluate: ['/fishing/report/getDetail'],
 };
 
 /** What a key reads once the reader acted, where that isn't 1. */
