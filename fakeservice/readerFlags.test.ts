@@ -12,7 +12,8 @@ import { userStore } from './catalogue/users';
 import { readMarks, writeAs } from './integrity/shownMarks';
 
 // A reader's own marks follow what he did: a new account acts (follows, collects, likes, reports
-// a position, buys one), and every read that shows the record he acted on reads his act; after
+// a position, buys one, rewards a report, signs up, reviews goods he received, pays a membership),
+// and every read that shows the record he acted on reads his act, from a later login too; after
 // he takes it back, it reads as before. Every read that answers a reader-flag key is read back
 // by some act, or stands in the not-yet table.
 
