@@ -4,14 +4,16 @@ import { appCall } from './integrity/appCall';
 import { APP_READS } from './integrity/appReads';
 import { notYetDiff } from './integrity/notYetTable';
 import { NumberText, parseKeepingNumbers } from './integrity/numberText';
-import { READER_ACTS, READER_FLAG_KEYS, READER_HOLDS, READER_OWN_ON } from './integrity/readerFlags';
+import { READER_ACTS, READER_FLAG_KEYS, READER_HOLDS, READER_OWN_ON, READER_SET_VALUE, type ReaderAct } from './integrity/readerFlags';
 import { READER_FLAGS_NOT_YET } from './integrity/readerFlags.notYet';
 import { newAccount, send, sessionFor } from './integrity/serviceCall';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
+import { userStore } from './catalogue/users';
 import { readMarks, writeAs } from './integrity/shownMarks';
 
 // A reader's own marks follow what he did: a new account acts (follows, collects, likes, reports
-// a position, buys one), and every read that shows the record he acted on reads his act; after
+// a position, buys one, rewards a report, signs up, reviews goods he received, pays a membership),
+// and every read that shows the record he acted on reads his act, from a later login too; after
 // he takes it back, it reads as before. Every read that answers a reader-flag key is read back
 // by some act, or stands in the not-yet table.
 
@@ -38,11 +40,43 @@ function valuesOf(value: unknown, key: string, out: string[] = []): string[] {
   return out;
 }
 
+let laterLogins = 0;
+
+/** A further session of the user, as logging in again on another phone makes one. */
+function laterSession(id: number): string {
+  laterLogins += 1;
+  const token = `integrity-later-${laterLogins}`;
+  userStore.addSession(token, userStore.record(id));
+  return token;
+}
+
 async function readValues(path: string, key: string, token: string, as: number): Promise<string[]> {
   const read = APP_READS.find(([p]) => p === path)?.[1];
   if (!read) return [];
   const reply = await send(appCall(path, read, as), token, true);
   return reply.code === 200 ? valuesOf(parseKeepingNumbers(reply.text), key) : [];
+}
+
+/** Whether a shown "key=value" reads the reader's act. */
+const isSet = (shown: string): boolean => {
+  const [key, value] = shown.split('=');
+  return value === String(READER_SET_VALUE[key] ?? 1);
+};
+
+const doAct = (on: NonNullable<ReaderAct['on'] | ReaderAct['off']>, token: string, as: number): Promise<void> => (typeof on === 'function' ? on(token, as) : writeAs(token, on, as));
+
+/** What each read shows of the act's keys, as "key=value" by path. */
+async function shownBy(act: ReaderAct, token: string, as: number): Promise<Map<string, string[]>> {
+  if (!act.everywhereOn) {
+    const fields = [act.key, ...(act.alsoKeys ?? [])];
+    return readMarks(token, { kinds: act.kinds, id: act.id === 'reader' ? as : act.id, fields, onOthers: act.onOthers, bareIdOn: act.bareIdOn, detailOn: act.detailOn }, as);
+  }
+  const seen = new Map<string, string[]>();
+  for (const path of act.everywhereOn) {
+    const values = await readValues(path, act.key, token, as);
+    if (values.length > 0) seen.set(path, values.map((v) => `${act.key}=${v}`));
+  }
+  return seen;
 }
 
 afterAll(() => resetFakeState());
@@ -63,16 +97,17 @@ describe('reader flags', () => {
     }
     const readBack = new Set<string>();
     for (const [name, act] of Object.entries(READER_ACTS)) {
-      const marked = { kinds: act.kinds, id: act.id, fields: [act.key], onOthers: act.onOthers };
       if (act.coins) addCoins(me.id, act.coins, 'a check\'s coins');
-      const before = await readMarks(me.token, marked, me.id);
-      await writeAs(me.token, act.on, me.id);
-      const after = await readMarks(me.token, marked, me.id);
-      const again = act.off ? (await writeAs(me.token, act.off, me.id), await readMarks(me.token, marked, me.id)) : new Map<string, string[]>();
+      const before = await shownBy(act, me.token, me.id);
+      await doAct(act.on, me.token, me.id);
+      // Read and undo from a session of a later login: a mark is the user's, not his session's.
+      const later = laterSession(me.id);
+      const after = await shownBy(act, later, me.id);
+      const again = act.off ? (await doAct(act.off, later, me.id), await shownBy(act, later, me.id)) : new Map<string, string[]>();
       if (after.size === 0) found[name] = 'no read shows it';
       for (const [path, shown] of after) {
-        readBack.add(`${act.key} ${path}`);
-        const wrong = [...shown.filter((s) => !s.endsWith('=1')).map((s) => `${s} once set`), ...(before.get(path) ?? []).concat(again.get(path) ?? []).filter((s) => s.endsWith('=1')).map((s) => `${s} when not set`)];
+        for (const s of shown) readBack.add(`${s.slice(0, s.indexOf('='))} ${path}`);
+        const wrong = [...shown.filter((s) => !isSet(s)).map((s) => `${s} once set`), ...(before.get(path) ?? []).concat(again.get(path) ?? []).filter(isSet).map((s) => `${s} when not set`)];
         if (wrong.length > 0) found[`${name} ${path}`] = [...new Set(wrong)].slice(0, 3).join('; ');
       }
     }

@@ -4,6 +4,7 @@ import { fixturePicture } from '../fixturePicture';
 import { goodsFreight, mallGoodsById, type MallGoods } from './goods';
 import { attributesOfClass, cheapestKind, kindFigures, kindsOf, type GoodsKind } from './goodsKinds';
 import { goodsComments } from './goodsComments';
+import { isCollected } from './collections';
 import { markStore } from './marks';
 
 type Json = Record<string, JsonBodyType>;
@@ -42,6 +43,9 @@ export function attributeGroups(goodsId: number): Json[] {
   return attributesOf(goodsId).map((a) => ({ attributeKey: a.key, attributeList: a.values.map(([id, text]) => ({ id, goodsId, attributeKey: a.key, attributeValue: text, createTime: null })) }));
 }
 
+/** The collection kind of a mall goods. */
+const GOODS_COLLECT_TYPE = 6;
+
 export function goodsDetail(g: MallGoods, viewer: number | null = null): Json {
   const skus = kindsOf(g.id).map(kindRow);
   const cheapest = cheapestKind(g.id);
@@ -68,6 +72,7 @@ export function goodsDetail(g: MallGoods, viewer: number | null = null): Json {
     maxGoldAward: decimal(Number(g.goldAward ?? 0)),
     buyCount: null,
     maxAwardCoin: g.coinAward ?? 0,
-    isCollect: 2,
+    // The reader's own collect: the goods page and the flash sale of the same goods read it alike.
+    isCollect: isCollected(viewer, GOODS_COLLECT_TYPE, g.id) ? 1 : 2,
   };
 }

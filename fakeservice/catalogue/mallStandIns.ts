@@ -42,11 +42,6 @@ export function setStandInDetail(goodsId: number, data: Json): void {
   standIns.details.set(goodsId, data);
 }
 
-/** True when a test's details stand in for the goods' own (they keep their own collect mark). */
-export function hasStandInDetail(goodsId: number): boolean {
-  return standIns.details.has(goodsId);
-}
-
 /** The details of a goods on sale: a test's, else the goods' own; null for none. */
 export function mallGoodsDetail(goodsId: number, viewer: number | null = null): Json | null {
   const kept = standIns.details.get(goodsId);

@@ -4,7 +4,7 @@ import { markStore } from './marks';
 // likes of the comments under spots and fisheries.
 
 export const spotLikes = markStore();
-/** Tokens that bought the position of a spot. */
+/** Users who bought the position of a spot. */
 export const spotBuyers = markStore();
 export const commentLikes = markStore();
 /** Accounts that opened a spot's details: each counts once in its views. */

@@ -162,7 +162,7 @@ export function talentShareText(s: TalentShare): string {
 }
 
 /** A comment as the comment sheet shows it (its first replies under it when `replies` are given). */
-export function talentCommentView(c: TalentComment, holder: string, replies: readonly TalentComment[] = []): Json {
+export function talentCommentView(c: TalentComment, holder: number | null, replies: readonly TalentComment[] = []): Json {
   return {
     id: c.id,
     parentId: c.parentId,

@@ -12,6 +12,7 @@ import { ok, refuse, replyOf } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
 import { userFake } from './user';
+import { userStore } from '../catalogue/users';
 import { allFisheries, CERTIFIED_FISHERY, fisheryCard, fisheryOwner, fisheryRow, fisheryRecord, isFisheryId, OWN_FREE_FISHERY, PARTNER_FISHERY } from '../catalogue/fisheries';
 import { reportPicture } from '../catalogue/catchReports';
 import { showSpot, spotAddress, spotCommentCount, spotLikeCount, spotPageviews, spotPicture, spotShown, SPOT_COLLECT_TYPE, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
@@ -66,10 +67,10 @@ function spotView(id: number, token: string | null, from: Place): Json | null {
     distance: metresBetween(from, s),
     ...over,
     endorse: 'endorse' in over ? Number(over.endorse) + spotLikes.count(id) : spotLikeCount(s),
-    isEndorse: spotLikes.has(token, id) ? 1 : 2,
+    isEndorse: spotLikes.has(userIdOfToken(token), id) ? 1 : 2,
     collect: Number(over.collect ?? s.collect) + spotCollects.count(id),
     isCollect: spotCollects.has(token, id) ? 1 : 2,
-    isViewAddr: spotBuyers.has(token, id) ? 1 : 2,
+    isViewAddr: spotBuyers.has(userIdOfToken(token), id) ? 1 : 2,
     commentSum: spotCommentCount(id),
     // A shown override stands as given, an absent count included.
     pageviews: 'pageviews' in over ? over.pageviews : spotPageviews(s),
@@ -94,7 +95,7 @@ function commentJson(c: CommentRow, token: string | null): Json {
     isUploadUser: c.isUploadUser,
     isScene: c.isScene,
     endorse: c.endorse + commentLikes.count(c.id),
-    isEndorse: commentLikes.has(token, c.id) ? 1 : 2,
+    isEndorse: commentLikes.has(userIdOfToken(token), c.id) ? 1 : 2,
     createTimeStr: `${c.createTime.slice(5, 10)} ${c.createTime.slice(11, 16)}`,
     createTime: c.createTime,
     ...(c.grade === undefined ? {} : { grade: c.grade }),
@@ -374,11 +375,10 @@ export const fishHandlers = [
     const q = await formParams(request);
     const id = Number(q.get('id'));
     const size = Number(q.get('size') ?? '4');
-    const tokens = spotLikes.holders(id);
     const viewer = sessionUserId(request);
-    const data = tokens.map((t) => {
-      const u = userFake.userOf(t) ?? {};
-      return { userId: u.id ?? null, nickname: u.nickname ?? '', headimgurl: u.headimgurl ?? null, createTimeStr: listTime(markedAt(spotLikes, t, id, '2026-12-26 10:00:00')), isAttention: isFollowing(viewer, u.id) ? 1 : 2 };
+    const data = spotLikes.holders(id).map((holder) => {
+      const u = userStore.find(Number(holder)) ?? {};
+      return { userId: u.id ?? null, nickname: u.nickname ?? '', headimgurl: u.headimgurl ?? null, createTimeStr: listTime(markedAt(spotLikes, holder, id, '2026-12-26 10:00:00')), isAttention: isFollowing(viewer, u.id) ? 1 : 2 };
     });
     return replyOf({ code: 200, msg: 'ok', data: data.slice(0, size), count: data.length });
   }),
@@ -395,7 +395,7 @@ export const fishHandlers = [
     if (!Number.isInteger(coin) || coin <= 0) return refuse(500, MESSAGES.coinAmountWrong);
     if (((user.coin as number) ?? 0) < coin) return refuse(500, MESSAGES.coinShort);
     if (typeof user.id === 'number') addCoins(user.id, -coin, q.get('type') === '1' ? SPOT_PLACE : SPOT_REWARD);
-    if (q.get('type') === '1') spotBuyers.set(token, id, true);
+    if (q.get('type') === '1' && typeof user.id === 'number') spotBuyers.set(user.id, id, true);
     else s.rewardNum = ((s.rewardNum as number) ?? 0) + 1;
     return ok(null);
   }),
@@ -468,6 +468,6 @@ function endorse(request: Request, on: boolean) {
       if (userId !== null) reportCommentLikes.set(userId, id, on);
       tell(Number(onReport.comment.userId), 'comment', null, onReport.top.reportId, reportPicture(onReport.top.reportId) ?? undefined);
     }
-  });
+  }, { byUser: true });
 }
 

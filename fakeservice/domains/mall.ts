@@ -9,7 +9,6 @@ import { ok, refuse } from '../envelope';
 import { MESSAGES } from '../messages';
 import { MALL_DEDUCTION } from '../catalogue/ledgerTitles';
 import { EXPIRED, sessionUserId, signedIn } from '../session';
-import { isCollected } from '../catalogue/collections';
 import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
 import { pageAsked, pageOrAll, pageSlice, requestParams } from '../requestParams';
 import { goodsCard, MALL_BRANDS, MALL_TYPES, mallGoodsById, orderFreight, withGoodsFace, type MallGoods } from '../catalogue/goods';
@@ -23,7 +22,7 @@ import {
   addMallOrder, cents, deleteMallOrder, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, mallWaybill, mallOrderMoney, mallOrderRow, overStock, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
   setMallOrders, VIP_FEE, type MallOrder,
 } from '../catalogue/mallOrders';
-import { hasStandInDetail, mallGoodsDetail, mallGoodsOnSale, setStandInDetail, setStandInFlashSales, standInCatalogue, standInFlashSales } from '../catalogue/mallStandIns';
+import { mallGoodsDetail, mallGoodsOnSale, setStandInDetail, setStandInFlashSales, standInCatalogue, standInFlashSales } from '../catalogue/mallStandIns';
 import { askRestockReminder } from '../catalogue/restockReminders';
 import { moment, now, stamp } from '../clock';
 import { userStore } from '../catalogue/users';
@@ -34,9 +33,6 @@ import { decimal, moneyCopy } from '../decimal';
 import { noteVisit } from '../catalogue/browsing';
 
 type Json = Record<string, JsonBodyType>;
-
-/** The collection kind of a mall goods. */
-const GOODS_COLLECT = 6;
 
 const MALL = FakeBases.mall;
 
@@ -432,9 +428,7 @@ export const mallHandlers = [
     noteVisit(viewer, 9, id);
     const detail = mallGoodsDetail(id, viewer);
     if (!detail) return refuse(500, MESSAGES.goodsNotFound);
-    // Collected or not as the viewer's collections hold it (a test's kept detail keeps its own mark).
-    if (hasStandInDetail(id)) return ok(detail);
-    return ok({ ...detail, isCollect: isCollected(sessionUserId(request), GOODS_COLLECT, id) ? 1 : 2 });
+    return ok(detail);
   }),
   // A restock reminder for one kind of a goods, kept once per user and kind.
   http.post(`${MALL}/goods/goodsReplenish`, async ({ request }) => {

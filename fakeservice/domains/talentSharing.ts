@@ -54,7 +54,7 @@ function details(s: TalentShare, request: Request): Json {
     ...talentShareView(s),
     content: talentShareText(s),
     attention: isFollowing(sessionUserId(request), s.userId) ? 1 : 2,
-    isEndorse: shareLikes.has(tokenOf(request), s.id) ? 1 : 2,
+    isEndorse: shareLikes.has(sessionUserId(request), s.id) ? 1 : 2,
     collect: shareCollects.has(tokenOf(request), s.id) ? 1 : 2,
     collectCount: shareCollects.count(s.id),
     exist: 1,
@@ -79,7 +79,7 @@ function toggleLike(request: Request, likes: Marks, key: string, on: boolean) {
       const share = ofComment ? talentShare(ofComment.talentShareId) : talentShare(id);
       if (share) noticeInteraction({ kind: 'like', owner: ofComment?.userId ?? share.userId, actor: userId, what: ofComment ? 'comment' : 'share', skipSite: NOTICE_SITES.talentShare, jumpId: share.id, imgurl: share.imageUrl });
     },
-    { message: on ? MESSAGES.liked : MESSAGES.unliked },
+    { message: on ? MESSAGES.liked : MESSAGES.unliked, byUser: true },
   );
 }
 
@@ -129,14 +129,14 @@ export const talentSharingHandlers = [
     const q = await formParams(request);
     const size = Number(q.get('sizePage') ?? '50');
     const top = commentsOfShare(Number(q.get('talentShareId'))).filter((c) => c.parentId === null);
-    const token = tokenOf(request);
-    const records = top.slice(0, size).map((c) => talentCommentView(c, token, repliesTo(c.id)));
+    const me = sessionUserId(request);
+    const records = top.slice(0, size).map((c) => talentCommentView(c, me, repliesTo(c.id)));
     return ok({ count: top.length, page: { total: top.length, size, current: 1, pages: 1, searchCount: true, records } });
   }),
   http.get(`${M}/talent/share/getTalentShareCommentByPageParentId`, async ({ request }) => {
     const q = await requestParams(request);
     const asked = pageAsked(q, 500);
-    const token = tokenOf(request);
+    const me = sessionUserId(request);
     const replies = repliesTo(Number(q.get('parentId')));
     // The app reads this page beside the envelope's data, not inside it.
     return replyOf({
@@ -146,7 +146,7 @@ export const talentSharingHandlers = [
       pageSize: asked.size,
       totalRecord: replies.length,
       totalPage: pageCount(replies.length, asked),
-      parameterType: pageSlice(replies, asked).map((r) => talentCommentView(r, token)),
+      parameterType: pageSlice(replies, asked).map((r) => talentCommentView(r, me)),
     });
   }),
   http.put(`${M}/talent/share/addTalentShareComment`, async ({ request }) => {

@@ -50,6 +50,8 @@ const BY_PATH: readonly Row[] = [
   // A provider's life records are their posts of the fish circle.
   ['/training/getLifeRecordList', 'id', 'post'],
   ['/guide/getDetail', 'id', 'guideProduct'],
+  // A style post is no store kind: its bare id is not its trip's.
+  ['/route/scenery/', 'id', null],
   ['/fishing/report/getDetail', 'id', 'catchReport'],
   ['/fishing/report/getList', 'id', 'catchReport'],
   ['/home/getHome23', 'id', 'catchReport', 'report'],

@@ -11,6 +11,10 @@ export interface MarkWrite {
   fields: readonly string[];
   /** Shown on other records naming it too (a post's author followed); else only on the record itself. */
   onOthers?: true;
+  /** Reads on which a bare `id` names this record, for a record of no store kind (a style post, a comment). */
+  bareIdOn?: readonly string[];
+  /** Reads whose `data` is this record's details, as their sample asks them. */
+  detailOn?: readonly string[];
 }
 
 const collect = (type: number, detailId: number, kinds: readonly string[], fields: readonly string[] = ['isCollect', 'collect']): MarkWrite => ({

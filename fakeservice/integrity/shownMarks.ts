@@ -14,7 +14,7 @@ import { WRITE_CALLS } from './writeCalls';
 type Obj = Record<string, unknown>;
 
 /** The record a mark is on, and the fields it shows in. */
-export type MarkedRecord = Pick<MarkWrite, 'kinds' | 'id' | 'fields' | 'onOthers'>;
+export type MarkedRecord = Pick<MarkWrite, 'kinds' | 'id' | 'fields' | 'onOthers' | 'bareIdOn' | 'detailOn'>;
 
 const text = (v: unknown) => (v instanceof NumberText ? v.text : typeof v === 'string' ? v : undefined);
 
@@ -25,16 +25,21 @@ export function shownMarks(mark: MarkedRecord, path: string, data: unknown, aske
     if (Array.isArray(v)) return v.forEach((x) => walk(x, parents, top));
     if (!v || typeof v !== 'object' || v instanceof NumberText) return;
     const o = v as Obj;
-    // Another record naming it (a meet-up at the fishery) shows its own marks, not this one's.
-    const other = o.id !== undefined && text(o.id) !== String(mark.id) && !mark.onOthers;
-    const names = !other && Object.entries(o).some(([k, x]) => {
+    // A record of no store kind (a style post, a comment) is named by its bare id on its own reads only.
+    const own = mark.bareIdOn?.includes(path) === true && text(o.id) === String(mark.id);
+    // Another record naming it (a meet-up at the fishery, a trip's style post) shows its own marks, not this one's.
+    const otherId = o.id !== undefined && (text(o.id) !== String(mark.id) || (idKindOnPath(path, 'id', parents) === null && !own));
+    const other = otherId && !mark.onOthers;
+    // A details answer that wraps the record (goods beside its kinds) carries the mark beside it.
+    const detail = mark.detailOn?.includes(path) === true && parents.length === 1 && parents[0] === 'data';
+    const names = mark.bareIdOn ? own : detail || (!other && Object.entries(o).some(([k, x]) => {
       if (text(x) !== String(mark.id)) return false;
       const onPath = idKindOnPath(path, k, parents);
       // A detail answer names its own record by a bare id, unless the path says it is another kind's.
       if (k === 'id' && top && asked && onPath === undefined) return true;
       const kind = onPath ?? (k === 'id' ? undefined : kindOfIdKey(k));
       return kind !== null && kind !== undefined && mark.kinds.includes(kind.kind);
-    });
+    }));
     if (names) for (const f of mark.fields) if (f in o) out.push(`${f}=${text(o[f]) ?? JSON.stringify(o[f])}`);
     for (const [k, x] of Object.entries(o)) walk(x, [...parents, k], top && ['data', 'parameterType', 'list', 'records'].includes(k));
   };
