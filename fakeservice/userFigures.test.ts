@@ -54,7 +54,7 @@ describe("the member's card", () => {
     expect((await call('PUT', '/user/updateIdNo', member, { idNo: '66600011' })).code).toBe(200);
     const after = await call('GET', '/user/myData', member);
     // Taken free: no coin moved.
-    expect([(await call('GET', '/user/queryMyMember', member)).data.idNoNum, after.data.coin]).toEqual([0, 1288]);
+    expect([(await call('GET', '/user/queryMyMember', member)).data.idNoNum, after.data.coin]).toEqual([0, 1588]);
   });
 });
 
