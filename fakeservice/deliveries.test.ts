@@ -2,7 +2,7 @@ import { freezeClock, day } from './clock';
 import { userStore } from './catalogue/users';
 import { FAKE_SMS_CODE } from './domains/login';
 import { resetFakeState } from './state';
-import { AT, call, data, M, MEMBER, OWNER, pay, PROVIDER, ROWS, tokenOf, type Json, type PayRow } from './integrity/payRows';
+import { AT, call, data, DAY, M, MALL, MEMBER, OWNER, pay, PROVIDER, ROWS, tokenOf, type Json, type PayRow } from './integrity/payRows';
 
 // What a payment buys, its buyer has: after paying, every read its pages name for it answers what
 // was bought; after the refund or cancel its pages offer, every figure the payment moved is back,
@@ -53,7 +53,87 @@ const is = (value: unknown): { is: unknown } => ({ is: value });
 
 const mine = async (userId: number, key: string): Promise<Figures> => ({ [`${key} on myData`]: (await data(userId, 'GET', `${M}/user/myData`))[key] });
 
+/** A session for another party, so its own pages can be read. */
+const as = (userId: number): number => {
+  userStore.addSession(tokenOf(userId), userStore.record(userId));
+  return userId;
+};
+
+/** A list answered as `{ data: [...] }` beside the code. */
+const listOf = async (userId: number, url: string, params: Record<string, string | number>): Promise<Json[]> => ((await call(as(userId), 'GET', url, params)) as unknown as { data: Json[] | null }).data ?? [];
+
+/** A mall goods kind's stock and sales, as the goods page reads them. */
+async function mallKind(goodsId: number, kindId: number): Promise<Figures> {
+  const kind = ((await data(MEMBER, 'GET', `${MALL}/goods/getById`, { goodsId })).goodsChildList as Json[]).find((k) => k.id === kindId) as Json;
+  return { [`kind ${kindId} stock`]: kind.inventory, [`kind ${kindId} sales`]: kind.sales };
+}
+
+/** A provider's received reservations that are paid, as his order list reads them. */
+const paidReceived = async (providerId: number): Promise<Figures> => ({
+  [`${providerId}'s paid reservations`]: (await listOf(providerId, `${MALL}/reserve/merchantOrderList`, { page: 1, size: 100 })).filter((o) => o.payState === 2).length,
+});
+
+// None of these offers a way back once paid: a paid mall order's after-sales is a service chat,
+// a reservation's deposit comes back only through an appeal settled outside the app, and the
+// rest have no cancel past payment.
 const DELIVERIES: Record<string, Delivery> = {
+  'mall (rod 102 at the member price, ¥68.85)': {
+    figures: async () => ({ ...(await mine(MEMBER, 'balance')), ...(await mallKind(102, 1021)) }),
+    moves: { 'balance on myData': -68.85, 'kind 1021 stock': -1, 'kind 1021 sales': 1 },
+  },
+  'flash sale (sale 9001 of rod 101)': {
+    figures: async () => {
+      const sale = await data(MEMBER, 'GET', `${MALL}/goodsSeckill/getById`, { seckillId: 9001 });
+      const row = (await data(MEMBER, 'GET', `${MALL}/goodsSeckill/list`, { page: 1, size: 8 }) as unknown as Json[]).find((r) => (r.seckill as Json).id === 9001) as Json;
+      return { 'sale left': sale.inventory, 'sale buyers': (sale.seckill as Json).participantsNumber, 'bought by the reader': row.userBuy };
+    },
+    moves: { 'sale left': -1, 'sale buyers': 1, 'bought by the reader': is(true) },
+  },
+  'trainer reservation': {
+    figures: async () => ({ ...(await mine(MEMBER, 'balance')), ...(await paidReceived(1001)) }),
+    moves: { 'balance on myData': -100, "1001's paid reservations": 1 },
+  },
+  'guide reservation': {
+    figures: async () => {
+      const space = await listOf(MEMBER, `${MALL}/guide/getGuideProductList`, { userId: 351 });
+      return { ...(await mine(MEMBER, 'balance')), ...(await paidReceived(351)), 'product 401 sales': space.find((p) => p.id === 401)?.sales };
+    },
+    moves: { 'balance on myData': -100, "351's paid reservations": 1, 'product 401 sales': 1 },
+  },
+  'member subscription (offer 12, ¥168.5)': { figures: async () => mine(MEMBER, 'balance'), moves: { 'balance on myData': -168.5 } },
+  "fishery certification (¥680 from the owner's balance)": {
+    figures: async () => ({ ...(await mine(as(OWNER), 'balance')), 'application state': (await data(OWNER, 'GET', `${M}/fishing/group/auth/myApplyMsg`)).state }),
+    // Paid, the application is under review.
+    moves: { 'balance on myData': -680, 'application state': is(2) },
+  },
+  'activity sign-up (202, fee ¥88)': {
+    figures: async () => {
+      const page = await data(MEMBER, 'GET', `${M}/fishing/season/getFishingSeasonActivityById`, { id: 202 });
+      return { ...(await mine(MEMBER, 'balance')), 'signed up': page.isApply, 'fee to pay': page.isPayment };
+    },
+    moves: { 'balance on myData': -88, 'fee to pay': is(0) },
+  },
+  'money gift (two 钓箱 for 102, ¥19.8)': {
+    figures: async () => {
+      const rows = (await data(MEMBER, 'GET', `${MALL}/gift/getUserGiftRecord`, { trainingUserId: 102, giftId: 2, page: 1, size: 100 })) as unknown as Json[];
+      return { ...(await mine(MEMBER, 'balance')), "102's records of the member's 钓箱": rows.filter((r) => r.userId === MEMBER).reduce((n, r) => n + Number(r.num), 0) };
+    },
+    moves: { 'balance on myData': -19.8, "102's records of the member's 钓箱": 2 },
+  },
+  'report reward (¥1.15 for report 9103 of 102)': {
+    figures: async () => {
+      const report = await data(MEMBER, 'GET', `${M}/fishing/report/getDetail`, { id: 9103 });
+      return { ...(await mine(MEMBER, 'balance')), 'spot unlocked': report.isViewAddr, 'paid body shown': ((report.feeDetails ?? []) as Json[]).length > 0, rewards: report.rewardSum };
+    },
+    moves: { 'balance on myData': -1.15, 'spot unlocked': is(1), 'paid body shown': is(true), rewards: 1 },
+  },
+  'advert days (two days in Beijing)': {
+    figures: async () => {
+      const sold = ((await data(as(OWNER), 'GET', `${M}/fishing/group/adverts/getCityLeisure`, { code: '110100' })).list ?? []) as string[];
+      return { 'Beijing days taken': sold.length, 'the two days taken': [day(AT + 20 * DAY), day(AT + 21 * DAY)].every((d) => sold.includes(d)) };
+    },
+    moves: { 'Beijing days taken': 2, 'the two days taken': is(true) },
+  },
   'fishery booking (a set meal at 301)': {
     figures: async () => ({ ...(await coins(MEMBER)), ...(await ownerAccount()) }),
     // Two meals at the member's ¥81: as many coins to him, the money to the owner.
@@ -79,21 +159,11 @@ const DELIVERIES: Record<string, Delivery> = {
 
 // Payment kinds whose delivered reads or way back the check doesn't walk yet, with why; the table only shrinks.
 const NOT_YET: Record<string, string> = {
-  'second-hand shop (rod from the cart, ¥107.5)': 'goods delivered by shipping: no figure of the buyer moves',
-  'mall (rod 102 at the member price, ¥68.85)': 'its cancel and refund belong to the order states',
-  'flash sale (sale 9001 of rod 101)': 'its cancel and refund belong to the order states',
-  'tackle shop (seeded 501)': 'its refund is answered by the shop, under the order states',
-  'trainer reservation': 'its cancel belongs to the reservation states',
-  'guide reservation': 'its cancel belongs to the reservation states',
-  "trip order on the trip publisher's (201) trip 11": 'its cancel belongs to the trip order states',
-  'cabinet purchase': 'goods taken from the cabinet: no figure of the buyer moves',
-  'coin order with cash to pay': 'goods shipped: no figure of the buyer moves',
-  'member subscription (offer 12, ¥168.5)': 'goods shipped: no figure of the buyer moves',
-  'advert days (two days in Beijing)': 'the advert days are read by the owner\'s advert pages',
-  "fishery certification (¥680 from the owner's balance)": 'the application is read by its records page',
-  'activity sign-up (202, fee ¥88)': 'the sign-up is read by its activity page',
-  'money gift (two 钓箱 for 102, ¥19.8)': "the gift is read in its receiver's gift records",
-  'report reward (¥1.15 for report 9103 of 102)': "the reward is read in the reporter's coin records",
+  'second-hand shop (rod from the cart, ¥107.5)': 'paid from outside and shipped: no figure of the buyer or the shop moves on a read, and no page takes it back',
+  'tackle shop (seeded 501)': "paid from outside; its refund ends with the shop's answer, given outside the app",
+  "trip order on the trip publisher's (201) trip 11": "paid from outside, so its cancel gives back none of the buyer's own money (the balance-paid cancel is walked below); no read shows the publisher's takings",
+  'cabinet purchase': 'paid from outside for goods taken from the cabinet there and then: no read of the buyer or the cabinet moves',
+  'coin order with cash to pay': 'its coins and pieces move when it is placed (walked in deliveriesBack); paying the postage from outside moves only its state',
 };
 
 /** A figure after a payment that moved it by `move`. */
