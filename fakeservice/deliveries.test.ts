@@ -1,5 +1,7 @@
 import { freezeClock, day } from './clock';
 import { userStore } from './catalogue/users';
+import { shopLine } from './catalogue/secondHandShop';
+import { SHOP_OWNERS } from './catalogue/shops';
 import { FAKE_SMS_CODE } from './domains/login';
 import { resetFakeState } from './state';
 import { AT, call, data, DAY, M, MALL, MEMBER, OWNER, pay, PROVIDER, ROWS, tokenOf, type Json, type PayRow } from './integrity/payRows';
@@ -100,6 +102,27 @@ const DELIVERIES: Record<string, Delivery> = {
     },
     moves: { 'balance on myData': -100, "351's paid reservations": 1, 'product 401 sales': 1 },
   },
+  'second-hand shop (rod from the cart, ¥107.5)': {
+    figures: async () => {
+      // The cart's rod is option 311 of its goods.
+      const goodsId = Number(shopLine(311, 1)?.productId);
+      const goods = await data(MEMBER, 'GET', `${M}/sh/product/getById`, { id: goodsId });
+      const groups = (await data(MEMBER, 'GET', `${M}/sh/product/getChildByproductId`, { goodsId })) as unknown as Json[];
+      const option = groups.flatMap((g) => g.detailList as Json[]).find((e) => e.id === 311);
+      return { 'rod sales': goods.sales, 'option 311 left': option?.inventory };
+    },
+    moves: { 'rod sales': 1, 'option 311 left': -1 },
+  },
+  'tackle shop (seeded 501)': {
+    figures: async () => {
+      // Its one line is a piece of goods 11 of shop 1, as the keeper's goods list reads it.
+      const keeper = as(SHOP_OWNERS[1]);
+      const page = await data(keeper, 'GET', `${M}/fishing/shop/goods/getAdminByPage`, { page: 1, size: 100 });
+      const goods = ((page.parameterType ?? []) as Json[]).find((g) => g.mainId === 11) as Json;
+      return { 'goods 11 sales': goods.sales, 'goods 11 stock': goods.inventory };
+    },
+    moves: { 'goods 11 sales': 1, 'goods 11 stock': -1 },
+  },
   'member subscription (offer 12, ¥168.5)': { figures: async () => mine(MEMBER, 'balance'), moves: { 'balance on myData': -168.5 } },
   "fishery certification (¥680 from the owner's balance)": {
     figures: async () => ({ ...(await mine(as(OWNER), 'balance')), 'application state': (await data(OWNER, 'GET', `${M}/fishing/group/auth/myApplyMsg`)).state }),
@@ -159,8 +182,6 @@ const DELIVERIES: Record<string, Delivery> = {
 
 // Payment kinds whose delivered reads or way back the check doesn't walk yet, with why; the table only shrinks.
 const NOT_YET: Record<string, string> = {
-  'second-hand shop (rod from the cart, ¥107.5)': 'paid from outside and shipped: no figure of the buyer or the shop moves on a read, and no page takes it back',
-  'tackle shop (seeded 501)': "paid from outside; its refund ends with the shop's answer, given outside the app",
   "trip order on the trip publisher's (201) trip 11": "paid from outside, so its cancel gives back none of the buyer's own money (the balance-paid cancel is walked below); no read shows the publisher's takings",
   'cabinet purchase': 'paid from outside for goods taken from the cabinet there and then: no read of the buyer or the cabinet moves',
   'coin order with cash to pay': 'its coins and pieces move when it is placed (walked in deliveriesBack); paying the postage from outside moves only its state',

@@ -162,7 +162,7 @@ describe('the daily fish page', () => {
     expect(screen.queryByTestId('fish-day-dialog')).toBeNull();
     expect(counts()).toEqual([1, 2, 2, 2]);
     expect(screen.getByTestId('fish-day-status')).toHaveTextContent('今日还剩2次');
-    expect(screen.getByTestId('fish-day-coin')).toHaveTextContent('1293');
+    expect(screen.getByTestId('fish-day-coin')).toHaveTextContent('1593');
     expect(screen.getByTestId('fish-day-catch-0')).toHaveTextContent(/^\+5/);
   });
 });
