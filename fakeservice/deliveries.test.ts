@@ -4,7 +4,7 @@ import { shopLine } from './catalogue/secondHandShop';
 import { SHOP_OWNERS } from './catalogue/shops';
 import { FAKE_SMS_CODE } from './domains/login';
 import { resetFakeState } from './state';
-import { AT, call, data, DAY, M, MALL, MEMBER, OWNER, pay, PROVIDER, ROWS, tokenOf, type Json, type PayRow } from './integrity/payRows';
+import { AT, call, centre, data, DAY, M, MALL, MEMBER, OWNER, pay, PROVIDER, ROWS, tokenOf, type Json, type PayRow } from './integrity/payRows';
 
 // What a payment buys, its buyer has: after paying, every read its pages name for it answers what
 // was bought; after the refund or cancel its pages offer, every figure the payment moved is back,
@@ -29,14 +29,19 @@ async function coins(userId: number): Promise<Figures> {
   return { 'coins on myData': (await data(userId, 'GET', `${M}/user/myData`)).coin, 'coin records': sumOfRows((page.parameterType ?? []) as Json[], 'changeNum') };
 }
 
-/** The fishery owner's shop account, as its pages read it: balance, earnings of the day, month and all time, bookings' total. */
-async function ownerAccount(): Promise<Figures> {
-  userStore.addSession(tokenOf(OWNER), userStore.record(OWNER));
-  const total = await data(OWNER, 'GET', `${M}/fishing/shop/asset/total`);
+/** A shop account, as its pages read it: balance, earnings of the day, month and all time. */
+async function shopAccount(userId: number): Promise<Figures> {
+  userStore.addSession(tokenOf(userId), userStore.record(userId));
+  const total = await data(userId, 'GET', `${M}/fishing/shop/asset/total`);
   const [year, month] = day(AT).split('-').map(Number);
-  const bill = await data(OWNER, 'GET', `${M}/fishing/shop/asset/recordByMonth`, { year, month, type: 0, shopType: 0 });
-  const booked = await data(OWNER, 'GET', `${M}/user/merchantBookedTotal`, { startDate: day(AT), type: 1 });
-  return { 'owner balance': total.balance, 'owner day earnings': total.dayEarnings, 'owner total earnings': total.totalEarnings, "owner month's income": bill.income, "owner bookings' total": booked.totalPrice };
+  const bill = await data(userId, 'GET', `${M}/fishing/shop/asset/recordByMonth`, { year, month, type: 0, shopType: 0 });
+  return { 'owner balance': total.balance, 'owner day earnings': total.dayEarnings, 'owner total earnings': total.totalEarnings, "owner month's income": bill.income };
+}
+
+/** The fishery owner's shop account and his bookings' total. */
+async function ownerAccount(): Promise<Figures> {
+  const booked = await data(as(OWNER), 'GET', `${M}/user/merchantBookedTotal`, { startDate: day(AT), type: 1 });
+  return { ...(await shopAccount(OWNER)), "owner bookings' total": booked.totalPrice };
 }
 
 /** Every read that says whether the buyer is a member and until when. */
@@ -50,6 +55,9 @@ async function membership(userId: number): Promise<Figures> {
   const user = login.user as Json;
   return { 'myData isVip': me.isVip, 'myData vipTime': me.vipTime, 'login isVip': user.isVip, 'login vipTime': user.vipTime, 'set meals isVip': meals.isVip, 'card end': card.expireTime, 'card code': card.code };
 }
+
+/** The keeper of cabinets 1 and 2. */
+const CABINET_OWNER = 601;
 
 const is = (value: unknown): { is: unknown } => ({ is: value });
 
@@ -75,9 +83,9 @@ const paidReceived = async (providerId: number): Promise<Figures> => ({
   [`${providerId}'s paid reservations`]: (await listOf(providerId, `${MALL}/reserve/merchantOrderList`, { page: 1, size: 100 })).filter((o) => o.payState === 2).length,
 });
 
-// None of these offers a way back once paid: a paid mall order's after-sales is a service chat,
-// a reservation's deposit comes back only through an appeal settled outside the app, and the
-// rest have no cancel past payment.
+// A kind without `undo` offers no way back once paid: a paid mall order's after-sales is a service
+// chat, a tackle-shop refund ends with the shop's answer outside the app, a reservation's deposit
+// comes back only through an appeal settled outside it, and the rest have no cancel past payment.
 const DELIVERIES: Record<string, Delivery> = {
   'mall (rod 102 at the member price, ¥68.85)': {
     figures: async () => ({ ...(await mine(MEMBER, 'balance')), ...(await mallKind(102, 1021)) }),
@@ -122,6 +130,33 @@ const DELIVERIES: Record<string, Delivery> = {
       return { 'goods 11 sales': goods.sales, 'goods 11 stock': goods.inventory };
     },
     moves: { 'goods 11 sales': 1, 'goods 11 stock': -1 },
+  },
+  'cabinet purchase': {
+    figures: async () => {
+      const cells = (await data(as(CABINET_OWNER), 'GET', `${M}/cabinet/share/cabinetCellList`, { shareId: 1 })) as unknown as Json[];
+      return { ...(await shopAccount(CABINET_OWNER)), 'cells holding goods 11': cells.filter((c) => c.productId === 11).length };
+    },
+    // Goods 11, a line at ¥30, bought from cabinet 1: the price is its owner's.
+    moves: { 'owner balance': 30, 'owner day earnings': 30, 'owner total earnings': 30, "owner month's income": 30, 'cells holding goods 11': -1 },
+  },
+  "trip order on the trip publisher's (201) trip 11": {
+    // Paid from outside: no money of the buyer's moves (a cancel of one paid from the balance is walked below).
+    figures: async () => {
+      const received = await listOf(201, `${M}/route/order/clusterList`, { page: 1, size: 100 });
+      const booked = await centre(MEMBER, 10, 'routeOrder');
+      return { "publisher's paid orders": received.filter((o) => o.state === 2).length, "buyer's paid trips": booked.filter((o) => o.state === 2).length };
+    },
+    moves: { "publisher's paid orders": 1, "buyer's paid trips": 1 },
+    undo: async (no) => (await call(MEMBER, 'PUT', `${M}/route/order/payCancel`, { id: Number((await data(MEMBER, 'GET', `${M}/route/order/myDetail`, { orderNo: no })).id) })).code,
+  },
+  'coin order with cash to pay': {
+    // Its coins and pieces left when it was placed (deliveriesBack walks their return); paying the cash moves neither again.
+    figures: async () => {
+      const goods = await data(MEMBER, 'GET', `${M}/coin/goods/getById`, { id: 42 });
+      const orders = await centre(MEMBER, 2, 'coinOrder');
+      return { ...(await coins(MEMBER)), 'goods 42 stock': goods.stock, 'goods 42 exchanged': goods.convert, 'paid coin orders': orders.filter((o) => o.payState === 2).length };
+    },
+    moves: { 'paid coin orders': 1 },
   },
   'member subscription (offer 12, ¥168.5)': { figures: async () => mine(MEMBER, 'balance'), moves: { 'balance on myData': -168.5 } },
   "fishery certification (¥680 from the owner's balance)": {
@@ -182,9 +217,6 @@ const DELIVERIES: Record<string, Delivery> = {
 
 // Payment kinds whose delivered reads or way back the check doesn't walk yet, with why; the table only shrinks.
 const NOT_YET: Record<string, string> = {
-  "trip order on the trip publisher's (201) trip 11": "paid from outside, so its cancel gives back none of the buyer's own money (the balance-paid cancel is walked below); no read shows the publisher's takings",
-  'cabinet purchase': 'paid from outside for goods taken from the cabinet there and then: no read of the buyer or the cabinet moves',
-  'coin order with cash to pay': 'its coins and pieces move when it is placed (walked in deliveriesBack); paying the postage from outside moves only its state',
 };
 
 /** A figure after a payment that moved it by `move`. */
