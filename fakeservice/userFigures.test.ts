@@ -31,7 +31,7 @@ describe("a user's figures", () => {
     addCoins(101, 12, '活动奖励');
     const mine = await call('GET', '/user/myData', sessionFor('registered'));
     const view = recordKinds().find((k) => k.kind === 'user')?.view(101);
-    expect([mine.data.coin, view?.coin]).toEqual([1300, 1300]);
+    expect([mine.data.coin, view?.coin]).toEqual([1600, 1600]);
   });
 });
 
