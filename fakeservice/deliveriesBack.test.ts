@@ -46,16 +46,25 @@ describe('an unpaid coin order past its window', () => {
     expect((await mine()).coin).toBe(before.coin - 500);
     expect(await goods42()).toEqual({ stock: Number(before.goods.stock) - 1, convert: Number(before.goods.convert) + 1, countAmount: Number(before.goods.countAmount) + 1 });
     freezeClock(AT + COIN_PAY_WITHIN + 1000);
-    // The coins are back before anything reads the order itself.
+    // The pieces and the coins are back before anything reads the order itself.
+    expect(await goods42()).toEqual(before.goods);
     expect(await mine()).toEqual({ coin: before.coin, gold: before.gold });
     expect((await data(MEMBER, 'GET', `${M}/coin/order/getByOrderNo`, { orderNo })).payState).toBe(7);
-    expect(await goods42()).toEqual(before.goods);
     freezeClock(AT + HOUR);
     expect((await mine()).coin).toBe(before.coin);
     expect((await coinRecords()).slice(0, 2)).toEqual([
       ['订单退款', 500, '2027-03-05 05:30:07'],
       ['鱼币商城兑换', -500, '2027-03-05 05:15:07'],
     ]);
+  });
+
+  it('deleted from the lists while unpaid, still gives them back as it lapses', async () => {
+    const before = { ...(await mine()), goods: await goods42() };
+    const orderNo = String((await call(MEMBER, 'PUT', `${M}/coin/order/add`, { goodsId: 42, attributeDetailId: 421, amount: 1, addressId: 2 })).data);
+    const id = Number((await data(MEMBER, 'GET', `${M}/coin/order/getByOrderNo`, { orderNo })).id);
+    expect((await call(MEMBER, 'DELETE', `${M}/coin/order/deleteById`, { id })).code).toBe(200);
+    freezeClock(AT + COIN_PAY_WITHIN + 1000);
+    expect({ ...(await mine()), goods: await goods42() }).toEqual(before);
   });
 
   it('the seeded one lapsed before the world opened: its 300 coins are back, in the member\'s records as of its lapse', async () => {

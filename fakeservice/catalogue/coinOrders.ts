@@ -51,8 +51,10 @@ registerReset(() => {
   deleted = [];
   nextLine = 1;
 });
+// An order deleted from the lists still lapses: what it took comes back all the same.
 settleBeforeReads(() => {
   orders.forEach(withTimeLeft);
+  deleted.forEach(withTimeLeft);
 });
 // Keyed by number, so an order deleted doesn't read as the others rewritten.
 registerTable('coinOrders', () => new Map(orders.map((o) => [o.orderNo, o])));
@@ -61,7 +63,7 @@ registerTable('coinOrders', () => new Map(orders.map((o) => [o.orderNo, o])));
 export const coinOrders = (): Json[] => orders.map(withTimeLeft);
 
 /** Every order placed, those deleted from the lists included: stock and exchanged counts are theirs. */
-export const coinOrdersPlaced = (): Json[] => [...orders, ...deleted];
+export const coinOrdersPlaced = (): Json[] => [...orders, ...deleted].map(withTimeLeft);
 
 /** A fresh line id for a new order. */
 export const nextCoinLineId = (): number => 5000 + nextLine++;
