@@ -89,13 +89,14 @@ describe('an unpaid mall order that used 消费金', () => {
   it.each([
     ['cancelled by its buyer', async (id: number) => expect((await call(MEMBER, 'GET', `${MALL}/order/cancel`, { id })).code).toBe(200), 7],
     ['closed as its window passes', async () => freezeClock(AT + 2 * 86_400_000), 6],
+    ['deleted by its buyer', async (id: number) => expect((await call(MEMBER, 'GET', `${MALL}/order/delete`, { id })).code).toBe(200), null],
   ] as const)('%s gives it back', async (_how, close, state) => {
     const before = await mine();
     const { orderNo, id } = await mallOrder(1);
     expect((await mine()).gold).toBe(0);
     await close(id);
     expect(await mine()).toEqual(before);
-    expect(((await data(MEMBER, 'GET', `${MALL}/order/details`, { id })).order as Json).payState).toBe(state);
+    if (state !== null) expect(((await data(MEMBER, 'GET', `${MALL}/order/details`, { id })).order as Json).payState).toBe(state);
     // A second cancel gives nothing more.
     await call(MEMBER, 'GET', `${MALL}/order/cancel`, { id });
     expect(await mine()).toEqual(before);
