@@ -31,7 +31,7 @@ describe("a user's figures", () => {
     addCoins(101, 12, '活动奖励');
     const mine = await call('GET', '/user/myData', sessionFor('registered'));
     const view = recordKinds().find((k) => k.kind === 'user')?.view(101);
-    expect([mine.data.coin, view?.coin]).toEqual([1300, 1300]);
+    expect([mine.data.coin, view?.coin]).toEqual([1600, 1600]);
   });
 });
 
@@ -54,7 +54,7 @@ describe("the member's card", () => {
     expect((await call('PUT', '/user/updateIdNo', member, { idNo: '66600011' })).code).toBe(200);
     const after = await call('GET', '/user/myData', member);
     // Taken free: no coin moved.
-    expect([(await call('GET', '/user/queryMyMember', member)).data.idNoNum, after.data.coin]).toEqual([0, 1288]);
+    expect([(await call('GET', '/user/queryMyMember', member)).data.idNoNum, after.data.coin]).toEqual([0, 1588]);
   });
 });
 

@@ -1,11 +1,13 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
-import { readBackPaid, registerPayStateTable } from './payments';
+import { readBackPaid, refundPayment, registerPayStateTable } from './payments';
 import { registerOrderSource } from './orders';
 import { seededCoinOrders } from './coinOrderSeeds';
 import { userView } from './users';
 import { coinGoodsById } from './coinGoods';
-import { instantOf, now } from '../clock';
+import { moment } from '../clock';
+import { settleBeforeReads } from './ledger';
+import { COIN_PAY_WITHIN, coinPayEnds, coinPayTimeLeft as timeLeft } from './coinPayWindow';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -14,29 +16,45 @@ type Json = Record<string, JsonBodyType>;
 
 export { coinOrder, coinOrderLine } from './coinOrderSeeds';
 
-/** How long an exchange may be paid after it was placed. */
-export const COIN_PAY_WITHIN = 15 * 60 * 1000;
+export { COIN_PAY_WITHIN };
 
-const timeLeft = (o: Json): number => instantOf(String(o.createTime)) + COIN_PAY_WITHIN - now();
+/** An unpaid order whose time to pay has run out is cancelled; whether this read found it so. */
+function lapse(o: Json): boolean {
+  if (o.payState !== 1 || timeLeft(o) > 0) return false;
+  Object.assign(o, { payState: 7, countDown: 0 });
+  return true;
+}
 
-/** An unpaid order whose time to pay has run out is cancelled. */
+/** An order as the clock leaves it: one lapsing now gives back the coins it took, as it ran out. */
 function withTimeLeft(o: Json): Json {
-  if (o.payState === 1 && timeLeft(o) <= 0) Object.assign(o, { payState: 7, countDown: 0 });
+  if (lapse(o)) refundPayment(String(o.orderNo), moment(coinPayEnds(o)));
   return o;
+}
+
+// The seed ledger holds the give-back of a seeded order that lapsed before the world opened.
+function seeded(): Json[] {
+  const list = seededCoinOrders();
+  list.forEach(lapse);
+  return list;
 }
 
 /** An order as its reads answer it: an unpaid one with the time left to pay as of now. */
 export const coinOrderView = (o: Json): Json => (o.payState === 1 ? { ...o, countDown: Math.max(0, timeLeft(o)) } : o);
 
-let orders = seededCoinOrders().map(withTimeLeft);
+let orders = seeded();
 /** Orders their buyer deleted from the lists: the exchange itself still happened (the rows moved
  * here keep their own times, so they are not a table of new records). */
 let deleted: Json[] = [];
 let nextLine = 1;
 registerReset(() => {
-  orders = seededCoinOrders().map(withTimeLeft);
+  orders = seeded();
   deleted = [];
   nextLine = 1;
+});
+// An order deleted from the lists still lapses: what it took comes back all the same.
+settleBeforeReads(() => {
+  orders.forEach(withTimeLeft);
+  deleted.forEach(withTimeLeft);
 });
 // Keyed by number, so an order deleted doesn't read as the others rewritten.
 registerTable('coinOrders', () => new Map(orders.map((o) => [o.orderNo, o])));
@@ -45,7 +63,7 @@ registerTable('coinOrders', () => new Map(orders.map((o) => [o.orderNo, o])));
 export const coinOrders = (): Json[] => orders.map(withTimeLeft);
 
 /** Every order placed, those deleted from the lists included: stock and exchanged counts are theirs. */
-export const coinOrdersPlaced = (): Json[] => [...orders, ...deleted];
+export const coinOrdersPlaced = (): Json[] => [...orders, ...deleted].map(withTimeLeft);
 
 /** A fresh line id for a new order. */
 export const nextCoinLineId = (): number => 5000 + nextLine++;

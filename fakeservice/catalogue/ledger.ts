@@ -90,8 +90,28 @@ export function seedLedgerWith(maker: () => LedgerEntry[]): void {
   registerReset(seed);
 }
 
+// What the clock settles unasked (an unpaid order lapsing gives back what it took) is written
+// before any read of the ledger, so no figure reads ahead of it.
+const settlers: (() => void)[] = [];
+let settling = false;
+
+/** Runs `settle` before every read of the ledger; what it writes is read at once. */
+export function settleBeforeReads(settle: () => void): void {
+  settlers.push(settle);
+}
+
 // Tables that load before the seeds (the users' rows, which drop their money figures) read it empty.
-const rows = (): LedgerRecord[] => records;
+function rows(): LedgerRecord[] {
+  if (!settling) {
+    settling = true;
+    try {
+      for (const settle of settlers) settle();
+    } finally {
+      settling = false;
+    }
+  }
+  return records;
+}
 registerTable('ledger', () => rows().map((r) => ({ ...r, amount: r.amount.toString() })));
 
 /** Writes one record (its time from the clock unless given) and hands it back. */

@@ -1,7 +1,8 @@
 import { Decimal } from 'decimal.js';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { seedLedgerWith, type LedgerEntry } from './ledger';
-import { BOND_PAID, COIN_EXCHANGE, COIN_RECHARGE, DEPOSIT_FROZEN, MALL_DEDUCTION, TOP_UP, WITHDRAWN } from './ledgerTitles';
+import { BOND_PAID, COIN_EXCHANGE, COIN_RECHARGE, DEPOSIT_FROZEN, MALL_DEDUCTION, REFUNDED_TO, TOP_UP, WITHDRAWN } from './ledgerTitles';
+import { coinPayEnds, coinPayTimeLeft } from './coinPayWindow';
 import { nextLapseDay } from './lapseDay';
 import { seededSecondHandCoins } from './secondHandOrders';
 import { UNACCOUNTED_PROVIDERS } from './providerPeople';
@@ -54,8 +55,8 @@ const ORDER_AWARD = '购物奖励';
 const MEMBER_MALL_AWARDS = { orderNo: 'PM20261223004', coin: 20, gold: 3, time: '2026-12-20 10:05:00' } as const;
 
 /**
- * The member: 500 in balance, 1288 coins (120 of them lapsing at the end of the month the world
- * starts in), 25.5 consumption money (3.5 lapsing so) out of 100 earned.
+ * The member: 500 in balance, 1588 coins (120 of them lapsing at the end of the month the world
+ * starts in; 300 fewer while his unpaid exchange still holds them), 25.5 consumption money (3.5 lapsing so) out of 100 earned.
  */
 function member(): LedgerEntry[] {
   const userId = MEMBER;
@@ -167,15 +168,22 @@ const WAY_OF_SOURCE: Record<number, PayWay> = { 1: 'wx', 2: 'ali', 3: 'gold', 4:
 function coinOrderMoves(): LedgerEntry[] {
   const recharged = seededCoinRecharges().map((r): LedgerEntry => ({ userId: Number(r.userId), account: 'coin', amount: Number(r.coin), remark: COIN_RECHARGE, time: String(r.payTime), orderNo: String(r.orderNo), way: WAY_OF_SOURCE[Number(r.paySource)] }));
   const spent = seededCoinOrders().map((o): LedgerEntry => ({ userId: Number(o.userId), account: 'coin', amount: -Number(o.coinTotal), remark: COIN_EXCHANGE, time: String(o.createTime), orderNo: String(o.orderNo), way: 'coin' }));
-  return [...recharged, ...spent];
+  // An exchange left unpaid past its window gave its coins back as it lapsed.
+  const lapsed = seededCoinOrders().filter((o) => o.payState === 1 && coinPayTimeLeft(o) <= 0);
+  const back = lapsed.map((o): LedgerEntry => ({ userId: Number(o.userId), account: 'coin', amount: Number(o.coinTotal), remark: REFUNDED_TO, time: moment(coinPayEnds(o)), orderNo: String(o.orderNo), way: 'coin' }));
+  return [...recharged, ...spent, ...back];
 }
 
 /** The member's coins when the world starts, as the README lists them. */
-export const MEMBER_COINS = 1288;
+export const MEMBER_COINS = 1588;
 
-/** The member's first event credit: what MEMBER_COINS holds beside the member's other coin records. */
+/**
+ * The member's first event credit: what MEMBER_COINS holds beside the member's other coin records,
+ * an unpaid exchange's coins counted as back, as they are once it lapses.
+ */
 function memberEventCredit(others: readonly LedgerEntry[]): LedgerEntry {
-  const rest = others.filter((e) => e.userId === MEMBER && e.account === 'coin').reduce((sum, e) => sum.plus(e.amount), new Decimal(0));
+  const unpaid = new Set(seededCoinOrders().filter((o) => o.payState === 1).map((o) => String(o.orderNo)));
+  const rest = others.filter((e) => e.userId === MEMBER && e.account === 'coin' && !unpaid.has(String(e.orderNo))).reduce((sum, e) => sum.plus(e.amount), new Decimal(0));
   return { userId: MEMBER, account: 'coin', amount: new Decimal(MEMBER_COINS).minus(rest), remark: EVENT, time: '2026-11-01 09:00:00' };
 }
 

@@ -31,3 +31,5 @@ export const BOND_PAID = '缴纳保证金';
 export const BOOKING_COIN_GIFT = '预约赠送鱼币';
 /** The coins a refunded booking gave, taken back. */
 export const BOOKING_COIN_TAKEN_BACK = '预约退款扣回鱼币';
+/** The ledger line of money an order's refund, or its lapse unpaid, gave back. */
+export const REFUNDED_TO = '订单退款';

@@ -5,7 +5,8 @@ import { countKindsSoldBy, goodsKind, kindFigures, kindsOf } from './goodsKinds'
 import { registerReset, registerTable } from '../state';
 import { dayEnd, moment, now } from '../clock';
 import { MESSAGES } from '../messages';
-import { registerPayStateTable } from './payments';
+import { refundPayment, registerPayStateTable } from './payments';
+import { settleBeforeReads } from './ledger';
 import { addPaidYear } from './memberPeriods';
 import { registerOrderSource } from './orders';
 import { FLASH_SALE_BUYS, FLASH_SALE_GOODS } from './flashSaleBuys';
@@ -143,13 +144,22 @@ registerReset(() => {
   orders = seedMallOrders(now());
   nextId = FIRST_NEW_ORDER;
 });
+settleBeforeReads(() => {
+  orders.forEach(withTimeLeft);
+});
 // Keyed by id: a new order put first moves no other order's row.
 registerTable('mallOrders', () => Object.fromEntries(orders.map((o) => [o.id, o])));
 
-/** An unpaid order whose time to pay has run out is closed. */
+/** An unpaid order whose time to pay has run out is closed, and gives back what placing it took. */
 function withTimeLeft(o: MallOrder): MallOrder {
-  if (o.payState === 1 && o.payBy !== null && o.payBy <= now()) Object.assign(o, { payState: 6, payBy: null });
+  if (o.payState === 1 && o.payBy !== null && o.payBy <= now()) closeUnpaid(o, 6, o.payBy);
   return o;
+}
+
+/** Closes (6) or cancels (7) an unpaid order: the 消费金 it used goes back to its buyer. */
+export function closeUnpaid(o: MallOrder, state: 6 | 7, at: number = now()): void {
+  Object.assign(o, { payState: state, payBy: null, ...(state === 7 ? { cancelTime: moment(at) } : {}) });
+  refundPayment(String(o.orderNo), moment(at));
 }
 
 /** The mall orders, newest first. */
@@ -216,6 +226,8 @@ export function addMallOrder(o: MallOrder): void {
 
 export function deleteMallOrder(o: MallOrder): void {
   orders = orders.filter((x) => x !== o);
+  // Gone unpaid, it can no longer lapse: what placing it took goes back now.
+  if (o.payState === 1) refundPayment(String(o.orderNo));
 }
 
 /** An order as the lists send it: without the fake's own time to pay, its lines showing their goods as they read now. */

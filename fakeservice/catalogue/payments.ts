@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { registerReset, registerTable } from '../state';
 import { addLedgerRecord, ledgerForOrder, sumOf, type LedgerAccount } from './ledger';
+import { REFUNDED_TO } from './ledgerTitles';
 import { moment, now } from '../clock';
 
 // The one paid read-back: every domain asks here whether (and when, and how) an order was paid,
@@ -229,20 +230,19 @@ export function repeatsFirstPayment(orderNo: string, way: PayWay, payerId: numbe
   return wayOf(first) === way && (first.askedBy ?? first.payerId ?? null) === payerId;
 }
 
-/** The ledger line of money an order's refund gave back. */
-export const REFUNDED_TO = '订单退款';
-
 /**
  * Gives back what the payment of an order took from the payer's own accounts (balance, 消费金,
- * coins), each to its account; a payment by an outside stand-in moved none of them. Once only.
+ * coins), each to its account; a payment by an outside stand-in moved none of them. What placing
+ * the order took from them (an exchange's coins, the 消费金 a mall order used) goes back with it.
+ * Once only; `time` is when it went back, where that was not now (an order found lapsed).
  */
-export function refundPayment(orderNo: string): void {
+export function refundPayment(orderNo: string, time?: string): void {
   const taken = ledgerForOrder(orderNo);
   if (taken.some((r) => r.remark === REFUNDED_TO)) return;
   for (const r of taken) {
     const way = r.way as PayWay | null;
     if (way === null || ACCOUNT_OF_WAY[way] !== r.account || !r.amount.isNegative()) continue;
-    addLedgerRecord({ userId: r.userId, account: r.account, amount: r.amount.negated(), orderNo, way, remark: REFUNDED_TO });
+    addLedgerRecord({ userId: r.userId, account: r.account, amount: r.amount.negated(), orderNo, way, remark: REFUNDED_TO, time });
   }
 }
 

@@ -19,7 +19,7 @@ import { flashSaleRefusal, flashSaleRows } from '../catalogue/flashSales';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
 import { addMallCartLine, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
 import {
-  addMallOrder, cents, deleteMallOrder, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, mallWaybill, mallOrderMoney, mallOrderRow, overStock, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
+  addMallOrder, cents, closeUnpaid, deleteMallOrder, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, mallWaybill, mallOrderMoney, mallOrderRow, overStock, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
   setMallOrders, VIP_FEE, type MallOrder,
 } from '../catalogue/mallOrders';
 import { mallGoodsDetail, mallGoodsOnSale, setStandInDetail, setStandInFlashSales, standInCatalogue, standInFlashSales } from '../catalogue/mallStandIns';
@@ -330,7 +330,7 @@ const orderHandlers = [
     // The details page cancels an order as its countdown ends: one its window has closed already takes that as done.
     if (o.payState === 6) return ok(null);
     if (o.payState !== 1) return refuse(500, MESSAGES.cannotCancelNow);
-    Object.assign(o, { payState: 7, cancelTime: moment(), payBy: null });
+    closeUnpaid(o, 7);
     return ok(null);
   }),
   http.get(`${MALL}/order/goodsReceipt`, ({ request }) => {

@@ -104,7 +104,7 @@ describe('partial reload', () => {
     expect(requestsTo('/user/myData2')[0].query).toEqual({ data: '1', simple: '2', status: '2' });
     const next = UserData.user;
     expect(next).not.toBe(current);
-    expect(next).toMatchObject({ id: 101, coin: 1288, balance: 500, gold: 25.5, nickname: '老王', isMerchant: 2, easemobId: 'im101', token: 'tok-101' });
+    expect(next).toMatchObject({ id: 101, coin: 1588, balance: 500, gold: 25.5, nickname: '老王', isMerchant: 2, easemobId: 'im101', token: 'tok-101' });
     // Same IM account: the client was not logged out.
     expect(imStandIn.callsOf('logout')).toHaveLength(0);
     expect(current.coin).toBe(1);
@@ -125,7 +125,7 @@ describe('partial reload', () => {
     await holdToken('tok-101');
     const log = reload({ isAllData: false, isData: true, isSimple: true, isStatus: true });
     await until(() => log.length > 0);
-    expect(UserData.user).toMatchObject({ id: 101, nickname: '钓友小明', isVip: 1, isMerchant: 0, coin: 1288, easemobId: 'im101', token: 'tok-101' });
+    expect(UserData.user).toMatchObject({ id: 101, nickname: '钓友小明', isVip: 1, isMerchant: 0, coin: 1588, easemobId: 'im101', token: 'tok-101' });
   });
 
   it('a reply for another id does not inherit the current profile', async () => {

@@ -37,8 +37,8 @@ describe('the daily fish page', () => {
     const order = CHAIN.map((p) => requestsTo(p)[0]).map((r) => r.path);
     expect(order).toEqual(CHAIN);
     expect(screen.getByText('每日一鱼')).toBeTruthy();
-    expect(screen.getByTestId('fish-day-coin')).toHaveTextContent('1288');
-    expect(UserData.user?.coin).toBe(1288);
+    expect(screen.getByTestId('fish-day-coin')).toHaveTextContent('1588');
+    expect(UserData.user?.coin).toBe(1588);
     expect(screen.getByTestId('fish-day-status')).toHaveTextContent('今日还剩3次');
     expect(screen.getByText('邀请好友注册，登录APP再钓1次鱼。')).toBeTruthy();
     expect(screen.getByTestId('fish-day-play')).toHaveTextContent('玩每日一鱼');
@@ -162,7 +162,7 @@ describe('the daily fish page', () => {
     expect(screen.queryByTestId('fish-day-dialog')).toBeNull();
     expect(counts()).toEqual([1, 2, 2, 2]);
     expect(screen.getByTestId('fish-day-status')).toHaveTextContent('今日还剩2次');
-    expect(screen.getByTestId('fish-day-coin')).toHaveTextContent('1293');
+    expect(screen.getByTestId('fish-day-coin')).toHaveTextContent('1593');
     expect(screen.getByTestId('fish-day-catch-0')).toHaveTextContent(/^\+5/);
   });
 });

@@ -195,6 +195,9 @@ describe('with the member signed in', () => {
     await reachEnd();
     await reachEnd();
     expect(pages()).toEqual(['1', '2', '2']);
+    // The pages after it follow as usual.
+    const last = Math.floor(memberCoinRecords() / 24) + 1;
+    for (let page = 3; page <= last; page += 1) await reachEnd();
     expect(rows()).toHaveLength(memberCoinRecords());
   });
 
