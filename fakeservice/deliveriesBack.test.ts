@@ -58,12 +58,14 @@ describe('an unpaid coin order past its window', () => {
     ]);
   });
 
-  it('deleted from the lists while unpaid, still gives them back as it lapses', async () => {
+  it('is not deleted while unpaid, and still gives them back as it lapses; lapsed, it may be deleted', async () => {
     const before = { ...(await mine()), goods: await goods42() };
     const orderNo = String((await call(MEMBER, 'PUT', `${M}/coin/order/add`, { goodsId: 42, attributeDetailId: 421, amount: 1, addressId: 2 })).data);
     const id = Number((await data(MEMBER, 'GET', `${M}/coin/order/getByOrderNo`, { orderNo })).id);
-    expect((await call(MEMBER, 'DELETE', `${M}/coin/order/deleteById`, { id })).code).toBe(200);
+    expect(await call(MEMBER, 'DELETE', `${M}/coin/order/deleteById`, { id })).toMatchObject({ code: 500, message: '当前状态不能删除' });
     freezeClock(AT + COIN_PAY_WITHIN + 1000);
+    expect({ ...(await mine()), goods: await goods42() }).toEqual(before);
+    expect((await call(MEMBER, 'DELETE', `${M}/coin/order/deleteById`, { id })).code).toBe(200);
     expect({ ...(await mine()), goods: await goods42() }).toEqual(before);
   });
 
@@ -89,7 +91,11 @@ describe('an unpaid mall order that used 消费金', () => {
   it.each([
     ['cancelled by its buyer', async (id: number) => expect((await call(MEMBER, 'GET', `${MALL}/order/cancel`, { id })).code).toBe(200), 7],
     ['closed as its window passes', async () => freezeClock(AT + 2 * 86_400_000), 6],
-    ['deleted by its buyer', async (id: number) => expect((await call(MEMBER, 'GET', `${MALL}/order/delete`, { id })).code).toBe(200), null],
+    ['refused a delete while unpaid, then closed as its window passes', async (id: number) => {
+      expect(await call(MEMBER, 'GET', `${MALL}/order/delete`, { id })).toMatchObject({ code: 500, message: '当前状态不能删除' });
+      expect((await mine()).gold).toBe(0);
+      freezeClock(AT + 2 * 86_400_000);
+    }, 6],
   ] as const)('%s gives it back', async (_how, close, state) => {
     const before = await mine();
     const { orderNo, id } = await mallOrder(1);

@@ -96,13 +96,16 @@ describe('a coin goods\' "可兑换N件" is the stock of its specifications', ()
     }
   });
 
-  it('an exchange whose buyer deletes the order from the lists stays exchanged', async () => {
+  it('an exchange whose buyer deletes the received order from the lists stays exchanged', async () => {
     resetFakeState();
     try {
       const placed = await send({ method: 'PUT', url: `${M}/coin/order/add`, form: { goodsId: '42', attributeId: '5', attributeDetailId: '421', amount: '1', addressId: '2', remark: '', coinCartId: '' } }, sessionFor('registered'), true);
       expect(placed.code).toBe(200);
       const after = await figuresOf42();
-      const id = coinOrders().find((o) => o.orderNo === placed.data)?.id;
+      const order = coinOrders().find((o) => o.orderNo === placed.data)!;
+      // Its pages offer the delete once the order is received.
+      order.payState = 4;
+      const id = order.id;
       expect((await send({ method: 'DELETE', url: `${M}/coin/order/deleteById?id=${String(id)}` }, sessionFor('registered'), true)).code).toBe(200);
       expect(coinOrders().some((o) => o.orderNo === placed.data)).toBe(false);
       expect(await figuresOf42()).toEqual(after);

@@ -12,6 +12,7 @@ export const MESSAGES = {
   changeSaved: '修改成功',
   orderNotFound: '订单不存在',
   cannotReceiveNow: '当前状态不能收货',
+  cannotDeleteNow: '当前状态不能删除',
   reviewContentEmpty: '评价内容不能为空',
   goodsNotFound: '商品不存在',
   loginExpired: '登录已过期',

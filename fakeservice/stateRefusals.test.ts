@@ -34,6 +34,10 @@ describe('a held record in the wrong state', () => {
     ["another's recommendation taken back, as one no one has", () => send({ url: `${M}/fishing/group/push/undoRecord?id=504` }, sessionFor('second'), true), MESSAGES.recommendationMissing],
     ['a recommendation no one has, taken back', () => send({ url: `${M}/fishing/group/push/undoRecord?id=987654` }, sessionFor('second'), true), MESSAGES.recommendationMissing],
     ['a gift one holds none of, to oneself', () => send({ method: 'PUT', url: `${MALL}/gift/giveGift`, body: { giftGroup: [{ groupId: 987654, num: 1 }], userId: 101 } }, sessionFor('registered'), true), MESSAGES.giftNotFound],
+    // The member's coin order 302 is shipped, his mall order 3002 paid; 303 is received.
+    ['a shipped coin order deleted', () => send({ method: 'DELETE', url: `${M}/coin/order/deleteById?id=302` }, sessionFor('registered'), true), MESSAGES.cannotDeleteNow],
+    ['a paid mall order deleted', () => send({ url: `${MALL}/order/delete?id=3002` }, sessionFor('registered'), true), MESSAGES.cannotDeleteNow],
+    ["another's received coin order deleted, as one no one has", () => send({ method: 'DELETE', url: `${M}/coin/order/deleteById?id=303` }, sessionFor('second'), true), MESSAGES.orderNotFound],
   ])('%s is refused with what is wrong', async (_what, write, message) => {
     const reply = await write();
     expect([reply.code, reply.message]).toEqual([500, message]);

@@ -226,8 +226,6 @@ export function addMallOrder(o: MallOrder): void {
 
 export function deleteMallOrder(o: MallOrder): void {
   orders = orders.filter((x) => x !== o);
-  // Gone unpaid, it can no longer lapse: what placing it took goes back now.
-  if (o.payState === 1) refundPayment(String(o.orderNo));
 }
 
 /** An order as the lists send it: without the fake's own time to pay, its lines showing their goods as they read now. */

@@ -257,8 +257,12 @@ export const coinHandlers = [
     return ok(null);
   }),
   http.delete(`${M}/coin/order/deleteById`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const o = coinOrderBy('id', (await paramsOf(request.clone())).id);
-    if (!o) return undefined;
+    if (!o || o.userId !== userId) return refuse(500, MESSAGES.orderNotFound);
+    // Its pages offer the delete on a finished or cancelled order only.
+    if (o.payState !== 4 && o.payState !== 7) return refuse(500, MESSAGES.cannotDeleteNow);
     removeCoinOrder(o);
     return ok(null);
   }),

@@ -141,7 +141,7 @@ function participantJson(p: Meetup['participants'][number]): Json {
   const person = userStore.record(p.userId);
   const age = person.fishingAge;
   // The list is public: the phone the angler's record holds whole is masked here.
-  return { id: p.id, name: personOf(p.userId).nickname, phone: maskedPhone(person.phone), fishingAge: age === null || age === undefined ? null : String(age), isAbout: p.isAbout, userId: p.userId, state: p.state, sex: sexOf(p.userId), isVip: 0, headimgurl: personOf(p.userId).headimgurl, createTime: p.createTime };
+  return { id: p.id, name: personOf(p.userId).nickname, phone: maskedPhone(person.phone), fishingAge: age === null || age === undefined ? null : String(age), isAbout: p.isAbout, userId: p.userId, state: p.state, sex: sexOf(p.userId), isVip: membershipNow(p.userId).isVip, headimgurl: personOf(p.userId).headimgurl, createTime: p.createTime };
 }
 
 function commentJson(c: Comment, fishingAboutId: number, withReplies: boolean, viewer: number | null): Json {

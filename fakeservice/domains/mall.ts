@@ -345,6 +345,8 @@ const orderHandlers = [
     if (!signedIn(request)) return EXPIRED();
     const o = ownOrder(request, queryParams(request).get('id'));
     if (!o) return refuse(500, MESSAGES.orderNotFound);
+    // Its page offers the delete on a finished or cancelled order only.
+    if (o.payState !== 4 && o.payState !== 7) return refuse(500, MESSAGES.cannotDeleteNow);
     deleteMallOrder(o);
     return ok(null);
   }),
