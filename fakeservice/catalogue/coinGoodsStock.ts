@@ -6,14 +6,14 @@ import { seededCoinOrders } from './coinOrderSeeds';
 type Json = Record<string, JsonBodyType>;
 
 // A coin goods' exchanged count and stock as its orders make them. An order takes its coins when
-// it is placed, so it holds its pieces from then on, paid in cash or not; a cancelled one (7)
-// gives them back. The stock a goods and its entries keep is what was on hand when the world
+// it is placed, so it holds its pieces from then on, paid in cash or not; a refunded (6) or
+// cancelled (7) one gives them back. The stock a goods and its entries keep is what was on hand when the world
 // opened, so only the orders placed since take from it.
 
-const CANCELLED = 7;
+const GIVEN_BACK: ReadonlySet<number> = new Set([6, 7]);
 
 function holds(o: Json): boolean {
-  return Number(o.payState) !== CANCELLED;
+  return !GIVEN_BACK.has(Number(o.payState));
 }
 
 /** Pieces of a goods (of one entry of it when `detailId` is given) that these orders hold. */

@@ -68,6 +68,9 @@ export function seededCoinOrders(): Json[] {
     coinOrder(301, 'FC20261226101', 1, { countDown: 900000, freight: 6 }),
     coinOrder(302, 'FC20261226102', 3, { ...POSTED, createTime: '2026-12-25 09:30:00', expressNo: 'SF1234567890', expressName: '顺丰速运', payTime: '2026-12-25 10:00:00', paySource: 1, expressMessage: JSON.stringify({ msg: 'ok', status: '0', result: { list: [{ time: '2026-12-26 09:12:00', status: '快件已到达【杭州转运中心】' }] } }) }),
     coinOrder(303, 'FC20261226103', 4, { ...POSTED, createTime: '2026-12-24 09:30:00', payTime: '2026-12-24 10:00:00', paySource: 2 }, [coinOrderLine(3031, 41, 2, { attributeDetailValue: '尺寸:小号' }), coinOrderLine(3032, 43, 2)]),
+    // Refunds are the platform's: one still under way, one done (its coins came back, see the ledger).
+    coinOrder(304, 'FC20261226104', 5, { ...POSTED, createTime: '2026-12-23 09:30:00', payTime: '2026-12-23 10:00:00', paySource: 1 }, [coinOrderLine(3041, 43, 2)]),
+    coinOrder(305, 'FC20261226105', 6, { ...POSTED, createTime: '2026-12-22 09:30:00', payTime: '2026-12-22 10:00:00', paySource: 1 }, [coinOrderLine(3051, 43, 2)]),
   ];
 }
 

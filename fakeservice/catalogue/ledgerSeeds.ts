@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { seedLedgerWith, type LedgerEntry } from './ledger';
-import { BOND_PAID, COIN_EXCHANGE, COIN_RECHARGE, DEPOSIT_FROZEN, MALL_DEDUCTION, REFUNDED_TO, TOP_UP, WITHDRAWN } from './ledgerTitles';
+import { BOND_PAID, COIN_EXCHANGE, COIN_EXCHANGE_REFUNDED, COIN_RECHARGE, DEPOSIT_FROZEN, MALL_DEDUCTION, REFUNDED_TO, TOP_UP, WITHDRAWN } from './ledgerTitles';
 import { coinPayEnds, coinPayTimeLeft } from './coinPayWindow';
 import { nextLapseDay } from './lapseDay';
 import { seededSecondHandCoins } from './secondHandOrders';
@@ -12,7 +12,7 @@ import type { PayWay } from './payments';
 import { seededInviteAwards } from './invitations';
 import { seededMembershipAwards } from './membershipAwards';
 import { seededRecommendationAwards } from './recommendations';
-import { moment } from '../clock';
+import { instantOf, moment } from '../clock';
 import { fisheryOfOwner } from './fisheries';
 import { SEEDED_APP_BOOKING_ID, seededAppBooking, seededBookingsAt } from './bookingSeeds';
 import { bookedTakings, takingRecords } from './fisheryTakings';
@@ -61,8 +61,8 @@ const MEMBER_MALL_AWARDS = { orderNo: 'PM20261223004', coin: 20, gold: 3, time: 
 function member(): LedgerEntry[] {
   const userId = MEMBER;
   const lapsing = nextLapseDay();
-  // 16 sign-ins and exchanges: with the other coin records, more than one page of 24 and fewer than two.
-  const coins: LedgerEntry[] = Array.from({ length: 16 }, (_v, i) => ({
+  // 13 sign-ins and exchanges: with the other coin records, more than one page of 24 and at most two.
+  const coins: LedgerEntry[] = Array.from({ length: 13 }, (_v, i) => ({
     userId,
     account: 'coin',
     amount: i % 4 === 3 ? -50 : 10,
@@ -164,14 +164,20 @@ function secondHandCoins(): LedgerEntry[] {
 
 const WAY_OF_SOURCE: Record<number, PayWay> = { 1: 'wx', 2: 'ali', 3: 'gold', 4: 'balance', 5: 'coin' };
 
-/** The coins each seeded recharge credited, and each seeded exchange took when placed, naming their orders. */
+/** When the platform gave a refunded exchange's coins back: the day after it was paid. */
+const refundedAt = (payTime: unknown): string => moment(instantOf(String(payTime)) + 86_400_000);
+
+/** The coins each seeded recharge credited, each seeded exchange took when placed, and each refunded one gave back, naming their orders. */
 function coinOrderMoves(): LedgerEntry[] {
   const recharged = seededCoinRecharges().map((r): LedgerEntry => ({ userId: Number(r.userId), account: 'coin', amount: Number(r.coin), remark: COIN_RECHARGE, time: String(r.payTime), orderNo: String(r.orderNo), way: WAY_OF_SOURCE[Number(r.paySource)] }));
   const spent = seededCoinOrders().map((o): LedgerEntry => ({ userId: Number(o.userId), account: 'coin', amount: -Number(o.coinTotal), remark: COIN_EXCHANGE, time: String(o.createTime), orderNo: String(o.orderNo), way: 'coin' }));
   // An exchange left unpaid past its window gave its coins back as it lapsed.
   const lapsed = seededCoinOrders().filter((o) => o.payState === 1 && coinPayTimeLeft(o) <= 0);
   const back = lapsed.map((o): LedgerEntry => ({ userId: Number(o.userId), account: 'coin', amount: Number(o.coinTotal), remark: REFUNDED_TO, time: moment(coinPayEnds(o)), orderNo: String(o.orderNo), way: 'coin' }));
-  return [...recharged, ...spent, ...back];
+  const refunded = seededCoinOrders()
+    .filter((o) => Number(o.payState) === 6)
+    .map((o): LedgerEntry => ({ userId: Number(o.userId), account: 'coin', amount: Number(o.coinTotal), remark: COIN_EXCHANGE_REFUNDED, time: refundedAt(o.payTime), orderNo: String(o.orderNo), way: 'coin' }));
+  return [...recharged, ...spent, ...back, ...refunded];
 }
 
 /** The member's coins when the world starts, as the README lists them. */

@@ -2,6 +2,8 @@
 
 /** Coins paid for goods of the coin mall. */
 export const COIN_EXCHANGE = '鱼币商城兑换';
+/** Coins of a refunded exchange, given back. */
+export const COIN_EXCHANGE_REFUNDED = '鱼币商城兑换退款';
 /** Coins bought. */
 export const COIN_RECHARGE = '鱼币充值';
 /** The balance topped up. */

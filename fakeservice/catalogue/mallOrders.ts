@@ -108,8 +108,15 @@ export function seedMallOrders(opened: number): MallOrder[] {
     mallOrder(3003, 3, [orderLine(30031, 103), orderLine(30032, 104, { amount: 2 })]),
     mallOrder(3004, 4, [orderLine(30041, 105, { awardGold: 3, awardCoin: 20 }, true), orderLine(30042, 301)], { vipPriceBuy: 1, vouNumber: 1 }),
     mallOrder(3005, 7, [orderLine(30051, 106, { isComment: 1 })]),
+    refundedMallOrder(),
     ...flashSaleOrders(),
   ];
+}
+
+/** Paid by WeChat, then refunded whole by the platform after an after-sales request. */
+function refundedMallOrder(): MallOrder {
+  const o = mallOrder(3006, 5, [orderLine(30061, 102)], { paySource: 1, backRemark: '退款已原路退回', createTime: '2026-12-18 10:00:00', payTime: '2026-12-18 10:05:00' });
+  return { ...o, refundAmount: o.totalAmount };
 }
 
 const FIRST_FLASH_SALE_ORDER = 3011;

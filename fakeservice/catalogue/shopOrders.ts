@@ -2,7 +2,7 @@ import { moneyCopy } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { tackleGoodsRow } from './tackleGoodsRows';
 import { registerReset, registerTable } from '../state';
-import { moment } from '../clock';
+import { dayEnd, instantOf, moment, now } from '../clock';
 import { OUTSIDE_OR_GOLD, registerPayStateTable } from './payments';
 
 type Json = Record<string, JsonBodyType>;
@@ -45,6 +45,7 @@ const WAY_PICK_UP = 3;
 const PAID = 2;
 const SHIPPED = 3;
 const COMPLETED = 4;
+const CANCELLED = 7;
 
 const cents = (yuan: unknown): number => Math.round(Number(yuan ?? 0) * 100);
 
@@ -67,15 +68,20 @@ export function shopOrderFigures(o: Json): Json {
 const SEED_SHOP = { shopId: 1, shopName: '老李渔具店' };
 const SEED_BUYER = { userId: 101, consignee: '张三', phone: '13812345678', addr: '北京市北京市朝阳区朝阳北路100号' };
 
-/** 501 unpaid, 502 express paid, 503 shipped, 504 completed, 505 same-city paid, 506 self-pickup paid; all the member's. */
-function seeded(): Json[] {
+/**
+ * 501 unpaid, 502 express paid, 503 shipped, 504 completed, 505 same-city paid, 506 self-pickup
+ * paid, 507 refunded on its every line by the shop; all the member's. The unpaid one is placed as
+ * the world opens, so it stays payable to the end of that day.
+ */
+function seeded(opened: number): Json[] {
   return [
-    { id: 501, payState: 1, distributionWay: 1, list: [line(1, 11, 1)] },
+    { id: 501, payState: 1, distributionWay: 1, list: [line(1, 11, 1)], createTime: moment(opened) },
     { id: 502, payState: 2, distributionWay: 1, list: [line(2, 12, 2), line(3, 13, 3)] },
     { id: 503, payState: 3, distributionWay: 1, list: [line(1, 11, 1), line(4, 14, 2)], expressCode: 'SF123456789', expressName: '顺丰速运' },
     { id: 504, payState: 4, distributionWay: 1, list: [line(2, 12, 1)], expressCode: 'YT20261220', expressName: '圆通速递' },
     { id: 505, payState: 2, distributionWay: 2, list: [line(3, 13, 1)], dadaFee: '6.5' },
     { id: 506, payState: 2, distributionWay: 3, list: [line(4, 14, 1)] },
+    { id: 507, payState: 6, distributionWay: 1, list: [line(5, 13, 1)], expressCode: 'SF223456789', expressName: '顺丰速运', createTime: '2026-12-22 10:00:00', payTime: '2026-12-22 10:05:00' },
   ].map((o) => {
     const order: Json = {
       ...SEED_BUYER,
@@ -118,16 +124,31 @@ const seededEntries = (): RefundEntry[] => [
   { id: 802, orderId: 503, orderDetailId: 4, state: 2, expressNo: '', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: SEED_ASKED },
   { id: 803, orderId: 503, orderDetailId: 1, state: 3, expressNo: '', refundRemark: '商品已使用，不支持退款', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: SEED_ASKED },
   { id: 804, orderId: 504, orderDetailId: 2, state: 5, expressNo: 'YT777', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: SEED_ASKED },
+  // Settled by the shop and the payment provider: refunded, failed at the provider, closed by the shop.
+  { id: 805, orderId: 507, orderDetailId: 5, state: 4, expressNo: 'SF823456789', refundRemark: '', refundReason: '质量问题', description: '', credentialsUrl: '', createTime: '2026-12-23 09:00:00' },
+  { id: 806, orderId: 502, orderDetailId: 3, state: 6, expressNo: '', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: SEED_ASKED },
+  { id: 807, orderId: 506, orderDetailId: 4, state: 7, expressNo: '', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: SEED_ASKED },
 ];
 
 const ENTRY_SEQ = 900;
+/** Refunds that ended with no money back: refused, failed at the provider, closed by the shop. */
+const ENDED_UNPAID: ReadonlySet<number> = new Set([3, 6, 7]);
 /** A refund still running: asked or agreed. */
 const running = (e: RefundEntry) => e.state === 1 || e.state === 2;
 
-let orders = seeded();
+let orders = seeded(now());
 let entries = seededEntries();
 registerTable('shopOrders', () => ({ orders, entries }));
 let entrySeq = ENTRY_SEQ;
+
+/** An unpaid order may be paid to the end of the day it was placed; after that it is cancelled. */
+function withTimeLeft(o: Json): Json {
+  if (o.payState === 1 && dayEnd(instantOf(String(o.createTime))) < now()) o.payState = CANCELLED;
+  return o;
+}
+
+/** The live orders, each as it stands now. */
+const live = (): Json[] => orders.map(withTimeLeft);
 
 /** Each goods line carries the state of the refund asked on it; an order whose every line is being refunded reads "退款中". */
 function markRefunds(order: Json): void {
@@ -140,7 +161,7 @@ function markRefunds(order: Json): void {
 }
 
 function reseed(): void {
-  orders = seeded();
+  orders = seeded(now());
   entries = seededEntries();
   entrySeq = ENTRY_SEQ;
   orders.forEach(markRefunds);
@@ -152,24 +173,24 @@ registerTable('shopRefunds', () => entries);
 
 /** A user's shop order; undefined for another's or none. */
 /** The order with that id, whoever placed it. */
-export const shopOrderById = (id: number): Json | undefined => orders.find((o) => o.id === id);
+export const shopOrderById = (id: number): Json | undefined => live().find((o) => o.id === id);
 
 /** The after-sales entry with that id. */
 export const shopRefundEntry = (id: number): RefundEntry | undefined => entries.find((e) => e.id === id);
 
 /** Every shop order, whoever placed it (the live rows). */
-export const shopOrderRows = (): readonly Json[] => orders;
+export const shopOrderRows = (): readonly Json[] => live();
 
 /** Every after-sales entry (the live rows). */
 export const shopRefundEntries = (): readonly RefundEntry[] => entries;
 
 export function shopOrderOf(userId: number, id: number): Json | undefined {
-  return orders.find((o) => o.id === id && o.userId === userId);
+  return live().find((o) => o.id === id && o.userId === userId);
 }
 
 /** A user's shop orders, newest first. */
 export function shopOrdersOf(userId: number): Json[] {
-  return orders.filter((o) => o.userId === userId).reverse();
+  return live().filter((o) => o.userId === userId).reverse();
 }
 
 /** The order centre's card of a shop order: the amount paid is the order's total. */
@@ -178,8 +199,8 @@ export function shopOrderRow(order: Json): Json {
   return { id, payState, goldAmount: totalAmount, list: shopOrderLines(order) };
 }
 
-/** A refund that ended with the money back: the pieces went back to the shop. */
-const refunded = (e: RefundEntry) => e.state >= 4;
+/** A refund that ended with the money back (refunded, completed): the pieces went back to the shop. */
+const refunded = (e: RefundEntry) => e.state === 4 || e.state === 5;
 
 /**
  * Pieces of a goods its paid orders took (a line refunded gives them back): the goods' sales, and
@@ -187,8 +208,8 @@ const refunded = (e: RefundEntry) => e.state >= 4;
  */
 export function shopGoodsSold(goodsMainId: number): number {
   let n = 0;
-  for (const o of orders) {
-    if (o.payState === 1) continue;
+  for (const o of live()) {
+    if (o.payState === 1 || o.payState === CANCELLED) continue;
     for (const l of o.list as Json[]) {
       if (Number(l.goodsMainId) !== goodsMainId) continue;
       if (entries.some((e) => e.orderId === o.id && e.orderDetailId === l.id && refunded(e))) continue;
@@ -221,8 +242,8 @@ export function refundAskable(order: Json, detailIds: readonly number[]): boolea
 }
 
 /**
- * Asks a refund on lines of a user's order: a refused line is asked again, a line with a running
- * refund stays as it is. False when the order isn't the user's or names none of its lines.
+ * Asks a refund on lines of a user's order: a refused, failed or closed line is asked again, a line
+ * with a running refund stays as it is. False when the order isn't the user's or names none of its lines.
  */
 export function askRefund(userId: number, orderId: number, detailIds: readonly number[], given: Pick<RefundEntry, 'refundReason' | 'description' | 'credentialsUrl'>): boolean {
   const order = shopOrderOf(userId, orderId);
@@ -232,7 +253,8 @@ export function askRefund(userId: number, orderId: number, detailIds: readonly n
   for (const detailId of asked) {
     const last = entries.filter((e) => e.orderId === orderId && e.orderDetailId === detailId).pop();
     if (last && running(last)) continue;
-    if (last && last.state === 3) Object.assign(last, { ...given, state: 1, createTime: moment() });
+    // A line keeps one after-sales entry: one that ended without the money back is opened again.
+    if (last && ENDED_UNPAID.has(last.state)) Object.assign(last, { ...given, state: 1, createTime: moment() });
     else {
       entrySeq += 1;
       entries.push({ id: entrySeq, orderId, orderDetailId: detailId, state: 1, expressNo: '', refundRemark: '', ...given, createTime: moment() });
@@ -260,4 +282,4 @@ export function sendBack(userId: number, entryId: number, expressNo: string): bo
 }
 
 // A paid order reads paid on its card, its details and the shop's list alike.
-registerPayStateTable<Json>('tackle shop', () => orders, 'totalAmount', undefined, undefined, OUTSIDE_OR_GOLD, [5, 6, 7]);
+registerPayStateTable<Json>('tackle shop', live, 'totalAmount', undefined, undefined, OUTSIDE_OR_GOLD, [5, 6, 7]);

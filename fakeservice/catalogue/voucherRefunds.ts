@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
-import { REFUND_PENDING } from './refundReasons';
+import { REFUND_DONE, REFUND_PENDING } from './refundReasons';
 import { allFisheries } from './fisheries';
 import { seededOffers } from './voucherOfferSeeds';
 import { offerVouchers } from './vouchers';
@@ -16,16 +16,25 @@ function pendingRefund(voucherId: number, price: unknown, at: string): Json {
   return { id: 900 + voucherId, state: 3, reason: REFUND_PENDING, applyTime: at, checkTime: at, refundTime: null, applyMoney: money, refundMoney: money, refundGold: 0 };
 }
 
-// After the seeded vouchers were bought.
+// After the seeded vouchers were bought; the fishery paid the settled ones back a day later.
 const SEEDED_AT = '2026-12-25 10:00:00';
+const SETTLED_AT = '2026-12-26 10:00:00';
+const ENDED_OFFER = 3;
 
-/** The refunds asked before the run: of the last vouchers sold of each seeded offer that had some. */
+/** A seeded refund the fishery agreed to: the money is back, the voucher taken back for good. */
+const settledRefund = (voucherId: number, price: unknown): Json => ({ ...pendingRefund(voucherId, price, SEEDED_AT), state: 4, reason: REFUND_DONE, checkTime: SETTLED_AT, refundTime: SETTLED_AT });
+
+/**
+ * The refunds asked before the run: of the last vouchers sold of each seeded offer that had some.
+ * Those of an offer that has ended were settled; the others wait for the fishery.
+ */
 function seeded(): Map<number, Json> {
   const out = new Map<number, Json>();
   for (const f of allFisheries()) {
     for (const { offer, refunded } of seededOffers(f.id)) {
       if (refunded <= 0) continue;
-      for (const v of offerVouchers(f.id, Number(offer.id)).slice(-refunded)) out.set(v.id, pendingRefund(v.id, v.price, SEEDED_AT));
+      const settled = offer.state === ENDED_OFFER;
+      for (const v of offerVouchers(f.id, Number(offer.id)).slice(-refunded)) out.set(v.id, settled ? settledRefund(v.id, v.price) : pendingRefund(v.id, v.price, SEEDED_AT));
     }
   }
   return out;

@@ -1,7 +1,7 @@
 import { FakeBases } from '../bases';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { resetFakeState } from '../state';
-import { day, freezeClock } from '../clock';
+import { day, freezeClock, now } from '../clock';
 import { ask, buyerOf, demoParty, partyRows, payOutside, recordsOfOrder, type Party, type Placed } from './orderParties';
 import { recordsOf, type Reply } from './serviceCall';
 import type { Json, ServiceCall } from './IntegrityRow';
@@ -12,6 +12,7 @@ import { cabinetOrdersOfOwner } from '../catalogue/cabinetOrders';
 import { userStore } from '../catalogue/users';
 import { offerVouchers, voucherById } from '../catalogue/vouchers';
 import { voucherOffers } from '../catalogue/voucherOffers';
+import { voucherAsHeld } from '../catalogue/heldVouchers';
 
 // Each kind of order taken through its states as its Parts draw them: the states its pages label,
 // the actions each page offers in which state and by which party, and the code each party's read
@@ -80,6 +81,23 @@ async function pay(placed: Placed, party: Party, way: 'wx' | 'ali'): Promise<Rep
 }
 
 export const payAction = (to: number): LifeAction => ({ name: 'pay', by: 'buyer', offered: { 1: to }, call: (p, b) => pay(p, b, 'wx'), attempt: (p, b) => pay(p, b, 'ali') });
+
+/** Longer than any pay window: an unpaid order is past its time to pay after it. */
+const PAST_ANY_WINDOW = 2 * DAY;
+
+/**
+ * The held clock moved past every pay window: an unpaid order lapses to `lapsed`, and every other
+ * state stays as it was.
+ */
+export const waitAction = (states: readonly number[], lapsed: number): LifeAction => ({
+  name: 'wait out the pay window',
+  by: 'buyer',
+  offered: { ...Object.fromEntries(states.map((s) => [s, s])), 1: lapsed },
+  call: async () => {
+    freezeClock(now() + PAST_ANY_WINDOW);
+    return { status: 200, code: 200, message: '', data: null, body: {}, text: '' };
+  },
+});
 
 const FISHERY_OWNER = DEMO_ACCOUNTS.merchant.id;
 
@@ -177,7 +195,9 @@ function mallCycle(): Lifecycle {
     },
     actions: [
       payAction(2),
-      { name: 'cancel', by: 'buyer', offered: { 1: 7 }, call: (p, b) => ask(query('/order/cancel', byId(p), MALL), b) },
+      // The details page cancels as its countdown ends, so a cancel may meet an order closed already: it stays closed.
+      { name: 'cancel', by: 'buyer', offered: { 1: 7, 6: 6 }, call: (p, b) => ask(query('/order/cancel', byId(p), MALL), b) },
+      waitAction(SOLD_BY_PLATFORM.states, 6),
       { name: 'confirm receipt', by: 'buyer', offered: { 3: 4 }, call: (p, b) => ask(query('/order/goodsReceipt', byId(p), MALL), b) },
       {
         name: 'review a line',
@@ -192,9 +212,10 @@ function mallCycle(): Lifecycle {
     reads: [
       { where: "buyer's details", reader: 'buyer', call: (p) => query('/order/details', byId(p), MALL), code: (s) => s, codeOf: (r) => Number(r.payState) },
       { where: "buyer's order list", reader: 'buyer', call: () => query('/order/orderList', { page: 1, limit: 100 }, MALL), code: (s) => s, codeOf: (r) => Number(r.payState) },
+      { where: "buyer's order centre", reader: 'buyer', call: () => query('/user/belong/orderList', { belongType: 1, currentPage: 1, sizePage: 100 }), code: (s) => s, codeOf: (r) => Number(r.payState) },
     ],
-    // The platform ships: a seeded order stands in each state that follows.
-    seeded: Object.fromEntries([3, 4].map((s) => [s, () => seededMall(s)])),
+    // The platform ships, and refunds after an after-sales chat: a seeded order stands in each state that follows.
+    seeded: Object.fromEntries([3, 4, 5].map((s) => [s, () => seededMall(s)])),
   };
 }
 
@@ -242,6 +263,8 @@ function coinCycle(): Lifecycle {
     ],
     reads: [
       { where: "buyer's details", reader: 'buyer', call: (p) => query('/coin/order/getByOrderNo', { orderNo: p.orderNo }), code: (s) => s, codeOf: (r) => Number(r.payState) },
+      // The details page opened from a list names the order by id.
+      { where: "buyer's details by id", reader: 'buyer', call: (p) => query('/coin/order/getByOrderId', byId(p)), code: (s) => s, codeOf: (r) => Number(r.payState) },
       { where: "buyer's order centre", reader: 'buyer', call: () => query('/user/belong/orderList', { belongType: 2, currentPage: 1, sizePage: 100 }), code: (s) => s, codeOf: (r) => Number(r.payState) },
     ],
     // The platform ships, and refunds: seeded orders stand in the states that follow.
@@ -299,7 +322,7 @@ function voucherRecords(data: unknown, placed: Placed): Json[] {
 /** A seeded voucher of fishery 301 in that state, and its holder. */
 function seededVoucher(state: number): Seeded | undefined {
   for (const offer of voucherOffers(301)) {
-    const v = offerVouchers(301, Number(offer.id)).find((x) => voucherById(x.id)?.state === state);
+    const v = offerVouchers(301, Number(offer.id)).find((x) => voucherAsHeld(voucherById(x.id) ?? x).state === state);
     if (v) return { placed: { orderNo: String(v.qrCode), id: v.id }, buyer: v.userId };
   }
   return undefined;
@@ -338,7 +361,7 @@ function voucherCycle(): Lifecycle {
       { where: "owner's scan", reader: 'owner', call: (p) => query('/fishing/group/voucher/getByIdMerchant', { code: p.orderNo }), code: (s) => s, find: voucherRecords },
     ],
     // A voucher expires with its last day, and its fishery answers a refund outside the app.
-    seeded: { 3: () => seededVoucher(3) },
+    seeded: { 3: () => seededVoucher(3), 5: () => seededVoucher(5) },
   };
 }
 
@@ -392,8 +415,9 @@ function partyOf(id: number): Party {
 
 /** A fresh world with the order in the state: made (or seeded) and taken along its road. */
 async function bring(cycle: Lifecycle, at: number, road: Reached, faults: Record<string, string>): Promise<{ placed: Placed; parties: Record<Side, Party> } | null> {
-  resetFakeState();
+  // The world opens at the walk's instant: orders it places as it opens are payable then.
   freezeClock(at);
+  resetFakeState();
   const seeded = road.seeded?.();
   if (road.seeded && !seeded) {
     faults[`${cycle.kind}: state ${road.state}`] = 'reached by no action of the app, and no seeded order stands in it';
@@ -444,6 +468,10 @@ export async function lifecycleFaults(cycle: Lifecycle, at: number): Promise<Rec
         const moved = await readFaults(cycle, placed, parties, road.state, `a refused ${action.name}`);
         if (moved.length > 0) faults[`${key}, refused`] = moved.join('; ');
       } else if (reply.code !== 200) faults[key] = `offered there, refused: ${String(reply.code)} ${reply.message}`;
+      else {
+        const wrong = await readFaults(cycle, placed, parties, to, action.name);
+        if (wrong.length > 0) faults[`${key}, taken`] = wrong.join('; ');
+      }
     }
   }
   return faults;

@@ -238,8 +238,8 @@ const inviteTotals = (key: 'registerSum' | 'loginSum', counted: (row: Json) => b
   noAction: 'no write of the app brings an invitee: they come from registrations outside it',
 });
 
-/** A coin order of the order centre taken back (cancelled) holds no pieces. */
-const CANCELLED_COIN_ORDER = 7;
+/** A coin order of the order centre taken back (refunded, cancelled) holds no pieces. */
+const TAKEN_BACK_COIN_ORDER: ReadonlySet<number> = new Set([6, 7]);
 
 /** What each reader's own coin orders hold of each coin goods, beside the goods' own count for that reader. */
 const ownExchanges: FigureComparison = {
@@ -249,7 +249,7 @@ const ownExchanges: FigureComparison = {
       const held = new Map<number, number>();
       const rows = rowsOf(await readData('/user/belong/orderList', r.token, { belongType: 2, belongState: 0, currentPage: 1, sizePage: 100000 }));
       const orders = rows.map((row) => at(row, KEY_OF_KIND[2]) as Json);
-      for (const o of orders.filter((x) => num(x.payState) !== CANCELLED_COIN_ORDER)) for (const l of recordsOf(o.list)) held.set(num(l.goodsId), (held.get(num(l.goodsId)) ?? 0) + num(l.amount));
+      for (const o of orders.filter((x) => !TAKEN_BACK_COIN_ORDER.has(num(x.payState)))) for (const l of recordsOf(o.list)) held.set(num(l.goodsId), (held.get(num(l.goodsId)) ?? 0) + num(l.amount));
       for (const g of rowsOf(await readData('/coin/goods/getByPage', r.token, { currentPage: 1, sizePage: 100000 }))) out.push({ name: `goods ${String(g.id)} of user ${r.id}`, figure: num(g.countAmount), list: held.get(num(g.id)) ?? 0 });
     }
     return out;

@@ -155,7 +155,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/order/details': { id: 3002 },
   '/order/goodsReceipt': { id: 3003 },
   '/order/getChildByOrderId': { orderId: 3003 },
-  '/user/belong/orderList': { belongState: 0, belongType: 0 },
+  // Every order of the member, as scrolling the order centre reaches them: more than one page holds.
+  '/user/belong/orderList': { belongState: 0, belongType: 0, size: 100 },
   '/fishing/shop/goods/getCommentPage': { goodsMainId: 11 },
   '/goodsSeckill/getById': { seckillId: 9001 },
   '/brand/getById': { goodsId: 61 },

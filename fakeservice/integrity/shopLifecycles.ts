@@ -4,7 +4,7 @@ import { shopOrderById, shopRefundEntries, shopRefundEntry } from '../catalogue/
 import { ask, type Party, type Placed } from './orderParties';
 import { recordsOf, type Reply } from './serviceCall';
 import type { Json } from './IntegrityRow';
-import { form, payAction, putQuery, query, type LifeAction, type LifeRead, type Lifecycle, type Seeded } from './lifecycles';
+import { form, payAction, putQuery, query, waitAction, type LifeAction, type LifeRead, type Lifecycle, type Seeded } from './lifecycles';
 
 // The shops' orders taken through their states as their pages draw them (the walker is the
 // lifecycle check's own).
@@ -97,9 +97,12 @@ function refundEntryCycle(): Lifecycle {
         call: (p, b) => ask(putQuery('/fishing/shop/order/entryConsignmentById', { expressCode: 'SF', expressNo: 'SF900100200', refundDetailIds: p.id ?? 0 }), b),
       },
       {
+        // A refused line is asked again from the refund list; a failed or closed one from its order's
+        // details, which offer "退款" on every line while the order is paid or shipped, as the seeded
+        // entries' orders are.
         name: 'apply again',
         by: 'buyer',
-        offered: { 3: 1 },
+        offered: { 3: 1, 6: 1, 7: 1 },
         call: (p, b) => {
           const e = shopRefundEntry(p.id ?? 0);
           const fields = { credentialsUrl: '', description: '', goodsState: '2', orderDetailIds: e?.orderDetailId ?? 0, orderId: e?.orderId ?? 0, refundAmount: 1, refundReason: '不想要了', refundWay: 1, type: 1 };
@@ -118,12 +121,16 @@ function refundEntryCycle(): Lifecycle {
   };
 }
 
+const PARCEL_STATES = [1, 2, 3, 4, 5, 6, 7];
+
 export function shopLifecycles(): Lifecycle[] {
   return [
-    // A parcel: paid, shipped by the shop outside the app (seeded 503), received (504), or refunded on every line.
-    shopCycle('tackle-shop parcel', 501, [1, 2, 3, 4, 5, 6, 7], [payAction(2), receiptAction({ 3: 4 }), refundAction({ 2: 5, 3: 5 }), pickUpAction({})], {
+    // A parcel: paid, shipped by the shop outside the app (seeded 503), received (504), refunded on
+    // every line (asked in the app, settled by the shop: seeded 507), or cancelled unpaid past its window.
+    shopCycle('tackle-shop parcel', 501, PARCEL_STATES, [payAction(2), receiptAction({ 3: 4 }), refundAction({ 2: 5, 3: 5 }), pickUpAction({}), waitAction(PARCEL_STATES, 7)], {
       3: () => seededShopOrder(503),
       4: () => seededShopOrder(504),
+      6: () => seededShopOrder(507),
     }),
     // Picked up in the shop: the shop's scan completes it.
     shopCycle('tackle-shop pick-up', 506, [2, 4, 5], [receiptAction({}), refundAction({ 2: 5 }), pickUpAction({ 2: 4 })]),

@@ -244,13 +244,14 @@ describe('the goods details page', () => {
     await screen.findByTestId('coin-spec-sheet');
     expect(requestsTo('/coin/goods/getAttitudeByGoodsId')).toHaveLength(0);
     expect(screen.queryByTestId('spec-chip-0-0')).toBeNull();
+    // The member's seeded orders hold 2 of its limit of 5: one received, one under refund.
     for (let i = 0; i < 6; i++) await tap('spec-plus');
-    expect(text('spec-quantity')).toBe('4');
-    await tap('spec-minus');
     expect(text('spec-quantity')).toBe('3');
+    await tap('spec-minus');
+    expect(text('spec-quantity')).toBe('2');
     await tap('spec-confirm');
     await until(() => requestsTo('/coin/cart/add').length === 1);
-    expect(requestsTo('/coin/cart/add')[0]?.query).toEqual({ amount: '3', goodsId: '43' });
+    expect(requestsTo('/coin/cart/add')[0]?.query).toEqual({ amount: '2', goodsId: '43' });
   });
 
   it('asks a logged-out user to log in instead of opening the sheet', async () => {
