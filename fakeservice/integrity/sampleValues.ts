@@ -96,6 +96,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/route/getEvaluate': { id: 1 },
   // The trip whose style posts a trip page lists: the publisher's trip 11, which post 1 shows.
   '/route/scenery/getList': { id: 11 },
+  // The trip the style post form picks: the publisher's own 11, whose posts the trip page lists.
+  '/route/scenery/add': { routeId: 11 },
   '/route/scenery/addSceneryEndorse': { detailId: 1 },
   '/route/scenery/cancelGroupEndorse': { detailId: 1 },
   '/used/getGoodsDetail': { id: 301 },
