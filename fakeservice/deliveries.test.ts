@@ -5,6 +5,7 @@ import { SHOP_OWNERS } from './catalogue/shops';
 import { FAKE_SMS_CODE } from './domains/login';
 import { resetFakeState } from './state';
 import { AT, call, centre, data, DAY, M, MALL, MEMBER, OWNER, pay, PROVIDER, ROWS, tokenOf, type Json, type PayRow } from './integrity/payRows';
+import { comingDeparture } from './catalogue/tripRecords';
 
 // What a payment buys, its buyer has: after paying, every read its pages name for it answers what
 // was bought; after the refund or cancel its pages offer, every figure the payment moved is back,
@@ -257,7 +258,7 @@ describe('deliveries', () => {
 });
 
 describe('a way back gives back what a balance payment took', () => {
-  const trip = async () => String((await call(MEMBER, 'PUT', `${M}/route/cluster`, { routeId: 11, type: 1, buyNum: 2, day: '2027-04-05', num: 2, tripBooks: '[10100]', linkman: 'member', linkPhone: '13812345678' })).data);
+  const trip = async () => String((await call(MEMBER, 'PUT', `${M}/route/cluster`, { routeId: 11, type: 1, buyNum: 2, day: comingDeparture(11), num: 2, tripBooks: '[10100]', linkman: 'member', linkPhone: '13812345678' })).data);
   const cancelTrip = async (no: string) => (await call(MEMBER, 'PUT', `${M}/route/order/payCancel`, { id: Number((await data(MEMBER, 'GET', `${M}/route/order/myDetail`, { orderNo: no })).id) })).code;
   it.each([['a trip order cancelled', trip, cancelTrip]] as const)('%s', async (_kind, make, back) => {
     const orderNo = await make();

@@ -132,6 +132,8 @@ export const MESSAGES = {
   noReferrer: '暂无推荐人',
   referrerNotFound: '推荐人ID不存在',
   tripNotFound: '线路不存在',
+  tripDayNotDeparting: '所选日期不出发',
+  tripDayBooked: '该出发日期已有订单，不能删除',
   clusterNotFound: '拼团不存在',
   companionNotFound: '结伴不存在',
   notTripPublisher: '您还不是线路发布者',

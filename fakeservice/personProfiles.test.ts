@@ -70,6 +70,16 @@ describe('each person reads as themselves', () => {
     const chat = (await send({ url: `${M}/user/chat/history?recipientUserId=301&currentPage=1&sizePage=20` }, token, true)).data;
     expect(chat).toMatchObject({ userId: 301, ageRange: '60后', height: 181, constellation: '白羊座', city: '大连市' });
   });
+
+  it.each<[string, number | null, number]>([
+    ['a man', 1, 1],
+    ['a woman', 2, 2],
+    ['someone who chose none, with no badge', null, 0],
+  ])('the chat card reads %s as his record holds', async (_who, sex, read) => {
+    userStore.update(102, { sex });
+    const chat = (await send({ url: `${M}/user/chat/history?recipientUserId=102&currentPage=1&sizePage=20` }, sessionFor('registered'), true)).data;
+    expect(chat).toMatchObject({ userId: 102, sex: read });
+  });
 });
 
 describe('the check of a person\'s own facts', () => {

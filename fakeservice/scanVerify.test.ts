@@ -177,3 +177,11 @@ describe("a merchant's own scans", () => {
     expect(ticketsOf(101).slice(-2).map((t) => t.state)).toEqual([2, 1]);
   });
 });
+
+it("a voucher's holder reads his own phone whole on it; the fishery that scans it reads the phone masked", async () => {
+  const { voucher } = usableVoucherOf301();
+  const phone = String(voucherById(voucher.id)?.phone);
+  const own = await call('GET', '/fishing/group/voucher/getById', holder(voucher.userId), { id: String(voucher.id) });
+  const scanned = await call('GET', LOOKUP, sessionFor('merchant'), { code: String(voucher.qrCode) });
+  expect([(own.data as { phone?: unknown }).phone, (scanned.data as { phone?: unknown }).phone]).toEqual([phone, `${phone.slice(0, 3)}****${phone.slice(-4)}`]);
+});

@@ -240,7 +240,11 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
       clusterId: 'the party joined on the booking sheet, sent with the order; the page reads nothing of it',
     },
     oneMode: { buyJb: 'the companion count chosen on the booking sheet; the page reads no record by it' },
-    prepare: async (service) => ({ details: await (await service.get('/app/route/getDetail?id=1')).json() }),
+    // The sheet books one of the trip's days: its last, which is still to come.
+    prepare: async (service) => {
+      const details = (await (await service.get('/app/route/getDetail?id=1')).json()) as { data?: { startDay?: string } };
+      return { details, time: String(details.data?.startDay ?? '').split(',').pop() ?? '' };
+    },
   },
   '/TravelerList': {},
   '/TravelerAdd': {},

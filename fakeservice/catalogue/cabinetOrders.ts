@@ -8,7 +8,7 @@ import { addLedgerRecord } from './ledger';
 import { OUTSIDE_OR_GOLD, paySourceIn, registerOrderTable } from './payments';
 import { registerOrderSource } from './orders';
 import { registerRecordKind } from './recordViews';
-import { maskedPhone, userStore } from './users';
+import { userStore } from './users';
 import { personOf } from './personOf';
 import { cellHolding, takeFromCell } from './cabinetCells';
 import { BUY_RULE, CABINETS, cabinetById, COST_RULE, goodsById, rentUnitText, type Cabinet, type CabinetGoods } from './cabinets';
@@ -151,12 +151,12 @@ export const centreCard = (o: CabinetOrder): Json => pick(cabinetOrderView(o), C
 /** A row of the owner's order list, with the customer's name. */
 export const ownerRow = (o: CabinetOrder): Json => ({ ...pick(cabinetOrderView(o), OWNER_ROW_KEYS), nickname: personOf(o.userId).nickname });
 
-/** The owner's order details: the customer's name and phone, the damage pictures joined by ",". */
+/** The owner's order details: the customer's name and phone (whole, since the page dials it), the damage pictures joined by ",". */
 export function ownerDetail(o: CabinetOrder): Json {
   return {
     ...cabinetOrderView(o),
     nickname: personOf(o.userId).nickname,
-    phone: maskedPhone(userStore.record(o.userId).phone),
+    phone: String(userStore.record(o.userId).phone ?? ''),
     merchantId: cabinetById(o.shareId)?.ownerId ?? null,
     imgList: o.imgList.length === 0 ? null : o.imgList.join(','),
   };

@@ -34,7 +34,7 @@ function seed(): void {
         addr: '北京市朝阳区建国路88号',
         consignee: '张三',
         collectTime: null,
-        phone: '138****5678',
+        phone: '13812345678',
         signFor: 0,
         goodsId: good?.id ?? 11,
         num: 1,

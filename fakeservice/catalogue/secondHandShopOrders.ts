@@ -40,7 +40,7 @@ function seeded(): Map<number, Json> {
   return new Map<number, Json>([
     [1101, {
       id: 1101, userId: 101, orderNo: 'SH20261226001', payState: 3, paySource: 1, ...shopOrderFigures(reel),
-      createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00', consignee: '李四', phone: '138****0002', addr: '北京市北京市海淀区中关村2号',
+      createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00', consignee: '李四', phone: '13800000002', addr: '北京市北京市海淀区中关村2号',
       backRemark: '轻拿轻放', expressNo: SHOP_WAYBILL, expressCode: '顺丰速运', expressMessage: JSON.stringify(traceOf(SHOP_WAYBILL)), signFor: 0,
       list: reel,
     }],

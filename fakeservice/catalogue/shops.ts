@@ -19,6 +19,8 @@ type Json = Record<string, JsonBodyType>;
 // reviews, a goods' sales, stock left and praise rate figures of its orders and reviews.
 
 const goodsPic = (n: number) => fixturePicture('goods', n);
+const frontPic = (n: number) => fixturePicture('storefront', n);
+const insidePic = (n: number) => fixturePicture('shopInside', n);
 
 export interface ShopRecord extends ShopPlace {
   id: number;
@@ -37,9 +39,9 @@ export interface ShopRecord extends ShopPlace {
 }
 
 const SHOPS: readonly ShopRecord[] = [
-  { id: 1, name: '老李渔具店', type: 3, ownerUserId: DEMO_ACCOUNTS.shop.id, frontThumbnailUrl: goodsPic(1), imageThumbnailUrl: `${fixturePicture('lake', 1)},${fixturePicture('lake', 2)}`, mainBrand: '光威,达亿瓦,禧玛诺,佳钓尼,化氏,天元', description: '二十年老字号，竿轮线饵都能挑到。', stall: 6, listGoods: [11, 12, 13], regionCode: '110105', street: '朝阳北路18号', latitude: 39.923911, longitude: 116.446213 },
-  { id: 2, name: '江边钓具行', type: 2, ownerUserId: DEMO_ACCOUNTS.gridShop.id, frontThumbnailUrl: goodsPic(2), imageThumbnailUrl: fixturePicture('lake', 3), mainBrand: '汉鼎,化氏', description: '江边小店，夜钓灯和饵料常备。', stall: 3, listGoods: [21], regionCode: '110101', street: '东直门内大街22号', latitude: 39.935102, longitude: 116.420315 },
-  { id: 3, name: '湖畔渔具小铺', type: 1, ownerUserId: DEMO_ACCOUNTS.superShop.id, frontThumbnailUrl: goodsPic(3), imageThumbnailUrl: `${fixturePicture('lake', 4)},${fixturePicture('lake', 5)}`, mainBrand: '化氏,佳钓尼', description: '饵料、鱼线、浮漂齐全', stall: 0, listGoods: [], regionCode: '110105', street: '朝阳北路36号', latitude: 39.918233, longitude: 116.448017 },
+  { id: 1, name: '老李渔具店', type: 3, ownerUserId: DEMO_ACCOUNTS.shop.id, frontThumbnailUrl: frontPic(1), imageThumbnailUrl: `${insidePic(1)},${insidePic(2)}`, mainBrand: '光威,达亿瓦,禧玛诺,佳钓尼,化氏,天元', description: '二十年老字号，竿轮线饵都能挑到。', stall: 6, listGoods: [11, 12, 13], regionCode: '110105', street: '朝阳北路18号', latitude: 39.923911, longitude: 116.446213 },
+  { id: 2, name: '江边钓具行', type: 2, ownerUserId: DEMO_ACCOUNTS.gridShop.id, frontThumbnailUrl: frontPic(2), imageThumbnailUrl: insidePic(3), mainBrand: '汉鼎,化氏', description: '江边小店，夜钓灯和饵料常备。', stall: 3, listGoods: [21], regionCode: '110101', street: '东直门内大街22号', latitude: 39.935102, longitude: 116.420315 },
+  { id: 3, name: '湖畔渔具小铺', type: 1, ownerUserId: DEMO_ACCOUNTS.superShop.id, frontThumbnailUrl: frontPic(3), imageThumbnailUrl: `${insidePic(4)},${insidePic(5)}`, mainBrand: '化氏,佳钓尼', description: '饵料、鱼线、浮漂齐全', stall: 0, listGoods: [], regionCode: '110105', street: '朝阳北路36号', latitude: 39.918233, longitude: 116.448017 },
 ];
 
 // The shops stand in Beijing: their phones carry its area code.
@@ -181,8 +183,8 @@ export function gridCells(shopId: number): Json[] {
 export const CHANGE_REQUEST: Json = {
   id: 31, shopId: 1, state: 3, backReason: '门脸照不清晰', name: '老李渔具店', contact: '李老板', phone: '010-88886661,13800001111', stall: 6, otherBrand: '自制饵料', mainBrand: '光威,达亿瓦',
   startBusinessHours: '08:00:00', endBusinessHours: '21:00:00', description: '竿、轮、线、饵一站配齐。', latitude: '39.923911', longitude: '116.446213', regionCode: 110105, address: '朝阳北路18号',
-  imageUrl: `${fixturePicture('lake', 1)},${fixturePicture('lake', 2)}`, imageThumbnailUrl: `${fixturePicture('lake', 1)},${fixturePicture('lake', 2)}`,
-  frontUrl: goodsPic(1), frontThumbnailUrl: goodsPic(1), license: fixturePicture('icon', 1), idCard: fixturePicture('icon', 2), logoUrl: goodsPic(1),
+  imageUrl: `${insidePic(1)},${insidePic(2)}`, imageThumbnailUrl: `${insidePic(1)},${insidePic(2)}`,
+  frontUrl: frontPic(1), frontThumbnailUrl: frontPic(1), license: fixturePicture('icon', 1), idCard: fixturePicture('icon', 2), logoUrl: frontPic(1),
 };
 export const CHANGE_REQUEST_SHOP = 1;
 

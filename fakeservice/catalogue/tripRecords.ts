@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { moneyCopy } from '../decimal';
+import { day } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { MESSAGES } from '../messages';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
@@ -68,6 +69,19 @@ export const styleLikes = markStore();
 /** A trip by id: a publisher's own, or one of the three seeded public ones (as stored, before figures). */
 export function storedTripOf(id: number): Json | undefined {
   return trips.merchant.get(id) ?? trips.open.get(id);
+}
+
+/** The days a trip departs, "yyyy-MM-dd", as its record lists them. */
+export const departureDays = (t: Json | undefined): string[] =>
+  String(t?.startDay ?? '')
+    .split(',')
+    .map((d) => d.trim())
+    .filter((d) => d !== '');
+
+/** The `n`th day from today on which trip `id` departs: the day its booking calendar offers first. */
+export function comingDeparture(id: number, n = 0): string {
+  const coming = departureDays(storedTripOf(id)).filter((d) => d >= day());
+  return coming[Math.min(n, coming.length - 1)] ?? '';
 }
 
 /** A trip's prices, as every answer writes them: money (1999.0). */
@@ -140,6 +154,13 @@ registerOrderTable<Json>({
   closed: (o) => o.state === 5 || o.state === 9,
   markPaid: (o, mark) => Object.assign(o, { state: 2, payPrice: o.price, payTime: mark.time, paySource: mark.paySource }),
 });
+
+/** An order that still stands on its departure day: unpaid, paid, or waiting to travel. */
+const LIVE_ORDER_STATES = new Set([1, 2, 3]);
+
+/** The days of trip `id` that orders still standing depart on. */
+export const bookedDays = (id: number): Set<string> =>
+  new Set(tripOrders().filter((o) => Number(o.routeId) === id && LIVE_ORDER_STATES.has(Number(o.state))).map((o) => String(o.startDay)));
 
 /** Why the order can't be cancelled now, if it can't: only a paid one not yet travelled. */
 export const tripCancelRefusal = (order: Json): string | undefined => (order.state === 2 ? undefined : MESSAGES.cannotCancelNow);

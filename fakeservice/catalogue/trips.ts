@@ -66,12 +66,15 @@ export function trip(id: number): Json {
   };
 }
 
+/** The trip each seeded style post shows: the trip publisher's own, one a post. */
+const STYLE_POST_TRIPS = [11, 13];
+
 export function post(id: number): Json {
   const content =
     id === 1
       ? [{ type: 1, detail: '这次千岛湖之行收获满满，鲫鱼连竿！' }, { type: 2, detail: fixturePicture('catch', 1) }, { type: 2, detail: fixturePicture('catch', 2) }, { type: 4, detail: fixturePicture('catch', 3), videoPath: fixtureVideo('wide', id) }, { type: 2, detail: fixturePicture('catch', 4) }]
       : [{ type: 3, detail: '东江湖的清晨，雾气里的第一口。' }, { type: 2, detail: fixturePicture('backdrop', 2) }];
-  return { id, routeId: id, title: id === 1 ? '千岛湖风采' : '东江湖风采', content: JSON.stringify(content), day: '2024-06-20', createTime: '2024-06-20 10:00:00', seededLikes: SEEDED_STYLE_LIKES };
+  return { id, routeId: STYLE_POST_TRIPS[id - 1], title: id === 1 ? '千岛湖风采' : '东江湖风采', content: JSON.stringify(content), day: '2024-06-20', createTime: '2024-06-20 10:00:00', seededLikes: SEEDED_STYLE_LIKES };
 }
 
 /** Likes a seeded style post has from people without a session here: the suggested anglers in turn. */

@@ -185,8 +185,7 @@ function fisheryFacts(fishingGroupId: number): Json {
 /** A voucher as it reads now: its fishery's facts from the fishery; one to be used whose last day is past reads as expired. */
 function asNow(v: CashVoucher): CashVoucher {
   const until = Date.parse(`${String(v.effectiveTime).replace(' ', 'T')}+08:00`);
-  // The voucher page shows the buyer's phone masked.
-  const shown = { ...v, phone: maskedPhone(v.phone), ...fisheryFacts(v.fishingGroupId) };
+  const shown = { ...v, ...fisheryFacts(v.fishingGroupId) };
   return v.state === 1 && until <= now() ? { ...shown, state: 3 } : shown;
 }
 
@@ -210,10 +209,10 @@ export function voucherById(id: number): CashVoucher | undefined {
   return v && asNow(v);
 }
 
-/** The voucher whose QR code carries `code`, whoever holds it. */
+/** The voucher whose QR code carries `code`, whoever holds it: the fishery that scans it reads the buyer's phone masked. */
 export function voucherByCode(code: string): CashVoucher | undefined {
   const v = vouchers.find((x) => x.qrCode === code);
-  return v && asNow(v);
+  return v && { ...asNow(v), phone: maskedPhone(v.phone) };
 }
 
 /** Writes a voucher off at its fishery: it reads used from then on, and counts among its offer's write-offs. */

@@ -10,7 +10,7 @@ import { readBackPaid } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 import { userStore } from '../catalogue/users';
 import { dayFromToday, SEEDED_LIKER, tripViewers } from '../catalogue/trips';
-import { TRIP_MONEY, addStyleComment, addTraveller, cancelTripOrder, logTripSent, placeTripOrder, customerTrips, publisherTrip, publisherTrips, publishedStylePosts, publishStylePost, savePublisherTrip, setPublisherTripState, storedTripOf, styleComments, styleLikes, stylePosts, travellersOf, tripCancelRefusal, tripOrder, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
+import { TRIP_MONEY, addStyleComment, bookedDays, departureDays, addTraveller, cancelTripOrder, logTripSent, placeTripOrder, customerTrips, publisherTrip, publisherTrips, publishedStylePosts, publishStylePost, savePublisherTrip, setPublisherTripState, storedTripOf, styleComments, styleLikes, stylePosts, travellersOf, tripCancelRefusal, tripOrder, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
 import { personOf } from '../catalogue/personOf';
 import { day, instantOf, moment, stamp } from '../clock';
 import { MESSAGES } from '../messages';
@@ -121,12 +121,31 @@ function travellerIds(text: string | null): number[] | null {
 
 const numberOr = (v: JsonBodyType | undefined, orElse: number | null): number | null => (v === '' || v === null || v === undefined || Number.isNaN(Number(v)) ? orElse : Number(v));
 
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The departure days an edit keeps: the days gone stay the trip's, since its finished orders
+ * left on them (the edit page sends only the days to come). Refused when the days sent are no
+ * dates, or drop a day that orders still stand on.
+ */
+function editedDays(sent: JsonBodyType | undefined, previous: Json | undefined): { days?: string; refused?: string } {
+  if (sent === undefined || sent === null) return { days: previous === undefined ? undefined : String(previous.startDay ?? '') };
+  const days = departureDays({ startDay: sent });
+  if (typeof sent !== 'string' || days.some((d) => !DAY_TEXT.test(d))) return { refused: MESSAGES.badParams };
+  const today = day();
+  const gone = departureDays(previous).filter((d) => d < today && !days.includes(d));
+  const kept = [...gone, ...days];
+  if (previous !== undefined && [...bookedDays(Number(previous.id))].some((d) => d >= today && !kept.includes(d))) return { refused: MESSAGES.tripDayBooked };
+  return { days: kept.join(',') };
+}
+
 /** A trip record as the service keeps it: numbers where it stores numbers. */
-function storedTrip(body: Json, id: number, previous: Json | undefined): Json {
+function storedTrip(body: Json, id: number, previous: Json | undefined, startDay: string | undefined): Json {
   return {
     ...(previous ?? {}),
     ...body,
     id,
+    ...(startDay === undefined ? {} : { startDay }),
     day: numberOr(body.day, null),
     vehicle: numberOr(body.vehicle, null),
     twoPrice: numberOr(body.twoPrice, null),
@@ -157,7 +176,9 @@ export const lineHandlers = [
     const previous = typeof body.id === 'number' ? publisherTrip(body.id) : undefined;
     // Only its publisher edits a trip.
     if (typeof body.id === 'number' && (!previous || previous.userId !== uid)) return refuse(500, MESSAGES.tripNotFound);
-    savePublisherTrip(previous ? (body.id as number) : null, (id) => ({ ...storedTrip(body, id, previous), userId: uid }));
+    const days = editedDays(body.startDay, previous);
+    if (days.refused !== undefined) return refuse(500, days.refused);
+    savePublisherTrip(previous ? (body.id as number) : null, (id) => ({ ...storedTrip(body, id, previous, days.days), userId: uid }));
     return ok(null, previous ? MESSAGES.changed : MESSAGES.published);
   }),
   // The caller's own trips.
@@ -286,6 +307,9 @@ export const lineHandlers = [
     const linkman = (q.get('linkman') ?? '').trim();
     const linkPhone = (q.get('linkPhone') ?? '').trim();
     if (linkman === '' || linkPhone === '') return refuse(500, MESSAGES.contactRequired);
+    // Only a day its calendar offers: one it departs on, not yet gone.
+    const leaves = q.get('day') ?? '';
+    if (!departureDays(t).includes(leaves) || leaves < day()) return refuse(500, MESSAGES.tripDayNotDeparting);
     const all = travellersOf(uid);
     const order = placeTripOrder((id) => ({
       id,
@@ -299,8 +323,8 @@ export const lineHandlers = [
       price: num === 3 ? t.threePrice : t.twoPrice,
       payPrice: null,
       paySource: null,
-      startDay: q.get('day'),
-      endDay: lastTripDay(q.get('day'), Number(t.day)),
+      startDay: leaves,
+      endDay: lastTripDay(leaves, Number(t.day)),
       createTime: moment(),
       payTime: null,
       linkman,

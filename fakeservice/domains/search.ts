@@ -19,9 +19,14 @@ type Json = Record<string, JsonBodyType>;
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
 
-// Every user the store holds, as the store has them (name and member number included).
-// Each user as every user read writes him: his money in its decimal form.
-const users = (): Json[] => heldUserIds().map((id) => userAnswer(userStore.record(id)));
+/** What a found user's row shows, to anyone who searches: never his phone, ID number or money. */
+const USER_ROW_KEYS = ['id', 'nickname', 'headimgurl', 'idNo'] as const;
+// Every user the store holds, by name and member number, as every user read writes him.
+const users = (): Json[] =>
+  heldUserIds().map((id) => {
+    const u = userAnswer(userStore.record(id));
+    return Object.fromEntries(USER_ROW_KEYS.map((k) => [k, u[k] ?? null]));
+  });
 // Every fishery the store holds, as the fishery list shows it.
 const fisheries = (): Json[] => allFisheries().map((f) => fisheryRow(f));
 // The goods every tackle shop's keeper sells, as the shop's own goods list shows them.

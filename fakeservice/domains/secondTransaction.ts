@@ -8,7 +8,6 @@ import { notedFormParams } from '../formParams';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { dateStamp, moment } from '../clock';
 import { userFake } from './user';
-import { maskedPhone } from '../catalogue/users';
 import { secondHandShopGoods, secondHandShopOptions, SHOP_ON_SALE, shopGoodsView, shopLine, shopLineView, shopOptionOf, shopOrderFigures, shopOrderView, SHOP_FREIGHT } from '../catalogue/secondHandShop';
 import { addShopOrder, setShopOrder, shopOrder } from '../catalogue/secondHandShopOrders';
 import { nextShopCartLineId, setShopCart, shopCartOf } from '../catalogue/secondHandShopCart';
@@ -58,7 +57,7 @@ function addressOf(user: Json, addressId: number): Json | undefined {
 function newOrder(user: Json, address: Json, lines: Json[], remark: string): Json {
   return addShopOrder((id) => ({
     id, userId: user.id as number, orderNo: `SH${dateStamp()}00${id}`, payState: 1, paySource: null, ...shopOrderFigures(lines),
-    createTime: moment(), payTime: null, consignee: String(address.consignee ?? ''), phone: maskedPhone(address.phone), addr: `${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}${address.addr ?? ''}`,
+    createTime: moment(), payTime: null, consignee: String(address.consignee ?? ''), phone: String(address.phone ?? ''), addr: `${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}${address.addr ?? ''}`,
     backRemark: remark, expressNo: null, expressCode: null, expressMessage: null, signFor: 0, list: lines.map((l, i) => ({ id: id * 10 + i, orderId: id, ...l })),
   }));
 }

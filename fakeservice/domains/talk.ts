@@ -33,7 +33,8 @@ function recordProfile(p: Json): Json {
   const profile = personProfile(Number(p.id));
   return {
     city: p.city ?? null,
-    sex: p.sex ?? 1,
+    // 0 shows no badge: a person who chose no sex reads none.
+    sex: p.sex ?? 0,
     ageRange: profile.ageRange,
     height: profile.height,
     constellation: profile.constellation,

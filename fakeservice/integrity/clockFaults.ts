@@ -4,7 +4,7 @@ import { changedLeaves, type WriteRun } from './writeRuns';
 
 // The times and order numbers a write put into the store, against the instant the clock was
 // frozen at: each must be that instant as the phone shows it (UTC+8). Values the call itself
-// sent (a booking's chosen day, say) are the user's, not the clock's; terms a record takes from
+// sent (a booking's chosen day, say, and the last day of its span) are the user's, not the clock's; terms a record takes from
 // another when it is written (a bought voucher's end, from its offer) are that record's.
 
 const FULL = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/;
@@ -12,6 +12,14 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const SHORT = /^\d{2}-\d{2} \d{2}:\d{2}$/;
 const NUMBERED = /(orderNo|OrderNo|Number|number|No)$/;
 const STAMPED = /20\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])/;
+
+const END_OF_SPAN = /^end(Day|Date)$/;
+
+/** The row holding the leaf at a dotted place. */
+function rowOf(after: unknown, where: string): Record<string, unknown> | undefined {
+  const row = where.split('.').slice(0, -1).reduce<unknown>((v, k) => (v !== null && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined), after);
+  return row !== null && typeof row === 'object' ? (row as Record<string, unknown>) : undefined;
+}
 
 export function clockFaults(run: WriteRun, at: number): string[] {
   const sent = JSON.stringify(run.call ?? {});
@@ -23,6 +31,9 @@ export function clockFaults(run: WriteRun, at: number): string[] {
     if (typeof value !== 'string' || sent.includes(value)) continue;
     const field = where.split('.').pop() ?? '';
     if (takenAtWrite().some((t) => t.fields.includes(field))) continue;
+    // The last day of a span the call chose (a trip's, from the departure sent) is the user's too.
+    const start = END_OF_SPAN.test(field) ? rowOf(run.after, where)?.[field.replace(/^end/, 'start')] : undefined;
+    if (typeof start === 'string' && start !== '' && sent.includes(start)) continue;
     const wrong =
       (FULL.test(value) && !shown.startsWith(value)) ||
       (DATE.test(value) && value !== day(at)) ||

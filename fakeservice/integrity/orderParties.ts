@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { PAY_PATHS } from '../domains/pay';
 import { newAccount, recordsOf, send, sessionFor, type Reply } from './serviceCall';
 import type { Json, ServiceCall } from './IntegrityRow';
+import { comingDeparture } from '../catalogue/tripRecords';
 
 // An order read back by both its parties: made by a new account where the kind is open to one
 // (else by the demo account of the role that buys it) and paid through an outside pay stand-in,
@@ -350,7 +351,7 @@ export function partyRows(at: number): PartyRow[] {
       label: "trip order on the publisher's trip 11",
       buyer: DEMO_ACCOUNTS.registered.id,
       way: 'wx',
-      make: async (buyer) => orderNoOf(await ask(put('/route/cluster', { routeId: 11, type: 1, buyNum: 1, day: day(at + 20 * DAY), num: 1, tripBooks: '[10100]', linkman: 'member', linkPhone: '13812345678' }), buyer)),
+      make: async (buyer) => orderNoOf(await ask(put('/route/cluster', { routeId: 11, type: 1, buyNum: 1, day: comingDeparture(11), num: 1, tripBooks: '[10100]', linkman: 'member', linkPhone: '13812345678' }), buyer)),
       reads: [
         { where: "buyer's order centre", reader: null, call: () => get('/user/belong/orderList', { belongType: 10, currentPage: 1, sizePage: 100 }) },
         { where: "buyer's details", reader: null, call: (p) => get('/route/order/myDetail', { orderNo: p.orderNo }) },

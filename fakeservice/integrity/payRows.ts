@@ -5,6 +5,7 @@ import type { LedgerAccount } from '../catalogue/ledger';
 import type { PayWay } from '../catalogue/payments';
 import { userStore } from '../catalogue/users';
 import { PAY_PATHS } from '../domains/pay';
+import { comingDeparture } from '../catalogue/tripRecords';
 
 // Every kind of order the ledger knows, as its pages place it and pay it, and the reads of each that
 // tell it paid: the pay walker's rows, which the payment and delivery checks both walk.
@@ -139,7 +140,7 @@ export const ROWS: PayRow[] = [
     kind: 'trip order on the trip publisher\'s (201) trip 11',
     user: MEMBER,
     way: 'wx',
-    make: async () => String((await call(MEMBER, 'PUT', `${M}/route/cluster`, { routeId: 11, type: 1, buyNum: 2, day: '2027-04-05', num: 2, tripBooks: '[10100]', linkman: 'member', linkPhone: '13812345678' })).data),
+    make: async () => String((await call(MEMBER, 'PUT', `${M}/route/cluster`, { routeId: 11, type: 1, buyNum: 2, day: comingDeparture(11), num: 2, tripBooks: '[10100]', linkman: 'member', linkPhone: '13812345678' })).data),
     reads: async (no) => {
       const row = byNo(await centre(MEMBER, 10, 'routeOrder'), no);
       const detail = await data(MEMBER, 'GET', `${M}/route/order/myDetail`, { orderNo: no });

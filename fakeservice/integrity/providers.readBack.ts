@@ -1,6 +1,7 @@
 import { FakeBases } from '../bases';
 import type { Json, ServiceCall, WriteReadBack } from './IntegrityRow';
 import { at, recordsOf, send } from './serviceCall';
+import { comingDeparture } from '../catalogue/tripRecords';
 
 // Writes of the trainers, guides, trips, cabinets and logins and where they read back: a booking
 // in the booker's order centre, a review in the list and the figures above it, an appeal on the
@@ -95,7 +96,7 @@ export const writes: WriteReadBack[] = [
     name: 'a trip order opens on its details page and leads the trip orders',
     as: 'registered',
     write: async (token) => {
-      made.tripOrder = String(await placed({ method: 'PUT', url: url(M, '/route/cluster', { routeId: 2, type: 1, buyNum: 2, day: '2027-04-05', num: 2, tripBooks: '[10100]', linkman: '钓友小明', linkPhone: '13812345678' }) }, token));
+      made.tripOrder = String(await placed({ method: 'PUT', url: url(M, '/route/cluster', { routeId: 2, type: 1, buyNum: 2, day: comingDeparture(2), num: 2, tripBooks: '[10100]', linkman: '钓友小明', linkPhone: '13812345678' }) }, token));
     },
     reads: [
       {

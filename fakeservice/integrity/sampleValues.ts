@@ -1,6 +1,7 @@
 import { SAMPLE } from './pathKinds';
 import { day, now } from '../clock';
 import { UNCLAIMED_FISHERY } from '../catalogue/fisheries';
+import { comingDeparture, departureDays, storedTripOf } from '../catalogue/tripRecords';
 
 // Values for the parameters a page fills from what it shows, so every read of the path table can
 // be sent: by parameter name, and by path where a name means different records on different
@@ -93,7 +94,10 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/report/getGroupEndorseList': { id: 9101 },
   '/route/getDetail': { id: 1 },
   '/route/getEvaluate': { id: 1 },
-  '/route/scenery/getList': { id: 1 },
+  // The trip whose style posts a trip page lists: the publisher's trip 11, which post 1 shows.
+  '/route/scenery/getList': { id: 11 },
+  // The trip the style post form picks: the publisher's own 11, whose posts the trip page lists.
+  '/route/scenery/add': { routeId: 11 },
   '/route/scenery/addSceneryEndorse': { detailId: 1 },
   '/route/scenery/cancelGroupEndorse': { detailId: 1 },
   '/used/getGoodsDetail': { id: 301 },
@@ -227,7 +231,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/reserve/appeal': { orderId: 801 },
   '/guide/apply': { guideId: 451, id: 61, referrerIdNo: 88001 },
   '/training/apply': { type: 1, referrerIdNo: 88001 },
-  '/route/add': { id: 11 },
+  // The edit page sends back the trip's days to come, as its calendar shows them.
+  '/route/add': { id: 11, startDay: () => departureDays(storedTripOf(11)).filter((d) => d >= day()).join(',') },
   '/user/fishing/evaluate': { orderNo: 'BK20261226001' },
   '/order/submitOrder': { seckillId: 9001 },
   '/fishing/group/voucher/addOrder': { voucherId: 7, useGold: 2, bookedTime: () => day() },
@@ -262,7 +267,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/cabinet/share/cabinetBatchUpload': { shareId: 1, cells: 10, productId: 11 },
   '/cabinet/share/productCellList': { shareId: 1, productId: 11 },
   // The booking sheet names no group-buy or companion: both go out empty, so the chain drops them.
-  '/route/cluster': { routeId: 1, buyNum: 2, tripBooks: '[10100]', clusterId: '', buyCompanionShipId: '' },
+  '/route/cluster': { routeId: 1, day: () => comingDeparture(1), buyNum: 2, tripBooks: '[10100]', clusterId: '', buyCompanionShipId: '' },
   '/user/chat/serviceHint': { recipientUserId: 102 },
   '/user/chat/serviceExit': { recipientUserId: 101 },
   '/authentication/query': { certify_id: 'cert-104' },

@@ -2,6 +2,7 @@ import { FakeBases } from '../bases';
 import type { Json, WriteReadBack } from './IntegrityRow';
 import { at, recordsOf, send } from './serviceCall';
 import { payOutside } from './orderParties';
+import { comingDeparture } from '../catalogue/tripRecords';
 
 // Goods published, messages left, carts filled, refunds asked and trips booked read back on every
 // page that shows them, for the accounts on both sides.
@@ -151,7 +152,7 @@ export const writes: WriteReadBack[] = [
     name: 'a trip booked and paid on the publisher\'s trip is among the publisher\'s orders and opens for both; a cancel shows on both sides',
     as: 'second',
     write: async (token) => {
-      const reply = await send({ method: 'PUT', url: `${M}/route/cluster`, form: { routeId: '11', type: '1', buyNum: '2', day: '2027-01-05', num: '2', tripBooks: '[]', linkman: '李小红', linkPhone: '13812345679' } }, token);
+      const reply = await send({ method: 'PUT', url: `${M}/route/cluster`, form: { routeId: '11', type: '1', buyNum: '2', day: comingDeparture(11), num: '2', tripBooks: '[]', linkman: '李小红', linkPhone: '13812345679' } }, token);
       booked.orderNo = String(reply.data);
       const detail = await send({ url: url('/route/order/myDetail', { orderNo: booked.orderNo }) }, token);
       booked.id = Number(at(detail.data, 'id'));

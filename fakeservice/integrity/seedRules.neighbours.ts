@@ -7,12 +7,14 @@ import { newsItems } from '../catalogue/news';
 import { noticesOf } from '../catalogue/notices';
 import { allShops, CHANGE_REQUEST, CHANGE_REQUEST_SHOP, shopDetails } from '../catalogue/shops';
 import { publisherTrips, storedTripOf, stylePosts, tripOrders } from '../catalogue/tripRecords';
-import { userStore } from '../catalogue/users';
+import { heldUserIds, userStore } from '../catalogue/users';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from '../catalogue/accounts';
 import { PEOPLE } from '../catalogue/people';
 import { FakeBases } from '../bases';
 import { FIXTURE_VIDEO_PATH } from '../fixtureVideo';
 import { INVITATION_PATHS, invitationRecord } from '../domains/invitation';
+import { kindOf } from '../catalogue/payments';
+import { day } from '../clock';
 import { send, sessionFor } from './serviceCall';
 import type { RuleRun, SeedRule } from './seedRules';
 
@@ -110,7 +112,70 @@ export const NEIGHBOUR_RULES: readonly SeedRule[] = [
   },
 ];
 
+/** The entries of a stored trace text; none for a text that is no trace. */
+function traceList(message: string): Json[] {
+  try {
+    const list = (JSON.parse(message) as { result?: { list?: unknown } } | null)?.result?.list;
+    return Array.isArray(list) ? (list as Json[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Every parcel trace a record stores (its `expressMessage`), with the record's number or id. */
+function storedTraces(): { who: string; list: Json[] }[] {
+  const out: { who: string; list: Json[] }[] = [];
+  const walk = (table: string, v: unknown): void => {
+    if (Array.isArray(v)) v.forEach((x) => walk(table, x));
+    else if (v instanceof Map) [...v.values()].forEach((x) => walk(table, x));
+    else if (v !== null && typeof v === 'object') {
+      const o = v as Json;
+      const list = typeof o.expressMessage === 'string' ? traceList(o.expressMessage) : [];
+      if (list.length > 0) out.push({ who: `${table} ${text(o.orderNo ?? o.id)}`, list });
+      Object.values(o).forEach((x) => walk(table, x));
+    }
+  };
+  for (const [table, rows] of Object.entries(snapshotTables())) walk(table, rows);
+  return out;
+}
+
+/** The order kinds whose details count down the time left to pay. */
+const COUNTED_DOWN = new Set(['mall', 'coin order']);
+
+/** Every stored order number with the time its record says it was placed. */
+function placedOrders(): { table: string; orderNo: string; createTime: string }[] {
+  const out = new Map<string, { table: string; orderNo: string; createTime: string }>();
+  const walk = (table: string, v: unknown): void => {
+    if (Array.isArray(v)) v.forEach((x) => walk(table, x));
+    else if (v instanceof Map) [...v.values()].forEach((x) => walk(table, x));
+    else if (v !== null && typeof v === 'object') {
+      const o = v as Json;
+      if (typeof o.orderNo === 'string' && o.orderNo !== '' && typeof o.createTime === 'string') out.set(o.orderNo, { table, orderNo: o.orderNo, createTime: o.createTime });
+      else Object.values(o).forEach((x) => walk(table, x));
+    }
+  };
+  for (const [table, rows] of Object.entries(snapshotTables())) walk(table, rows);
+  return [...out.values()];
+}
+
 export const SEEDED_NEIGHBOUR_RULES: readonly SeedRule[] = [
+  {
+    name: 'unpaid window',
+    // No window outlasts the day an order was placed: the seeded ones the demo pays run to that day's end.
+    source: "the mall and coin order details' 剩余时间, the kinds whose pages count the time left to pay: an order of theirs still payable when the world opens was placed that day",
+    run: () => {
+      const faults: Record<string, string> = {};
+      const today = day();
+      let records = 0;
+      for (const o of placedOrders()) {
+        const found = kindOf(o.orderNo);
+        if (!found || !COUNTED_DOWN.has(found.kind.name) || found.order.paid || found.order.closed || found.kind.refuse?.(o.orderNo) !== undefined) continue;
+        records += 1;
+        if (o.createTime.slice(0, 10) < today) faults[`${o.table} ${o.orderNo}`] = `payable, placed ${o.createTime}, before the world's day ${today}`;
+      }
+      return { records, faults };
+    },
+  },
   {
     name: 'style post publisher',
     source: "the trip publisher's 风采管理 list and a style post's 线路: a seeded style post names a trip of the publisher whose list shows it",
@@ -124,11 +189,26 @@ export const SEEDED_NEIGHBOUR_RULES: readonly SeedRule[] = [
   },
   {
     name: 'one sex',
-    source: "a meet-up's row in 约钓 (the organiser's sex beside his face), its details' 发起人 and its participants: each person reads the sex his record holds",
+    source: "a meet-up's row in 约钓 (the organiser's sex beside his face), its details' 发起人 and its participants, the chat's 基本资料 badge and a person's space: each person reads the sex his record holds, none where it holds none",
     run: async () => {
       const faults: Record<string, string> = {};
       let records = 0;
       const token = sessionFor('registered');
+      const other = sessionFor('second');
+      for (const id of heldUserIds()) {
+        const held = Number(userStore.record(id).sex ?? 0);
+        const reads: [string, string][] = [
+          ['chat', `${FakeBases.main}/user/chat/history?recipientUserId=${id}&currentPage=1&sizePage=1`],
+          ['space', `${FakeBases.main}/talent/share/getTalentShareUser?userId=${id}`],
+        ];
+        for (const [where, url] of reads) {
+          const reply = await send({ url }, id === DEMO_ACCOUNTS.registered.id ? other : token, true);
+          if (reply.code !== 200) continue;
+          records += 1;
+          const read = Number((reply.data as Json | null)?.sex ?? 0);
+          if (read !== held) faults[`user ${id} ${where}`] = `reads sex ${read}, the record holds ${held}`;
+        }
+      }
       for (let n = 1; n <= fishingAbouts.meetups.length; n++) {
         const m = fishingAbouts.meetups[n - 1];
         const entry = invitationRecord(n);
@@ -251,6 +331,11 @@ export const SEEDED_NEIGHBOUR_RULES: readonly SeedRule[] = [
           else owner.set(u, s.id);
         }
       }
+      // No other stored record draws a shop's picture as its own (goods, a category, a post).
+      for (const [table, rows] of Object.entries(snapshotTables())) {
+        const held = JSON.stringify(rows instanceof Map ? [...rows.values()] : rows) ?? '';
+        for (const [u, id] of owner) if (held.includes(u)) faults[`shop ${id} picture in ${table}`] ??= `${u.split('/').pop() ?? u} is drawn by a record of ${table} too`;
+      }
       return { records: shops.length, faults };
     },
   },
@@ -270,16 +355,23 @@ export const SEEDED_NEIGHBOUR_RULES: readonly SeedRule[] = [
   },
   {
     name: 'time order',
-    source: "the owner's 预约管理 rows: newest booking first",
+    source: "the owner's 预约管理 rows, the wild spots' 最新钓点 tab and a parcel's trace: newest first",
     run: async (): Promise<RuleRun> => {
       const faults: Record<string, string> = {};
-      const reply = await send({ url: `${FakeBases.main}/user/merchantBookedList?currentPage=1&sizePage=100&type=1` }, sessionFor('merchant'), true);
-      const rows = ((reply.data as Json | null)?.parameterType ?? []) as Json[];
-      rows.forEach((r, i) => {
-        const before = i > 0 ? text(rows[i - 1].bookedTime) : '';
-        if (i > 0 && text(r.bookedTime) > before) faults[`merchant 801 row ${i}`] ??= `booked ${text(r.bookedTime)}, after the row above's ${before}`;
-      });
-      return { records: rows.length, faults };
+      const newestFirst = (list: string, rows: Json[], key: string): void =>
+        rows.forEach((r, i) => {
+          const before = i > 0 ? text(rows[i - 1][key]) : '';
+          if (i > 0 && text(r[key]) > before) faults[`${list} row ${i}`] ??= `${key} ${text(r[key])}, after the row above's ${before}`;
+        });
+      const booked = await send({ url: `${FakeBases.main}/user/merchantBookedList?currentPage=1&sizePage=100&type=1` }, sessionFor('merchant'), true);
+      const bookings = ((booked.data as Json | null)?.parameterType ?? []) as Json[];
+      newestFirst('merchant 801', bookings, 'bookedTime');
+      const spotted = await send({ url: `${FakeBases.main}/fishing/group/2022/getFreeGroupList?type=1&page=1&size=1000&latitude=39.921506&longitude=116.443108` }, sessionFor('registered'), true);
+      const spots = (Array.isArray(spotted.data) ? spotted.data : []) as Json[];
+      newestFirst('最新钓点', spots, 'time');
+      const traces = storedTraces();
+      for (const t of traces) newestFirst(`trace of ${t.who}`, t.list, 'time');
+      return { records: bookings.length + spots.length + traces.length, faults };
     },
   },
 ];

@@ -35,7 +35,7 @@ const PICTURE = /^https?:\/\//;
 const PHONE = /^1\d{10}$/;
 // Keys whose value is a flag, a time, a place or a code the page picks, not typed text: they keep
 // their samples, as another value would be refused or mean nothing.
-const CHOSEN_KEY = /^(is|has|use)[A-Z]|(Latitude|Longitude|Time|time|Date|Key|Code)$|^(day|days|week|lat|lng|token|max|min)$|^score\d*$/;
+const CHOSEN_KEY = /^(is|has|use)[A-Z]|(Latitude|Longitude|Time|time|Date|Day|Key|Code)$|^(day|days|week|lat|lng|token|max|min)$|^score\d*$/;
 
 /** The keys some record of the app reads as a number or a flag: a page sends them from a choice. */
 const NUMBER_KEYS: ReadonlySet<string> = (() => {

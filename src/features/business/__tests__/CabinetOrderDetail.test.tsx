@@ -189,16 +189,16 @@ describe('a rental awaiting its return', () => {
     expect(screen.getByText('费用总计：¥30.0')).toBeTruthy();
   });
 
-  it('the phone icon asks before dialling the customer', async () => {
+  it('the phone icon asks before dialling the customer, by his whole number', async () => {
     UrlLauncherStandIn.setInstalled(['tel']);
     await openOrder(AWAITING);
-    expect(screen.getByText('手机：138****5678')).toBeTruthy();
+    expect(screen.getByText('手机：13812345678')).toBeTruthy();
     await tap('detail-call');
     expect(screen.getByText('电话')).toBeTruthy();
-    expect(screen.getByText('是否拨打138****5678?')).toBeTruthy();
+    expect(screen.getByText('是否拨打13812345678?')).toBeTruthy();
     await tapText('确认');
     await untilQuiet();
-    expect(UrlLauncherStandIn.opened).toEqual(['tel://138****5678']);
+    expect(UrlLauncherStandIn.opened).toEqual(['tel://13812345678']);
   });
 });
 

@@ -162,7 +162,7 @@ describe('shop details', () => {
     const [name, options] = toNamed.mock.calls[toNamed.mock.calls.length - 1];
     expect(name).toBe('/EvaluateSubmit');
     expect(options?.arguments).toMatchObject({ id: '1', name: '老李渔具店', type: 2 });
-    expect(String((options?.arguments as { img: unknown }).img)).toMatch(/lake-1/);
+    expect(String((options?.arguments as { img: unknown }).img)).toMatch(/shopInside-1/);
     await act(async () => NavigatorUtils.back());
     await until(() => queries('/fishing/shop/getShopById').length === 2);
     await untilQuiet();

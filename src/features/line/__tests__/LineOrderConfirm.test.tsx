@@ -5,13 +5,18 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavKey } from '../../../platform/navigation/NavKey';
 import { answer, closeTop, freshLine, lastOpened, open, opened, requestsTo, startNavigator, stopNavigator, tap, topRoute, tripReply, typeAndSend, until } from './lineTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { comingDeparture } from '../../../../fakeservice/catalogue/tripRecords';
+import { day, instantOf } from '../../../../fakeservice/clock';
 
 const traveler = (id: number) => TravelerListBeanData.fromJson({ id, name: `游客${id}`, phone: `1380000000${id % 10}`, type: 2 });
+
+/** The day the booking sheet handed over: one trip 1 departs on, so the service takes the order. */
+const leaves = (): string => comingDeparture(1);
 
 async function openConfirm(over: Record<string, unknown> = {}): Promise<void> {
   // Trip 1 of the service, so the order is placed on a trip it holds; a two-day trip.
   const details = LineDetailsBean.fromJson(tripReply({ id: 1, day: 2 }));
-  await open('/LineOrderConfirm', { buyNum: 2, buyJb: false, buyJbNum: 0, price: '1999', time: '2024-07-01', timeMin: '07:30:00', details, buyCompanionShipId: null, ...over });
+  await open('/LineOrderConfirm', { buyNum: 2, buyJb: false, buyJbNum: 0, price: '1999', time: leaves(), timeMin: '07:30:00', details, buyCompanionShipId: null, ...over });
   await untilQuiet();
 }
 
@@ -37,7 +42,7 @@ it('shows the trip, the service time to its last day and the cost', async () => 
   expect(screen.getByText('千岛湖两日游钓')).toBeTruthy();
   expect(screen.getByText('2人')).toBeTruthy();
   // A two-day trip leaving 07-01 ends 07-02.
-  expect(screen.getByText('服务时间：2024-07-01 07:30:00 - 2024-07-02  ')).toBeTruthy();
+  expect(screen.getByText(`服务时间：${leaves()} 07:30:00 - ${day(instantOf(`${leaves()} 12:00:00`) + 86_400_000)}  `)).toBeTruthy();
   expect(screen.getByText('订单总额：¥1999')).toBeTruthy();
 });
 
@@ -70,7 +75,7 @@ it('a party of 3 needs three travellers; the order goes out with its parameters 
 
   await tap('confirm-pay');
   await until(() => screen.queryByTestId('pay-sheet') !== null);
-  expect(requestsTo('/route/cluster')[0].query).toEqual({ routeId: '1', type: '1', buyNum: '3', day: '2024-07-01', num: '3', tripBooks: '[11,12,13]', linkman: '张三', linkPhone: 'abc' });
+  expect(requestsTo('/route/cluster')[0].query).toEqual({ routeId: '1', type: '1', buyNum: '3', day: leaves(), num: '3', tripBooks: '[11,12,13]', linkman: '张三', linkPhone: 'abc' });
   expect(screen.getByText('¥ 2799.0')).toBeTruthy();
   await tap('pay-sheet-go');
   await until(() => topRoute()?.name === '/LineOrderDetails');
@@ -90,7 +95,7 @@ it('a party of 2 shows two rows at most and sends no empty contact, which the se
   expect(screen.queryByTestId('confirm-add-traveler')).toBeNull();
   await tap('confirm-pay');
   await until(() => ShowToast.history.includes('请填写联系人姓名和手机号'));
-  expect(requestsTo('/route/cluster')[0].query).toEqual({ routeId: '1', type: '1', buyNum: '2', day: '2024-07-01', num: '2', tripBooks: '[11,11]' });
+  expect(requestsTo('/route/cluster')[0].query).toEqual({ routeId: '1', type: '1', buyNum: '2', day: leaves(), num: '2', tripBooks: '[11,11]' });
   expect(screen.queryByTestId('pay-sheet')).toBeNull();
   await tap('confirm-linkman');
   await typeAndSend('张三');

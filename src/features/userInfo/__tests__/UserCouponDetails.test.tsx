@@ -40,7 +40,7 @@ describe('the cash coupon details', () => {
       '每单最多使用1张代金券；\n需要提前2天电话预约;',
       '¥45.0',
       'DJ202612260031',
-      '138****5678',
+      '13812345678',
       '申请退款',
     ])
       expect(screen.getByText(t)).toBeTruthy();
