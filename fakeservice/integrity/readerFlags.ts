@@ -109,8 +109,8 @@ export const READER_ACTS: Readonly<Record<string, ReaderAct>> = {
   'report post 7006\'s position': { key: 'isFeedback', on: ['/community/location/feedback', { id: 7006 }], kinds: ['post'], id: 7006 },
   // No page takes a bought position back.
   'buy spot 701\'s position': { key: 'isViewAddr', on: ['/fishing/group/address/buy', { groupId: 701, payCoin: 10, type: 1 }], kinds: ['wildSpot'], id: 701, coins: 100 },
-  // A reward opens the report's paid part and its rating; no page takes a reward back.
-  'reward report 9101 in coins': { key: 'isViewAddr', alsoKeys: ['isEvaluate'], on: ['/fishing/report/reward', { reportId: 9101, type: 2 }], kinds: ['catchReport'], id: 9101 },
+  // A reward opens the report's paid part and its rating, for its price in coins (500); no page takes a reward back.
+  'reward report 9101 in coins': { key: 'isViewAddr', alsoKeys: ['isEvaluate'], on: ['/fishing/report/reward', { reportId: 9101, type: 2 }], kinds: ['catchReport'], id: 9101, coins: 500 },
   // The activity page's sign-up form, then its fee; no page withdraws a sign-up.
   'sign up to activity 202 and pay': { key: 'isApply', on: signUpPaid(202), kinds: [], id: 202 },
   // His evaluation names him; the evaluations page offers "删除" on it.
