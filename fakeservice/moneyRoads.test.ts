@@ -231,9 +231,9 @@ describe('records that name the right thing', () => {
     expect(credit?.amount.gt(0)).toBe(true);
   });
 
-  it('the cabinet customer 老王钓鱼 shows his own phone', async () => {
+  it('the cabinet customer 老王钓鱼 shows his own phone, whole, for the owner to call', async () => {
     const order = await data(601, 'GET', `${M}/cabinet/share/merchantOrderMsg`, { id: 9201 });
-    expect([order.nickname, order.phone]).toEqual([userStore.record(345).nickname, '138****0345']);
+    expect([order.nickname, order.phone]).toEqual([userStore.record(345).nickname, userStore.record(345).phone]);
   });
 
   it('a fishery another merchant runs is no one\'s to apply for, and its owner reads his own approved standing', async () => {

@@ -183,6 +183,7 @@ export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
   { holder: 'a reservation order', kind: 'order', fields: ['balance', 'income', 'tax'], paths: ['/reserve/order/detail'], why: "the paid deposit's part from the wallet and the provider's and the platform's shares, worked out from what the order paid when it answers" },
   { holder: 'an identity check', kind: 'user', fields: ['idCardFront', 'idCardBack'], paths: ['/identity/auth/detail'], why: 'the ID pictures as the user sent them' },
   { holder: 'an identity check', kind: 'user', fields: ['trainingNeed', 'guideNeed'], paths: ['/identity/auth/detail'], why: 'the bonds its review still asks of the provider: set by the review' },
+  { holder: 'an identity check', kind: 'user', fields: ['rejectMsg'], paths: ['/identity/auth/detail'], why: 'why its review refused it: set by the review' },
   {
     holder: 'a fishery recommendation',
     kind: 'user',

@@ -75,6 +75,8 @@ const BY_PATH: readonly Row[] = [
   // A merchant's claim: its own id, and the fishery it claims.
   ['/fishing/group/fishingGroupApplyMsg', 'id', null],
   ['/fishing/group/fishingGroupApplyMsg', 'fishingId', 'fishery'],
+  // A tackle-shop application's own id: the caller's one application.
+  ['/fishing/shop/queryMyApplyShop', 'id', null],
   // The map's nearby fisheries, and the home feed's talent shares.
   ['/fishing/group/getNearFishingGroup', 'id', 'fishery'],
   ['/home/getHome23', 'id', 'talentShare', 'talent_share'],
