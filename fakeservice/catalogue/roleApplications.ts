@@ -21,6 +21,7 @@ const pic = (n: number) => fixturePicture('lake', n);
 /** A guide product application's review state once approved (1 is under review, 2 refused). */
 const APPROVED = 3;
 const UNDER_REVIEW = 1;
+const REFUSED = 2;
 /** A row's state in the guide's trip list while its application is under review. */
 const LISTED_UNDER_REVIEW = 11;
 /** A user's provider flag (`isTraining`, `isAssistant`, `isGuide`): 2 applied and under review, 3 approved. */
@@ -100,6 +101,13 @@ const refusedShop = (): Json => ({
   license: fixturePicture('idCard', 1), idCard: fixturePicture('idCard', 2), mainBrand: '光威', stall: 2,
 });
 
+/** The refused applicant's first guide product, sent before he was a guide and sent back for its plan. */
+function refusedGuideApplication(): [number, Json] {
+  const [, like] = productApplicationSeeds(REFUSED)[0];
+  return [REFUSED_GUIDE_APPLICATION, { ...like, id: REFUSED_GUIDE_APPLICATION, guideId: null, title: '潮白河野钓一日游', userId: REFUSED_APPLICANT, checkMsg: '行程安排不完整，请补充每日行程', createTime: '2026-12-19 15:40:00' }];
+}
+const REFUSED_GUIDE_APPLICATION = 890;
+
 /** A user's claim of a fishery (state 2 under review, 1 approved). */
 export const fisheryClaim = (userId: number, fishingId: number, phone: string, businessLicense: string, state: number): Json => ({ id: 900 + userId, userId, fishingId, phone, businessLicense, state });
 
@@ -122,7 +130,7 @@ function fresh() {
     /** Tackle-shop applications, by user id: one refused, then those sent in this run, each waiting for review. */
     shops: new Map<number, Json>([[REFUSED_APPLICANT, refusedShop()]]),
     /** Guide products sent for review, by application id, oldest first; the seeded products' own ones come first. */
-    guideProducts: new Map<number, Json>(productApplicationSeeds(APPROVED)),
+    guideProducts: new Map<number, Json>([...productApplicationSeeds(APPROVED), refusedGuideApplication()]),
     nextGuideApplication: 900,
     /** Bodies of "/guide/apply" as sent, oldest first. */
     guideSent: [] as Json[],
