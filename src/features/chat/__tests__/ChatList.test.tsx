@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { moment } from '../../../../fakeservice/clock';
 import { noticeSystem, noticesOf } from '../../../../fakeservice/catalogue/notices';
 import { DEMO_ACCOUNTS } from '../../../../fakeservice/catalogue/accounts';
 import { fullUser, userStore } from '../../../../fakeservice/catalogue/users';
@@ -105,7 +104,9 @@ describe('taps', () => {
     await untilQuiet();
     const row = within(screen.getByTestId('chat-row--1'));
     expect(row.getByText('周末钓鱼赛事报名已开始')).toBeTruthy();
-    expect(row.getByText(moment().split(' ')[0])).toBeTruthy();
+    // The day the service wrote it, which a clock read later may have passed.
+    const written = noticesOf(101, 1).find((n) => n.message === '周末钓鱼赛事报名已开始');
+    expect(row.getByText(String(written?.createTime).split(' ')[0])).toBeTruthy();
     expect(screen.getByTestId('chat-unread--1')).toHaveTextContent(String(unread + 1));
   });
 
