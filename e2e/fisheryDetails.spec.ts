@@ -19,7 +19,11 @@ test('a partner fishery: its days and meals, a booking counted up and handed to 
   });
   await page.getByTestId('main-tab-bar').getByText('钓场', { exact: true }).click();
   const tab = page.getByTestId('tab-page-FisheryList');
+  // The day's bookable count the page is given: what the booking's upper bound must be.
+  const mealsLoaded = page.waitForResponse(/\/fishing\/group\/getFishingSetMeal/);
   await tab.getByTestId('fishery-item-303').click();
+  const seat = Number(((await (await mealsLoaded).json()) as { data: { seat: number } }).data.seat);
+  expect(seat).toBeGreaterThan(2);
 
   const details = page.getByTestId('fishery-details-page');
   await expect(details.getByTestId('fishery-name')).toHaveText('白鹭洲钓场3');
@@ -42,6 +46,6 @@ test('a partner fishery: its days and meals, a booking counted up and handed to 
     const hit = g.__opened.find((o) => o.name === '/FishOrderSettlement');
     return hit?.orderChoice?.toJson() ?? null;
   });
-  expect(booking).toMatchObject({ fishingGroupId: 303, title: '白鹭洲钓场3', list: [{ type: 1, sum: 2, detailId: 46, price: 100, vipPrice: 80, max: 3 }] });
+  expect(booking).toMatchObject({ fishingGroupId: 303, title: '白鹭洲钓场3', list: [{ type: 1, sum: 2, detailId: 46, price: 100, vipPrice: 80, max: seat }] });
   await expect(sheet).toBeHidden();
 });
