@@ -109,6 +109,9 @@ export function bookingState(b: Booking): 1 | 2 | 4 | 5 | 6 {
   return b.reviewed ? 5 : 4;
 }
 
+/** Whether the booking holds what it booked: paid (or free) and not refunded, checked in or not. */
+const isKept = (b: Booking): boolean => [2, 4, 5].includes(bookingState(b));
+
 /** Why the booking can't be cancelled and refunded now, if it can't. */
 export function refundRefusal(b: Booking): string | undefined {
   if (b.writtenOff.size > 0) return MESSAGES.bookingWrittenOffNoCancel;
@@ -245,7 +248,7 @@ countMealsBookedBy((mealId) => {
     .filter((b) => b.type === 1 && b.detailId === mealId)
     .reduce((n, b) => n + b.sum, 0);
   return [...state.bookings.values()]
-    .filter((b) => (b.paidAt !== null || b.free) && !b.refunded)
+    .filter(isKept)
     .flatMap((b) => lines(b.body))
     .filter((l) => Number(l.type) === 1 && Number(l.detailId) === mealId)
     .reduce((n, l) => n + (Number(l.sum) || 0), seededPieces);
@@ -260,7 +263,7 @@ export function seatsLeft(fishingGroupId: number, day: string): number {
     .filter((b) => b.type === 1 && b.bookedTime.slice(0, 10) === day)
     .reduce((n, b) => n + b.sum, 0);
   const booked = [...state.bookings.values()]
-    .filter((b) => Number(b.body.fishingGroupId) === fishingGroupId && b.body.bookedTime === day && [2, 4, 5].includes(bookingState(b)))
+    .filter((b) => Number(b.body.fishingGroupId) === fishingGroupId && b.body.bookedTime === day && isKept(b))
     .reduce((n, b) => n + mealsBooked(b.body), seeded);
   return Math.max(0, (fisheryRecord(fishingGroupId)?.daySeat ?? 0) - booked);
 }
@@ -269,7 +272,7 @@ export function seatsLeft(fishingGroupId: number, day: string): number {
 export function paidBookingsAt(fishingGroupId: number): Json[] {
   return [...state.bookings.values()]
     .filter((b) => Number(b.body.fishingGroupId) === fishingGroupId && b.userId !== null)
-    .filter((b) => [2, 4, 5].includes(bookingState(b)))
+    .filter(isKept)
     .map(detailOf)
     .flatMap((d) => (d.setMealList as Json[]).map((m) => ({ day: d.bookedDay, orderNo: d.orderNo, type: m.type, state: m.state, name: m.name, bookedTime: d.payTime, sum: m.sum, payMoney: Number(m.price) * Number(m.sum), payTime: d.payTime, paySource: d.paySource })));
 }
