@@ -1,3 +1,5 @@
+import { openWorld } from './opening';
+
 // Little in-memory state that flows need across requests (login, drafts, carts …).
 // Each domain registers a reset so every test starts clean.
 const resets: (() => void)[] = [];
@@ -6,7 +8,9 @@ export function registerReset(reset: () => void): void {
   resets.push(reset);
 }
 
+/** Opens the world again at the clock's now: every store goes back to its seeds, laid out from that instant. */
 export function resetFakeState(): void {
+  openWorld();
   resets.forEach((r) => r());
 }
 
