@@ -1,0 +1,5 @@
+// Literal dates the seeds keep, by file, with why each does not move with the world's opening
+// (a birthday, an ID number, a date a third party fixes). Every other seed time is placed from
+// the opening (fakeservice/opening.ts).
+export const SEED_DATE_REASONS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+};
