@@ -1,7 +1,8 @@
 import { freezeClock } from './clock';
 import { openingTimeFaults } from './integrity/fixedTimes';
-import { timesAfterOpening } from './integrity/openingWalk';
+import { storyReads, timesAfterOpening } from './integrity/openingWalk';
 import { WORLD_OPENINGS } from './integrity/openings';
+import { weekdayTextFaults } from './integrity/weekdayTexts';
 
 // What the seeds say happened stands before the world's opening, whenever it opens. This file
 // opens the world at the first half of the instants; openedWorldTimesLater.test.ts the rest.
@@ -25,8 +26,28 @@ describe('a time that tells what happened', () => {
   });
 });
 
+let story: Map<string, unknown>;
+beforeAll(async () => {
+  story = await storyReads();
+}, 60_000);
+
 describe.each(WORLD_OPENINGS.slice(0, 4))('the world opened at $name', ({ at }) => {
-  it('answers nothing that happened after its opening, on any read, as any account', async () => {
-    expect(await timesAfterOpening(at)).toEqual({});
+  it('answers nothing that happened after its opening, and every time as far from it as on the story day, on any read, as any account', async () => {
+    expect(await timesAfterOpening(at, story)).toEqual({});
   }, 120_000);
+});
+
+describe('a text that names a weekday', () => {
+  // Saturday 2 January 2027.
+  const SATURDAY = Date.UTC(2027, 0, 2, 4);
+  it.each<[string, unknown, string[]]>([
+    ['a date with its weekday', { content: '将于1月2日（周六）至1月3日（周日）举办' }, []],
+    ['a date with another weekday', { content: '1月4日(周六)开钓' }, ['content says "1月4日(周六", but 2027-01-04 is no 周六']],
+    ['a date of late last year, read in January', { content: '12月26日 星期六' }, []],
+    ['a meet-up set on a weekend that names it', { startTime: '2027-01-02 06:00', content: '周末一起去钓鱼' }, []],
+    ['a meet-up set on a Monday that names the weekend', { list: [{ startTime: '2027-01-04 06:00', content: '周末一起去钓鱼' }] }, ['list[0].content says "周末", but its startTime 2027-01-04 is no such day']],
+    ['every week\'s day, and a text with no day set', [{ startTime: '2027-01-04 06:00', content: '每周三夜钓半价' }, { content: '周末人多' }], []],
+  ])('%s', (_what, answer, faults) => {
+    expect(weekdayTextFaults(answer, SATURDAY)).toEqual(faults);
+  });
 });

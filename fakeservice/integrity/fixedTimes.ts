@@ -126,3 +126,30 @@ export function openingTimeFaults(answer: unknown, opened: number): string[] {
   });
   return faults;
 }
+
+/** How far a seeded time may move against the opening from one opening to another: a record placed on a month's or a week's day moves with its calendar. */
+export const DISTANCE_SLACK_MS = 35 * 86_400_000;
+
+const instantOfText = (text: string): number | null =>
+  FULL_TIME.test(text) ? instantOf(text.length === 10 ? `${text} 12:00:00` : text.length === 16 ? `${text}:00` : text) : null;
+
+const daysText = (ms: number) => `${(ms / 86_400_000).toFixed(1)} days`;
+
+/**
+ * One answer read in a world opened at `storyAt` and again in one opened at `at`: each time it
+ * answers stands as far from its opening as it did from the first (within the slack), so the story
+ * reads the same on any day; `stays` names the literals that stand still on purpose.
+ */
+export function distanceFaults(story: unknown, read: unknown, storyAt: number, at: number, stays: (text: string) => boolean): string[] {
+  const faults: string[] = [];
+  walkTwoReads(story, read, (k, x, y, here, a) => {
+    if (typeof x !== 'string' || !((TIME_KEY.test(k) || TIME_TEXT.test(x)) && TIME_TEXT.test(x))) return false;
+    if (isNow(k, a) || k === 'birthday' || typeof y !== 'string' || stays(x)) return true;
+    const [then, now] = [instantOfText(x), instantOfText(y)];
+    if (then === null || now === null) return true;
+    const [was, is] = [then - storyAt, now - at];
+    if (Math.abs(was - is) > DISTANCE_SLACK_MS) faults.push(`${here} reads "${y}", ${daysText(is)} from the opening; "${x}", ${daysText(was)}, in the world opened ${moment(storyAt)}`);
+    return true;
+  });
+  return faults;
+}
