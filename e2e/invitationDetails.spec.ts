@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { logInByCode, pastConsent } from './support/firstRun';
 import { addMeetupBanner, openMeetupsFromBanner } from './support/meetups';
+import { serviceData } from './support/serviceSession';
 
 test('a meet-up from the list: its details, signing up, then a comment', async ({ page }) => {
   test.setTimeout(120_000);
@@ -15,7 +16,9 @@ test('a meet-up from the list: its details, signing up, then a comment', async (
 
   await page.getByTestId('invitation-row-501').click();
   const details = page.getByTestId('invitation-details');
-  await expect(details.getByTestId('details-start-time')).toContainText('2027/01/03 06:00');
+  // The meet-up starts where the world's opening placed it, written as the page writes a day.
+  const meetup = (await serviceData(page.request, '/fishing/aboutNew/getFishingAboutById', { id: 501 })) as { startTime: string };
+  await expect(details.getByTestId('details-start-time')).toContainText(meetup.startTime.slice(0, 16).replace(/-/g, '/'));
   await expect(details.getByTestId('details-cost')).toHaveText('AA');
   await expect(details.getByTestId('details-budget')).toHaveText('50.0');
   await expect(details.getByTestId('details-signed')).toHaveText('已报名 (3/6)');

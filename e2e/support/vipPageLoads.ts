@@ -1,6 +1,22 @@
 import type { Page } from '@playwright/test';
 
-/** How often the membership page has loaded in its frame: it counts out of sight, in its session. */
+const MOVED = /Execution context was destroyed|Frame was detached|navigat/i;
+
+/**
+ * How often the membership page has loaded in its frame: it counts out of sight, in its session.
+ * The frame is read once it has loaded; one that navigates while it is read is read again.
+ */
 export function vipPageLoads(page: Page): () => Promise<string | null> {
-  return async () => (await page.frames().find((f) => f.url().includes('/view/vip/vip.html'))?.evaluate(() => sessionStorage.getItem('qv-loads'))) ?? null;
+  return async () => {
+    for (let tries = 1; ; tries += 1) {
+      const frame = page.frames().find((f) => f.url().includes('/view/vip/vip.html'));
+      if (!frame) return null;
+      try {
+        await frame.waitForLoadState('load');
+        return await frame.evaluate(() => sessionStorage.getItem('qv-loads'));
+      } catch (e) {
+        if (tries >= 5 || !MOVED.test(String(e))) throw e;
+      }
+    }
+  };
 }
