@@ -5,6 +5,7 @@ import { FAKE_SMS_CODE, LOGIN_PHONES } from './domains/login';
 import { User } from '../src/user/bean/User';
 import { UserUtils } from '../src/user/utils/UserUtils';
 import { fillTools, isApprovedProvider, providerTiles } from '../src/app/mine/MineTools';
+import { readmeFigures } from './integrity/readmeFigures';
 
 const M = FakeBases.main;
 const api = new Axios({ adapter: 'fetch', validateStatus: () => true, transformResponse: [(text: string) => JSON.parse(text) as unknown] });
@@ -43,6 +44,12 @@ describe('the demo accounts', () => {
     expect(new Set(phones).size).toBe(phones.length);
     expect(new Set(ids).size).toBe(ids.length);
     for (const role of DEMO_ROLES) expect(LOGIN_PHONES[role]).toBe(DEMO_ACCOUNTS[role].phone);
+  });
+
+  it("the README's account table lists every demo account by its phone, user and name, and no other", () => {
+    const listed = readmeFigures().map(({ phone, user, name }) => ({ phone, user, name }));
+    expect(listed).toEqual(expect.arrayContaining(DEMO_ROLES.map((r) => ({ phone: DEMO_ACCOUNTS[r].phone, user: DEMO_ACCOUNTS[r].id, name: DEMO_ACCOUNTS[r].nickname }))));
+    expect(listed).toHaveLength(DEMO_ROLES.length);
   });
 
   it.each<[DemoRole, Partial<ReturnType<typeof mineBlocks>>]>([

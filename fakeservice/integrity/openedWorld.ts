@@ -62,8 +62,8 @@ async function billHistory(token: string, at: number): Promise<Json[]> {
 
 const fen = (v: unknown) => Math.round(Number(v) * 100);
 
-/** The accounts whose bills the rows read: the cabinet owner, the fishery owner and the member, who hires a cabinet. */
-const BILLED: readonly DemoRole[] = ['cabinet', 'merchant', 'registered'];
+/** The accounts whose bills the rows read: the cabinet owner, the fishery owners and the member, who hires a cabinet. */
+const BILLED: readonly DemoRole[] = ['cabinet', 'merchant', 'partner', 'registered'];
 
 const billMonth: OpenedWorldRow = {
   name: 'bill month',
@@ -301,7 +301,7 @@ const readme: OpenedWorldRow = {
       const me = (await readData('/user/myData', token)) as Json;
       const t = await total(token);
       const told: [string, number | undefined, unknown][] = [
-        ['balance', row.balance ?? row.withdrawable ?? defaults.balance, me.balance],
+        ['balance', row.balance ?? row.withdrawable ?? (row.balanceTaken ? undefined : defaults.balance), me.balance],
         ['coins', row.coin ?? defaults.coin, me.coin],
         ['consumption money', row.gold ?? defaults.gold, me.gold],
         ['frozen', row.frozen ?? row.shopBond, t.pledgeBalance],

@@ -7,6 +7,7 @@ import { join } from 'path';
 export interface ReadmeFigures {
   phone: string;
   user: number;
+  name: string;
   balance?: number;
   frozen?: number;
   coin?: number;
@@ -19,6 +20,8 @@ export interface ReadmeFigures {
   earned?: number;
   guidePledge?: number;
   trainingPledge?: number;
+  /** The row tells its balance as what its hires or bookings took, not as a figure: no default holds for it. */
+  balanceTaken?: boolean;
 }
 
 const README = (): string => readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
@@ -48,10 +51,10 @@ export function readmeDefaults(text = README()): { balance: number; coin: number
 export function readmeFigures(text = README()): ReadmeFigures[] {
   return text
     .split('\n')
-    .map((line) => /^\| (1\d{10}) \| (\d+) \| [^|]+ \| (.*) \|$/.exec(line))
+    .map((line) => /^\| (1\d{10}) \| (\d+) \| ([^|]+) \| (.*) \|$/.exec(line))
     .filter((m) => m !== null)
-    .map(([, phone, user, role]) => {
-      const row: ReadmeFigures = { phone, user: Number(user) };
+    .map(([, phone, user, name, role]) => {
+      const row: ReadmeFigures = { phone, user: Number(user), name: name.trim(), balanceTaken: /balance is what (they|its \w+) took/.test(role) };
       for (const [key, pattern] of FIGURES) {
         const m = pattern.exec(role);
         const value = m?.slice(1).find((v) => v !== undefined);
