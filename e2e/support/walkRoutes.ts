@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import { phoneDay, phoneDayText } from './phoneDay';
 
 // Every route of the app tables, with the demo account that owns the page and the arguments
 // its page reads, taken from the seeded world (README's account table, fakeservice/).
@@ -232,9 +233,9 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/LineOrderDetails': { args: { orderNo: 'LN20261226001', type: 1 }, missing: [{ orderNo: missingOrderNo('LN20261226001') }] },
   '/LineStyleAdministrationList': { as: 'tripPublisher', args: { type: 1 } },
   '/LineDetails': { args: { id: 1 }, missing: [{ id: MISSING_ID }] },
-  // The booking sheet hands over the trip's details reply with the party chosen.
+  // The booking sheet hands over the trip's details reply with the party chosen, for a day to come.
   '/LineOrderConfirm': {
-    args: { buyNum: '2', buyJb: false, buyJbNum: 0, price: '211', time: '2027-01-02', timeMin: '08:00', buyCompanionShipId: null },
+    args: { buyNum: '2', buyJb: false, buyJbNum: 0, price: '211', time: phoneDayText(phoneDay(1)), timeMin: '08:00', buyCompanionShipId: null },
     namesNoRecord: {
       buyCompanionShipId: "the booking sheet hands over the trip it read; the companion is that sheet's choice, null for none",
       clusterId: 'the party joined on the booking sheet, sent with the order; the page reads nothing of it',
