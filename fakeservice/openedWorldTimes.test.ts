@@ -1,5 +1,5 @@
 import { freezeClock } from './clock';
-import { openingTimeFaults } from './integrity/fixedTimes';
+import { distanceFaults, openingTimeFaults } from './integrity/fixedTimes';
 import { storyReads, timesAfterOpening } from './integrity/openingWalk';
 import { WORLD_OPENINGS } from './integrity/openings';
 import { weekdayTextFaults } from './integrity/weekdayTexts';
@@ -35,6 +35,25 @@ describe.each(WORLD_OPENINGS.slice(0, 4))('the world opened at $name', ({ at }) 
   it('answers nothing that happened after its opening, and every time as far from it as on the story day, on any read, as any account', async () => {
     expect(await timesAfterOpening(at, story)).toEqual({});
   }, 120_000);
+});
+
+describe('a seeded time read in two worlds', () => {
+  const STORY = Date.UTC(2026, 11, 26, 4);
+  const LATER = Date.UTC(2028, 1, 29, 4);
+  const stays = (t: string) => t.startsWith('1996-05-01');
+  it.each<[string, unknown, unknown, string[]]>([
+    ['placed from each opening', { list: [{ id: 1, createTime: '2026-12-20 10:00:00' }] }, { list: [{ id: 1, createTime: '2028-02-23 10:00:00' }] }, []],
+    ['on the first of its month, a month apart at most', { day: '2026-12-01' }, { day: '2028-02-01' }, []],
+    [
+      'written down once',
+      { list: [{ id: 1, endTime: '2027-03-31 23:59:59' }] },
+      { list: [{ id: 1, endTime: '2027-03-31 23:59:59' }] },
+      ['list[id 1].endTime reads "2027-03-31 23:59:59", -334.5 days from the opening; "2027-03-31 23:59:59", 95.5 days, in the world opened 2026-12-26 12:00:00'],
+    ],
+    ['a birthday, and a literal with a reason to stay', { birthday: '1996-03-08', a: { lastTime: '1996-05-01 08:00:00' } }, { birthday: '1996-03-08', a: { lastTime: '1996-05-01 08:00:00' } }, []],
+  ])('%s', (_what, story, later, faults) => {
+    expect(distanceFaults(story, later, STORY, LATER, stays)).toEqual(faults);
+  });
 });
 
 describe('a text that names a weekday', () => {
