@@ -4,7 +4,7 @@ import { shopLine } from './catalogue/secondHandShop';
 import { SHOP_OWNERS } from './catalogue/shops';
 import { FAKE_SMS_CODE } from './domains/login';
 import { resetFakeState } from './state';
-import { AT, call, centre, data, DAY, M, MALL, MEMBER, OWNER, pay, PROVIDER, ROWS, tokenOf, type Json, type PayRow } from './integrity/payRows';
+import { AT, memberYearEnd, call, centre, data, DAY, M, MALL, MEMBER, OWNER, pay, PROVIDER, ROWS, tokenOf, type Json, type PayRow } from './integrity/payRows';
 import { comingDeparture } from './catalogue/tripRecords';
 
 // What a payment buys, its buyer has: after paying, every read its pages name for it answers what
@@ -201,8 +201,11 @@ const DELIVERIES: Record<string, Delivery> = {
   },
   'VIP year at ¥99': {
     figures: async () => membership(MEMBER),
-    // The member's periods run to 2028; the year bought follows them.
-    moves: { 'myData isVip': is(1), 'myData vipTime': is('2029-01-01 00:00:00'), 'login isVip': is(1), 'login vipTime': is('2029-01-01 00:00:00'), 'set meals isVip': is(1), 'card end': is('2029-01-01 00:00:00'), 'card code': is('VIP-101') },
+    // The year bought follows the member's paid periods.
+    get moves() {
+      const end = memberYearEnd(2);
+      return { 'myData isVip': is(1), 'myData vipTime': is(end), 'login isVip': is(1), 'login vipTime': is(end), 'set meals isVip': is(1), 'card end': is(end), 'card code': is('VIP-101') };
+    },
   },
   'coin recharge of 10 yuan': { figures: async () => coins(MEMBER), moves: { 'coins on myData': 100, 'coin records': 100 } },
   'cabinet recharge': { figures: async () => mine(MEMBER, 'balance'), moves: { 'balance on myData': 50 } },

@@ -1,4 +1,5 @@
-import { freezeClock } from './clock';
+import { freezeClock, instantOf, moment } from './clock';
+import { hours, minutes, openedAt } from './opening';
 import { userStore } from './catalogue/users';
 import { COIN_PAY_WITHIN } from './catalogue/coinOrders';
 import { resetFakeState } from './state';
@@ -70,19 +71,22 @@ describe('an unpaid coin order past its window', () => {
   });
 
   it('the seeded one lapsed before the world opened: its 300 coins are back, in the member\'s records as of its lapse', async () => {
+    // Placed four hours before the opening, with a quarter of an hour to pay.
+    const placed = openedAt() - hours(4);
     expect((await mine()).coin).toBe(1588);
-    expect((await coinRecords()).filter((r) => String(r[2]).startsWith('2026-12-26 08:') && r[0] !== '每日签到')).toEqual([
-      ['订单退款', 300, '2026-12-26 08:15:00'],
-      ['鱼币商城兑换', -300, '2026-12-26 08:00:00'],
+    expect((await coinRecords()).filter((r) => Math.abs(instantOf(String(r[2])) - placed) <= minutes(15) && r[0] !== '每日签到')).toEqual([
+      ['订单退款', 300, moment(placed + COIN_PAY_WITHIN)],
+      ['鱼币商城兑换', -300, moment(placed)],
     ]);
   });
 
-  it('the seeded one opened before its lapse holds its coins until the window passes', async () => {
-    freezeClock(Date.UTC(2026, 11, 26, 0, 5));
+  it.each([
+    ['just after midnight', Date.UTC(2026, 11, 25, 16, 5)],
+    ['at noon', Date.UTC(2026, 11, 26, 4, 0)],
+  ])('the seeded one has lapsed whenever the world opens, %s', async (_when, at) => {
+    freezeClock(at);
     resetFakeState();
     userStore.addSession(tokenOf(MEMBER), userStore.record(MEMBER));
-    expect((await mine()).coin).toBe(1288);
-    freezeClock(Date.UTC(2026, 11, 26, 0, 16));
     expect((await mine()).coin).toBe(1588);
   });
 });

@@ -1,5 +1,6 @@
 import { FakeBases } from './bases';
-import { freezeClock } from './clock';
+import { freezeClock, instantOf } from './clock';
+import { days, onDay, yearsOn } from './opening';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { FAKE_SMS_CODE } from './domains/login';
 import { PAY_PATHS } from './domains/pay';
@@ -31,20 +32,30 @@ async function memberReads(token: string, phone: string): Promise<Record<string,
 beforeEach(() => resetFakeState());
 afterEach(() => freezeClock(null));
 
+/** Opens the world again at a held instant, so the seeded member's periods are placed from it. */
+function holdWorldAt(ms: number): void {
+  freezeClock(ms);
+  resetFakeState();
+}
+
 describe('membership from the paid periods', () => {
+  // The demo member's three periods, oldest first: the second ends and the third begins six days
+  // after the world opens, and the third ends a year later.
+  const turn = () => onDay(6, '00:00:00');
+  const lastEnd = () => yearsOn(turn(), 1);
   it.each([
-    // The demo member's three periods, oldest first, end 2026-01-01, 2027-01-01 and 2028-01-01.
-    ['before his second period ends', Date.UTC(2026, 11, 31, 2), [1, 3, 2]],
-    ['in his last period', Date.UTC(2027, 5, 1), [1, 1, 3]],
-    ['after his last period', Date.UTC(2028, 0, 2), [1, 1, 1]],
+    ['before his second period ends', () => instantOf(turn()) - days(6), [1, 3, 2]],
+    ['in his last period', () => instantOf(turn()) + days(150), [1, 1, 3]],
+    ['after his last period', () => instantOf(lastEnd()) + days(1), [1, 1, 1]],
   ] as const)('the demo member %s', async (_when, at, states) => {
-    freezeClock(at);
+    freezeClock(at());
+    const end = lastEnd();
     const token = sessionFor('registered');
     const member = (states as readonly number[]).includes(3) ? 1 : 0;
     expect(await memberReads(token, DEMO_ACCOUNTS.registered.phone)).toEqual({
-      myData: [member, '2028-01-01 00:00:00'],
-      myData2: [member, '2028-01-01 00:00:00'],
-      login: [member, '2028-01-01 00:00:00'],
+      myData: [member, end],
+      myData2: [member, end],
+      login: [member, end],
       setMeals: member,
     });
     const bought = (await get('/user/vipPurchaseRecords', token)).data as { vipState: number }[];
@@ -52,11 +63,11 @@ describe('membership from the paid periods', () => {
     expect(bought.map((p) => p.vipState)).toEqual([...states].reverse());
     // A card whose periods all ended reads lapsed, so its code page offers the renewal.
     const card = (await get('/user/queryMyMember', token)).data as Record<string, unknown>;
-    expect([card.vipState, card.expireTime]).toEqual([member === 1 ? 1 : 2, '2028-01-01 00:00:00']);
+    expect([card.vipState, card.expireTime]).toEqual([member === 1 ? 1 : 2, end]);
   });
 
   it('a new account that pays a year is a member on every read, his card, his code and the scan', async () => {
-    freezeClock(Date.UTC(2026, 11, 31, 2));
+    holdWorldAt(Date.UTC(2026, 11, 31, 2));
     const phone = '19900009901';
     await get('/user/getCode', null, { phone });
     const { token } = (await send({ method: 'POST', url: `${M}/login/appLogin?${new URLSearchParams({ phone, code: FAKE_SMS_CODE })}` }, null)).data as { token: string };
@@ -78,7 +89,7 @@ describe('membership from the paid periods', () => {
   });
 
   it('a mall order that opens membership makes its buyer a member once paid, for a year from then', async () => {
-    freezeClock(Date.UTC(2026, 11, 31, 2));
+    holdWorldAt(Date.UTC(2026, 11, 31, 2));
     const phone = '19900009903';
     await get('/user/getCode', null, { phone });
     const { token } = (await send({ method: 'POST', url: `${M}/login/appLogin?${new URLSearchParams({ phone, code: FAKE_SMS_CODE })}` }, null)).data as { token: string };
@@ -93,7 +104,7 @@ describe('membership from the paid periods', () => {
   });
 
   it('the set meals tell each reader his own membership: a signed-out reader is none', async () => {
-    freezeClock(Date.UTC(2026, 11, 31, 2));
+    holdWorldAt(Date.UTC(2026, 11, 31, 2));
     const meals = async (token: string | null) => ((await send({ method: 'POST', url: `${M}/fishing/group/getFishingSetMeal`, form: { fishingGroupId: FISHERY } }, token)).data as { isVip: number }).isVip;
     expect([await meals(sessionFor('registered')), await meals(sessionFor('second')), await meals(null)]).toEqual([1, 0, 0]);
   });

@@ -11,6 +11,7 @@ import { paymentOf } from './catalogue/payments';
 import { resetFakeState } from './state';
 import { loveValueOf } from './catalogue/loveRecords';
 import { MESSAGES } from './messages';
+import { before, hours, minutes } from './opening';
 
 // What a user sees of their money is what their ledger records sum to, and the writes around
 // money store what they say they do.
@@ -205,10 +206,14 @@ describe('writes around money that store what they say', () => {
 });
 
 describe('records that name the right thing', () => {
+  // The courier's seeded entry came in three hours before the world opened; a shop order without
+  // one is traced from its payment, an hour and 55 minutes before it.
+  const arrived = () => before(hours(3));
+  const shopPaid = () => before(minutes(115));
   it.each<[string, number, number, number, Json]>([
-    ['a shipped coin order, by the trace kept on it', MEMBER, 1, 302, { expName: '顺丰速运', number: 'SF1234567890', first: '2026-12-26 09:12:00' }],
-    ['a shipped shop order', MEMBER, 2, 503, { expName: '顺丰速运', number: 'SF123456789', first: '2026-12-26 10:05:00' }],
-    ['another shop order, another courier', MEMBER, 2, 504, { expName: '圆通速递', number: 'YT20261220', first: '2026-12-26 10:05:00' }],
+    ['a shipped coin order, by the trace kept on it', MEMBER, 1, 302, { expName: '顺丰速运', number: 'SF1234567890', first: arrived }],
+    ['a shipped shop order', MEMBER, 2, 503, { expName: '顺丰速运', number: 'SF123456789', first: shopPaid }],
+    ['another shop order, another courier', MEMBER, 2, 504, { expName: '圆通速递', number: 'YT20261220', first: shopPaid }],
     ['an unshipped shop order', MEMBER, 2, 501, { expName: '', number: '', first: null }],
     ["another user's order", 102, 1, 302, { code: 500, message: MESSAGES.orderNotFound }],
     ['an order no one has', MEMBER, 1, 987654, { code: 500, message: MESSAGES.orderNotFound }],
@@ -221,7 +226,7 @@ describe('records that name the right thing', () => {
     }
     const result = (reply.data as Json).result as Json;
     const list = result.list as Json[];
-    expect({ expName: result.expName, number: result.number, first: list[0]?.time ?? null }).toEqual(want);
+    expect({ expName: result.expName, number: result.number, first: list[0]?.time ?? null }).toEqual({ ...want, first: typeof want.first === 'function' ? want.first() : want.first });
   });
 
   it('the 消费金到账 notice opens the credit it tells of', async () => {

@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
 import { instantOf, moment, now } from '../clock';
+import { openedAt } from '../opening';
 import { decimal } from '../decimal';
 import { coinGoodsById } from './coinGoods';
 import { userView } from './users';
@@ -27,7 +28,7 @@ export function bargainRow(id: number, userId: number, goods: Json, fields: Json
   return {
     cutprice: {
       id, userId, coinGoodsId: goods.id, goodsAmount: 1, attributeDetailId: 412,
-      attributeDetailValue: '尺寸:大号', createTime: '2026-12-20 10:00:00', state: 1, coinSum: 1000, cutpriceCoin: 0, endTime: '2026-12-28 10:00:00', payPrice: 0, payCoin: 0, ...fields,
+      attributeDetailValue: '尺寸:大号', createTime: moment(), state: 1, coinSum: 1000, cutpriceCoin: 0, endTime: moment(now() + RUNS_MS), payPrice: 0, payCoin: 0, ...fields,
     },
     userCutPriceCoin: null, list: [...helpers],
   };
@@ -53,7 +54,7 @@ function helperView(h: Json): Json {
  * two hours, the one over for good ended two days ago.
  */
 function seeded(): Json[] {
-  const at = now();
+  const at = openedAt();
   const hooks = coinGoodsById(41) ?? { id: 41, title: null, imageUrl: null };
   const cut = (id: number, state: number, endsAt: number, coinSum: number, cutpriceCoin: number, payCoin: number, payPrice: number): Json => {
     const started = endsAt - RUNS_MS;

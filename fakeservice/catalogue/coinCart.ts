@@ -2,6 +2,7 @@ import { moneyCopy } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
 import { coinGoodsById } from './coinGoods';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -32,9 +33,9 @@ const LINE_MONEY = ['vipPrice'];
 
 function seeded(): Json[] {
   return [
-    seedLine(1, 41, { amount: 2, attributeId: '4', attributeValue: '尺寸', attributeDetailId: '411', attributeDetailValue: '小号', createTime: '2026-12-20 10:00:00', isBuy: true }),
-    seedLine(2, 42, { attributeId: '5', attributeValue: '颜色', attributeDetailId: '421', attributeDetailValue: '黑色', createTime: '2026-12-21 10:00:00', vipPrice: 9.9 }),
-    seedLine(3, 44, { exist: 2, createTime: '2026-12-22 10:00:00' }),
+    seedLine(1, 41, { amount: 2, attributeId: '4', attributeValue: '尺寸', attributeDetailId: '411', attributeDetailValue: '小号', createTime: onDay(-6, '10:00:00'), isBuy: true }),
+    seedLine(2, 42, { attributeId: '5', attributeValue: '颜色', attributeDetailId: '421', attributeDetailValue: '黑色', createTime: onDay(-5, '10:00:00'), vipPrice: 9.9 }),
+    seedLine(3, 44, { exist: 2, createTime: onDay(-4, '10:00:00') }),
   ];
 }
 

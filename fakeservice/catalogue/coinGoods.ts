@@ -4,6 +4,7 @@ import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
 import { personOf } from './personOf';
 import { userStore } from './users';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -66,7 +67,7 @@ function seeded(): CoinGoodsTables {
       [44, [{ id: 6, goodsId: 44, attribute: '规格', radio: 1, detailList: [detail(441, '标准', 800, 0)] }]],
     ]),
     comments: new Map([
-      [41, [{ id: 1, isVip: 0, content: '鱼钩很锋利，好用！', imageUrl: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}`, userId: 101, createTime: '2026-12-20 10:00:00', reply: '感谢支持' }]],
+      [41, [{ id: 1, isVip: 0, content: '鱼钩很锋利，好用！', imageUrl: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}`, userId: 101, createTime: onDay(-6, '10:00:00'), reply: '感谢支持' }]],
     ]),
   };
 }

@@ -1,6 +1,9 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { coinGoodsById } from './coinGoods';
+import { moment } from '../clock';
+import { before, hours, onDay } from '../opening';
+import { seededTraceEntries } from './orderCentre';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -50,7 +53,7 @@ export function coinOrder(id: number, orderNo: string, payState: number, over: J
     expressName: '',
     remark: '',
     ...MEMBER_DELIVERY,
-    createTime: '2026-12-26 08:00:00',
+    createTime: moment(),
     countDown: 0,
     expressMessage: '',
     list,
@@ -65,12 +68,13 @@ const POSTED = { freight: 8.5, totalAmount: 8.5, payAmount: 8.5 };
 export function seededCoinOrders(): Json[] {
   return [
     // Its goods ask coins only: it owes the postage.
-    coinOrder(301, 'FC20261226101', 1, { countDown: 900000, freight: 6 }),
-    coinOrder(302, 'FC20261226102', 3, { ...POSTED, createTime: '2026-12-25 09:30:00', expressNo: 'SF1234567890', expressName: '顺丰速运', payTime: '2026-12-25 10:00:00', paySource: 1, expressMessage: JSON.stringify({ msg: 'ok', status: '0', result: { list: [{ time: '2026-12-26 09:12:00', status: '快件已到达【杭州转运中心】' }] } }) }),
-    coinOrder(303, 'FC20261226103', 4, { ...POSTED, createTime: '2026-12-24 09:30:00', payTime: '2026-12-24 10:00:00', paySource: 2 }, [coinOrderLine(3031, 41, 2, { attributeDetailValue: '尺寸:小号' }), coinOrderLine(3032, 43, 2)]),
+    // Placed hours before the world opened and left unpaid past its window.
+    coinOrder(301, 'FC20261226101', 1, { countDown: 900000, freight: 6, createTime: before(hours(4)) }),
+    coinOrder(302, 'FC20261226102', 3, { ...POSTED, createTime: onDay(-1, '09:30:00'), expressNo: 'SF1234567890', expressName: '顺丰速运', payTime: onDay(-1, '10:00:00'), paySource: 1, expressMessage: JSON.stringify({ msg: 'ok', status: '0', result: { list: seededTraceEntries().slice(0, 1) } }) }),
+    coinOrder(303, 'FC20261226103', 4, { ...POSTED, createTime: onDay(-2, '09:30:00'), payTime: onDay(-2, '10:00:00'), paySource: 2 }, [coinOrderLine(3031, 41, 2, { attributeDetailValue: '尺寸:小号' }), coinOrderLine(3032, 43, 2)]),
     // Refunds are the platform's: one still under way, one done (its coins came back, see the ledger).
-    coinOrder(304, 'FC20261226104', 5, { ...POSTED, createTime: '2026-12-23 09:30:00', payTime: '2026-12-23 10:00:00', paySource: 1 }, [coinOrderLine(3041, 43, 2)]),
-    coinOrder(305, 'FC20261226105', 6, { ...POSTED, createTime: '2026-12-22 09:30:00', payTime: '2026-12-22 10:00:00', paySource: 1 }, [coinOrderLine(3051, 43, 2)]),
+    coinOrder(304, 'FC20261226104', 5, { ...POSTED, createTime: onDay(-3, '09:30:00'), payTime: onDay(-3, '10:00:00'), paySource: 1 }, [coinOrderLine(3041, 43, 2)]),
+    coinOrder(305, 'FC20261226105', 6, { ...POSTED, createTime: onDay(-4, '09:30:00'), payTime: onDay(-4, '10:00:00'), paySource: 1 }, [coinOrderLine(3051, 43, 2)]),
   ];
 }
 

@@ -4,7 +4,7 @@ import { coinOrderBy } from './coinOrders';
 import { shopOrderOf } from './shopOrders';
 import { subscriptions } from './subscriptions';
 import { giftOrder } from './giftOrders';
-import { EXPRESS_MESSAGE, EXPRESS_NAME, mallWaybill } from './mallOrders';
+import { expressMessage, EXPRESS_NAME, mallWaybill } from './mallOrders';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -77,7 +77,7 @@ export function expressTraceOf(userId: number, type: number, id: number): Json |
   return traceOf({
     company: text(o.expressName) || text(o.expressCode) || (mallShipped ? EXPRESS_NAME : ''),
     number: text(o.expressNo) || (type === 2 ? text(o.expressCode) : '') || (mallShipped ? mallWaybill(o.orderNo) : ''),
-    message: o.expressMessage ?? (mallShipped ? EXPRESS_MESSAGE : null),
+    message: o.expressMessage ?? (mallShipped ? expressMessage() : null),
     shippedAt: text(o.expressTime) || text(o.payTime),
     receivedAt: text(o.collectTime),
   });

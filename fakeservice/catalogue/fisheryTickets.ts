@@ -2,6 +2,7 @@ import { fisheryRecord } from './fisheries';
 import { voucherOf, type CashVoucher } from './vouchers';
 import { vouchersOf } from './heldVouchers';
 import { dateStamp, moment, now } from '../clock';
+import { before, hours, onDay } from '../opening';
 import { registerReset, registerTable } from '../state';
 
 type Json = Record<string, unknown>;
@@ -32,7 +33,7 @@ function ticket(id: number, userId: number, groupId: number, state: number, over
     useTime: null,
     state,
     groupId,
-    createTime: '2026-12-26 10:00:00',
+    createTime: moment(),
     validHours: VALID_HOURS,
     payCoin: 0,
     ...over,
@@ -40,16 +41,13 @@ function ticket(id: number, userId: number, groupId: number, state: number, over
 }
 
 // The member's tickets at the two partner fisheries (303, 306), one of each state; the usable
-// ones were taken a little before the world was seeded, so they hold whatever the clock reads.
-const seeded = (): FisheryTicket[] => {
-  const takenAgo = (hours: number) => moment(now() - hours * HOUR);
-  return [
-    ticket(1, 101, 303, 1, { createTime: takenAgo(19) }),
-    ticket(2, 101, 306, 1, { detail: '抵扣20元', createTime: takenAgo(2) }),
-    ticket(3, 101, 303, 2, { createTime: '2026-12-19 10:00:00', useTime: '2026-12-20 09:30:00' }),
-    ticket(4, 101, 303, 3, { createTime: '2026-11-30 10:00:00' }),
-  ];
-};
+// ones were taken a little before the world opened, so they hold whatever the clock reads.
+const seeded = (): FisheryTicket[] => [
+  ticket(1, 101, 303, 1, { createTime: before(hours(19)) }),
+  ticket(2, 101, 306, 1, { detail: '抵扣20元', createTime: before(hours(2)) }),
+  ticket(3, 101, 303, 2, { createTime: onDay(-7, '10:00:00'), useTime: onDay(-6, '09:30:00') }),
+  ticket(4, 101, 303, 3, { createTime: onDay(-26, '10:00:00') }),
+];
 
 let tickets = seeded();
 registerTable('fisheryTickets', () => tickets);

@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { moment, now as clockNow } from '../clock';
-import { registerReset } from '../state';
+import { openedAt } from '../opening';
 import { cheapestKind } from './goodsKinds';
 import { FLASH_SALE_GOODS } from './flashSaleBuys';
 import { paidMallOrders } from './mallOrders';
@@ -25,18 +25,14 @@ const SALES: readonly { id: number; start: number; end: number; title: string; q
   { id: 9004, start: -HOUR, end: HOUR, title: '秒杀碳素鱼竿 限量场', quantity: 5 },
 ];
 
-// The world's start, set when the world is seeded: the sales' times are fixed from it.
-let seededAt = clockNow();
-registerReset(() => {
-  seededAt = clockNow();
-});
+// The sales' times are fixed from the world's opening.
 
 type Sale = (typeof SALES)[number];
 
 /** 1 running, 2 not started, 3 ended, at `at` (ms). */
 function buyStateOf(s: Sale, at: number): number {
-  if (at < seededAt + s.start) return 2;
-  return at < seededAt + s.end ? 1 : 3;
+  if (at < openedAt() + s.start) return 2;
+  return at < openedAt() + s.end ? 1 : 3;
 }
 
 /** The paid order lines taken in a sale, with their buyers. */
@@ -84,10 +80,10 @@ export function flashSaleRows(now: number, viewer: number | null = null): Json[]
       goodsTitle: s.title,
       goodsSubhead: SUBHEAD,
       participantsNumber: participants(s.id),
-      createTime: moment(seededAt - 24 * HOUR),
-      startTime: moment(seededAt + s.start),
+      createTime: moment(openedAt() - 24 * HOUR),
+      startTime: moment(openedAt() + s.start),
       startTime2: null,
-      endTime: moment(seededAt + s.end),
+      endTime: moment(openedAt() + s.end),
       state: 1,
       isVip: 0,
     },

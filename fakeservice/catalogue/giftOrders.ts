@@ -4,6 +4,7 @@ import { dateStamp } from '../clock';
 import { DEMO_ACCOUNTS } from './accounts';
 import { giftGood } from './giftGoods';
 import { registerOrderSource } from './orders';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -30,7 +31,7 @@ function seed(): void {
         expressTime: null,
         addressId: 1,
         remark: '请尽快发货',
-        createTime: '2026-12-20 10:00:00',
+        createTime: onDay(-6, '10:00:00'),
         addr: '北京市朝阳区建国路88号',
         consignee: '张三',
         collectTime: null,

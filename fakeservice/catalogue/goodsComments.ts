@@ -6,6 +6,7 @@ import { personOf } from './personOf';
 import { DEMO_ACCOUNTS } from './accounts';
 import { localAngler } from './anglers';
 import { kindsOf } from './goodsKinds';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -25,7 +26,7 @@ function seededComment(goodsId: number, i: number, userId: number): Json {
   return {
     id: goodsId * 100 + i, goodsId, orderId: null, userId, grade: 3 + (i % 3) * 0.6, content: `第${i + 1}条评价：手感不错`,
     imgList: Array.from({ length: i % 9 }, (_, n) => fixturePicture('goods', goodsId * 1000 + i * 10 + n)).join(','),
-    createTime: '2026-12-01 10:00:00', attributeDetail: boughtKind(goodsId), isCurrent: i === 1 ? 0 : 1, vip: i % 4 === 0,
+    createTime: onDay(-25, '10:00:00'), attributeDetail: boughtKind(goodsId), isCurrent: i === 1 ? 0 : 1, vip: i % 4 === 0,
   };
 }
 

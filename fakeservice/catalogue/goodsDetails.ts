@@ -6,6 +6,7 @@ import { attributesOfClass, cheapestKind, kindFigures, kindsOf, type GoodsKind }
 import { goodsComments } from './goodsComments';
 import { isCollected } from './collections';
 import { markStore } from './marks';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -22,7 +23,8 @@ const LABELS: Json[] = [
 
 const PARAMS = JSON.stringify([{ key: '材质', value: '碳素' }, { key: '产地', value: '' }, { key: '重量', value: '120g' }]);
 const SHIPS_FROM = '北京市朝阳区';
-const LISTED_AT = '2026-01-01 00:00:00';
+/** When the mall listed its goods: most of a year before the world opened. */
+const listedAt = (): string => onDay(-359, '00:00:00');
 /** Views of every goods page before the world opened; each signed-in viewer since adds one. */
 const VIEWS_BEFORE = 88;
 
@@ -34,7 +36,7 @@ export function kindRow(k: GoodsKind): Json {
   const g = mallGoodsById(k.goodsId);
   return {
     id: k.id, goodsId: k.goodsId, code: `SKU-${k.id}`, minImg: g?.minImg ?? fixturePicture('goods', k.goodsId), msg: null, price: k.price, vipPrice: k.vipPrice,
-    ...kindFigures(k), createTime: LISTED_AT, updateTime: null, goldAward: decimal(Number(g?.goldAward ?? 0)), attributeKey: attributesOf(k.goodsId).map((a) => a.key).join(','), attributeValue: k.attributeValue, attributeId: k.attributeId,
+    ...kindFigures(k), createTime: listedAt(), updateTime: null, goldAward: decimal(Number(g?.goldAward ?? 0)), attributeKey: attributesOf(k.goodsId).map((a) => a.key).join(','), attributeValue: k.attributeValue, attributeId: k.attributeId,
   };
 }
 
@@ -55,7 +57,7 @@ export function goodsDetail(g: MallGoods, viewer: number | null = null): Json {
       // The details open on the cover the lists show.
       imgList: [g.minImg as string, ...[1, 2].map((n) => fixturePicture('goods', g.id * 10 + n))].join(','),
       params: PARAMS,
-      topTemplateId: null, bottomTemplateId: null, goldAward: decimal(Number(g.goldAward ?? 0)), awardRatio: null, awardUpper: null, freightTemplateId: null, createTime: LISTED_AT,
+      topTemplateId: null, bottomTemplateId: null, goldAward: decimal(Number(g.goldAward ?? 0)), awardRatio: null, awardUpper: null, freightTemplateId: null, createTime: listedAt(),
       updateTime: null, sysUserId: 1, freight: null, pageView: VIEWS_BEFORE + goodsViewers.count(g.id), commentNum: g.commentNum, grade: 4.5, userNum: null, recommend: 1, recommendRank: null,
       msg: `<p>${g.title}：<b>轻量</b>碳素竿身。</p><p><img src="${fixturePicture('goods', g.id * 10 + 9)}"/></p><script>alert(1)</script>`,
       sales: g.sales, videoUrl: null, limitationType: null, limitation: null, state: 3, isCollect: 0, shareImg: null,

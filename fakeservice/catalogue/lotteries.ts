@@ -4,6 +4,7 @@ import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { FIRST_ANGLER } from './anglers';
 import { personOf } from './personOf';
+import { onDay } from '../opening';
 
 // Lotteries (抽奖): each lottery's terms, every number drawn in it by whom, and the prize
 // addresses winners gave. A lottery's draws, participants and progress are counted from its numbers.
@@ -42,7 +43,7 @@ const REGULATION = '<p>每10鱼币兑换一个抽奖号，鱼币达标即开奖�
 function seededLotteries(): Lottery[] {
   const lot = (id: number, status: number, extra: Partial<Lottery> = {}): Lottery => ({
     id, title: `抽奖好礼${id}号`, crowdfundingStatus: status, everyCoin: 10, lotteryCoin: 1000, goodsDescription: '<p>一等奖：碳素鱼竿</p>', crowdfundingRegulation: REGULATION,
-    startTime: '2026-12-01 10:00:00', lotteryTime: '2026-12-20 20:00:00', createTime: '2026-12-10 10:00:00', astrict: null, userId: PUBLISHER, winningNumber: null, winningUserId: null, ...extra,
+    startTime: onDay(-25, '10:00:00'), lotteryTime: onDay(-6, '20:00:00'), createTime: onDay(-16, '10:00:00'), astrict: null, userId: PUBLISHER, winningNumber: null, winningUserId: null, ...extra,
   });
   return [lot(31, 2, { astrict: 5 }), lot(32, 2), lot(33, 3, { winningNumber: '10000021', winningUserId: MEMBER })];
 }
@@ -51,8 +52,8 @@ function seededLotteries(): Lottery[] {
 function seededNumbers(): LotteryNumber[] {
   const rows: LotteryNumber[] = [];
   const drawn = (lotteryId: number, others: number, mine: string[]): void => {
-    for (let k = 0; k < others; k++) rows.push({ lotteryId, userId: FIRST_ANGLER + (k % 12), number: String(10000200 + lotteryId * 1000 + k), createTime: `2026-12-1${k % 10} 10:00:00` });
-    for (const number of mine) rows.push({ lotteryId, userId: MEMBER, number, createTime: '2026-12-19 10:00:00' });
+    for (let k = 0; k < others; k++) rows.push({ lotteryId, userId: FIRST_ANGLER + (k % 12), number: String(10000200 + lotteryId * 1000 + k), createTime: onDay(-16 + (k % 10), '10:00:00') });
+    for (const number of mine) rows.push({ lotteryId, userId: MEMBER, number, createTime: onDay(-7, '10:00:00') });
   };
   drawn(31, 30, []);
   drawn(32, 28, ['10000012', '10000013']);

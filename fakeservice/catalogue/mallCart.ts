@@ -3,13 +3,15 @@ import type { JsonBodyType } from 'msw';
 import { goodsKind, kindFigures } from './goodsKinds';
 import { mallGoodsById } from './goods';
 import { registerReset, registerTable } from '../state';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
 // The mall cart's lines: each names a kind of a goods and reads its price and stock from it;
 // `currentPrice` is the price the line was added at.
 
-const ADDED_AT = '2026-12-20 10:00:00';
+/** When the member put the seeded lines in his cart. */
+const seededAddedAt = (): string => onDay(-6, '10:00:00');
 const SEED_OWNER = 101;
 
 export function cartRow(id: number, goodsId: number, goodsChildId: number, amount: number, extra: Json = {}): Json {
@@ -17,7 +19,7 @@ export function cartRow(id: number, goodsId: number, goodsChildId: number, amoun
   const price = extra.price ?? kind?.price ?? 0;
   const vipPrice = extra.vipPrice ?? kind?.vipPrice ?? 0;
   return {
-    id, goodsId, goodsChildId, userId: SEED_OWNER, amount, createTime: ADDED_AT, currentPrice: price, currentVipPrice: vipPrice,
+    id, goodsId, goodsChildId, userId: SEED_OWNER, amount, createTime: seededAddedAt(), currentPrice: price, currentVipPrice: vipPrice,
     attributeName: (kind?.attributeValue ?? '').replace(/\+/g, ','), attributeIds: kind?.attributeId ?? null, goodsState: 2,
     price, vipPrice, userGoodsRemark: null, buyCount: 0, seckillId: null, ...extra,
   };

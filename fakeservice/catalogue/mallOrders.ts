@@ -4,6 +4,8 @@ import { orderFreight, withGoodsFace } from './goods';
 import { countKindsSoldBy, goodsKind, kindFigures, kindsOf } from './goodsKinds';
 import { registerReset, registerTable } from '../state';
 import { dayEnd, moment, now } from '../clock';
+import { minutes, onDay, openedAt } from '../opening';
+import { seededTraceEntries } from './orderCentre';
 import { MESSAGES } from '../messages';
 import { refundPayment, registerPayStateTable } from './payments';
 import { settleBeforeReads } from './ledger';
@@ -88,9 +90,9 @@ export function mallOrder(id: number, payState: number, lines: Json[], over: Jso
   const unpaid = payState === 1 || payState === 7;
   return {
     id, orderNo: `PM2026122${id}`, userId: SEED_BUYER, payState, paySource: unpaid ? null : 4, refundAmount: 0,
-    goldAmount: 0, refundGold: 0, payTime: unpaid ? null : '2026-12-20 10:05:00', outerTradeNo: null, remark: '',
-    ...SEED_ADDRESS, collectTime: null, backRemark: null, createTime: '2026-12-20 10:00:00',
-    awardGold: 0, awardCoin: 0, selectedVip: 0, vipPrice: VIP_FEE, vouNumber: 0, vipPriceBuy: 0, cancelTime: payState === 7 ? '2026-12-20 10:30:00' : null,
+    goldAmount: 0, refundGold: 0, payTime: unpaid ? null : onDay(-6, '10:05:00'), outerTradeNo: null, remark: '',
+    ...SEED_ADDRESS, collectTime: null, backRemark: null, createTime: onDay(-6, '10:00:00'),
+    awardGold: 0, awardCoin: 0, selectedVip: 0, vipPrice: VIP_FEE, vouNumber: 0, vipPriceBuy: 0, cancelTime: payState === 7 ? onDay(-6, '10:30:00') : null,
     ...over,
     ...orderFigures(lines, over),
     goodsList: lines.map((l) => ({ ...l, orderId: id })), payBy: (over.payBy as number | null | undefined) ?? null,
@@ -115,7 +117,7 @@ export function seedMallOrders(opened: number): MallOrder[] {
 
 /** Paid by WeChat, then refunded whole by the platform after an after-sales request. */
 function refundedMallOrder(): MallOrder {
-  const o = mallOrder(3006, 5, [orderLine(30061, 102)], { paySource: 1, backRemark: '退款已原路退回', createTime: '2026-12-18 10:00:00', payTime: '2026-12-18 10:05:00' });
+  const o = mallOrder(3006, 5, [orderLine(30061, 102)], { paySource: 1, backRemark: '退款已原路退回', createTime: onDay(-8, '10:00:00'), payTime: onDay(-8, '10:05:00') });
   return { ...o, refundAmount: o.totalAmount };
 }
 
@@ -125,15 +127,16 @@ const FIRST_FLASH_SALE_ORDER = 3011;
 function flashSaleOrders(): MallOrder[] {
   return FLASH_SALE_BUYS.map((b, i) => {
     const id = FIRST_FLASH_SALE_ORDER + i;
-    return mallOrder(id, 2, [orderLine(id * 10, FLASH_SALE_GOODS, { amount: b.amount, seckillId: b.seckillId, vipDiscounts: 0 }, true)], { userId: b.userId });
+    const at = openedAt() - minutes(b.minutesAgo);
+    return mallOrder(id, 2, [orderLine(id * 10, FLASH_SALE_GOODS, { amount: b.amount, seckillId: b.seckillId, vipDiscounts: 0 }, true)], { userId: b.userId, createTime: moment(at), payTime: moment(at + 30_000) });
   });
 }
 
-export const EXPRESS_MESSAGE = JSON.stringify({
-  msg: 'ok',
-  status: '0',
-  result: { expName: '顺丰速运', number: 'SF1234567890', list: [{ time: '2026-12-26 09:12:00', status: '快件已到达【杭州转运中心】' }, { time: '2026-12-25 18:02:00', status: '顺丰速运已收取快件' }] },
-});
+/** What the courier sent for a shipped mall order: its arrival and its collection. */
+export function expressMessage(): string {
+  const [arrived, , collected] = seededTraceEntries();
+  return JSON.stringify({ msg: 'ok', status: '0', result: { expName: '顺丰速运', number: 'SF1234567890', list: [arrived, collected] } });
+}
 export const EXPRESS_NAME = '顺丰速运';
 
 /** A shipped mall order's waybill: a waybill tracks one parcel, so each order's is its own, after its number. */
@@ -145,10 +148,10 @@ export const PAY_WITHIN = 30 * 60 * 1000;
 const FIRST_NEW_ORDER = 3100;
 
 // The live orders, newest first.
-let orders = seedMallOrders(now());
+let orders = seedMallOrders(openedAt());
 let nextId = FIRST_NEW_ORDER;
 registerReset(() => {
-  orders = seedMallOrders(now());
+  orders = seedMallOrders(openedAt());
   nextId = FIRST_NEW_ORDER;
 });
 settleBeforeReads(() => {

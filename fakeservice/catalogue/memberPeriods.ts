@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { moment, now } from '../clock';
 import { decimal } from '../decimal';
+import { onDay, yearsOn } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 
@@ -25,11 +26,22 @@ export interface MemberPeriod extends Json {
   payTime: string | null;
 }
 
+/**
+ * The turn of the member's paid years: his running year ends and the next begins six days after
+ * the opening's, so he is a member at the opening with one year behind him and one to come.
+ */
+const seededTurn = (): string => onDay(6, '00:00:00');
+
+/** When the member's card was bought: the start of the year running at the opening. */
+export const seededCardBought = (): string => yearsOn(seededTurn(), -1);
+
 function seeded(): MemberPeriod[] {
+  const turn = seededTurn();
+  const year = (n: number) => yearsOn(turn, n);
   return [
-    { id: 1, userId: MEMBER, startTime: '2025-01-01 00:00:00', endTime: '2026-01-01 00:00:00', price: decimal(99), orderNo: 'VIP202412310001', outOrderNo: null, payType: 3, payTime: '2024-12-31 20:00:00' },
-    { id: 2, userId: MEMBER, startTime: '2026-01-01 00:00:00', endTime: '2027-01-01 00:00:00', price: 199.5, orderNo: 'VIP202512300002', outOrderNo: '2025123022001', payType: 2, payTime: '2025-12-30 08:15:00' },
-    { id: 3, userId: MEMBER, startTime: '2027-01-01 00:00:00', endTime: '2028-01-01 00:00:00', price: decimal(199), orderNo: 'VIP202612200003', outOrderNo: '4200001234202612200003', payType: 1, payTime: '2026-12-20 12:00:00' },
+    { id: 1, userId: MEMBER, startTime: year(-2), endTime: year(-1), price: decimal(99), orderNo: 'VIP202412310001', outOrderNo: null, payType: 3, payTime: yearsOn(onDay(5, '20:00:00'), -2) },
+    { id: 2, userId: MEMBER, startTime: year(-1), endTime: turn, price: 199.5, orderNo: 'VIP202512300002', outOrderNo: '2025123022001', payType: 2, payTime: yearsOn(onDay(4, '08:15:00'), -1) },
+    { id: 3, userId: MEMBER, startTime: turn, endTime: year(1), price: decimal(199), orderNo: 'VIP202612200003', outOrderNo: '4200001234202612200003', payType: 1, payTime: onDay(-6, '12:00:00') },
   ];
 }
 
@@ -39,10 +51,8 @@ registerReset(() => {
 });
 registerTable('membershipPurchases', () => memberPeriods.rows);
 
-/** A year after a moment in the service's form. */
-export function yearAfter(at: string): string {
-  return `${Number(at.slice(0, 4)) + 1}${at.slice(4)}`;
-}
+/** A year after a moment in the service's form (29 February's year ends on 28 February). */
+export const yearAfter = (at: string): string => yearsOn(at, 1);
 
 const paidOf = (userId: number): MemberPeriod[] => memberPeriods.rows.filter((p) => p.userId === userId && p.payTime !== null);
 

@@ -6,7 +6,7 @@ import { decimal } from '../decimal';
 import { ledgerWhere, type LedgerAccount } from './ledger';
 import { paidMallOrders } from './mallOrders';
 import { MEMBERSHIP_AWARD } from './membershipAwards';
-import { firstPaidTime, membershipNow } from './memberPeriods';
+import { firstPaidTime, membershipNow, seededCardBought } from './memberPeriods';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -24,7 +24,7 @@ registerTable('memberships', () => cards);
 registerTable('freeVanityNumbersTaken', () => freeNumbersTaken);
 
 function seed(): void {
-  cards = new Map([[MEMBER, { id: 7, userId: MEMBER, code: 'VIP-101', buyTime: '2026-01-01 00:00:00', freeIdNos: 1 }]]);
+  cards = new Map([[MEMBER, { id: 7, userId: MEMBER, code: 'VIP-101', buyTime: seededCardBought(), freeIdNos: 1 }]]);
   freeNumbersTaken = [];
 }
 

@@ -1,3 +1,5 @@
+import { before, hours, onDay } from '../opening';
+
 // The order centre's filters, by order kind, and the parcel trace its logistics page shows.
 
 const st = (key: number, value: string) => ({ key, value });
@@ -18,8 +20,15 @@ export const ORDER_FILTERS = {
   listState: [st(0, '全部'), st(1, '待支付'), st(2, '待发货'), st(3, '待收货'), st(8, '已完成')],
 };
 
+/** The courier's entries for the seeded parcels, newest first: taken in the evening before the world opened, arrived a few hours before it. */
+export const seededTraceEntries = () => [
+  { time: before(hours(3)), status: '快件已到达【杭州转运中心】' },
+  { time: onDay(-1, '20:40:00'), status: '快件已从【上海集散中心】发出' },
+  { time: onDay(-1, '18:02:00'), status: '顺丰速运已收取快件' },
+];
+
 /** The parcel trace of a shipped order, as /coin/order/getExpressNoById sends it. */
-export const EXPRESS_TRACE = {
+export const expressTrace = () => ({
   msg: 'ok',
   status: '0',
   result: {
@@ -27,14 +36,12 @@ export const EXPRESS_TRACE = {
     number: 'SF1234567890',
     deliverystatus: '2',
     issign: '0',
-    list: [
-      { time: '2026-12-26 09:12:00', status: '快件已到达【杭州转运中心】' },
-      { time: '2026-12-25 20:40:00', status: '快件已从【上海集散中心】发出' },
-      { time: '2026-12-25 18:02:00', status: '顺丰速运已收取快件' },
-    ],
+    list: seededTraceEntries(),
   },
-};
+});
 
 /** The courier's trace of the parcel `number` names: a waybill tracks one parcel, so each shipped order has its own. */
-export const traceOf = (number: string): typeof EXPRESS_TRACE => ({ ...EXPRESS_TRACE, result: { ...EXPRESS_TRACE.result, number } });
-
+export const traceOf = (number: string): ReturnType<typeof expressTrace> => {
+  const trace = expressTrace();
+  return { ...trace, result: { ...trace.result, number } };
+};

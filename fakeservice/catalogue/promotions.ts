@@ -1,4 +1,5 @@
 import type { JsonBodyType } from 'msw';
+import { onDay } from '../opening';
 
 // Seeds of the small promotions: the task reward summary, the bargain's attribute, and the daily
 // fish's catches and draws.
@@ -23,8 +24,8 @@ export const BARGAIN_ATTRIBUTE = { id: 412, value: '尺寸:大号' };
 /** The member's catches of the daily fish before the run. */
 export function seededFishCatches(): Json[] {
   return [
-    { coin: 3, fishName: '鲫鱼', createTime: '2026-12-20 09:15:00' },
-    { coin: 8, fishName: '草鱼', createTime: '2026-12-21 18:40:12' },
+    { coin: 3, fishName: '鲫鱼', createTime: onDay(-6, '09:15:00') },
+    { coin: 8, fishName: '草鱼', createTime: onDay(-5, '18:40:12') },
   ];
 }
 

@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -10,7 +11,7 @@ type Json = Record<string, JsonBodyType>;
 function seeded(): Json[] {
   const record = (id: number, state: number, over: Json = {}): Json => ({
     id, userId: 101, type: 0, brand: '光威', model: 'GW-36', price: '150', fineness: '9成新', num: '1', content: '一支碳素竿，用过两次',
-    imgs: [fixturePicture('goods', 4), fixturePicture('goods', 5)].join(','), totalPrice: null, state, createTime: '2026-12-20 10:00:00', unReadCount: 0, ...over,
+    imgs: [fixturePicture('goods', 4), fixturePicture('goods', 5)].join(','), totalPrice: null, state, createTime: onDay(-6, '10:00:00'), unReadCount: 0, ...over,
   });
   return [record(7001, 1), record(7002, 2, { type: 1, brand: '禧玛诺', model: 'ST-3000', content: '一个纺车轮，出线顺滑', imgs: fixturePicture('goods', 6) })];
 }

@@ -3,13 +3,15 @@ import { fixturePicture } from '../fixturePicture';
 import { SH_GOODS_ID, SH_ME, SH_SELLER, seededSecondHandGoods } from './secondHandGoods';
 import { registerReset, registerTable } from '../state';
 import { personOf } from './personOf';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
 // The message boards of the second-hand goods, and the evaluations sellers received. Writers are
 // named from the user store. Adding, replying, deleting and evaluating show on the next load.
 
-const POSTED_AT = '2026-12-20 09:30:00';
+/** When the seeded board messages were posted. */
+const seededPostedAt = (): string => onDay(-6, '09:30:00');
 /** The goods the second user asked about. */
 const ASKED_GOODS = 351;
 const FIRST_MESSAGE = 1000;
@@ -18,7 +20,7 @@ const ANONYMOUS = 9002;
 
 /** A board message by a user of the store, as stored: its writer by id. */
 export function boardMessage(id: number, userId: number, content: string, over: Json = {}): Json {
-  return { id, parentId: null, userId, type: 1, content, selectable: 1, createTime: POSTED_AT, ...over };
+  return { id, parentId: null, userId, type: 1, content, selectable: 1, createTime: seededPostedAt(), ...over };
 }
 
 /** A stored message or evaluation as answered: its writer's name and face read from the user when it answers. */
@@ -63,15 +65,15 @@ export function remarkView(r: Json): Json {
 /** Evaluations the fixture seller received, each naming goods of its own. */
 export function sellerRemarks(): Json[] {
   return [
-    remark(1, SH_SELLER.userId, 102, '东西很好，卖家很爽快', 5, '二手碳素鱼竿1号', '2026-12-01 12:00:00', { imgList: [fixturePicture('catch', 1), fixturePicture('catch', 2)].join(',') }),
+    remark(1, SH_SELLER.userId, 102, '东西很好，卖家很爽快', 5, '二手碳素鱼竿1号', onDay(-25, '12:00:00'), { imgList: [fixturePicture('catch', 1), fixturePicture('catch', 2)].join(',') }),
     // A buyer who set neither name nor picture.
-    remark(2, SH_SELLER.userId, ANONYMOUS, '发货有点慢', 3, '二手纺车鱼轮5号', '2026-12-03 08:00:00'),
+    remark(2, SH_SELLER.userId, ANONYMOUS, '发货有点慢', 3, '二手纺车鱼轮5号', onDay(-23, '08:00:00')),
   ];
 }
 
 /** The evaluation of the demo user's sold order of `goodsName` ("已评价"), by its buyer. */
 export function ownRemark(goodsName: string): Json {
-  return remark(3, SH_ME, 102, '装备保养得很好', 5, goodsName, '2026-12-24 09:00:00');
+  return remark(3, SH_ME, 102, '装备保养得很好', 5, goodsName, onDay(-2, '09:00:00'));
 }
 
 /** The goods of the demo user's evaluated sold order. */

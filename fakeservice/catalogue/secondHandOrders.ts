@@ -2,6 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
 import { SH_ME, SH_SELLER, seededSecondHandGoods } from './secondHandGoods';
 import type { LedgerEntry } from './ledger';
+import { before, hours, onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -26,7 +27,8 @@ function order(all: Map<number, Json>, id: number, st: number, goodsId: number, 
     receivingUser: '钓友小红',
     receivingPhone: '13812345679',
     receivingAddr: '浙江省杭州市西湖区文三路100号',
-    createTime: `2026-12-2${id % 10} 09:00:00`,
+    // Placed one a day over the days before the world opened, the last of them a few hours before it.
+    createTime: 6 - (id % 10) > 0 ? onDay((id % 10) - 6, '09:00:00') : before(hours(3)),
     collectTime: null,
     expressTime: null,
     goodsId,

@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
 import { shopLine } from './secondHandShop';
+import { before, hours } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -9,7 +10,7 @@ type Json = Record<string, JsonBodyType>;
 
 function seeded(): Map<number, Json[]> {
   const rod = shopLine(311, 1);
-  return new Map<number, Json[]>([[101, rod ? [{ id: 1, ...rod, createTime: '2026-12-26 10:00:00' }] : []]]);
+  return new Map<number, Json[]>([[101, rod ? [{ id: 1, ...rod, createTime: before(hours(2)) }] : []]]);
 }
 
 const LAST_SEEDED = 1;

@@ -7,6 +7,7 @@ import { registerOrderSource } from './orders';
 import { registerPayStateTable } from './payments';
 import { countShopPiecesTakenWith, shopLine, shopOrderFigures, shopOrderView } from './secondHandShop';
 import { shopStock } from './secondHandShopStock';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -14,18 +15,18 @@ type Json = Record<string, JsonBodyType>;
 // the option's price. The order centre, the details and the pay sheet read these records.
 
 /** Completed orders of the rod's 3.6 m option by anglers of the store: its six sold. */
-const ROD_SOLD: readonly (readonly [id: number, angler: number, pieces: number, day: string])[] = [
-  [1102, 1, 1, '2026-12-10'],
-  [1103, 2, 2, '2026-12-14'],
-  [1104, 3, 3, '2026-12-18'],
+const ROD_SOLD: readonly (readonly [id: number, angler: number, pieces: number, orderNo: string, daysAgo: number])[] = [
+  [1102, 1, 1, 'SH20261210002', 16],
+  [1103, 2, 2, 'SH20261214003', 12],
+  [1104, 3, 3, 'SH20261218004', 8],
 ];
 
 function rodSold(): [number, Json][] {
-  return ROD_SOLD.map(([id, angler, pieces, day], i) => {
+  return ROD_SOLD.map(([id, angler, pieces, orderNo, daysAgo]) => {
     const lines = [shopLine(311, pieces)].flatMap((l) => (l ? [{ id: id * 10 + 1, orderId: id, ...l }] : []));
     return [id, {
-      id, userId: localAngler(angler), orderNo: `SH${day.replaceAll('-', '')}00${i + 2}`, payState: 5, paySource: 1, ...shopOrderFigures(lines),
-      createTime: `${day} 10:00:00`, payTime: `${day} 10:01:00`, consignee: null, phone: null, addr: null,
+      id, userId: localAngler(angler), orderNo, payState: 5, paySource: 1, ...shopOrderFigures(lines),
+      createTime: onDay(-daysAgo, '10:00:00'), payTime: onDay(-daysAgo, '10:01:00'), consignee: null, phone: null, addr: null,
       backRemark: '', expressNo: null, expressCode: null, expressMessage: null, signFor: 1,
       list: lines,
     }];
@@ -40,7 +41,8 @@ function seeded(): Map<number, Json> {
   return new Map<number, Json>([
     [1101, {
       id: 1101, userId: 101, orderNo: 'SH20261226001', payState: 3, paySource: 1, ...shopOrderFigures(reel),
-      createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00', consignee: '李四', phone: '13800000002', addr: '北京市北京市海淀区中关村2号',
+      // Bought two days before the world opened, so the courier's trace (from the evening before it) follows the payment.
+      createTime: onDay(-2, '09:00:00'), payTime: onDay(-2, '09:01:00'), consignee: '李四', phone: '13800000002', addr: '北京市北京市海淀区中关村2号',
       backRemark: '轻拿轻放', expressNo: SHOP_WAYBILL, expressCode: '顺丰速运', expressMessage: JSON.stringify(traceOf(SHOP_WAYBILL)), signFor: 0,
       list: reel,
     }],

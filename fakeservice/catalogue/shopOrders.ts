@@ -3,6 +3,7 @@ import type { JsonBodyType } from 'msw';
 import { tackleGoodsRow } from './tackleGoodsRows';
 import { registerReset, registerTable } from '../state';
 import { dayEnd, instantOf, moment, now } from '../clock';
+import { before, hours, minutes, onDay, openedAt } from '../opening';
 import { OUTSIDE_OR_GOLD, registerPayStateTable } from './payments';
 
 type Json = Record<string, JsonBodyType>;
@@ -81,15 +82,16 @@ function seeded(opened: number): Json[] {
     { id: 504, payState: 4, distributionWay: 1, list: [line(2, 12, 1)], expressCode: 'YT20261220', expressName: '圆通速递' },
     { id: 505, payState: 2, distributionWay: 2, list: [line(3, 13, 1)], dadaFee: '6.5' },
     { id: 506, payState: 2, distributionWay: 3, list: [line(4, 14, 1)] },
-    { id: 507, payState: 6, distributionWay: 1, list: [line(5, 13, 1)], expressCode: 'SF223456789', expressName: '顺丰速运', createTime: '2026-12-22 10:00:00', payTime: '2026-12-22 10:05:00' },
+    { id: 507, payState: 6, distributionWay: 1, list: [line(5, 13, 1)], expressCode: 'SF223456789', expressName: '顺丰速运', createTime: onDay(-4, '10:00:00'), payTime: onDay(-4, '10:05:00') },
   ].map((o) => {
     const order: Json = {
       ...SEED_BUYER,
       orderNo: `FS2026122600${String(o.id)}`,
       ...SEED_SHOP,
       paySource: o.payState === 1 ? null : 1,
-      payTime: o.payState === 1 ? '' : '2026-12-26 10:05:00',
-      createTime: '2026-12-26 10:00:00',
+      // The paid ones were placed and paid a couple of hours before the world opened.
+      payTime: o.payState === 1 ? '' : moment(opened - minutes(115)),
+      createTime: moment(opened - hours(2)),
       dadaFee: '',
       expressCode: '',
       expressName: '',
@@ -116,18 +118,16 @@ export interface RefundEntry {
   createTime: string;
 }
 
-/** When the seeded refunds were asked: after their orders were paid. */
-const SEED_ASKED = '2026-12-26 15:00:00';
-
-const seededEntries = (): RefundEntry[] => [
-  { id: 801, orderId: 502, orderDetailId: 2, state: 1, expressNo: '', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: SEED_ASKED },
-  { id: 802, orderId: 503, orderDetailId: 4, state: 2, expressNo: '', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: SEED_ASKED },
-  { id: 803, orderId: 503, orderDetailId: 1, state: 3, expressNo: '', refundRemark: '商品已使用，不支持退款', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: SEED_ASKED },
-  { id: 804, orderId: 504, orderDetailId: 2, state: 5, expressNo: 'YT777', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: SEED_ASKED },
+/** The seeded refunds, asked after their orders were paid and before the world opened. */
+const seededEntries = (asked: string = before(hours(1))): RefundEntry[] => [
+  { id: 801, orderId: 502, orderDetailId: 2, state: 1, expressNo: '', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: asked },
+  { id: 802, orderId: 503, orderDetailId: 4, state: 2, expressNo: '', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: asked },
+  { id: 803, orderId: 503, orderDetailId: 1, state: 3, expressNo: '', refundRemark: '商品已使用，不支持退款', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: asked },
+  { id: 804, orderId: 504, orderDetailId: 2, state: 5, expressNo: 'YT777', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: asked },
   // Settled by the shop and the payment provider: refunded, failed at the provider, closed by the shop.
-  { id: 805, orderId: 507, orderDetailId: 5, state: 4, expressNo: 'SF823456789', refundRemark: '', refundReason: '质量问题', description: '', credentialsUrl: '', createTime: '2026-12-23 09:00:00' },
-  { id: 806, orderId: 502, orderDetailId: 3, state: 6, expressNo: '', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: SEED_ASKED },
-  { id: 807, orderId: 506, orderDetailId: 4, state: 7, expressNo: '', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: SEED_ASKED },
+  { id: 805, orderId: 507, orderDetailId: 5, state: 4, expressNo: 'SF823456789', refundRemark: '', refundReason: '质量问题', description: '', credentialsUrl: '', createTime: onDay(-3, '09:00:00') },
+  { id: 806, orderId: 502, orderDetailId: 3, state: 6, expressNo: '', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: asked },
+  { id: 807, orderId: 506, orderDetailId: 4, state: 7, expressNo: '', refundRemark: '', refundReason: '不想要了', description: '', credentialsUrl: '', createTime: asked },
 ];
 
 const ENTRY_SEQ = 900;
@@ -136,7 +136,7 @@ const ENDED_UNPAID: ReadonlySet<number> = new Set([3, 6, 7]);
 /** A refund still running: asked or agreed. */
 const running = (e: RefundEntry) => e.state === 1 || e.state === 2;
 
-let orders = seeded(now());
+let orders = seeded(openedAt());
 let entries = seededEntries();
 registerTable('shopOrders', () => ({ orders, entries }));
 let entrySeq = ENTRY_SEQ;
@@ -161,7 +161,7 @@ function markRefunds(order: Json): void {
 }
 
 function reseed(): void {
-  orders = seeded(now());
+  orders = seeded(openedAt());
   entries = seededEntries();
   entrySeq = ENTRY_SEQ;
   orders.forEach(markRefunds);

@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { decimal } from '../decimal';
+import { onDay } from '../opening';
 import { fisheryOwner } from './fisheries';
 
 type Json = Record<string, JsonBodyType>;
@@ -34,11 +35,11 @@ function offer(fishingGroupId: number, id: number, denomination: number, price: 
       denomination: decimal(denomination),
       price: decimal(price),
       discount: decimal(0),
-      startTime: '2026-12-01 00:00:00',
-      endTime: '2027-03-31 23:59:59',
+      startTime: onDay(-25, '00:00:00'),
+      endTime: onDay(95, '23:59:59'),
       state,
-      createTime: '2026-11-30 10:00:00',
-      updateTime: '2026-11-30 10:00:00',
+      createTime: onDay(-26, '10:00:00'),
+      updateTime: onDay(-26, '10:00:00'),
       issueCount: 100,
       useCount: 2,
       reservation: 0,
@@ -56,7 +57,7 @@ export function seededOffers(fishingGroupId: number): SeededOffer[] {
     return [
       offer(fishingGroupId, 7, 50, 45, 1, 40, 20, {}, 1),
       offer(fishingGroupId, 8, 100, 90, 2, 3, 0, { issueCount: 0 }),
-      offer(fishingGroupId, 9, 20, 18, 3, 40, 18, { startTime: '2026-06-01 00:00:00', endTime: '2026-09-30 23:59:59' }, 1),
+      offer(fishingGroupId, 9, 20, 18, 3, 40, 18, { startTime: onDay(-208, '00:00:00'), endTime: onDay(-87, '23:59:59') }, 1),
     ];
   }
   // No one has issued any at a fishery no merchant runs.

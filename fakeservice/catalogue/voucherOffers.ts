@@ -1,8 +1,9 @@
 import type { JsonBodyType } from 'msw';
+import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { allFisheries, fisheryOwner } from './fisheries';
 import { seededOffers } from './voucherOfferSeeds';
-import { offerVouchers } from './vouchers';
+import { offerEnd, offerVouchers } from './vouchers';
 import { voucherRefundOf } from './voucherRefunds';
 
 type Json = Record<string, JsonBodyType>;
@@ -24,11 +25,28 @@ registerReset(() => {
   nextId = FIRST_NEW_ID;
 });
 
-/** An offer as every answer shows it: its sales, write-offs and refunds counted from the vouchers sold. */
+const ON_SALE = 1;
+const STOPPED = 2;
+const ENDED = 3;
+
+/** An offer's state at `at`: one on sale or stopped whose end has passed has ended. */
+function stateAt(offer: Json, at: string): JsonBodyType {
+  const end = offerEnd(offer);
+  return (offer.state === ON_SALE || offer.state === STOPPED) && end !== null && end < at ? ENDED : offer.state;
+}
+
+/** Whether an offer sells at `at`: on sale, and between its start and its end. */
+export function sellsNow(offer: Json, at: string = moment()): boolean {
+  const start = typeof offer.startTime === 'string' ? offer.startTime.trim() : '';
+  return stateAt(offer, at) === ON_SALE && (start === '' || start <= at);
+}
+
+/** An offer as every answer shows it: its state at the read, its sales, write-offs and refunds counted from the vouchers sold. */
 function offerView(offer: Json): Json {
   const sold = offerVouchers(Number(offer.fishingGroupId), Number(offer.id));
   return {
     ...offer,
+    state: stateAt(offer, moment()),
     sales: sold.length,
     writeOffCount: sold.filter((v) => v.state === 2).length,
     refundCount: sold.filter((v) => voucherRefundOf(v.id) !== undefined).length,

@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { moment } from '../clock';
+import { before, hours, onDay } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { REFUND_DONE, REFUND_PENDING } from './refundReasons';
 import { allFisheries } from './fisheries';
@@ -16,13 +17,16 @@ function pendingRefund(voucherId: number, price: unknown, at: string): Json {
   return { id: 900 + voucherId, state: 3, reason: REFUND_PENDING, applyTime: at, checkTime: at, refundTime: null, applyMoney: money, refundMoney: money, refundGold: 0 };
 }
 
-// After the seeded vouchers were bought; the fishery paid the settled ones back a day later.
-const SEEDED_AT = '2026-12-25 10:00:00';
-const SETTLED_AT = '2026-12-26 10:00:00';
+// Asked the day after the seeded vouchers were bought; the fishery paid the settled ones back
+// a little before the world opened.
+const seededAt = (): string => onDay(-1, '10:00:00');
 const ENDED_OFFER = 3;
 
 /** A seeded refund the fishery agreed to: the money is back, the voucher taken back for good. */
-const settledRefund = (voucherId: number, price: unknown): Json => ({ ...pendingRefund(voucherId, price, SEEDED_AT), state: 4, reason: REFUND_DONE, checkTime: SETTLED_AT, refundTime: SETTLED_AT });
+function settledRefund(voucherId: number, price: unknown): Json {
+  const settled = before(hours(1));
+  return { ...pendingRefund(voucherId, price, seededAt()), state: 4, reason: REFUND_DONE, checkTime: settled, refundTime: settled };
+}
 
 /**
  * The refunds asked before the run: of the last vouchers sold of each seeded offer that had some.
@@ -34,7 +38,7 @@ function seeded(): Map<number, Json> {
     for (const { offer, refunded } of seededOffers(f.id)) {
       if (refunded <= 0) continue;
       const settled = offer.state === ENDED_OFFER;
-      for (const v of offerVouchers(f.id, Number(offer.id)).slice(-refunded)) out.set(v.id, settled ? settledRefund(v.id, v.price) : pendingRefund(v.id, v.price, SEEDED_AT));
+      for (const v of offerVouchers(f.id, Number(offer.id)).slice(-refunded)) out.set(v.id, settled ? settledRefund(v.id, v.price) : pendingRefund(v.id, v.price, seededAt()));
     }
   }
   return out;

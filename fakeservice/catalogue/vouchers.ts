@@ -5,6 +5,7 @@ import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
 import { seededOffers } from './voucherOfferSeeds';
 import { registerOrderTable, type PaidMark } from './payments';
 import { dateStamp, instantOf, moment, now } from '../clock';
+import { before, minutes, onDay, openedAt } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
 import { declareTakenAtWrite } from './takenAtWrite';
@@ -35,7 +36,8 @@ function voucher(id: number, userId: number, fisheryId: number, over: Json = {})
     remind: '到店出示二维码核销',
     price: 45,
     qrCode: `V${id}`,
-    effectiveTime: '2027-01-10 23:59:59',
+    // The member's own: bought a little before the world opened, for fifteen days.
+    effectiveTime: onDay(15, '23:59:59'),
     state: 1,
     useDate: 0,
     useRange: '',
@@ -45,8 +47,8 @@ function voucher(id: number, userId: number, fisheryId: number, over: Json = {})
     orderNo: `DJ2026122600${id}`,
     // The buyer's own phone, kept whole: the reads mask it.
     phone: String(userStore.record(userId).phone ?? ''),
-    createTime: '2026-12-26 10:00:00',
-    payTime: '2026-12-26 10:01:00',
+    createTime: before(minutes(121)),
+    payTime: before(minutes(120)),
     paySource: 1,
     amount: 1,
     offerId: null,
@@ -68,7 +70,7 @@ export const TERMS_TAKEN_AT_PURCHASE = ['denomination', 'price', 'useCount', 'us
 declareTakenAtWrite({ holder: 'voucher', from: 'voucherOffer', fields: TERMS_TAKEN_AT_PURCHASE, why: 'a bought voucher keeps the terms its offer had when it was bought' });
 
 /** The last moment of an offer's end ("2027-01-05" ends at its day's close); null when it gives none. */
-function offerEnd(offer: Json): string | null {
+export function offerEnd(offer: Json): string | null {
   const end = typeof offer.endTime === 'string' ? offer.endTime.trim() : '';
   if (end === '') return null;
   return end.length === 10 ? `${end} 23:59:59` : end;
@@ -106,13 +108,13 @@ export function voucherEnd(paidAt: number, offerEnd: unknown): string {
 /** When the anglers bought the seeded vouchers: a few days before the world opened, or before its offer ended. */
 function seededPurchase(offer: Json): string {
   const end = typeof offer.endTime === 'string' ? offer.endTime : '';
-  return end !== '' && end < SOLD_AT ? moment(instantOf(end) - 10 * DAY).slice(0, 11) + '10:01:00' : SOLD_AT;
+  const soldAt = onDay(-2, '10:01:00');
+  return end !== '' && end < soldAt ? moment(instantOf(end) - 10 * DAY).slice(0, 11) + '10:01:00' : soldAt;
 }
-const SOLD_AT = '2026-12-24 10:01:00';
 
 /**
  * The vouchers anglers bought of every fishery's seeded offers, each held by one of them: the
- * written-off ones used a day or two after their purchase, the rest to be used (expired for an ended offer).
+ * written-off ones used the day after their purchase, the rest to be used (expired for an ended offer).
  */
 function soldBeforeTheRun(): CashVoucher[] {
   const out: CashVoucher[] = [];
@@ -123,8 +125,8 @@ function soldBeforeTheRun(): CashVoucher[] {
         const holder = FIRST_ANGLER + (out.length % ANGLER_COUNT);
         const isUsed = i < used;
         const paid = seededPurchase(offer);
-        // Used within a day or two of the purchase, at a shop hour.
-        const usedAt = moment(instantOf(paid) + (1 + (i % 2)) * DAY).slice(0, 11) + `${pad(8 + (i % 10))}:30:00`;
+        // Used the day after the purchase, at a shop hour: before the world opened, whatever its hour.
+        const usedAt = moment(instantOf(paid) + DAY).slice(0, 11) + `${pad(8 + (i % 10))}:30:00`;
         out.push(
           voucher(id, holder, f.id, {
             ...termsOfOffer(offer),
@@ -142,10 +144,13 @@ function soldBeforeTheRun(): CashVoucher[] {
   return out;
 }
 
-// The member's voucher of the partner fishery 303, and the ones anglers bought: made once from
-// the seed (thousands of rows), and copied afresh for every world.
-const SEEDED: readonly CashVoucher[] = [voucher(31, 101, PARTNER_FISHERY), ...soldBeforeTheRun()];
-const seeded = (): CashVoucher[] => SEEDED.map((v) => ({ ...v }));
+// The member's voucher of the partner fishery 303, and the ones anglers bought: made once for
+// each opening of the world (thousands of rows), and copied afresh for every reset at it.
+let made: { at: number; rows: readonly CashVoucher[] } | null = null;
+function seeded(): CashVoucher[] {
+  if (made?.at !== openedAt()) made = { at: openedAt(), rows: [voucher(31, 101, PARTNER_FISHERY), ...soldBeforeTheRun()] };
+  return made.rows.map((v) => ({ ...v }));
+}
 
 /** A voucher order: what is bought, what it costs, and once paid when and how. */
 interface VoucherOrder {

@@ -2,14 +2,14 @@
 import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok } from '../envelope';
-import { EXPRESS_COMPANIES } from '../catalogue/expressCompanies';
+import { expressCompanies } from '../catalogue/expressCompanies';
 
 const M = FakeBases.main;
 
-const expressList = EXPRESS_COMPANIES;
+const expressList = expressCompanies;
 
 export const communalFake = { expressList };
 
 export const communalHandlers = [
-  http.get(`${M}/express/getByList`, () => ok(expressList)),
+  http.get(`${M}/express/getByList`, () => ok(expressList())),
 ];

@@ -19,7 +19,7 @@ import { showSpot, spotAddress, spotCommentCount, spotLikeCount, spotPageviews, 
 import { cityOfArea } from '../catalogue/cities';
 import { DEFAULT_PLACE, placeAsked, metresBetween, type Place } from '../catalogue/geo';
 import { nextDays } from '../catalogue/calendar';
-import { voucherInStock, voucherOffers } from '../catalogue/voucherOffers';
+import { sellsNow, voucherInStock, voucherOffers } from '../catalogue/voucherOffers';
 import { MESSAGES } from '../messages';
 import { day, moment, now } from '../clock';
 import { decimal, decimalOrNull } from '../decimal';
@@ -217,7 +217,7 @@ export function coupons(id: number): Json[] {
   const over = shownCoupons(id);
   if (over) return over;
   // The offers its owner keeps in the back office that are on sale (state 1).
-  return voucherOffers(id).filter((v) => v.state === 1).map((v) => ({ id: v.id, fishingGroupId: id, denomination: decimal(Number(v.denomination)), price: decimal(Number(v.price ?? v.denomination)), sales: v.sales, useCount: v.useCount, useRule: v.useRule, inStock: voucherInStock(v) }));
+  return voucherOffers(id).filter((v) => sellsNow(v)).map((v) => ({ id: v.id, fishingGroupId: id, denomination: decimal(Number(v.denomination)), price: decimal(Number(v.price ?? v.denomination)), sales: v.sales, useCount: v.useCount, useRule: v.useRule, inStock: voucherInStock(v) }));
 }
 
 function posts(id: number): Json[] {

@@ -19,12 +19,13 @@ import { flashSaleRefusal, flashSaleRows } from '../catalogue/flashSales';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
 import { addMallCartLine, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
 import {
-  addMallOrder, cents, closeUnpaid, deleteMallOrder, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, mallWaybill, mallOrderMoney, mallOrderRow, overStock, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
+  addMallOrder, cents, closeUnpaid, deleteMallOrder, expressMessage, EXPRESS_NAME, linesFreight, mallOrder, mallWaybill, mallOrderMoney, mallOrderRow, overStock, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
   setMallOrders, VIP_FEE, type MallOrder,
 } from '../catalogue/mallOrders';
 import { mallGoodsDetail, mallGoodsOnSale, setStandInDetail, setStandInFlashSales, standInCatalogue, standInFlashSales } from '../catalogue/mallStandIns';
 import { askRestockReminder } from '../catalogue/restockReminders';
 import { moment, now, stamp } from '../clock';
+import { onDay } from '../opening';
 import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 import { addLedgerRecord } from '../catalogue/ledger';
@@ -136,7 +137,7 @@ function orderDetail(o: MallOrder): Json {
     vipPrice: VIP_FEE,
     endTime: o.payState === 1 && payBy !== null ? Math.max(0, Math.floor((payBy - now()) / 1000)) : 0,
     sendType: SEND_TYPE,
-    express: shipped ? { id: 1, expressNo: mallWaybill(o.orderNo), expressCode: 'SF', expressTime: '2026-12-25 18:00:00', orderDetailId: null, orderId: o.id, expressMessage: EXPRESS_MESSAGE, signFor: o.payState === 4 ? 1 : 2, queryTime: null } : null,
+    express: shipped ? { id: 1, expressNo: mallWaybill(o.orderNo), expressCode: 'SF', expressTime: onDay(-1, '18:00:00'), orderDetailId: null, orderId: o.id, expressMessage: expressMessage(), signFor: o.payState === 4 ? 1 : 2, queryTime: null } : null,
     expressList: shipped ? [{ expressNo: mallWaybill(o.orderNo), expressCode: 'SF', expressName: EXPRESS_NAME }] : [],
   };
 }

@@ -21,7 +21,7 @@ type Json = Record<string, JsonBodyType>;
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
 
-export { EXPRESS_TRACE, ORDER_FILTERS } from '../catalogue/orderCentre';
+export { expressTrace, ORDER_FILTERS } from '../catalogue/orderCentre';
 
 /** Actions seen, in order: path and the id or body. */
 export const orderActions = sentCallLog<{ path: string; value: unknown }>('orderActions');

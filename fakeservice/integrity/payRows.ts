@@ -6,6 +6,7 @@ import type { PayWay } from '../catalogue/payments';
 import { userStore } from '../catalogue/users';
 import { PAY_PATHS } from '../domains/pay';
 import { comingDeparture } from '../catalogue/tripRecords';
+import { onDay, yearsOn } from '../opening';
 
 // Every kind of order the ledger knows, as its pages place it and pay it, and the reads of each that
 // tell it paid: the pay walker's rows, which the payment and delivery checks both walk.
@@ -16,6 +17,9 @@ export const M = FakeBases.main;
 export const MALL = FakeBases.mall;
 // An instant unlike any seed time: 2027-03-04 21:15:07 UTC, 05:15:07 the next day on the phone.
 export const AT = Date.UTC(2027, 2, 4, 21, 15, 7);
+
+/** The end of the demo member's paid years `n` years past the turn six days after the world's opening (his last seeded one ends at 1). */
+export const memberYearEnd = (n: number): string => yearsOn(onDay(6, '00:00:00'), n);
 
 export const MEMBER = 101;
 export const PROVIDER = 303;
@@ -297,7 +301,7 @@ export const ROWS: PayRow[] = [
       // An order not paid yet is no period of the list.
       return [['purchase records', byNo(bought, no) ?? { orderNo: no, payTime: null }], ['member card', { expireTime: card.expireTime }]];
     },
-    paid: (o) => ('payTime' in o ? o.payTime !== null && o.startTime === '2028-01-01 00:00:00' && o.endTime === '2029-01-01 00:00:00' : o.expireTime === '2029-01-01 00:00:00'),
+    paid: (o) => ('payTime' in o ? o.payTime !== null && o.startTime === memberYearEnd(1) && o.endTime === memberYearEnd(2) : o.expireTime === memberYearEnd(2)),
     moves: ['balance', -99],
   },
   {

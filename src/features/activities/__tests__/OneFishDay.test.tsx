@@ -13,6 +13,7 @@ import { UserData } from '../../../user/data/UserData';
 import { catchDay } from '../widget/oneFishDay/OneFishDayRecordShow';
 import { holdOutsideRoutes, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { openingDay } from '../../../../fakeservice/opening';
 
 const CHAIN = ['/coin/goods/getHot', '/day/fishing/queryNum', '/day/fishing/dayAll', '/task/queryMyTask'];
 const counts = () => CHAIN.map((p) => requestsTo(p).length);
@@ -43,8 +44,9 @@ describe('the daily fish page', () => {
     expect(screen.getByText('邀请好友注册，登录APP再钓1次鱼。')).toBeTruthy();
     expect(screen.getByTestId('fish-day-play')).toHaveTextContent('玩每日一鱼');
     expect(screen.getByTestId('fish-day-invite')).toHaveTextContent('邀请好友');
-    expect(screen.getByTestId('fish-day-catch-0')).toHaveTextContent('+312-20');
-    expect(screen.getByTestId('fish-day-catch-1')).toHaveTextContent('+812-21');
+    // The member's catches, six and five days before the world opened, by their month and day.
+    expect(screen.getByTestId('fish-day-catch-0')).toHaveTextContent(`+3${openingDay(-6).slice(5)}`);
+    expect(screen.getByTestId('fish-day-catch-1')).toHaveTextContent(`+8${openingDay(-5).slice(5)}`);
     expect(screen.getByTestId('fish-day-hot-0')).toHaveTextContent('鱼钩套装鱼币300');
     expect(screen.getByTestId('fish-day-hot-2')).toHaveTextContent('浮漂鱼币120');
     expect(screen.queryByTestId('fish-day-hot-3')).toBeNull();

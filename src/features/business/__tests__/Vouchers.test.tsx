@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
+import { openingDay } from '../../../../fakeservice/opening';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { wholeYuan } from '../page/fish/fishCoupon/FisheryCouponList';
@@ -222,8 +223,9 @@ describe('the voucher list', () => {
     expect(card(0).getByText('月亮湖钓场1')).toBeTruthy();
     expect(card(0).getByText('立即停售')).toBeTruthy();
     expect(card(0).getByText('¥50')).toBeTruthy();
-    expect(card(0).getByText('开始时间: 2026-12-01')).toBeTruthy();
-    expect(card(0).getByText('结束时间: 2027-03-31')).toBeTruthy();
+    // On sale from 25 days before the world opened to 95 days after it.
+    expect(card(0).getByText(`开始时间: ${openingDay(-25)}`)).toBeTruthy();
+    expect(card(0).getByText(`结束时间: ${openingDay(95)}`)).toBeTruthy();
     expect(card(0).getByText('100')).toBeTruthy();
     expect(card(1).getByText('开启')).toBeTruthy();
     expect(card(1).getByText('不限')).toBeTruthy();

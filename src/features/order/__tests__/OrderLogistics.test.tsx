@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { FakeBases } from '../../../../fakeservice/bases';
-import { EXPRESS_TRACE } from '../../../../fakeservice/domains/order';
+import { expressTrace } from '../../../../fakeservice/domains/order';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NO_TRACE, OrderLogisticsPage } from '../page/logistics/OrderLogistics';
@@ -43,10 +43,10 @@ describe('logistics page', () => {
   });
 
   it.each<[string, unknown, string, string, boolean]>([
-    ['an empty trace keeps the header', { ...EXPRESS_TRACE.result, list: [] }, '顺丰速运 SF1234567890', '在途中', true],
-    ['no company name empties the header', { ...EXPRESS_TRACE.result, expName: '' }, ' ', ' ', false],
-    ['an unknown state shows no label', { ...EXPRESS_TRACE.result, deliverystatus: '7' }, '顺丰速运 SF1234567890', ' ', false],
-    ['a state with letters shows no label', { ...EXPRESS_TRACE.result, deliverystatus: '2a' }, '顺丰速运 SF1234567890', ' ', false],
+    ['an empty trace keeps the header', { ...expressTrace().result, list: [] }, '顺丰速运 SF1234567890', '在途中', true],
+    ['no company name empties the header', { ...expressTrace().result, expName: '' }, ' ', ' ', false],
+    ['an unknown state shows no label', { ...expressTrace().result, deliverystatus: '7' }, '顺丰速运 SF1234567890', ' ', false],
+    ['a state with letters shows no label', { ...expressTrace().result, deliverystatus: '2a' }, '顺丰速运 SF1234567890', ' ', false],
   ])('%s', async (_, result, company, state, toast) => {
     reply(result);
     pageArgs.set('id', '9').set('type', 1);
@@ -58,7 +58,7 @@ describe('logistics page', () => {
 
   it.each<[string, () => Response, string, boolean]>([
     ['no result at all', () => HttpResponse.json({ code: 200, message: 'ok', data: { msg: 'ok', status: '0', result: null } }), NO_TRACE, true],
-    ['neither company nor entries', () => HttpResponse.json({ code: 200, message: 'ok', data: { msg: 'ok', status: '0', result: { ...EXPRESS_TRACE.result, expName: '', list: [] } } }), NO_TRACE, true],
+    ['neither company nor entries', () => HttpResponse.json({ code: 200, message: 'ok', data: { msg: 'ok', status: '0', result: { ...expressTrace().result, expName: '', list: [] } } }), NO_TRACE, true],
     ['a reply without data', () => HttpResponse.json({ code: 200, message: 'ok', data: null }), '暂无相关信息!', false],
     ['a refusal', () => HttpResponse.json({ code: 500, message: '订单不存在', data: null }), '订单不存在', false],
   ])('%s ends on the empty view with its text', async (_, answer, shown, toast) => {

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
+import { onDay } from '../../../../fakeservice/opening';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { EnvConfig } from '../../../platform/config/EnvConfig';
 import { webHostOrigin } from '../../../platform/config/ImgPathConfig';
@@ -34,7 +35,8 @@ describe('the cash coupon details', () => {
       '单次可用1张 | 随时退 | 过期自动退',
       '50元代金券',
       '到店出示二维码核销',
-      '购买后15天内有效\n2027-01-10 23:59:59(自动退)',
+      // The member's voucher: bought a little before the world opened, for fifteen days.
+      `购买后15天内有效\n${onDay(15, '23:59:59')}(自动退)`,
       '无限制',
       '本钓场全场消费',
       '每单最多使用1张代金券；\n需要提前2天电话预约;',

@@ -1,12 +1,13 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
-import { freezeClock, moment } from '../../../../fakeservice/clock';
+import { freezeClock, moment, now } from '../../../../fakeservice/clock';
 import { DEMO_ACCOUNTS } from '../../../../fakeservice/catalogue/accounts';
 import { userStore } from '../../../../fakeservice/catalogue/users';
 import { mallFake } from '../../../../fakeservice/domains/mall';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { fakeServer } from '../../../../fakeservice/node';
+import { onDay } from '../../../../fakeservice/opening';
 import { UserFishCouponListBean } from '../../../user/bean/UserFishCouponListBean';
 import { datePart } from '../page/coupon/UserCouponList';
 import { wholeYuan } from '../utils/couponTexts';
@@ -15,14 +16,16 @@ import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, startNa
 const TICKETS = '/fishing/group/cooperation/ticket/myList';
 const FREIGHT = '/fishing/group/voucher/getFreightList';
 
+const DAY = 86_400_000;
+// A month's span around now: a coupon to be used reads so only before its end.
+const freightSpan = () => ({ createTime: moment(now() - 10 * DAY), expireTime: moment(now() + 20 * DAY) });
 const freight = (id: number, state: number, over: Record<string, unknown> = {}) => ({
   id,
   userId: 101,
   denomination: 10,
   state,
   useOrderId: null,
-  createTime: '2023-05-01 10:00:00',
-  expireTime: '2023-06-01 23:59:59',
+  ...freightSpan(),
   ...over,
 });
 
@@ -84,14 +87,16 @@ describe('the coupon list', () => {
     await openList();
     const card = within(screen.getByTestId('freight-coupon-2'));
     expect(card.getByText('10')).toBeTruthy();
-    expect(card.getByText('开始时间:2023-05-01\n结束时间:2023-06-01')).toBeTruthy();
+    const { createTime, expireTime } = freightSpan();
+    expect(card.getByText(`开始时间:${createTime.slice(0, 10)}\n结束时间:${expireTime.slice(0, 10)}`)).toBeTruthy();
     expect(card.getByText('会员商城')).toBeTruthy();
     expect(card.getByText('可叠加使用')).toBeTruthy();
   });
 
-  it.each<[string, number, string | null, string]>([
-    ['used', 2, '核销时间:2026-12-20 09:30:00', 'asset:coupon_use.png'],
-    ['expired', 3, '过期时间:2026-12-01 10:00:00', 'asset:coupon_invalid.png'],
+  // The seeded tickets: one used six days before the world opened, one taken 26 days before for a day.
+  it.each<[string, number, () => string, string]>([
+    ['used', 2, () => `核销时间:${onDay(-6, '09:30:00')}`, 'asset:coupon_use.png'],
+    ['expired', 3, () => `过期时间:${onDay(-25, '10:00:00')}`, 'asset:coupon_invalid.png'],
   ])('fishery coupons %s show their time and stamp, no button', async (_c, state, text, stamp) => {
     await openList();
     await tap('coupon-kind-2');
@@ -99,7 +104,7 @@ describe('the coupon list', () => {
     await until(() => requestsTo(TICKETS).some((r) => r.query.state === String(state)));
     await untilQuiet();
     expect(fishCards()).toHaveLength(1);
-    expect(screen.getByText(text as string)).toBeTruthy();
+    expect(screen.getByText(text())).toBeTruthy();
     expect(screen.getByTestId(stamp)).toBeTruthy();
     expect(screen.queryByText('立即使用')).toBeNull();
     expect(screen.queryAllByTestId('fish-coupon-bg-grey')).toHaveLength(state === 3 ? 1 : 0);
@@ -165,7 +170,7 @@ describe('the coupon list', () => {
     ['a ticket', 'fish-coupon-use-0', '/UserFishCouponDetails', 1],
     ['a bought voucher', 'fish-coupon-use-2', '/UserCashCouponDetails', 5003],
   ])('"立即使用" on %s opens its own page with its id', async (_c, button, route, id) => {
-    walletFake.setCashCoupons([{ id: 5003, qrCode: 'V5003', fishingGroupId: 303, fishingGroupName: '白鹭洲钓场3', denomination: 20, effectiveTime: '2027-01-10 23:59:59', state: 1, createTime: '2026-12-26 10:00:00' }]);
+    walletFake.setCashCoupons([{ id: 5003, qrCode: 'V5003', fishingGroupId: 303, fishingGroupName: '白鹭洲钓场3', denomination: 20, effectiveTime: moment(now() + 15 * DAY), state: 1, createTime: moment(now() - DAY) }]);
     answerRoute(route, undefined);
     await openList();
     expect(within(screen.getByTestId('fish-coupon-2')).getByText('20元代金券')).toBeTruthy();

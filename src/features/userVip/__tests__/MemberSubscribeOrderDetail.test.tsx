@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { payRequests } from '../../../../fakeservice/catalogue/payments';
-import { EXPRESS_TRACE } from '../../../../fakeservice/domains/order';
+import { expressTrace } from '../../../../fakeservice/domains/order';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
@@ -62,7 +62,7 @@ describe('subscription order details', () => {
   });
 
   it.each([
-    ['the first of several entries', JSON.stringify(EXPRESS_TRACE), '快件已到达【杭州转运中心】'],
+    ['the first of several entries', JSON.stringify(expressTrace()), '快件已到达【杭州转运中心】'],
     ['an empty list', '{"result":{"list":[]}}', null],
     ['no result', '{"msg":"ok"}', null],
     ['text that is no JSON', '顺丰 SF123', null],
@@ -73,7 +73,7 @@ describe('subscription order details', () => {
   });
 
   it('in transit shows the latest entry, or an empty line without a trace; received says so', async () => {
-    record({ state: 4, expressMessage: JSON.stringify(EXPRESS_TRACE) });
+    record({ state: 4, expressMessage: JSON.stringify(expressTrace()) });
     await openDetail();
     expect(screen.getByText('运输中')).toBeTruthy();
     expect(textOf('ms-detail-logistics-status')).toBe('快件已到达【杭州转运中心】');

@@ -4,6 +4,7 @@ import { requestsTo } from '../../../user/__tests__/accountTestKit';
 import { vipStateLabel } from '../page/UserVipPurchaseRecords';
 import { answer, closePages, memberSignedIn, openPage, textOf, until } from './vipPageKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { onDay, yearsOn } from '../../../../fakeservice/opening';
 
 beforeEach(memberSignedIn);
 afterEach(closePages);
@@ -23,8 +24,10 @@ describe('VIP purchase records', () => {
     expect(requestsTo('/user/vipPurchaseRecords')[0].query).toEqual({ '11': '1' });
     expect(screen.queryByTestId('show-load')).toBeNull();
     expect([0, 1, 2].map((i) => textOf(`vip-record-state-${i}`))).toEqual(['待生效', '生效中', '已失效']);
-    expect(textOf('vip-record-period-0')).toBe('有效期: 2027-01-01 - 2028-01-01');
-    expect(textOf('vip-record-pay-time-0')).toBe('支付时间: 2026-12-20 12:00:00');
+    // The newest year begins six days after the world's opening and was paid six days before it.
+    const begins = onDay(6, '00:00:00');
+    expect(textOf('vip-record-period-0')).toBe(`有效期: ${begins.slice(0, 10)} - ${yearsOn(begins, 1).slice(0, 10)}`);
+    expect(textOf('vip-record-pay-time-0')).toBe(`支付时间: ${onDay(-6, '12:00:00')}`);
     // Amounts as the service sent them: 199.0, 199.5 and 99.0.
     expect([0, 1, 2].map((i) => textOf(`vip-record-paid-${i}`))).toEqual(['实付金额: 199.0元', '实付金额: 199.5元', '实付金额: 99.0元']);
     for (const hidden of ['VIP202612200003', '4200001234202612200003']) expect(screen.queryByText(hidden, { exact: false })).toBeNull();

@@ -16,8 +16,12 @@ import { renewalUrl, vipQrText } from '../page/UserVipShowCode';
 import { datePart } from '../utils/datePart';
 import { answer, closePages, closeTop, memberSignedIn, openPage, paramsOf, shown, tap, textOf, until } from './vipPageKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { onDay, yearsOn } from '../../../../fakeservice/opening';
 
 const SHOW_CODE = '/UserVipShowCode';
+
+/** The day the demo member's last paid year ends: a year after the turn six days past the world's opening. */
+const seededLastEnd = () => yearsOn(onDay(6, '00:00:00'), 1).slice(0, 10);
 
 function member(fields: Record<string, unknown> = {}): void {
   if (UserData.user) Object.assign(UserData.user, { isVip: 1, nickname: '钓友小明' });
@@ -102,8 +106,8 @@ describe('member QR code', () => {
     await closeTop();
     await until(() => requestsTo('/user/queryMyMember').length === 1);
     await untilQuiet();
-    // The service's record of the demo member: his paid periods run to 2028.
-    expect(textOf('vip-expire')).toBe('有效期: 2028-01-01');
+    // The service's record of the demo member: his paid periods run a year past the next turn.
+    expect(textOf('vip-expire')).toBe(`有效期: ${seededLastEnd()}`);
     expect(screen.queryByTestId('vip-renew')).toBeNull();
     expect(screen.UNSAFE_getByProps({ testID: 'vip-qr' })).toBeTruthy();
   });
@@ -117,7 +121,7 @@ describe('member QR code', () => {
     // The renewal page sells one more year, paid there.
     expect(payOrder(placeMembershipOrder(101), 'wx')).toEqual({ ok: true });
     const renewedTo = datePart(String(membershipOf(101)?.expireTime));
-    expect(renewedTo > '2028-01-01').toBe(true);
+    expect(renewedTo > seededLastEnd()).toBe(true);
     await closeTop();
     await until(() => requestsTo('/user/queryMyMember').length === 1);
     await until(() => textOf('vip-expire') === `有效期: ${renewedTo}`);
