@@ -182,7 +182,7 @@ export function detailPost(id: number, over: Json): Json {
     isFeedback: 2,
     city: '北京市',
     issueTime: onDay(-6, '08:00:00'),
-    issueTimeStr: onDay(-6, '08:00'),
+    issueTimeStr: onDay(-6, '08:00').slice(5),
     detailAddress: null,
     lat: null,
     lng: null,
