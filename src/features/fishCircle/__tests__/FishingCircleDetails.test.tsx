@@ -42,7 +42,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-
 /** When the seeded posts were written, as their details show it: "MM-DD HH:mm". */
 const postedAt = (): string => onDay(-6, '08:00').slice(5);
 
