@@ -41,7 +41,8 @@ test('the message tab: counts, notice rows, the like list, a long notice and cle
   // It follows the clipped text on its line rather than starting one.
   expect(more.x).toBeGreaterThan(foldBox.x + more.width);
   await page.getByTestId('notice-row-101').click();
-  await expect(page.getByText('时间: 2024-05-01 10:20:30')).toBeVisible();
+  // Its day is placed from the server's start, which the test does not see: the time of day is the seed's own.
+  await expect(page.getByText(/^时间: \d{4}-\d{2}-\d{2} 10:20:30$/)).toBeVisible();
   await expect(page.getByText('跳转内容')).toBeVisible();
   await page.getByTestId('bar-back').last().click();
   await expect(page.getByTestId('notice-list')).toBeVisible();

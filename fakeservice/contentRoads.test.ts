@@ -1,5 +1,6 @@
 import { FakeBases } from './bases';
 import { freezeClock } from './clock';
+import { openedAt } from './opening';
 import { fisheryCard, fisheryOwner } from './catalogue/fisheries';
 import { cityOfArea } from './catalogue/cities';
 import { followsOf } from './catalogue/follows';
@@ -28,6 +29,13 @@ const multipart = (pairs: Record<string, string>) => {
 
 afterEach(() => freezeClock(null));
 
+/** An instant at a UTC hour of the day after the world opened, newer than every seed, and the phone's day `offset` days from that UTC day. */
+function dayAfterOpening(hour: number, minute: number): { ms: number; phoneDay: (offset: number) => string } {
+  const next = new Date(openedAt() + 86_400_000);
+  const ms = Date.UTC(next.getUTCFullYear(), next.getUTCMonth(), next.getUTCDate(), hour, minute);
+  return { ms, phoneDay: (offset) => new Date(Date.UTC(next.getUTCFullYear(), next.getUTCMonth(), next.getUTCDate() + offset)).toISOString().slice(0, 10) };
+}
+
 // Sessions of the plain user (103) and the verified one (104) beside the standing tok-101.
 beforeEach(() => {
   for (const role of ['plain', 'verified'] as const) userStore.addSession(`tok-${DEMO_ACCOUNTS[role].id}`, userStore.record(DEMO_ACCOUNTS[role].id));
@@ -35,11 +43,12 @@ beforeEach(() => {
 
 describe('a published circle post', () => {
   it('leads the home "最新" feed and its author\'s "帖子" tab, stamped with the clock in UTC+8', async () => {
-    freezeClock(Date.UTC(2027, 0, 3, 17, 30, 0));
+    const at = dayAfterOpening(17, 30);
+    freezeClock(at.ms);
     const sent = await call('POST', '/community/add', 'tok-103', multipart({ type: '1', title: '新帖一条', content: JSON.stringify([{ type: 1, detail: 'x' }]) }));
     expect(sent.message).toBe('发布成功');
     const feed = ((await get('/home/getHome23?currentPage=1&type=2', 'tok-101')).data as { list: { community: Json | null }[] }).list;
-    expect(feed[0].community).toMatchObject({ title: '新帖一条', userId: 103, dateTime: '2027-01-04 01:30:00' });
+    expect(feed[0].community).toMatchObject({ title: '新帖一条', userId: 103, dateTime: `${at.phoneDay(1)} 01:30:00` });
     const id = feed[0].community?.id;
     const space = ((await get('/community/getPageByUser?userId=103&currentPage=1&sizePage=8')).data as { parameterType: Json[] }).parameterType;
     expect(space.map((p) => p.id)).toContain(id);
@@ -186,12 +195,13 @@ describe('the home fishery dynamics', () => {
     expect(new Set(before.map((r) => r.fishingGroupId)).size).toBe(before.length);
     const owner = DEMO_ACCOUNTS.merchant.id;
     userStore.addSession(`tok-${owner}`, userStore.record(owner));
-    freezeClock(Date.UTC(2027, 0, 3, 9, 0, 0));
+    const at = dayAfterOpening(9, 0);
+    freezeClock(at.ms);
     const content = JSON.stringify([{ type: 1, detail: '新放鲤鱼两百斤' }]);
     expect((await call('PUT', '/fishing/group/addDiary2', `tok-${owner}`, form({ title: '放鱼', content }))).code).toBe(200);
     const after = await rows();
     const own = before.find((r) => r.fishingGroupId === 301);
-    expect(after[0]).toMatchObject({ fishingGroupId: 301, content, createTime: '2027-01-03 17:00:00', booked: own?.booked });
+    expect(after[0]).toMatchObject({ fishingGroupId: 301, content, createTime: `${at.phoneDay(0)} 17:00:00`, booked: own?.booked });
     expect(after.map((r) => r.fishingGroupId)).toEqual([301, ...before.map((r) => r.fishingGroupId).filter((id) => id !== 301)]);
   });
 });

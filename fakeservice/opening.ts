@@ -73,3 +73,8 @@ export function yearsOn(phoneTime: string, years: number): string {
   const fits = new Date(Date.UTC(year, month - 1, date)).getUTCDate() === date;
   return `${year}${phoneTime.slice(4, 8)}${fits ? phoneTime.slice(8, 10) : '28'}${phoneTime.slice(10)}`;
 }
+
+/** The offset (from the opening's day) of the first `weekday` (0 Sunday … 6 Saturday) after the day `offset` days from it. */
+export function nextWeekdayAfter(offset: number, weekday: number): number {
+  return offset + ((weekday - weekdayOf(openingDay(offset)) + 6) % 7) + 1;
+}

@@ -1,5 +1,6 @@
 import { FakeBases } from './bases';
 import { freezeClock, moment } from './clock';
+import { openingDay } from './opening';
 import { relativeTime } from './catalogue/relativeTime';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { mallOrders } from './catalogue/mallOrders';
@@ -113,7 +114,7 @@ describe('times that count', () => {
     expect(JSON.stringify(closed.data)).toContain('"orderNo":"PM20261223001"');
   });
 
-  it('a new post is "刚刚", then "1小时前"; a seeded one moves on with the clock', async () => {
+  it('a new post is "刚刚", then "1小时前"; a seeded one, written days before the opening, reads its day', async () => {
     freezeClock(OPENED);
     resetFakeState();
     const token = sessionFor('second');
@@ -123,9 +124,11 @@ describe('times that count', () => {
       const list = ((reply.data as { list?: { community?: { title?: string; issueTime?: string } | null }[] }).list ?? []).flatMap((e) => (e.community ? [e.community] : []));
       return list.slice(0, 2).map((c) => `${String(c.title)} ${String(c.issueTime)}`);
     };
-    expect(await feed()).toEqual(['刚钓的 刚刚', '钓鱼日记1 2小时前']);
+    // The newest seeded post went up at 23:00 a week before the opening day.
+    const seededDay = openingDay(-7).slice(5);
+    expect(await feed()).toEqual(['刚钓的 刚刚', `钓鱼日记1 ${seededDay}`]);
     freezeClock(OPENED + HOUR);
-    expect(await feed()).toEqual(['刚钓的 1小时前', '钓鱼日记1 3小时前']);
+    expect(await feed()).toEqual(['刚钓的 1小时前', `钓鱼日记1 ${seededDay}`]);
   });
 
   it('every countdown falls by the hour the clock moved, and every relative time moves', async () => {

@@ -4,6 +4,7 @@ import { moment } from '../clock';
 import { recordHolder } from './recordHolder';
 import { registerUserCount } from './userCounts';
 import { markedCard, PROVIDER_POST_TYPE, type CardSubject, type RecordMark } from './recordCards';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -36,15 +37,15 @@ export const providerBrowseKind = (providerType: 1 | 2): number => (providerType
 export type Visit = RecordMark;
 
 /** [user, kind, record, time] every world starts with, newest first. */
-const SEEDED: readonly (readonly [number, number, number, string])[] = [
-  [101, 1, 301, '2026-12-20 09:30:00'],
-  [101, 8, 3001, '2026-12-19 18:02:00'],
-  [101, 9, 103, '2026-12-18 12:15:00'],
-  [101, 3, 701, '2026-12-17 20:40:00'],
-  [101, 6, 2, '2026-12-16 11:05:00'],
-  [101, 14, 702, '2026-12-15 07:20:00'],
-  [102, 1, 305, '2026-12-19 10:00:00'],
-  [301, 8, 3005, '2026-12-18 16:30:00'],
+const seeded = (): readonly (readonly [number, number, number, string])[] => [
+  [101, 1, 301, onDay(-6, '09:30:00')],
+  [101, 8, 3001, onDay(-7, '18:02:00')],
+  [101, 9, 103, onDay(-8, '12:15:00')],
+  [101, 3, 701, onDay(-9, '20:40:00')],
+  [101, 6, 2, onDay(-10, '11:05:00')],
+  [101, 14, 702, onDay(-11, '07:20:00')],
+  [102, 1, 305, onDay(-7, '10:00:00')],
+  [301, 8, 3005, onDay(-8, '16:30:00')],
 ];
 
 let visits: Visit[] = [];
@@ -53,7 +54,7 @@ let nextId = 1;
 
 function seed(): void {
   nextId = 1;
-  visits = SEEDED.map(([userId, type, detailId, createTime]) => ({ id: nextId++, userId, type, detailId, createTime }));
+  visits = seeded().map(([userId, type, detailId, createTime]) => ({ id: nextId++, userId, type, detailId, createTime }));
   nextId = visits.length + 1;
 }
 

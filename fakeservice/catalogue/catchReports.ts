@@ -15,6 +15,7 @@ import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
 import { userStore } from './users';
 import { feedReportTime } from './posts';
 import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
+import { onDay, openingDay } from '../opening';
 
 /** The first of the reports the search finds, and how many it finds. */
 const FIRST_SEARCHED = 9201;
@@ -175,7 +176,7 @@ function seededRow(id: number): Json {
     userId: id === REPORT_OWN ? 101 : 102,
     isVip: 0,
     title: `水库鲫鱼爆护${id - 9000}`,
-    day: '2026-12-18',
+    day: openingDay(-8),
     address: place.address,
     briefAddr: place.briefAddr,
     longitude: place.longitude,
@@ -199,7 +200,7 @@ function seededRow(id: number): Json {
     cityCode: '110100',
     checkMsg: null,
     // A report the home feed shows keeps its slot's time there, on its details and in the reward lists alike.
-    time: feedReportTime(id) ?? '2026-12-18 18:00:00',
+    time: feedReportTime(id) ?? onDay(-8, '18:00:00'),
     // Measured from the demo's place, where the location stand-in puts every reader.
     distance: metresBetween(DEFAULT_PLACE, place),
   };

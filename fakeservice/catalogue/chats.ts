@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
+import { onDay } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { userStore } from './users';
@@ -22,13 +23,16 @@ const MEMBER = DEMO_ACCOUNTS.registered.id;
 const SECOND = DEMO_ACCOUNTS.second.id;
 const SERVICE = DEMO_ACCOUNTS.agentOne.id;
 
+/** The day (from the opening's) the service answered the member, who is still being received. */
+const SERVICE_ASKED = -967;
+
 function seed(): ChatMessage[] {
   return [
-    { id: 1, from: 346, to: MEMBER, message: 'type=1±±±明早去水库吗', createTime: '2024-04-28 07:00:00', isRead: 1 },
-    { id: 2, from: SECOND, to: MEMBER, message: 'type=1±±±周末一起去水库钓鱼吗？', createTime: '2024-04-20 08:00:00', isRead: 1 },
-    { id: 3, from: MEMBER, to: SECOND, message: 'type=1±±±好啊[呲牙]', createTime: '2024-04-20 08:05:00', isRead: 1 },
-    { id: 4, from: 345, to: MEMBER, message: `type=2&&img=${fixturePicture('catch', 3)}±±±图片`, createTime: '2024-05-02 18:40:12', isRead: 1 },
-    { id: 5, from: SERVICE, to: MEMBER, message: 'type=1±±±您好，请问有什么可以帮您？', createTime: '2024-05-03 09:15:00', isRead: 0 },
+    { id: 1, from: 346, to: MEMBER, message: 'type=1±±±明早去水库吗', createTime: onDay(-972, '07:00:00'), isRead: 1 },
+    { id: 2, from: SECOND, to: MEMBER, message: 'type=1±±±周末一起去水库钓鱼吗？', createTime: onDay(-980, '08:00:00'), isRead: 1 },
+    { id: 3, from: MEMBER, to: SECOND, message: 'type=1±±±好啊[呲牙]', createTime: onDay(-980, '08:05:00'), isRead: 1 },
+    { id: 4, from: 345, to: MEMBER, message: `type=2&&img=${fixturePicture('catch', 3)}±±±图片`, createTime: onDay(-968, '18:40:12'), isRead: 1 },
+    { id: 5, from: SERVICE, to: MEMBER, message: 'type=1±±±您好，请问有什么可以帮您？', createTime: onDay(SERVICE_ASKED, '09:15:00'), isRead: 0 },
   ].sort((a, b) => a.createTime.localeCompare(b.createTime));
 }
 
@@ -81,7 +85,7 @@ export interface Reception {
 }
 
 // The first agent is receiving the member, who wrote to the service.
-const seededReceptions = (): Reception[] => [{ agentId: SERVICE, customerId: MEMBER, since: '2024-05-03 09:15:00', until: null }];
+const seededReceptions = (): Reception[] => [{ agentId: SERVICE, customerId: MEMBER, since: onDay(SERVICE_ASKED, '09:15:00'), until: null }];
 let receptions = seededReceptions();
 registerReset(() => {
   receptions = seededReceptions();

@@ -7,6 +7,7 @@ import { fisheryCard, GONE_FISHERY, seededFisheryOwner } from './fisheries';
 import { userStore } from './users';
 import { localAngler } from './anglers';
 import { registerRecordKind } from './recordViews';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -44,11 +45,11 @@ const FIRST_POST_CONTENT = JSON.stringify([
 
 function seed(): Diary[] {
   const seeded = WITH_POSTS.flatMap((fisheryId) =>
-    [1, 2, 3].map((k) => ({ id: 8000 + (fisheryId - 300) * 10 + k, fishingGroupId: fisheryId, userId: seededFisheryOwner(fisheryId), title: `${String(fisheryCard(fisheryId)?.name ?? '钓场')}动态${k}：周末放鱼`, content: diaryContent(k), createTime: '2026-12-20 09:30:00', pageviews: 20 + k })),
+    [1, 2, 3].map((k) => ({ id: 8000 + (fisheryId - 300) * 10 + k, fishingGroupId: fisheryId, userId: seededFisheryOwner(fisheryId), title: `${String(fisheryCard(fisheryId)?.name ?? '钓场')}动态${k}：周末放鱼`, content: diaryContent(k), createTime: onDay(-6, '09:30:00'), pageviews: 20 + k })),
   );
   return [
-    { id: 801, fishingGroupId: 301, userId: seededFisheryOwner(301), title: '周末鲫鱼爆护', content: FIRST_POST_CONTENT, createTime: '2026-12-25 09:30:00', pageviews: 128 },
-    { id: 8021, fishingGroupId: 302, userId: seededFisheryOwner(302), title: '钓场动态1：新塘开放', content: diaryContent(4), createTime: '2026-12-22 09:30:00', pageviews: 21 },
+    { id: 801, fishingGroupId: 301, userId: seededFisheryOwner(301), title: '周末鲫鱼爆护', content: FIRST_POST_CONTENT, createTime: onDay(-1, '09:30:00'), pageviews: 128 },
+    { id: 8021, fishingGroupId: 302, userId: seededFisheryOwner(302), title: '钓场动态1：新塘开放', content: diaryContent(4), createTime: onDay(-4, '09:30:00'), pageviews: 21 },
     ...seeded,
   ];
 }

@@ -4,6 +4,7 @@ import { registerReset, registerTable } from '../state';
 import { reviewFigures } from './reviewFigures';
 import { accountUser } from './users';
 import { FIRST_ANGLER } from './anglers';
+import { onDay } from '../opening';
 
 // Comments on fisheries with their replies: the fishery's public page and its owner's back office
 // read this one table, so an owner's reply shows on the public page too.
@@ -48,9 +49,9 @@ function seed(): FisheryComment[] {
     const replies: FisheryReply[] =
       i === 0
         ? [
-            { id: 7101, parentId: id, userId: ANGLER_A, nickname: nameOf(ANGLER_A), content: '同感，周末人多', type: 1, createTime: '2026-12-20 11:00:00' },
-            { id: 7102, parentId: id, userId: 801, nickname: nameOf(801), content: '感谢支持，欢迎再来', type: 2, createTime: '2026-12-20 12:00:00' },
-            { id: 7103, parentId: id, userId: ANGLER_B, nickname: nameOf(ANGLER_B), content: '停车方便吗？', type: 1, createTime: '2026-12-20 13:00:00' },
+            { id: 7101, parentId: id, userId: ANGLER_A, nickname: nameOf(ANGLER_A), content: '同感，周末人多', type: 1, createTime: onDay(-6, '11:00:00') },
+            { id: 7102, parentId: id, userId: 801, nickname: nameOf(801), content: '感谢支持，欢迎再来', type: 2, createTime: onDay(-6, '12:00:00') },
+            { id: 7103, parentId: id, userId: ANGLER_B, nickname: nameOf(ANGLER_B), content: '停车方便吗？', type: 1, createTime: onDay(-6, '13:00:00') },
           ]
         : [];
     return {
@@ -61,7 +62,7 @@ function seed(): FisheryComment[] {
       grade: grades[i],
       picture: i === 0 ? [fixturePicture('catch', 1), fixturePicture('catch', 2)].join(',') : i % 3 === 0 ? fixturePicture('catch', i) : '',
       content,
-      createTime: `2026-12-${String(20 - i).padStart(2, '0')} 10:00:00`,
+      createTime: onDay(-6 - i, '10:00:00'),
       replies,
     };
   });

@@ -1,6 +1,7 @@
 import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { registerUserCount } from './userCounts';
+import { onDay } from '../opening';
 
 // Who follows whom: the one store of follows every domain reads (the fish circle, trainers,
 // guides, user pages), so a "+关注" on one page reads "已关注" on every other, and the
@@ -16,13 +17,14 @@ const SEEDED: readonly (readonly [number, number])[] = [
 ];
 
 /** When the seeded follows were made. */
-const SEEDED_AT = '2026-12-01 08:00:00';
+const seededAt = (): string => onDay(-25, '08:00:00');
 
 // Every follow as [follower, followed, when], in the order they were made.
 let follows: [number, number, string][] = [];
 registerTable('follows', () => follows);
 function seed(): void {
-  follows = SEEDED.map(([who, whom]) => [who, whom, SEEDED_AT]);
+  const at = seededAt();
+  follows = SEEDED.map(([who, whom]) => [who, whom, at]);
 }
 registerReset(seed);
 

@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS } from './accounts';
 import { giftKind } from './giftKinds';
 import { registerUserCount } from './userCounts';
 import { userStore } from './users';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -36,14 +37,14 @@ registerTable('loveRecords', () => movements);
 let nextId = 1;
 
 /** [giver, kind, how many, when] of the seven gifts a demo trainer received, oldest first. */
-const TRAINER_GIFTS: readonly (readonly [number, number, number, string])[] = [
-  [DEMO_ACCOUNTS.plain.id, 7, 1, '2026-12-14 09:00:00'],
-  [345, 7, 1, '2026-12-15 09:00:00'],
-  [MEMBER, 1, 1, '2026-12-16 10:00:00'],
-  [DEMO_ACCOUNTS.verified.id, 7, 1, '2026-12-17 09:00:00'],
-  [MEMBER, 7, 1, '2026-12-18 09:00:00'],
-  [SECOND, 1, 1, '2026-12-19 10:00:00'],
-  [SECOND, 7, 1, '2026-12-20 09:00:00'],
+const trainerGifts = (): readonly (readonly [number, number, number, string])[] => [
+  [DEMO_ACCOUNTS.plain.id, 7, 1, onDay(-12, '09:00:00')],
+  [345, 7, 1, onDay(-11, '09:00:00')],
+  [MEMBER, 1, 1, onDay(-10, '10:00:00')],
+  [DEMO_ACCOUNTS.verified.id, 7, 1, onDay(-9, '09:00:00')],
+  [MEMBER, 7, 1, onDay(-8, '09:00:00')],
+  [SECOND, 1, 1, onDay(-7, '10:00:00')],
+  [SECOND, 7, 1, onDay(-6, '09:00:00')],
 ];
 
 /** The trainer account, and the named trainer of the provider pages' fixtures. */
@@ -52,10 +53,10 @@ const GIFTED_TRAINERS = [TRAINER, 1001];
 function seed(): void {
   movements = [];
   nextId = 1;
-  for (const trainer of GIFTED_TRAINERS) for (const [giverId, giftId, num, createTime] of TRAINER_GIFTS) receiveGift(trainer, giverId, giftId, num, createTime);
-  receiveGift(MEMBER, SECOND, 2, 26, '2026-12-10 12:00:00');
+  for (const trainer of GIFTED_TRAINERS) for (const [giverId, giftId, num, createTime] of trainerGifts()) receiveGift(trainer, giverId, giftId, num, createTime);
+  receiveGift(MEMBER, SECOND, 2, 26, onDay(-16, '12:00:00'));
   // The member spent the 钓箱 gifts on 鱼护 (gift goods order 901).
-  spendLove(MEMBER, 520, '兑换鱼护', '2026-12-20 10:00:00');
+  spendLove(MEMBER, 520, '兑换鱼护', onDay(-6, '10:00:00'));
 }
 
 /** A gift received: the receiver's love value grows by its heat value for each one. */
@@ -91,7 +92,7 @@ export function heatOf(userId: number): number {
 /** Replaces a user's movements by one of that value (tests needing a given love value). */
 export function setLoveValue(userId: number, value: number): void {
   movements = movements.filter((m) => m.userId !== userId);
-  if (value !== 0) movements.push({ id: nextId++, userId, giverId: null, giftId: null, num: 1, changeValue: value, remark: '爱心值调整', createTime: '2026-12-01 00:00:00' });
+  if (value !== 0) movements.push({ id: nextId++, userId, giverId: null, giftId: null, num: 1, changeValue: value, remark: '爱心值调整', createTime: onDay(-25, '00:00:00') });
 }
 
 const newestFirst = (list: LoveMovement[]) => [...list].sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id);

@@ -2,7 +2,9 @@ import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { fixtureVideo } from '../fixtureVideo';
 import { registerReset, registerTable } from '../state';
-import { dateStamp } from '../clock';
+import { dateStamp, instantOf, now } from '../clock';
+import { nextWeekdayAfter, onDay, openingDay } from '../opening';
+import { dayText } from './dayText';
 import { registerOrderTable } from './payments';
 import { registerRecordKind } from './recordViews';
 import { fisheryCard, fisheryOwner, GONE_FISHERY } from './fisheries';
@@ -50,20 +52,20 @@ const lakeOf = (fisheryId: number): string => String(fisheryCard(fisheryId)?.nam
 function seededItems(): NewsItem[] {
   const lake = lakeOf(NEWS_FISHERY);
   return [
-    item({ id: 91, type: 1, title: '【置顶】春节期间营业时间', content: '除夕至初三照常营业。', url: [pic(4), pic(5)].join(','), imageUrl: [pic(4), pic(5)].join(','), createTime: '2026-12-21 08:00', pinned: true }),
-    item({ id: 92, type: 1, title: '【置顶】会员日夜钓半价', content: '每周三夜钓半价。', createTime: '2026-12-21 07:00', pinned: true }),
-    item({ id: 101, type: 1, title: `${lake}鲫鱼开口了`, content: '连续三天南风，鲫鱼在东岸浅滩开口，建议蚯蚓搭配商品饵。', url: pic(1), imageUrl: pic(1), createTime: '2026-12-20 09:30' }),
-    item({ id: 102, type: 1, title: '周末放流三千斤鲤鱼', content: '本周六上午放流，下午开钓。', url: [pic(2), pic(3), pic(4)].join(','), imageUrl: pic(2), createTime: '2026-12-19 18:00' }),
+    item({ id: 91, type: 1, title: '【置顶】春节期间营业时间', content: '除夕至初三照常营业。', url: [pic(4), pic(5)].join(','), imageUrl: [pic(4), pic(5)].join(','), createTime: onDay(-5, '08:00'), pinned: true }),
+    item({ id: 92, type: 1, title: '【置顶】会员日夜钓半价', content: '每周三夜钓半价。', createTime: onDay(-5, '07:00'), pinned: true }),
+    item({ id: 101, type: 1, title: `${lake}鲫鱼开口了`, content: '连续三天南风，鲫鱼在东岸浅滩开口，建议蚯蚓搭配商品饵。', url: pic(1), imageUrl: pic(1), createTime: onDay(-6, '09:30') }),
+    item({ id: 102, type: 1, title: '周末放流三千斤鲤鱼', content: `${dayText(openingDay(nextWeekdayAfter(-7, 6)))}上午放流，下午开钓。`, url: [pic(2), pic(3), pic(4)].join(','), imageUrl: pic(2), createTime: onDay(-7, '18:00') }),
     // A video item: its `url` is the clip, its `imageUrl` the cover.
-    item({ id: 103, type: 1, urlType: 2, title: '冬钓草鱼实拍', content: '水温回升后的草鱼连竿。', url: fixtureVideo('wide', 103), imageUrl: pic(5), createTime: '2026-12-18 15:20' }),
-    item({ id: 104, type: 1, title: '钓场新规公告', content: '即日起每竿限放一钩。', createTime: '2026-12-17 08:00' }),
-    item({ id: 105, type: 1, title: '认证钓场黑坑开放', content: '新塘放鱼，黑坑夜钓开放。', url: pic(6), imageUrl: pic(6), createTime: '2026-12-10 08:00' }, 306),
-    item({ id: 201, type: 2, title: `${lake}冬季钓鱼赛`, url: pic(6), imageUrl: pic(6), createTime: '2026-12-16 10:00' }),
-    item({ id: 202, type: 2, title: '新春鲤鱼大赛', url: pic(7), imageUrl: pic(7), createTime: '2026-12-15 10:00' }),
-    item({ id: 203, type: 2, title: '钓友见面会', url: pic(8), imageUrl: pic(8), createTime: '2026-12-14 10:00' }),
-    item({ id: 204, type: 2, title: '秋季野钓赛', url: pic(1), imageUrl: pic(1), createTime: '2026-10-01 10:00' }),
-    item({ id: 301, type: 3, title: '2027年休渔期安排公布', url: pic(2), imageUrl: pic(2), createTime: '2026-12-12 12:00' }),
-    item({ id: 302, type: 3, title: '钓具行业年度报告', url: pic(3), imageUrl: pic(3), createTime: '2026-12-11 12:00' }),
+    item({ id: 103, type: 1, urlType: 2, title: '冬钓草鱼实拍', content: '水温回升后的草鱼连竿。', url: fixtureVideo('wide', 103), imageUrl: pic(5), createTime: onDay(-8, '15:20') }),
+    item({ id: 104, type: 1, title: '钓场新规公告', content: '即日起每竿限放一钩。', createTime: onDay(-9, '08:00') }),
+    item({ id: 105, type: 1, title: '认证钓场黑坑开放', content: '新塘放鱼，黑坑夜钓开放。', url: pic(6), imageUrl: pic(6), createTime: onDay(-16, '08:00') }, 306),
+    item({ id: 201, type: 2, title: `${lake}冬季钓鱼赛`, url: pic(6), imageUrl: pic(6), createTime: onDay(-10, '10:00') }),
+    item({ id: 202, type: 2, title: '新春鲤鱼大赛', url: pic(7), imageUrl: pic(7), createTime: onDay(-11, '10:00') }),
+    item({ id: 203, type: 2, title: '钓友见面会', url: pic(8), imageUrl: pic(8), createTime: onDay(-12, '10:00') }),
+    item({ id: 204, type: 2, title: '秋季野钓赛', url: pic(1), imageUrl: pic(1), createTime: onDay(-86, '10:00') }),
+    item({ id: 301, type: 3, title: `${Number(openingDay(-14).slice(0, 4)) + 1}年休渔期安排公布`, url: pic(2), imageUrl: pic(2), createTime: onDay(-14, '12:00') }),
+    item({ id: 302, type: 3, title: '钓具行业年度报告', url: pic(3), imageUrl: pic(3), createTime: onDay(-15, '12:00') }),
   ];
 }
 
@@ -81,17 +83,25 @@ export interface ActivityTerms {
   vipPrice: number;
   startTime: string;
   endTime: string;
-  isOverdue?: number;
   /** Anglers signed up before this world began (people without a session here). */
   seededSignUps: number;
 }
 
-export const ACTIVITIES: Readonly<Record<number, ActivityTerms>> = {
-  201: { isFree: 1, seededSignUps: 12, sumPeople: 50, applyPrice: 0.0, vipPrice: 0.0, startTime: '2027-01-10 08:00', endTime: '2027-01-10 17:00' },
-  202: { isFree: 3, seededSignUps: 30, sumPeople: 100, applyPrice: 88.0, vipPrice: 68.0, startTime: '2027-02-01 08:00', endTime: '2027-02-01 17:00' },
-  203: { isFree: 4, seededSignUps: 0, sumPeople: 80, applyPrice: 0.0, vipPrice: 0.0, startTime: '2027-01-20 14:00', endTime: '2027-01-20 17:00' },
-  204: { isFree: 2, seededSignUps: 40, sumPeople: 40, applyPrice: 20.0, vipPrice: 15.0, startTime: '2026-10-05 08:00', endTime: '2026-10-05 17:00', isOverdue: 1 },
-};
+/** The activities' terms, their days placed from the world's opening: three to come, one over. */
+function seededActivities(): Record<number, ActivityTerms> {
+  return {
+    201: { isFree: 1, seededSignUps: 12, sumPeople: 50, applyPrice: 0.0, vipPrice: 0.0, startTime: onDay(15, '08:00'), endTime: onDay(15, '17:00') },
+    202: { isFree: 3, seededSignUps: 30, sumPeople: 100, applyPrice: 88.0, vipPrice: 68.0, startTime: onDay(37, '08:00'), endTime: onDay(37, '17:00') },
+    203: { isFree: 4, seededSignUps: 0, sumPeople: 80, applyPrice: 0.0, vipPrice: 0.0, startTime: onDay(25, '14:00'), endTime: onDay(25, '17:00') },
+    204: { isFree: 2, seededSignUps: 40, sumPeople: 40, applyPrice: 20.0, vipPrice: 15.0, startTime: onDay(-82, '08:00'), endTime: onDay(-82, '17:00') },
+  };
+}
+
+/** Every activity's terms, by its news item's id. */
+export const activities = (): Readonly<Record<number, ActivityTerms>> => table.activities;
+
+/** Whether an activity is over at an instant (now unless given): its end has passed. */
+export const isActivityOver = (a: ActivityTerms, at: number = now()): boolean => instantOf(a.endTime) < at;
 
 /** One sign-up to an activity: who (a user id, or an unnamed seeded angler) and its order. */
 export interface SignUp {
@@ -113,14 +123,16 @@ export interface SignUp {
 const SEEDED_ANGLER = 120;
 
 function seededSignUps(): SignUp[] {
-  return Object.entries(ACTIVITIES).flatMap(([id, a]) =>
+  return Object.entries(table.activities).flatMap(([id, a]) =>
     Array.from({ length: a.seededSignUps }, (_, k) => ({ activityId: Number(id), userId: SEEDED_ANGLER + k, orderNo: null, createTime: null })),
   );
 }
 
-const table = { items: seededItems(), signUps: seededSignUps(), nextId: 900, orderSeq: 0 };
+const table = { items: seededItems(), activities: seededActivities(), signUps: [] as SignUp[], nextId: 900, orderSeq: 0 };
+table.signUps = seededSignUps();
 registerReset(() => {
   table.items = seededItems();
+  table.activities = seededActivities();
   table.signUps = seededSignUps();
   table.nextId = 900;
   table.orderSeq = 0;

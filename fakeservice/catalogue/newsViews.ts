@@ -1,4 +1,5 @@
 import { moment } from '../clock';
+import { onDay } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
 
@@ -16,7 +17,7 @@ const SEEDED_READS: Readonly<Record<number, number>> = { 101: 9, 102: 14, 103: 6
 
 function seeded(): NewsView[] {
   return Object.entries(SEEDED_READS).flatMap(([id, n]) =>
-    Array.from({ length: n }, (_, i) => ({ newsId: Number(id), userId: FIRST_ANGLER + (i % ANGLER_COUNT), createTime: '2026-12-20 12:00:00' })),
+    Array.from({ length: n }, (_, i) => ({ newsId: Number(id), userId: FIRST_ANGLER + (i % ANGLER_COUNT), createTime: onDay(-6, '12:00:00') })),
   );
 }
 

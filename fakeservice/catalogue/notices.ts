@@ -1,5 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { moment } from '../clock';
+import { nextWeekdayAfter, onDay, openingDay } from '../opening';
+import { dayText } from './dayText';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
@@ -45,10 +47,18 @@ export interface Notice {
   imgurl?: string;
 }
 
-const LONG_NOTICE =
-  '尊敬的钓友，您关注的钓场将于5月4日（周六）至5月5日（周日）举办夜钓体验活动，活动期间全场鱼获可免费称重并参与排行，' +
-  '前十名钓友将获得精美渔具礼包一份；活动报名已经开放，名额有限，请尽早前往钓场详情页报名参加，' +
-  '并留意天气变化，注意夜间垂钓安全，祝您鱼获满满、玩得开心！';
+/** The long broadcast: a night-fishing weekend at the followed fishery, the first after it was sent. */
+function longNotice(sentOn: number): string {
+  const saturday = nextWeekdayAfter(sentOn, 6);
+  return (
+    `尊敬的钓友，您关注的钓场将于${dayText(openingDay(saturday))}至${dayText(openingDay(saturday + 1))}举办夜钓体验活动，活动期间全场鱼获可免费称重并参与排行，` +
+    '前十名钓友将获得精美渔具礼包一份；活动报名已经开放，名额有限，请尽早前往钓场详情页报名参加，' +
+    '并留意天气变化，注意夜间垂钓安全，祝您鱼获满满、玩得开心！'
+  );
+}
+
+/** The day the long broadcast went out, from the opening's. */
+const LONG_NOTICE_SENT = -969;
 
 const MEMBER = DEMO_ACCOUNTS.registered.id;
 const SECOND = DEMO_ACCOUNTS.second.id;
@@ -68,22 +78,22 @@ function seed(): Notice[] {
   for (const role of DEMO_ROLES) {
     const userId = DEMO_ACCOUNTS[role].id;
     out.push(
-      { id: 101, userId, type: 1, title: '钓场活动', message: LONG_NOTICE, createTime: '2024-05-01 10:20:30', skipSite: 8, jumpId: 303, read: false },
-      { id: 103, userId, type: 1, title: '版本更新', message: '新版本已上线', createTime: '2024-04-20 09:00:00', skipSite: null, jumpId: null, read: true },
+      { id: 101, userId, type: 1, title: '钓场活动', message: longNotice(LONG_NOTICE_SENT), createTime: onDay(LONG_NOTICE_SENT, '10:20:30'), skipSite: 8, jumpId: 303, read: false },
+      { id: 103, userId, type: 1, title: '版本更新', message: '新版本已上线', createTime: onDay(-980, '09:00:00'), skipSite: null, jumpId: null, read: true },
     );
   }
   out.push(
     // The member's consumption money arrived: the notice opens "消费金".
-    { id: 702, userId: MEMBER, type: 7, title: '消费金到账', message: '您获得的消费金已到账，下单时可抵扣', createTime: '2024-05-01 09:00:00', skipSite: 21, jumpId: MEMBER, read: false },
-    { id: 701, userId: SECOND, type: 7, title: '实名认证', message: '您的账户已完成实名认证', createTime: '2024-04-30 08:00:00', skipSite: null, jumpId: null, read: true },
-    { id: 703, userId: VERIFIED, type: 7, title: '实名认证', message: '您的账户已完成实名认证', createTime: '2024-04-30 08:00:00', skipSite: null, jumpId: null, read: true },
-    { id: id++, userId: MEMBER, type: 3, title: null, message: '赞了你', subhead: '赞了你的帖子', createTime: '2024-05-02 11:00:00', skipSite: 6, jumpId: MEMBER_POST, imgurl: fixturePicture('catch', 1), relevanceUserId: SECOND, read: false },
-    { id: id++, userId: MEMBER, type: 3, title: null, message: '赞了你', subhead: '赞了你的帖子', createTime: '2024-05-02 10:00:00', skipSite: 6, jumpId: MEMBER_POST, imgurl: fixturePicture('catch', 1), relevanceUserId: VERIFIED, read: false },
-    { id: id++, userId: MEMBER, type: 3, title: null, message: '赞了你', subhead: '赞了你的帖子', createTime: '2024-04-28 10:00:00', skipSite: 6, jumpId: MEMBER_POST, imgurl: fixturePicture('catch', 1), relevanceUserId: 345, read: true },
-    { id: id++, userId: MEMBER, type: 4, title: null, message: '回复了你的评论', comment: '同去同去', createTime: '2024-05-02 12:00:00', skipSite: 6, jumpId: COMMENTED_POST, imgurl: fixturePicture('catch', 2), relevanceUserId: SECOND, read: false },
+    { id: 702, userId: MEMBER, type: 7, title: '消费金到账', message: '您获得的消费金已到账，下单时可抵扣', createTime: onDay(-969, '09:00:00'), skipSite: 21, jumpId: MEMBER, read: false },
+    { id: 701, userId: SECOND, type: 7, title: '实名认证', message: '您的账户已完成实名认证', createTime: onDay(-970, '08:00:00'), skipSite: null, jumpId: null, read: true },
+    { id: 703, userId: VERIFIED, type: 7, title: '实名认证', message: '您的账户已完成实名认证', createTime: onDay(-970, '08:00:00'), skipSite: null, jumpId: null, read: true },
+    { id: id++, userId: MEMBER, type: 3, title: null, message: '赞了你', subhead: '赞了你的帖子', createTime: onDay(-968, '11:00:00'), skipSite: 6, jumpId: MEMBER_POST, imgurl: fixturePicture('catch', 1), relevanceUserId: SECOND, read: false },
+    { id: id++, userId: MEMBER, type: 3, title: null, message: '赞了你', subhead: '赞了你的帖子', createTime: onDay(-968, '10:00:00'), skipSite: 6, jumpId: MEMBER_POST, imgurl: fixturePicture('catch', 1), relevanceUserId: VERIFIED, read: false },
+    { id: id++, userId: MEMBER, type: 3, title: null, message: '赞了你', subhead: '赞了你的帖子', createTime: onDay(-972, '10:00:00'), skipSite: 6, jumpId: MEMBER_POST, imgurl: fixturePicture('catch', 1), relevanceUserId: 345, read: true },
+    { id: id++, userId: MEMBER, type: 4, title: null, message: '回复了你的评论', comment: '同去同去', createTime: onDay(-968, '12:00:00'), skipSite: 6, jumpId: COMMENTED_POST, imgurl: fixturePicture('catch', 2), relevanceUserId: SECOND, read: false },
     // The member's two fans (follows.ts).
-    { id: id++, userId: MEMBER, type: 5, title: null, message: null, createTime: '2024-05-02 13:00:00', skipSite: null, jumpId: null, relevanceUserId: SECOND, read: false },
-    { id: id++, userId: MEMBER, type: 5, title: null, message: null, createTime: '2024-05-01 13:00:00', skipSite: null, jumpId: null, relevanceUserId: VERIFIED, read: true },
+    { id: id++, userId: MEMBER, type: 5, title: null, message: null, createTime: onDay(-968, '13:00:00'), skipSite: null, jumpId: null, relevanceUserId: SECOND, read: false },
+    { id: id++, userId: MEMBER, type: 5, title: null, message: null, createTime: onDay(-969, '13:00:00'), skipSite: null, jumpId: null, relevanceUserId: VERIFIED, read: true },
   );
   return out;
 }
@@ -162,7 +172,7 @@ export function hasFanNotice(userId: number, fanId: number): boolean {
 function secondHandNotice(userId: number): Notice | null {
   const bought = secondHandOrders().filter((o) => o.buyUserId === userId).at(-1);
   if (!bought || typeof bought.id !== 'number') return null;
-  return { id: SECOND_HAND_NOTICE, userId, type: 1, title: '二手订单', message: '您有一笔二手订单待确认', createTime: '2024-04-29 09:00:00', skipSite: 4, jumpId: bought.id, read: readSecondHand.has(userId) };
+  return { id: SECOND_HAND_NOTICE, userId, type: 1, title: '二手订单', message: '您有一笔二手订单待确认', createTime: onDay(-971, '09:00:00'), skipSite: 4, jumpId: bought.id, read: readSecondHand.has(userId) };
 }
 
 /** A user's notices of one kind, newest first. */

@@ -15,6 +15,7 @@ import { FIRST_ANGLER } from './anglers';
 import { userStore } from './users';
 import { CHECKED_IN_SPOT, checkedInSpot } from './wildSpots';
 import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
+import { onDay, openingDay } from '../opening';
 
 // The posts of the fish circle, of every kind (plain posts, provider posts, life records, the
 // feed's mixed set), with their comments, likes, collects and position feedback. The circle's
@@ -158,7 +159,7 @@ export interface FakePost {
 export const SEEDED_LIKER = FIRST_ANGLER;
 
 
-export function comment(id: number, userId: number, content: string, replies: FakeComment[] = [], state = 1, createTime = '2026-12-21 09:30:00'): FakeComment {
+export function comment(id: number, userId: number, content: string, replies: FakeComment[] = [], state = 1, createTime = onDay(-5, '09:30:00')): FakeComment {
   return { id, userId, nickname: personOf(userId).nickname, content, state, createTime, replies };
 }
 
@@ -180,8 +181,8 @@ export function detailPost(id: number, over: Json): Json {
     commentSum: 0,
     isFeedback: 2,
     city: '北京市',
-    issueTime: '2026-12-20 08:00:00',
-    issueTimeStr: '12-20 08:00',
+    issueTime: onDay(-6, '08:00:00'),
+    issueTimeStr: onDay(-6, '08:00').slice(5),
     detailAddress: null,
     lat: null,
     lng: null,
@@ -202,7 +203,7 @@ const isReportSlot = (i: number) => i % 4 === 3;
 
 /** The time of feed slot `i` of `page`, newest first. */
 export function feedTime(page: number, i: number): string {
-  return `2026-12-${String(20 - page).padStart(2, '0')} ${String(23 - i).padStart(2, '0')}:00:00`;
+  return onDay(-6 - page, `${String(23 - i).padStart(2, '0')}:00:00`);
 }
 
 /** The seeded catch report in feed slot 0 is this one; slot n shows report FIRST_FEED_REPORT + n. */
@@ -227,18 +228,18 @@ function lifePosts(userId: number): Json[] {
         { type: 2, detail: `${fixturePicture('catch', 6)},${fixturePicture('catch', 7)}` },
       ]),
       commentSum: 3,
-      issueTime: '12-24',
-      issueTimeStr: '12-24',
-      dateTime: '2026-12-24 10:00:00',
+      issueTime: openingDay(-2).slice(5),
+      issueTimeStr: openingDay(-2).slice(5),
+      dateTime: onDay(-2, '10:00:00'),
       endorse: 12,
       pageviews: 140,
     }),
     detailPost(802, {
       ...base,
       content: body([{ type: 4, detail: fixturePicture('catch', 8), videoPath: fixtureVideo('wide', 802) }]),
-      issueTime: '12-20',
-      issueTimeStr: '12-20',
-      dateTime: '2026-12-20 10:00:00',
+      issueTime: openingDay(-6).slice(5),
+      issueTimeStr: openingDay(-6).slice(5),
+      dateTime: onDay(-6, '10:00:00'),
       endorse: 4,
       pageviews: 36,
     }),

@@ -2,6 +2,7 @@ import { moment } from '../clock';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { reviewFigures, type ReviewFigures } from './reviewFigures';
+import { onDay } from '../opening';
 
 // Reviews of trainers and assistants (by the provider's user id), of guide products (by the
 // product's id) and of trips (by the trip's id). A provider's or product's review count and score are summed from these records,
@@ -30,8 +31,8 @@ const REVIEWED_TRAINERS = [1001, ...Array.from({ length: 10 }, (_, i) => 301 + 2
 const REVIEWED_GUIDES = [...Array.from({ length: 19 }, (_, i) => 401 + i).filter((id) => (id - 400) % 3 !== 0), 451];
 
 function seed(): ProviderReview[] {
-  const trainers = REVIEWED_TRAINERS.map((subjectId, i): ProviderReview => ({ id: i === 0 ? 501 : 5000 + subjectId, of: 'trainer', subjectId, userId: 102, score: 4.8, parts: null, comment: '讲得很细，第一次就上了鲫鱼', images: FIVE_PICTURES, orderId: 71, createTime: '2026-12-20 16:30:00' }));
-  const guides = REVIEWED_GUIDES.map((subjectId): ProviderReview => ({ id: 9000 + subjectId, of: 'guide', subjectId, userId: 102, score: 4.8, parts: [5, 4.5, 5], comment: '导钓很专业，钓点也好，第一天就爆护了', images: FIVE_PICTURES, orderId: null, createTime: '2026-12-20 16:30:00' }));
+  const trainers = REVIEWED_TRAINERS.map((subjectId, i): ProviderReview => ({ id: i === 0 ? 501 : 5000 + subjectId, of: 'trainer', subjectId, userId: 102, score: 4.8, parts: null, comment: '讲得很细，第一次就上了鲫鱼', images: FIVE_PICTURES, orderId: 71, createTime: onDay(-6, '16:30:00') }));
+  const guides = REVIEWED_GUIDES.map((subjectId): ProviderReview => ({ id: 9000 + subjectId, of: 'guide', subjectId, userId: 102, score: 4.8, parts: [5, 4.5, 5], comment: '导钓很专业，钓点也好，第一天就爆护了', images: FIVE_PICTURES, orderId: null, createTime: onDay(-6, '16:30:00') }));
   return [...trainers, ...guides, ...tripReviews()];
 }
 
@@ -42,7 +43,7 @@ const TRIP_SCORES = [5, 4, 4.5];
 
 function tripReviews(): ProviderReview[] {
   return REVIEWED_TRIPS.flatMap(([subjectId, count]) =>
-    Array.from({ length: count }, (_, i): ProviderReview => ({ id: 7000 + subjectId * 10 + i, of: 'trip', subjectId, userId: TRIP_REVIEWERS[i], score: TRIP_SCORES[i], parts: null, comment: ['向导很负责，钓位安排得好', '行程紧凑，鱼口一般', '风景好，下次还来'][i], images: '', orderId: null, createTime: `2026-12-${String(20 + i).padStart(2, '0')} 09:00:00` })),
+    Array.from({ length: count }, (_, i): ProviderReview => ({ id: 7000 + subjectId * 10 + i, of: 'trip', subjectId, userId: TRIP_REVIEWERS[i], score: TRIP_SCORES[i], parts: null, comment: ['向导很负责，钓位安排得好', '行程紧凑，鱼口一般', '风景好，下次还来'][i], images: '', orderId: null, createTime: onDay(i - 6, '09:00:00') })),
   );
 }
 

@@ -8,7 +8,7 @@ import { isReport, reportCardView } from './catchReports';
 import { storedTripOf } from './tripRecords';
 import { guideProduct } from './guideProducts';
 import { goodsDetail } from './goodsDetails';
-import { ACTIVITIES, newsItem } from './news';
+import { activities, newsItem } from './news';
 import { meetupOf } from './fishingAbouts';
 import { trainerRecord } from './trainers';
 import { personOf } from './personOf';
@@ -106,7 +106,7 @@ const READERS: Record<CardSubject, (id: number) => RecordCard | null> = {
     return n ? { title: String(n.title ?? ''), img: firstOf(n.imageUrl), content: text(n.content) } : null;
   },
   activity: (id) => {
-    const n = ACTIVITIES[id] ? newsItem(id) : undefined;
+    const n = activities()[id] ? newsItem(id) : undefined;
     return n ? { title: String(n.title ?? ''), img: firstOf(n.imageUrl), content: null } : null;
   },
   meetup: (id) => {

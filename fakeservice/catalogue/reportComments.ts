@@ -5,6 +5,7 @@ import { FIRST_ANGLER } from './anglers';
 import { markStore } from './marks';
 import { personOf } from './personOf';
 import { userStore } from './users';
+import { onDay, openingDay } from '../opening';
 
 // Comments and graded evaluations of catch reports, with their replies. A report's comment count
 // is counted here, so its details and its list card agree with its comment list.
@@ -24,8 +25,8 @@ export interface ReportComment extends Json {
 
 function seeded(): ReportComment[] {
   return [
-    { id: 801, reportId: REPORT_WITH_COMMENTS, userId: 102, grade: 3.7, content: '写得真好', imgs: `${fixturePicture('catch', 4)},${fixturePicture('catch', 5)},${fixturePicture('catch', 6)}`, createTimeStr: '12-20', createTime: '2026-12-20 10:00:00', page: [{ id: 811, reportId: REPORT_WITH_COMMENTS, userId: 103, content: '同意', imgs: null, createTime: '2026-12-21 09:00:00' }] },
-    { id: 802, reportId: REPORT_WITH_COMMENTS, userId: 101, grade: null, content: '学到了', imgs: '', createTimeStr: '12-21', page: [] },
+    { id: 801, reportId: REPORT_WITH_COMMENTS, userId: 102, grade: 3.7, content: '写得真好', imgs: `${fixturePicture('catch', 4)},${fixturePicture('catch', 5)},${fixturePicture('catch', 6)}`, createTimeStr: openingDay(-6).slice(5), createTime: onDay(-6, '10:00:00'), page: [{ id: 811, reportId: REPORT_WITH_COMMENTS, userId: 103, content: '同意', imgs: null, createTime: onDay(-5, '09:00:00') }] },
+    { id: 802, reportId: REPORT_WITH_COMMENTS, userId: 101, grade: null, content: '学到了', imgs: '', createTimeStr: openingDay(-5).slice(5), page: [] },
   ];
 }
 

@@ -4,6 +4,7 @@ import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { personOf } from './personOf';
 import { userStore } from './users';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -30,13 +31,13 @@ const PRAISE_FROM = 4;
 /** Each seeded shop's own reviews, by shop id; the third shop has none yet. */
 const SEEDED: Readonly<Record<number, readonly Omit<ShopReview, 'id' | 'shopId'>[]>> = {
   1: [
-    { userId: 102, content: '老板很热情，鱼竿质量好。', imageUrl: fixturePicture('goods', 5), grade: 5.0, parentId: 0, isMerchants: 0, createTime: '2026-12-20 10:00:00' },
-    { userId: 103, content: '饵料齐全，价格公道。', imageUrl: '', grade: 4.0, parentId: 0, isMerchants: 0, createTime: '2026-12-18 09:30:00' },
-    { userId: 104, content: '还会再来。', imageUrl: '', grade: 5.0, parentId: 0, isMerchants: 0, createTime: '2026-12-10 16:00:00' },
+    { userId: 102, content: '老板很热情，鱼竿质量好。', imageUrl: fixturePicture('goods', 5), grade: 5.0, parentId: 0, isMerchants: 0, createTime: onDay(-6, '10:00:00') },
+    { userId: 103, content: '饵料齐全，价格公道。', imageUrl: '', grade: 4.0, parentId: 0, isMerchants: 0, createTime: onDay(-8, '09:30:00') },
+    { userId: 104, content: '还会再来。', imageUrl: '', grade: 5.0, parentId: 0, isMerchants: 0, createTime: onDay(-16, '16:00:00') },
   ],
   2: [
-    { userId: 101, content: '江边取货方便，线组很全。', imageUrl: '', grade: 4.0, parentId: 0, isMerchants: 0, createTime: '2026-12-19 17:20:00' },
-    { userId: 104, content: '浮漂灵敏，就是周末人多。', imageUrl: '', grade: 3.0, parentId: 0, isMerchants: 0, createTime: '2026-12-12 08:40:00' },
+    { userId: 101, content: '江边取货方便，线组很全。', imageUrl: '', grade: 4.0, parentId: 0, isMerchants: 0, createTime: onDay(-7, '17:20:00') },
+    { userId: 104, content: '浮漂灵敏，就是周末人多。', imageUrl: '', grade: 3.0, parentId: 0, isMerchants: 0, createTime: onDay(-14, '08:40:00') },
   ],
 };
 const FIRST_ID = 31;

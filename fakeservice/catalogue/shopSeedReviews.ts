@@ -4,6 +4,7 @@ import { personOf } from './personOf';
 import { seedGoodsReviewsWith } from './shopGoodsReviews';
 import { shopRecord } from './shops';
 import { tackleGoodsRow } from './tackleGoodsRows';
+import { onDay } from '../opening';
 
 // Reviews of tackle shops and of their goods, as the shops were seeded.
 
@@ -21,7 +22,8 @@ export function shopReview(shopId: number, n: number): Json {
     isMerchants: 0,
     replyId: null,
     isMyself: 1,
-    createTime: `2026-12-${String(10 + n).padStart(2, '0')} 10:00:00`,
+    // Review n was written n days after the first, the newest the day before the opening at the latest.
+    createTime: onDay(Math.min(n, 15) - 16, '10:00:00'),
     count: 0,
     isVip: 0,
   };
@@ -47,7 +49,7 @@ export function shopGoodsReviews(goodsMainId: number): Json[] {
       grade: 4.5,
       automaticReview: '',
       state: 1,
-      createTime: '2026-12-18 10:00:00',
+      createTime: onDay(-8, '10:00:00'),
       attribute: '颜色,规格',
       attributeDetail: '蓝色,100米',
       replyId: null,

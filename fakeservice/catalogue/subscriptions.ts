@@ -8,6 +8,7 @@ import { DEFAULT_FACE } from './defaultFace';
 import { traceOf } from './orderCentre';
 import { MALL_BRANDS, mallGoodsById } from './goods';
 import { goodsDetail } from './goodsDetails';
+import { onDay } from '../opening';
 
 // Member subscriptions (会员订购): each request, the staff's offer on it and the order it becomes,
 // and the chat of each request with the staff.
@@ -64,7 +65,7 @@ function offeredTerms(subscribeId: number, freight: number): Json {
 /** A subscription record with every key the pages read; `fields` fills what this one has. */
 export function subscriptionRow(id: number, fields: Json): Json {
   return {
-    id, userId: MEMBER, createTime: '2026-12-20 10:00:00', state: 1, price: null, freight: null, totalAmount: null, brand: null, name: null, specification: null, msg: null, imgList: null,
+    id, userId: MEMBER, createTime: onDay(-6, '10:00:00'), state: 1, price: null, freight: null, totalAmount: null, brand: null, name: null, specification: null, msg: null, imgList: null,
     minImg: null, orderNo: null, applyContent: null, applyImage: null, minImg1: null, applyPrice: null, applyNum: null, ...fields,
   };
 }
@@ -82,7 +83,7 @@ function seededRows(): Json[] {
   return [
     subscriptionRow(15, {
       state: 4, ...offeredTerms(15, 0), msg: '高碳素材质，轻量顺手', orderNo: 'MS202612200015',
-      imgList: offeredGoodsCard(101)?.goodsImg ?? null, applyContent: '想要一根轻一点的鱼竿', applyNum: 1, paySource: 1, payTime: '2026-12-21 09:30:00',
+      imgList: offeredGoodsCard(101)?.goodsImg ?? null, applyContent: '想要一根轻一点的鱼竿', applyNum: 1, paySource: 1, payTime: onDay(-5, '09:30:00'),
       consignee: '李四', collectPhone: '13800000002', collectAddr: '北京市北京市海淀区中关村2号', collectCode: '110108', expressNo: SUBSCRIPTION_WAYBILL, expressMessage: JSON.stringify(traceOf(SUBSCRIPTION_WAYBILL)),
     }),
     // Its order lapsed unpaid: the order is gone, and the offer waits to be ordered again.
@@ -105,10 +106,10 @@ function seededChats(): Map<number, Json[]> {
   // The staff's offer card keeps only the goods it opens; the card reads that goods when it answers.
   const offer = (id: number, subscribeId: number, createTime: string): Json => msg(id, 6, { type: 6, goodsId: offeredGoodsOf(subscribeId) }, false, createTime);
   return new Map([
-    [11, [msg(1, 1, { type: 1, msg: '夜光浮漂十支', applyNum: 10, applyPrice: 50, imgList: fixturePicture('goods', 3) }, true, '2026-12-20 10:00:00'), msg(2, 2, { type: 2, msg: '您好，请问需要什么长度的？' }, false, '2026-12-20 10:30:00')]],
-    [12, [msg(1, 1, { type: 1, msg: '纺车轮一个', applyNum: 1, imgList: fixturePicture('goods', 2) }, true, '2026-12-20 10:00:00'), msg(2, 2, { type: 2, msg: '为您找到这款，前后双刹车' }, false, '2026-12-20 11:00:00'), offer(3, 12, '2026-12-20 11:01:00')]],
-    [13, [msg(1, 1, { type: 1, msg: '溪流竿一根', applyNum: 1, imgList: fixturePicture('goods', 1) }, true, '2026-12-20 10:00:00'), offer(2, 13, '2026-12-20 10:40:00'), msg(3, 2, { type: 2, msg: '订单超时未支付，已取消，可重新下单' }, false, '2026-12-21 10:40:00')]],
-    [15, [msg(1, 1, { type: 1, msg: '想要一根轻一点的鱼竿', applyNum: 1, imgList: fixturePicture('goods', 1) }, true, '2026-12-20 10:00:00'), offer(2, 15, '2026-12-20 11:00:00'), msg(3, 2, { type: 2, msg: '好的，就要这根' }, true, '2026-12-21 09:00:00'), msg(4, 2, { type: 2, msg: `已发货，顺丰单号${SUBSCRIPTION_WAYBILL}` }, false, '2026-12-21 15:00:00')]],
+    [11, [msg(1, 1, { type: 1, msg: '夜光浮漂十支', applyNum: 10, applyPrice: 50, imgList: fixturePicture('goods', 3) }, true, onDay(-6, '10:00:00')), msg(2, 2, { type: 2, msg: '您好，请问需要什么长度的？' }, false, onDay(-6, '10:30:00'))]],
+    [12, [msg(1, 1, { type: 1, msg: '纺车轮一个', applyNum: 1, imgList: fixturePicture('goods', 2) }, true, onDay(-6, '10:00:00')), msg(2, 2, { type: 2, msg: '为您找到这款，前后双刹车' }, false, onDay(-6, '11:00:00')), offer(3, 12, onDay(-6, '11:01:00'))]],
+    [13, [msg(1, 1, { type: 1, msg: '溪流竿一根', applyNum: 1, imgList: fixturePicture('goods', 1) }, true, onDay(-6, '10:00:00')), offer(2, 13, onDay(-6, '10:40:00')), msg(3, 2, { type: 2, msg: '订单超时未支付，已取消，可重新下单' }, false, onDay(-5, '10:40:00'))]],
+    [15, [msg(1, 1, { type: 1, msg: '想要一根轻一点的鱼竿', applyNum: 1, imgList: fixturePicture('goods', 1) }, true, onDay(-6, '10:00:00')), offer(2, 15, onDay(-6, '11:00:00')), msg(3, 2, { type: 2, msg: '好的，就要这根' }, true, onDay(-5, '09:00:00')), msg(4, 2, { type: 2, msg: `已发货，顺丰单号${SUBSCRIPTION_WAYBILL}` }, false, onDay(-5, '15:00:00'))]],
   ]);
 }
 

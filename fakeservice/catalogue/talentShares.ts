@@ -7,6 +7,7 @@ import { markStore } from './marks';
 import { personOf } from './personOf';
 import { registerRecordKind } from './recordViews';
 import { membershipNow } from './memberPeriods';
+import { onDay } from '../opening';
 
 // Talent shares (small videos) with their comments and replies. A share's like and comment
 // counts are counted from their records here, so the grid, the details and the home strip agree.
@@ -45,11 +46,11 @@ export interface TalentComment {
 function seededShares(): TalentShare[] {
   const cover = (id: number) => fixturePicture('catch', (id % 8) + 1);
   const shares: Omit<TalentShare, 'imageUrl'>[] = [
-    { id: 701, title: '清晨台钓鲫鱼，一竿一条', anotherTypeKey: '1', typeKey: 1, userId: 102, createTime: '2026-12-20 07:30:00', fishingGroupId: 303 },
-    { id: 702, title: '路亚翘嘴实战技巧', anotherTypeKey: '3', typeKey: 2, userId: 301, createTime: '2026-12-19 16:10:00', fishingGroupId: null },
-    { id: 703, title: '新款碳素竿上手测试', anotherTypeKey: '2', typeKey: 1, userId: 102, createTime: '2026-12-18 10:00:00', fishingGroupId: null, pinned: true },
-    { id: 704, title: '筏钓黑鲷的调漂方法', anotherTypeKey: '3', typeKey: 5, userId: 101, createTime: '2026-12-17 09:00:00', fishingGroupId: null },
-    { id: 705, title: '海钓出船装备清单', anotherTypeKey: '2', typeKey: 7, userId: 301, createTime: '2026-12-16 12:00:00', fishingGroupId: null },
+    { id: 701, title: '清晨台钓鲫鱼，一竿一条', anotherTypeKey: '1', typeKey: 1, userId: 102, createTime: onDay(-6, '07:30:00'), fishingGroupId: 303 },
+    { id: 702, title: '路亚翘嘴实战技巧', anotherTypeKey: '3', typeKey: 2, userId: 301, createTime: onDay(-7, '16:10:00'), fishingGroupId: null },
+    { id: 703, title: '新款碳素竿上手测试', anotherTypeKey: '2', typeKey: 1, userId: 102, createTime: onDay(-8, '10:00:00'), fishingGroupId: null, pinned: true },
+    { id: 704, title: '筏钓黑鲷的调漂方法', anotherTypeKey: '3', typeKey: 5, userId: 101, createTime: onDay(-9, '09:00:00'), fishingGroupId: null },
+    { id: 705, title: '海钓出船装备清单', anotherTypeKey: '2', typeKey: 7, userId: 301, createTime: onDay(-10, '12:00:00'), fishingGroupId: null },
   ];
   return shares.map((s) => ({ ...s, imageUrl: cover(s.id) }));
 }
@@ -57,10 +58,10 @@ function seededShares(): TalentShare[] {
 function seededComments(): TalentComment[] {
   const c = (id: number, parentId: number | null, userId: number, content: string, isVip: number, createTime: string): TalentComment => ({ id, talentShareId: 701, parentId, userId, content, isVip, createTime });
   return [
-    c(9001, null, 102, '这个钓点真不错', 0, '2026-12-20 09:00:00'),
-    c(9002, null, 301, '用的什么饵料？', 1, '2026-12-20 10:00:00'),
-    c(9003, null, 102, '', 0, '2026-12-20 11:00:00'),
-    c(9101, 9002, 102, '商品饵加一点酒米', 0, '2026-12-20 12:00:00'),
+    c(9001, null, 102, '这个钓点真不错', 0, onDay(-6, '09:00:00')),
+    c(9002, null, 301, '用的什么饵料？', 1, onDay(-6, '10:00:00')),
+    c(9003, null, 102, '', 0, onDay(-6, '11:00:00')),
+    c(9101, 9002, 102, '商品饵加一点酒米', 0, onDay(-6, '12:00:00')),
   ];
 }
 

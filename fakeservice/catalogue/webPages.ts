@@ -53,12 +53,6 @@ export const WINTER_FESTIVAL = {
   until: '至',
 } as const;
 
-/** How the festival page writes a day: "1月9日（周六）". */
-export function festivalDayText(d: string): string {
-  const at = new Date(`${d}T00:00:00Z`);
-  return `${at.getUTCMonth() + 1}月${at.getUTCDate()}日（周${'日一二三四五六'[at.getUTCDay()]}）`;
-}
-
 /** The channel page's heading, the share it sends and the rule page it asks for. */
 export const WEB_FIXTURE_TEXTS = { heading: '会员权益 fixture', shareTitle: '标题', shareText: '描述', ruleTitle: '会员细则', needsLogin: '开通会员需在App内登录后从会员权益进入' } as const;
 

@@ -14,6 +14,7 @@ import { sumOf, withResidue, type LedgerAccount } from '../catalogue/ledger';
 import { placeBondOrder } from '../catalogue/bondOrders';
 import { pagedList } from '../pagedList';
 import { pagedRows } from '../pagedRows';
+import { onDay } from '../opening';
 
 // Role applications: the tackle-shop brand catalogue and the listed shops open to a claim, and the
 // fishery claim the verified second demo user is matched to, and each user's tackle-shop application
@@ -153,7 +154,7 @@ export const applicationsHandlers = [
     return ok(null);
   }),
   http.get(`${M}/fishing/shop/getBrandByPage`, async ({ request }) =>
-    ok(pagedRows(SHOP_BRANDS.map((brand, i) => ({ id: i + 1, brand, state: 1, createTime: '2026-01-01 10:00:00' })), await formParams(request), 1000)),
+    ok(pagedRows(SHOP_BRANDS.map((brand, i) => ({ id: i + 1, brand, state: 1, createTime: onDay(-359, '10:00:00') })), await formParams(request), 1000)),
   ),
   http.get(`${M}/fishing/shop/getByPage`, async ({ request }) => {
     const q = await formParams(request);

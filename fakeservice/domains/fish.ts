@@ -22,6 +22,7 @@ import { nextDays } from '../catalogue/calendar';
 import { sellsNow, voucherInStock, voucherOffers } from '../catalogue/voucherOffers';
 import { MESSAGES } from '../messages';
 import { day, moment, now } from '../clock';
+import { before, hours } from '../opening';
 import { decimal, decimalOrNull } from '../decimal';
 import { NOTICE_SITES, noticeInteraction, type Interaction } from '../catalogue/notices';
 import { listTime, markedAt } from '../catalogue/marks';
@@ -378,7 +379,7 @@ export const fishHandlers = [
     const viewer = sessionUserId(request);
     const data = spotLikes.holders(id).map((holder) => {
       const u = userStore.find(Number(holder)) ?? {};
-      return { userId: u.id ?? null, nickname: u.nickname ?? '', headimgurl: u.headimgurl ?? null, createTimeStr: listTime(markedAt(spotLikes, holder, id, '2026-12-26 10:00:00')), isAttention: isFollowing(viewer, u.id) ? 1 : 2 };
+      return { userId: u.id ?? null, nickname: u.nickname ?? '', headimgurl: u.headimgurl ?? null, createTimeStr: listTime(markedAt(spotLikes, holder, id, before(hours(2)))), isAttention: isFollowing(viewer, u.id) ? 1 : 2 };
     });
     return replyOf({ code: 200, msg: 'ok', data: data.slice(0, size), count: data.length });
   }),

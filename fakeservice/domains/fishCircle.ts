@@ -38,6 +38,7 @@ import {
 } from '../catalogue/posts';
 import { personOf } from '../catalogue/personOf';
 import { nextSuggestedBatch, suggestedBatch } from '../catalogue/followSuggestions';
+import { onDay } from '../opening';
 import { POST_TAGS } from '../catalogue/postTags';
 import { addReportComment, addReportReply, commentsOfReport, findReportComment, reportCommentView } from '../catalogue/reportComments';
 import { isReport, reportAuthor, reportPicture } from '../catalogue/catchReports';
@@ -168,7 +169,7 @@ export const fishCircleHandlers = [
     const asked = pageAsked(q);
     const token = sessionToken(request);
     const likers = postLikers(Number(p.json.id));
-    const likedAt = (userId: number) => markedAt(postLikes, userId, Number(p.json.id), '2026-12-21 10:00:00');
+    const likedAt = (userId: number) => markedAt(postLikes, userId, Number(p.json.id), onDay(-5, '10:00:00'));
     const records = likers.map((userId) => ({ userId, ...personOf(userId) })).map((r) => ({
       ...r,
       createTime: likedAt(r.userId),

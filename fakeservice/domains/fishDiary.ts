@@ -8,6 +8,7 @@ import { toggleMark } from '../markHandlers';
 import { MESSAGES } from '../messages';
 import { noticeInteraction } from '../catalogue/notices';
 import { listTime, markedAt } from '../catalogue/marks';
+import { before, hours } from '../opening';
 import { addDiary, diary, diaryJson, diaryLikers, diaryLikes, diaryViewers, publishedDiaries, setDiary, type Diary } from '../catalogue/diaries';
 import { fisheryOfOwner } from '../catalogue/fisheries';
 import { userStore } from '../catalogue/users';
@@ -62,7 +63,7 @@ export const fishDiaryHandlers = [
     const records = diaryLikers(stored).map((userId) => ({
       userId,
       ...personOf(userId),
-      createTimeStr: listTime(markedAt(diaryLikes, userId, Number(stored?.id), '2026-12-26 10:00:00')),
+      createTimeStr: listTime(markedAt(diaryLikes, userId, Number(stored?.id), before(hours(2)))),
       isAttention: isFollowing(viewer, userId) ? 1 : 2,
       grade: Number(userStore.record(userId).fishGrade ?? 1),
       fishTitle: String(userStore.record(userId).fishTitle ?? ''),

@@ -9,7 +9,8 @@ import { MESSAGES } from '../messages';
 import { fisheryOfOwner } from '../catalogue/fisheries';
 import { newsHeat, noteNewsView } from '../catalogue/newsViews';
 import {
-  ACTIVITIES,
+  activities,
+  isActivityOver,
   activityPage,
   INDUSTRY_HTML,
   addNewsItem,
@@ -66,7 +67,7 @@ function page<T>(items: T[], currentPage: number, size: number) {
 
 function activityOf(id: number, userId: number | null) {
   const item = newsItem(id);
-  const terms = ACTIVITIES[id];
+  const terms = activities()[id];
   if (!item || !terms) return null;
   const { seededSignUps: _seeded, ...shown } = terms;
   const signUp = signUpOf(id, userId);
@@ -78,7 +79,7 @@ function activityOf(id: number, userId: number | null) {
     urlType: item.urlType,
     content: activityPage(item),
     organizer: item.name,
-    isOverdue: 0,
+    isOverdue: isActivityOver(terms) ? 1 : 0,
     // The terms' fee and member fee, as money.
     ...moneyCopy(shown, ['applyPrice', 'vipPrice']),
     applyPeople: signUpCount(id),
@@ -133,9 +134,9 @@ export const fishNewsHandlers = [
     if (me === null) return EXPIRED();
     const q = await formParams(request);
     const id = Number(q.get('fishingSeasonId'));
-    const terms = ACTIVITIES[id];
+    const terms = activities()[id];
     if (!terms) return refuse(400, MESSAGES.activityMissing);
-    if (terms.isOverdue === 1) return refuse(400, MESSAGES.activityOver);
+    if (isActivityOver(terms)) return refuse(400, MESSAGES.activityOver);
     if (!q.get('name') || !q.get('phone') || !q.get('fishingAge')) return refuse(400, MESSAGES.signUpIncomplete);
     // The sign-up page charges the fee, members too.
     const held = signUpFor({ activityId: id, userId: me, createTime: moment(), amount: terms.applyPrice, payTime: null, paySource: null, name: q.get('name') ?? '', phone: q.get('phone') ?? '', fishingAge: Number(q.get('fishingAge')) }, terms.isFree === 3);

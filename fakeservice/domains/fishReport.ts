@@ -38,12 +38,17 @@ import { moment } from '../clock';
 import { metresBetween, placeAsked } from '../catalogue/geo';
 import { userStore } from '../catalogue/users';
 import { isFollowing } from '../catalogue/follows';
+import { onDay } from '../opening';
 
 export { FISH_KINDS, REPORT_FRACTION, REPORT_MISSING, REPORT_OWN, SEARCHED_REPORTS };
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
+
+/** When a seeded like of a report was made: one a day, in the likers' order, the last of six or more the day before the opening. */
+const seededLikeAt = (userId: number, reportId: number, i: number, count: number): string =>
+  markedAt(reportLikes, userId, reportId, onDay(i - Math.max(count, 6), '10:00:00'));
 
 const viewerOf = (token: string | null): number | null => userIdOfToken(token);
 
@@ -130,12 +135,12 @@ export const fishReportHandlers = [
     const token = sessionToken(request);
     const size = Number(q.get('size')) || 10;
     const rows = isReport(id)
-      ? reportLikers(id).map((userId, i) => ({
+      ? reportLikers(id).map((userId, i, all) => ({
           userId,
           nickname: String(userStore.record(userId).nickname ?? ''),
           headimgurl: String(userStore.record(userId).headimgurl),
-          createTime: markedAt(reportLikes, userId, id, `2026-12-2${i} 10:00:00`),
-          createTimeStr: markedAt(reportLikes, userId, id, `2026-12-2${i} 10:00:00`).slice(5, 10),
+          createTime: seededLikeAt(userId, id, i, all.length),
+          createTimeStr: seededLikeAt(userId, id, i, all.length).slice(5, 10),
           isAttention: isFollowing(userIdOfToken(token), userId) ? 1 : 2,
           isVip: 0,
         }))

@@ -20,6 +20,7 @@ import { NOTICE_SITES, noticeInteraction } from '../catalogue/notices';
 import { noteVisit } from '../catalogue/browsing';
 import { pagedRows } from '../pagedRows';
 import { membershipNow } from '../catalogue/memberPeriods';
+import { onDay } from '../opening';
 
 
 export const INVITATION_PATHS = {
@@ -187,7 +188,7 @@ export function nearbyAngler(n: number, from: Place = DEFAULT_PLACE): Record<str
     longitude: place.longitude,
     latitude: place.latitude,
     state: 1,
-    createDate: '2026-12-20 10:00:00',
+    createDate: onDay(-6, '10:00:00'),
     userNickname: personOf(userId).nickname,
     userHeadimgurl: personOf(userId).headimgurl,
     userSex: n % 2,

@@ -18,6 +18,7 @@ import { moneyCopy } from '../decimal';
 import { listTime, markedAt } from '../catalogue/marks';
 import { reviewsOf, tripReviewFigures, type ProviderReview } from '../catalogue/providerReviews';
 import { pagedList } from '../pagedList';
+import { onDay } from '../opening';
 
 // Guided fishing trips: the trip list and details, style posts with comments and likes, the
 // user's travellers, trip orders and their payment.
@@ -252,7 +253,7 @@ export const lineHandlers = [
     const found = stylePosts().find((p) => String(p.id) === (q.get('sceneryId') ?? q.get('id')));
     const all = (found ? styleLikers(found) : []).map((userId) => {
       const user = userStore.record(userId);
-      return { userId, nickname: user.nickname, headimgurl: user.headimgurl, isVip: user.isVip, createTimeStr: listTime(markedAt(styleLikes, userId, String(found?.id), '2026-06-21 09:00:00')) };
+      return { userId, nickname: user.nickname, headimgurl: user.headimgurl, isVip: user.isVip, createTimeStr: listTime(markedAt(styleLikes, userId, String(found?.id), onDay(-188, '09:00:00'))) };
     });
     return pagedList(all, q, 10);
   }),

@@ -4,9 +4,10 @@ import { webHostOrigin } from '../../src/platform/config/ImgPathConfig';
 import { DataConfig } from '../../src/project/config/DataConfig';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
-import { AGREEMENT_SIGNATURE, AGREEMENT_TITLE, agreementLines, EXTRA_TITLES, PANORAMA, PRIVACY_TITLE, RULE_PAGES, VIP_RIGHTS, WEB_FIXTURE_TEXTS, WINTER_FESTIVAL, festivalDayText } from '../catalogue/webPages';
+import { AGREEMENT_SIGNATURE, AGREEMENT_TITLE, agreementLines, EXTRA_TITLES, PANORAMA, PRIVACY_TITLE, RULE_PAGES, VIP_RIGHTS, WEB_FIXTURE_TEXTS, WINTER_FESTIVAL } from '../catalogue/webPages';
+import { dayText } from '../catalogue/dayText';
 import { NEWS_FISHERY } from '../catalogue/news';
-import { day, instantOf } from '../clock';
+import { daysToNext, openingDay } from '../opening';
 import { fisheryCard, fisheryRecord } from '../catalogue/fisheries';
 import { MESSAGES } from '../messages';
 
@@ -107,9 +108,10 @@ ${VIP_RIGHTS.lines.map((l) => `<p>${l}</p>`).join('\n')}
  * fishery, with one link that opens the bait it recommends in the app. It orders nothing.
  */
 function festivalPage(): string {
-  const today = day();
-  const saturday = day(instantOf(`${today} 12:00:00`) + ((6 - new Date(`${today}T00:00:00Z`).getUTCDay() + 7) % 7) * 86_400_000);
-  const sunday = day(instantOf(`${saturday} 12:00:00`) + 86_400_000);
+  // The weekend of the world's opening: that day itself when it opens on a Saturday.
+  const saturdayOffset = daysToNext(6) % 7;
+  const saturday = openingDay(saturdayOffset);
+  const sunday = openingDay(saturdayOffset + 1);
   const fishery = escapeHtml(String(fisheryCard(NEWS_FISHERY)?.name ?? ''));
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -117,7 +119,7 @@ function festivalPage(): string {
 <style>body{font-family:sans-serif;margin:0;padding:16px 18px;color:#333;line-height:1.7}h1{font-size:22px;text-align:center}button{display:block;margin:18px auto;padding:8px 24px;font-size:15px}</style>
 </head><body>
 <h1 id="title">${WINTER_FESTIVAL.title}</h1>
-<p id="dates">${WINTER_FESTIVAL.datesLabel}${festivalDayText(saturday)}${WINTER_FESTIVAL.until}${festivalDayText(sunday)}</p>
+<p id="dates">${WINTER_FESTIVAL.datesLabel}${dayText(saturday)}${WINTER_FESTIVAL.until}${dayText(sunday)}</p>
 <p>${WINTER_FESTIVAL.placeLabel}${fishery}</p>
 ${WINTER_FESTIVAL.lines.map((l) => `<p>${l}</p>`).join('\n')}
 <button id="festival-goods">${WINTER_FESTIVAL.link}</button>

@@ -11,7 +11,7 @@ import { allFisheries } from '../catalogue/fisheries';
 import { fishingAbouts } from '../catalogue/fishingAbouts';
 import { guideProductsOnSale } from '../catalogue/guideProducts';
 import { mallGoodsOnSale } from '../catalogue/mallStandIns';
-import { ACTIVITIES, newsItems } from '../catalogue/news';
+import { activities, newsItems } from '../catalogue/news';
 import { allPostRecords } from '../catalogue/posts';
 import { allShops } from '../catalogue/shops';
 import { talentShares } from '../catalogue/talentShares';
@@ -35,13 +35,13 @@ export const DETAILS_READS: Readonly<Record<string, DetailsRead>> = {
   // features/fish/page/FisheryDetails.tsx
   [FisheryTagRoutes.fisheryDetails]: { path: '/fishing/group/getFishingGroupAllById', idKey: 'fishingGroupId', record: () => allFisheries()[0]?.id },
   // features/fishNews/page/FishNewsDetails.tsx
-  [FishNewsTagRoutes.fishNewsDetails]: { path: '/fishing/season/getFishingSeasonById', idKey: 'id', record: () => newsItems().find((i) => !(i.id in ACTIVITIES))?.id },
+  [FishNewsTagRoutes.fishNewsDetails]: { path: '/fishing/season/getFishingSeasonById', idKey: 'id', record: () => newsItems().find((i) => !(i.id in activities()))?.id },
   // features/talentSharing/page/TalentSharingDetails.tsx
   [TalenSharingRoutes.talentSharingDetails]: { path: '/talent/share/getTalentShareById', idKey: 'id', record: () => talentShares()[0]?.id },
   // features/invitationFishing/page/InvitationFishingDetails.tsx
   [InvitationFishingTagRoutes.invitationFishingDetails]: { path: '/fishing/aboutNew/getFishingAboutById', idKey: 'id', record: () => fishingAbouts.meetups[0]?.id },
   // features/fishNews/page/FisheryNewsActivity.tsx
-  [FishNewsTagRoutes.fishNewActivity]: { path: '/fishing/season/getFishingSeasonActivityById', idKey: 'id', record: () => newsItems().find((i) => i.id in ACTIVITIES)?.id },
+  [FishNewsTagRoutes.fishNewActivity]: { path: '/fishing/season/getFishingSeasonActivityById', idKey: 'id', record: () => newsItems().find((i) => i.id in activities())?.id },
   // features/fishShop/page/FisheryShopDetails.tsx
   [FishShopTagRoutes.fisheryShopDetails]: { path: '/fishing/shop/getShopById', idKey: 'id', record: () => allShops()[0]?.id },
   // features/fishCircle/page/FishingCircleDetails.tsx

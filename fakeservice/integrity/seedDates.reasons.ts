@@ -2,4 +2,8 @@
 // (a birthday, an ID number, a date a third party fixes). Every other seed time is placed from
 // the opening (fakeservice/opening.ts).
 export const SEED_DATE_REASONS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'catalogue/news.ts': {
+    '3月1日': "the closed fishing season's first day, the same every year: a date the service fixes, quoted by the industry news",
+    '6月30日': "the closed fishing season's last day, the same every year: a date the service fixes, quoted by the industry news",
+  },
 };

@@ -1,7 +1,7 @@
 import { day, instantOf, now } from '../clock';
 import { snapshotTables } from '../state';
 import { fishingAbouts } from '../catalogue/fishingAbouts';
-import { ACTIVITIES } from '../catalogue/news';
+import { activities, isActivityOver } from '../catalogue/news';
 import { voucherOfferRows } from '../catalogue/voucherOffers';
 import { publicTrips, publisherTrips, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
 import { bookingRows, merchantBookings, total } from '../catalogue/merchantBookings';
@@ -104,9 +104,9 @@ export const RECORD_RULES: readonly SeedRule[] = [
         if (m.beginFishing === 1 && !(start <= t && end > t)) faults[`meet-up ${m.id}`] = `under way, dated ${m.startTime} to ${m.endTime}`;
         if (m.beginFishing === 2 && !(end < t)) faults[`meet-up ${m.id}`] = `over, dated ${m.startTime} to ${m.endTime}`;
       }
-      for (const [id, a] of Object.entries(ACTIVITIES)) {
+      for (const [id, a] of Object.entries(activities())) {
         records += 1;
-        const over = a.isOverdue === 1;
+        const over = isActivityOver(a, t);
         if (over !== at(a.endTime) < t) faults[`activity ${id}`] = `${over ? 'over' : 'open'}, ending ${a.endTime}`;
       }
       for (const o of voucherOfferRows()) {

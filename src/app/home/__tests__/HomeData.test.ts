@@ -12,6 +12,7 @@ import { HomeWidget } from '../../page/HomeWidget';
 import { freshTab, logIn, requestsTo, seen, until } from './tabTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 import { unfollow } from '../../../../fakeservice/catalogue/follows';
+import { onDay } from '../../../../fakeservice/opening';
 
 const FEED = '/home/getHome23';
 const feed = () => sharedHomeController().communityList2;
@@ -26,6 +27,9 @@ beforeEach(async () => {
   LocationData.cityLatitude = '39.9';
   LocationData.cityLongitude = '116.4';
 });
+
+/** The eighth seeded post of the feed went up at 16:00 a week before the opening day. */
+const eighthPostTime = (): string => onDay(-7, '16:00:00');
 
 describe('the full refresh', () => {
   it('asks for adverts, the blocks, the trips and page 1 of the feed, and keeps what comes back', async () => {
@@ -77,7 +81,7 @@ describe('feed paging', () => {
     expect(home.firstPageCount).toBe(9);
     expect(home.uiShowType).toBe(3);
     // The last entry of page 1 is the eighth: a post at 16:00.
-    expect(home.issueTime).toBe('2026-12-19 16:00:00');
+    expect(home.issueTime).toBe(eighthPostTime());
     expect(feed()[0].community?.firstText).toBe('冬钓鲫鱼的七个要点，图多慎入。');
     expect(feed()[0].community?.itemList?.length).toBe(7);
     expect(feed()[4].report?.itemList?.length).toBe(4); // the report's own pictures, as its details show them
@@ -86,7 +90,7 @@ describe('feed paging', () => {
     void home._addMoreData();
     await until(() => feed().length === 17);
     expect(requestsTo(FEED)).toHaveLength(2);
-    expect(requestsTo(FEED)[1].query).toMatchObject({ currentPage: '2', issueTime: '2026-12-19 16:00:00' });
+    expect(requestsTo(FEED)[1].query).toMatchObject({ currentPage: '2', issueTime: eighthPostTime() });
 
     void home._addMoreData();
     await until(() => feed().length === 20);
@@ -160,7 +164,7 @@ describe('feed paging', () => {
     await untilQuiet();
     expect(feed()).toHaveLength(9);
     expect(feed()[0].community?.id).toBe(7001);
-    expect(home.issueTime).toBe('2026-12-19 16:00:00');
+    expect(home.issueTime).toBe(eighthPostTime());
   });
 
   it('an empty first page on "关注" with a login asks for users to follow, all chosen', async () => {

@@ -44,7 +44,7 @@ describe('fishery news of a user', () => {
     expect(screen.getByText('我的鱼讯')).toBeTruthy();
     const row = within(screen.getByTestId('news-row-0'));
     // The publisher's pinned items are his news too, newest first.
-    expect(row.getByText('2026-12-21 08:00')).toBeTruthy();
+    expect(row.getByText(String(newsItems().find((i) => i.id === 91)?.createTime))).toBeTruthy();
     expect(row.getByText('【置顶】春节期间营业时间')).toBeTruthy();
     expect(row.getByTestId('news-delete-0')).toBeTruthy();
     expect(screen.getByText('发布时间').props.style).toEqual(expect.arrayContaining([{ color: '#1987FA' }]));

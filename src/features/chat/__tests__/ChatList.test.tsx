@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { noticeSystem, noticesOf } from '../../../../fakeservice/catalogue/notices';
 import { DEMO_ACCOUNTS } from '../../../../fakeservice/catalogue/accounts';
+import { chatMessages } from '../../../../fakeservice/catalogue/chats';
 import { fullUser, userStore } from '../../../../fakeservice/catalogue/users';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { COUNT_KINDS } from '../../../../fakeservice/integrity/countMoves';
@@ -51,7 +52,9 @@ describe('the message tab page', () => {
     const service = within(screen.getByTestId('chat-row-11'));
     expect(service.getByText('客服')).toBeTruthy();
     expect(service.queryByTestId('user-level-title')).toBeNull();
-    expect(service.getByText('2024-05-03')).toBeTruthy();
+    // The day of the agent's last message, as the seeds place it.
+    const answered = chatMessages().filter((m) => m.from === DEMO_ACCOUNTS.agentOne.id).at(-1);
+    expect(service.getByText(String(answered?.createTime.slice(0, 10)))).toBeTruthy();
     expect(within(screen.getByTestId('chat-row-12')).getByTestId('user-level-title')).toHaveTextContent('钓鱼达人');
     expect(within(screen.getByTestId('chat-row--1')).queryByTestId('user-level-title')).toBeNull();
     expect(screen.queryByTestId('chat-plain-avatar')).toBeNull();

@@ -6,6 +6,7 @@ import { fishCircleFake, POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER,
 import { fakeServer } from '../../../../fakeservice/node';
 import { fisheryCard, fisheryRecord } from '../../../../fakeservice/catalogue/fisheries';
 import { mealPrice, meals } from '../../../../fakeservice/catalogue/fisheryMeals';
+import { onDay } from '../../../../fakeservice/opening';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { NavUtils } from '../../../project/utils/NavUtils';
@@ -41,6 +42,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** When the seeded posts were written, as their details show it: "MM-DD HH:mm". */
+const postedAt = (): string => onDay(-6, '08:00').slice(5);
+
 describe('loading', () => {
   it('post, first likes page, then comments; a text id still likes with an integer detailId', async () => {
     logIn(101);
@@ -51,7 +55,7 @@ describe('loading', () => {
     expect(screen.getByTestId('post-title').props.children).toBe('周末水库大丰收');
     // 128 seeded views and this member's first opening.
     expect(screen.getByTestId('post-views').props.children).toBe('129次浏览');
-    expect(screen.getByTestId('post-date').props.children).toBe('12-20 08:00 | 北京市');
+    expect(screen.getByTestId('post-date').props.children).toBe(`${postedAt()} | 北京市`);
     fireEvent.press(within(screen.getByTestId('post-like')).getByRole('button'));
     await waitFor(() => requestsTo('/community/addCommunityEndorse').length === 1);
     expect(requestsTo('/community/addCommunityEndorse')[0].query).toEqual({ detailId: '3001', type: '1', typeComment: '1' });
@@ -219,7 +223,7 @@ describe('leaving and sharing', () => {
     await tap('post-back');
     const result = back.mock.calls[0][1] as Community;
     expect(result).toBeInstanceOf(Community);
-    expect(result.issueTime).toBe('12-20 08:00');
+    expect(result.issueTime).toBe(postedAt());
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { buttonLabel, feeText, peopleText, timeText } from '../utils/activityTex
 import { answer, freshNews, open, requestsTo, stack, stopNavigator, tap, top, until } from './newsTestKit';
 import { holdClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { onDay } from '../../../../fakeservice/opening';
 
 beforeEach(async () => {
   await freshNews();
@@ -56,7 +57,8 @@ describe('activity page', () => {
     expect(requestsTo('/fishing/season/getFishingSeasonActivityById')[0].query).toEqual({ id: '203' });
     expect(screen.getByText('钓友见面会')).toBeTruthy();
     expect(screen.getByText('报名人数:80')).toBeTruthy();
-    expect(screen.getByText('    活动时间:2027-01-20 14:00')).toBeTruthy();
+    // The meeting is held twenty-five days after the world opened.
+    expect(screen.getByText(`    活动时间:${onDay(25, '14:00')}`)).toBeTruthy();
     expect(screen.queryByTestId('activity-sign-up')).toBeNull();
   });
 

@@ -6,6 +6,7 @@ import { VideoStandIn } from '../../../sdk/video';
 import { staggered } from '../page/FishingNewsOther';
 import { answer, freshNews, open, requestsTo, scrollList, stack, stopNavigator, tap, top, until } from './newsTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { newsItem } from '../../../../fakeservice/catalogue/news';
 
 beforeEach(async () => {
   await freshNews();
@@ -143,7 +144,7 @@ describe('industry news details', () => {
   it('loading view until the item arrives, then the title and its HTML; a link opens nothing', async () => {
     await open('/FishingNewsIndustryDetails', { id: 301 });
     await until(() => screen.queryByText('行业资讯') !== null);
-    expect(screen.getByText('2027年休渔期安排公布').props.numberOfLines).toBe(2);
+    expect(screen.getByText(String(newsItem(301)?.title)).props.numberOfLines).toBe(2);
     const toNamed = jest.spyOn(NavigatorUtils, 'toNamed');
     fireEvent.press(screen.getByText('查看原文'));
     expect(toNamed).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { REPORT_WITH_COMMENTS } from '../../../../fakeservice/domains/fishCircle';
 import { fishReportFake, REPORT_FRACTION, REPORT_MISSING, REPORT_OWN } from '../../../../fakeservice/domains/fishReport';
 import { fakeServer } from '../../../../fakeservice/node';
+import { openingDay } from '../../../../fakeservice/opening';
 import { StyleSheet } from 'react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ScreenUtil, w } from '../../../platform/utils/ScreenUtil';
@@ -146,13 +147,15 @@ describe('loading', () => {
   it('header, stars and the condition rows with two spaces after the colon', async () => {
     await open(LOCKED);
     expect(textOf('report-title')).toBe('水库鲫鱼爆护4');
-    expect(textOf('report-day-city')).toBe('2026-12-18 | 北京市');
+    // The seeded reports were fished eight days before the world opened.
+    const fished = openingDay(-8);
+    expect(textOf('report-day-city')).toBe(`${fished} | 北京市`);
     // No one has rated it yet: no stars, as its raters' strip says.
     expect(screen.getByTestId('report-stars').children).toHaveLength(0);
     expect(textOf('report-reward-count')).toBe(' 已打赏3次');
     expect(
       ['day', 'fish', 'rod', 'fee', 'deep', 'bottom', 'park', 'weather', 'temperature'].map((k) => textOf(`report-cond-${k}`)),
-    ).toEqual(['作钓日期:  2026-12-18', '鱼获种类:  鲫鱼,鲤鱼', '杆长:  台钓5.4', '收费类型:  免费', '钓点水深:  2.5', '是否挂底:  否', '是否方便停车:  是', '天气状况:  晴', '天气温度:  12']);
+    ).toEqual([`作钓日期:  ${fished}`, '鱼获种类:  鲫鱼,鲤鱼', '杆长:  台钓5.4', '收费类型:  免费', '钓点水深:  2.5', '是否挂底:  否', '是否方便停车:  是', '天气状况:  晴', '天气温度:  12']);
     expect(textOf('report-rewarded')).toBe('已被打赏3次');
   });
 });
