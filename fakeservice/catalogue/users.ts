@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
+import { randomSecret } from '../randomSecret';
 import { moneyCopy } from '../decimal';
 import { posterAddress } from '../posterPicture';
 import { registerReset, registerTable } from '../state';
@@ -93,7 +94,8 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     guidePledge: wallet.guidePledge,
     trainingPledge: wallet.trainingPledge,
     easemobId: `im${id}`,
-    easemobPassword: `impw${id}`,
+    // Made with the account, never derived from it.
+    easemobPassword: randomSecret(),
     trainingPoster: null,
     assistantPoster: null,
     guidePoster: null,
@@ -174,11 +176,8 @@ registerTable('users', () => ({ records, sessions }));
 
 function seed(): void {
   records = new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].id, storedRow(accountUser(DEMO_ACCOUNTS[r].id))]));
-  // The tokens tests seed for the two main accounts.
-  sessions = new Map([
-    ['tok-101', 101],
-    ['tok-102', 102],
-  ]);
+  // No one is logged in until a login makes a session.
+  sessions = new Map();
 }
 seed();
 registerReset(seed);
