@@ -4,3 +4,6 @@ import type { Page } from '@playwright/test';
 export function vipPageLoads(page: Page): () => Promise<string | null> {
   return async () => (await page.frames().find((f) => f.url().includes('/view/vip/vip.html'))?.evaluate(() => sessionStorage.getItem('qv-loads'))) ?? null;
 }
+
+/** The membership rights page as the app hands it to a reader: his login token in the address. */
+export const vipPageAddress = (token: string): string => `/view/vip/vip.html?type=1&token=${token}`;
