@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SECOND_PHONE } from './support/firstRun';
+import { logInOnMine, SECOND_PHONE } from './support/firstRun';
 import { serviceToken } from './support/serviceLogin';
 import { vipPageAddress, vipPageLoads } from './support/vipPageLoads';
 
@@ -34,6 +34,8 @@ function payCalls(page: Page): Promise<PayCall[]> {
 }
 
 test('a service page talks to the app through its channels', async ({ page, baseURL, request }) => {
+  // The app is signed in as the page's reader: it uploads what the page asks for in his session.
+  await expect((await logInOnMine(page, SECOND_PHONE)).getByTestId('user-order-show')).toBeVisible();
   await openWebView(page, `${baseURL}${fixtureAddress(await serviceToken(request, SECOND_PHONE))}`, '会员权益');
   await expect(page.getByTestId('web-title-bar')).toContainText('会员权益');
   await expect(page.getByTestId('icon-fishery_details_share2')).toBeVisible();
