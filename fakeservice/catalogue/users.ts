@@ -1,6 +1,5 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
-import { randomSecret } from '../randomSecret';
 import { moneyCopy } from '../decimal';
 import { posterAddress } from '../posterPicture';
 import { registerReset, registerTable } from '../state';
@@ -10,6 +9,7 @@ import { userCounts } from './userCounts';
 import { levelOfPoints, levelProgress } from './levels';
 import { addPoints, pointsOf, POINTS_SET_REMARK } from './points';
 import { PEOPLE } from './people';
+import { imPasswordOf } from './imPasswords';
 import { passwordOf } from './logins';
 import { registerRecordKind } from './recordViews';
 import { faceShown } from './defaultFace';
@@ -94,8 +94,7 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     guidePledge: wallet.guidePledge,
     trainingPledge: wallet.trainingPledge,
     easemobId: `im${id}`,
-    // Made with the account, never derived from it.
-    easemobPassword: randomSecret(),
+    easemobPassword: imPasswordOf(id),
     trainingPoster: null,
     assistantPoster: null,
     guidePoster: null,
