@@ -2,7 +2,8 @@
 import { Image } from 'react-native';
 import { configure } from '@testing-library/react-native';
 import { fakeServer } from './fakeservice/node';
-import { resetFakeState } from './fakeservice/state';
+import { registerReset, resetFakeState } from './fakeservice/state';
+import { seedTestSessions } from './fakeservice/testSessions';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -47,6 +48,10 @@ jest.mock('./src/sdk/sqlite/index.ts', () => jest.requireActual('./src/sdk/sqlit
 // findBy… and waitFor wait until their condition holds; their bound only guards against a hang,
 // so a busy machine's slow first render doesn't fail a test that would pass.
 configure({ asyncUtilTimeout: 15_000 });
+
+// The demo world holds no session; tests about something else sign in as the two main accounts.
+seedTestSessions();
+registerReset(seedTestSessions);
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

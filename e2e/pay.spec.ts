@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logInOnMine, SECOND_PHONE } from './support/firstRun';
-import { vipPageLoads } from './support/vipPageLoads';
+import { serviceToken } from './support/serviceLogin';
+import { vipPageAddress, vipPageLoads } from './support/vipPageLoads';
 
-// The membership rights page, opened as the second demo account with its login token in the address as the app hands it.
-const VIP_PAGE = '/view/vip/vip.html?type=1&token=tok-102';
 
 /** Opens the web view at `url` over the page the app shows. */
 async function openWebView(page: Page, url: string): Promise<void> {
@@ -14,10 +13,11 @@ async function openWebView(page: Page, url: string): Promise<void> {
   await expect(page.getByTestId('web-view-show')).toBeVisible();
 }
 
-test('a balance payment asked by the web view is paid with WeChat Pay', async ({ page, baseURL }) => {
+test('a balance payment asked by the web view is paid with WeChat Pay', async ({ page, baseURL, request }) => {
   // The app pays as its own login: the same account the page ordered as.
   await expect((await logInOnMine(page, SECOND_PHONE)).getByTestId('user-order-show')).toBeVisible();
-  await openWebView(page, `${baseURL}${VIP_PAGE}`);
+  // The membership rights page, opened as the second demo account with a login token of his in the address.
+  await openWebView(page, `${baseURL}${vipPageAddress(await serviceToken(request, SECOND_PHONE))}`);
   const frame = page.frameLocator('[data-testid="app-webview-frame"]');
   const loads = vipPageLoads(page);
   await expect.poll(loads).toBe('1');

@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logInByCode, pastConsent } from './support/firstRun';
+import { logInByCode, pastConsent, SECOND_PHONE } from './support/firstRun';
 import { bookFirstDay, openPostComposer } from './support/journeys';
-import { vipPageLoads } from './support/vipPageLoads';
+import { serviceToken } from './support/serviceLogin';
+import { vipPageAddress, vipPageLoads } from './support/vipPageLoads';
 
 /** Each named picture inside `scope` is there and has loaded (a broken file has no natural size). */
 async function expectPictures(scope: Locator, names: readonly string[]): Promise<void> {
@@ -39,13 +40,14 @@ test('the payment sheet shows a picture on each way to pay', async ({ page }) =>
   await expectPictures(sheet, ['pay_wx.png', 'pay_alipay.png', 'agreement_yes.png', 'agreement_no.png']);
 });
 
-test('the balance payment sheet shows a picture on each way to pay', async ({ page, baseURL }) => {
+test('the balance payment sheet shows a picture on each way to pay', async ({ page, baseURL, request }) => {
+  const address = `${baseURL}${vipPageAddress(await serviceToken(request, SECOND_PHONE))}`;
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await page.evaluate((address) => {
     const nav = (globalThis as unknown as { __quorvelNav: { toNamed(n: string, o: object): Promise<unknown> } }).__quorvelNav;
     void nav.toNamed('/WebViewShow', { arguments: { url: address, title: '会员权益' } });
-  }, `${baseURL}/view/vip/vip.html?type=1&token=tok-102`);
+  }, address);
   const frame = page.frameLocator('[data-testid="app-webview-frame"]');
   await expect.poll(vipPageLoads(page)).toBe('1');
   await frame.locator('#send-vipBalancePay').click();

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { vipPageLoads } from './support/vipPageLoads';
+import { logInOnMine, SECOND_PHONE } from './support/firstRun';
+import { serviceToken } from './support/serviceLogin';
+import { vipPageAddress, vipPageLoads } from './support/vipPageLoads';
 
-// Opened as the second demo account, with its login token in the address as the app hands it.
-const FIXTURE = '/app/h5/webview-fixture.html?token=tok-102';
-// The membership rights page, opened the same way.
-const VIP_PAGE = '/view/vip/vip.html?type=1&token=tok-102';
+// The pages are opened as the second demo account, with a login token of his in the address as the app hands it.
+const fixtureAddress = (token: string): string => `/app/h5/webview-fixture.html?token=${token}`;
 // A 1×1 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -33,8 +33,10 @@ function payCalls(page: Page): Promise<PayCall[]> {
   });
 }
 
-test('a service page talks to the app through its channels', async ({ page, baseURL }) => {
-  await openWebView(page, `${baseURL}${FIXTURE}`, '会员权益');
+test('a service page talks to the app through its channels', async ({ page, baseURL, request }) => {
+  // The app is signed in as the page's reader: it uploads what the page asks for in his session.
+  await expect((await logInOnMine(page, SECOND_PHONE)).getByTestId('user-order-show')).toBeVisible();
+  await openWebView(page, `${baseURL}${fixtureAddress(await serviceToken(request, SECOND_PHONE))}`, '会员权益');
   await expect(page.getByTestId('web-title-bar')).toContainText('会员权益');
   await expect(page.getByTestId('icon-fishery_details_share2')).toBeVisible();
   const frame = page.frameLocator('[data-testid="app-webview-frame"]');
@@ -78,8 +80,8 @@ test('a service page talks to the app through its channels', async ({ page, base
   await expect(page.getByTestId('app-root')).toBeVisible();
 });
 
-test('the membership rights page orders as its reader and hands the app his balance pay', async ({ page, baseURL }) => {
-  await openWebView(page, `${baseURL}${VIP_PAGE}`, '会员权益');
+test('the membership rights page orders as its reader and hands the app his balance pay', async ({ page, baseURL, request }) => {
+  await openWebView(page, `${baseURL}${vipPageAddress(await serviceToken(request, SECOND_PHONE))}`, '会员权益');
   const frame = page.frameLocator('[data-testid="app-webview-frame"]');
   const loads = vipPageLoads(page);
   await expect.poll(loads).toBe('1');

@@ -52,42 +52,6 @@ describe('the web host pages', () => {
   });
 });
 
-describe('uploads', () => {
-  const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-
-  async function upload(name: string, type: string): Promise<string> {
-    const form = new FormData();
-    form.append('file', new File([PNG], name, { type }));
-    const reply = (await (await fetch(`${FakeBases.upload}/file/upload/image`, { method: 'POST', body: form })).json()) as { code: number; data: string };
-    expect(reply.code).toBe(200);
-    return reply.data;
-  }
-
-  it('an uploaded picture is served back from its address', async () => {
-    const address = await upload('鱼 1.png', 'image/png');
-    expect(address).toBe(`${FakeBases.upload}/1-${encodeURIComponent('鱼 1.png')}`);
-    const back = await fetch(address);
-    expect(back.headers.get('content-type')).toBe('image/png');
-    expect(new Uint8Array(await back.arrayBuffer())).toEqual(PNG);
-  });
-
-  it('a file that is no picture or video is never served as a page', async () => {
-    const back = await fetch(await upload('x.html', 'text/html'));
-    expect(back.headers.get('content-type')).toBe('application/octet-stream');
-    expect(back.headers.get('x-content-type-options')).toBe('nosniff');
-  });
-
-  it('an early upload is still served after many later ones', async () => {
-    const first = await upload('cover.png', 'image/png');
-    for (let i = 0; i < 60; i += 1) await upload(`later-${i}.png`, 'image/png');
-    expect((await fetch(first)).status).toBe(200);
-  });
-
-  it('an address nobody uploaded is not found', async () => {
-    expect((await fetch(`${FakeBases.upload}/9-none.png`)).status).toBe(404);
-  });
-});
-
 describe('what the app names on the web host', () => {
   // Every source file of the app, to find the web-host addresses it opens.
   const sources = (function walk(dir: string): string[] {

@@ -18,6 +18,8 @@ const PICTURE_SET = {
   /** A cabinet's front, lettered with its machine number: picture n is cabinet n's. */
   cabinet: { count: 3, ext: 'png' },
   catch: { count: 8, ext: 'png' },
+  /** The one plain cover of a user's own clip, which shows no record's picture (no frame is taken from an upload). */
+  clipCover: { count: 1, ext: 'png' },
   avatar: { count: 18, ext: 'png' },
   goods: { count: 6, ext: 'png' },
   /** Trainer and assistant portraits, 300 × 400. */

@@ -85,6 +85,8 @@ export const MESSAGES = {
   bought: '购买成功',
   pictureRequired: '请选择图片',
   videoRequired: '请选择视频',
+  fileKindRefused: '文件格式不支持',
+  fileTooLarge: '文件过大',
   noSuchPath: '接口不存在',
   sessionExpired: '登录已过期,请重新登录',
   collected: '收藏成功',

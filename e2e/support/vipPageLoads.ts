@@ -20,3 +20,6 @@ export function vipPageLoads(page: Page): () => Promise<string | null> {
     }
   };
 }
+
+/** The membership rights page as the app hands it to a reader: his login token in the address. */
+export const vipPageAddress = (token: string): string => `/view/vip/vip.html?type=1&token=${token}`;

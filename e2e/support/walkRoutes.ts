@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { phoneDay, phoneDayText } from './phoneDay';
+import { serviceToken } from './serviceLogin';
 
 // Every route of the app tables, with the demo account that owns the page and the arguments
 // its page reads, taken from the seeded world (README's account table, fakeservice/).
@@ -54,11 +55,7 @@ async function dataOf(service: APIRequestContext, path: string, token?: string):
 }
 
 /** A session of the member, whose shop orders and refunds these are. */
-async function memberToken(service: APIRequestContext): Promise<string> {
-  await service.get('/app/user/getCode', { params: { phone: '13812345678' } });
-  const login = (await (await service.post('/app/login/appLogin', { params: { phone: '13812345678', code: '246810' } })).json()) as { data?: { token?: string } };
-  return login.data?.token ?? '';
-}
+const memberToken = (service: APIRequestContext): Promise<string> => serviceToken(service);
 
 // A refund is asked for from the shop order's details: the order with its lines.
 const shopOrder = async (service: APIRequestContext) => ({ orderDetails: await dataOf(service, '/app/fishing/shop/order/getById?id=503', await memberToken(service)) });
@@ -194,9 +191,7 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
     // The seed has no refund: the voucher's is asked for first (a second ask is refused, which is fine).
     prepare: async (service) => {
       // The refund is the member's own: asked in a session of theirs.
-      await service.get('/app/user/getCode', { params: { phone: '13812345678' } });
-      const login = (await (await service.post('/app/login/appLogin', { params: { phone: '13812345678', code: '246810' } })).json()) as { data?: { token?: string } };
-      await service.put('/app/fishing/group/voucher/voucherRefund', { data: { assetsId: 31 }, headers: { token: login.data?.token ?? '' } });
+      await service.put('/app/fishing/group/voucher/voucherRefund', { data: { assetsId: 31 }, headers: { token: await memberToken(service) } });
     },
   },
   '/UserFishCouponDetails': { args: { id: 1 }, missing: [{ id: MISSING_ID }] },

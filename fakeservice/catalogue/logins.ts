@@ -60,10 +60,8 @@ function seeded(): Logins {
     ]),
     wxBound: new Map([['openid-bound', member.id]]),
     appleBound: new Map([['apple-bound', member.id]]),
-    oneTap: new Map([
-      ['jv-101', member.id],
-      ['jv-102', DEMO_ACCOUNTS.second.id],
-    ]),
+    // Made only by the carrier for a login about to happen.
+    oneTap: new Map(),
     nextUserId: 500,
     requests: [],
   };
@@ -135,7 +133,12 @@ export function bindApple(appleUserId: string, userId: number): void {
   logins.appleBound.set(appleUserId, userId);
 }
 
-export const oneTapUser = (loginToken: string): number | undefined => logins.oneTap.get(loginToken);
+/** The user a one-tap token was made for; the token is spent by it. */
+export function takeOneTap(loginToken: string): number | undefined {
+  const userId = logins.oneTap.get(loginToken);
+  logins.oneTap.delete(loginToken);
+  return userId;
+}
 
 export function addOneTap(loginToken: string, userId: number): void {
   logins.oneTap.set(loginToken, userId);

@@ -9,6 +9,7 @@ import { userCounts } from './userCounts';
 import { levelOfPoints, levelProgress } from './levels';
 import { addPoints, pointsOf, POINTS_SET_REMARK } from './points';
 import { PEOPLE } from './people';
+import { imPasswordOf } from './imPasswords';
 import { passwordOf } from './logins';
 import { registerRecordKind } from './recordViews';
 import { faceShown } from './defaultFace';
@@ -93,7 +94,7 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     guidePledge: wallet.guidePledge,
     trainingPledge: wallet.trainingPledge,
     easemobId: `im${id}`,
-    easemobPassword: `impw${id}`,
+    easemobPassword: imPasswordOf(id),
     trainingPoster: null,
     assistantPoster: null,
     guidePoster: null,
@@ -174,11 +175,8 @@ registerTable('users', () => ({ records, sessions }));
 
 function seed(): void {
   records = new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].id, storedRow(accountUser(DEMO_ACCOUNTS[r].id))]));
-  // The tokens tests seed for the two main accounts.
-  sessions = new Map([
-    ['tok-101', 101],
-    ['tok-102', 102],
-  ]);
+  // No one is logged in until a login makes a session.
+  sessions = new Map();
 }
 seed();
 registerReset(seed);

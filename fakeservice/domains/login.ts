@@ -11,6 +11,7 @@ import { accountUser, UNFILLED_PROFILE, userAnswer, userStore } from '../catalog
 import { queryParams } from '../formParams';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
+import { randomSecret } from '../randomSecret';
 
 const M = FakeBases.main;
 
@@ -78,9 +79,9 @@ function sessionPhone(request: Request): string | null {
   return typeof phone === 'string' ? phone : null;
 }
 
-/** A session for the user of that id (made on first login), answered as the login endpoints do. */
+/** A new session for the user of that id (the account made on first login), answered as the login endpoints do. */
 export function loginAnswer(userId: number, phone: string | null) {
-  const token = `tok-login-${userId}`;
+  const token = randomSecret();
   // The account's one record: a new account gets the phone it signed up with, made now, with
   // nothing of its own yet (no avatar, no profile, no sign-in streak).
   if (!userStore.known(userId) && phone) {

@@ -2,13 +2,31 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
+import { fileKindOf, PICTURE_KINDS, VIDEO_KINDS } from '../fileKind';
 import { keepUpload, uploadedFile } from '../catalogue/uploads';
+import { EXPIRED, signedIn } from '../session';
 import { MESSAGES } from '../messages';
 
 // Picture and video uploads of the upload base; the reply's data is the stored file's address,
 // which the fake service then serves back, so an uploaded picture shows like any other.
 
 type FormFile = { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> };
+
+const MB = 1024 * 1024;
+
+/** What each upload path takes: the kinds its bytes may show and the largest size. */
+interface UploadRule {
+  kinds: readonly string[];
+  maxBytes: number;
+  fallbackName: string;
+}
+
+const PICTURE_RULE: UploadRule = { kinds: PICTURE_KINDS, maxBytes: 10 * MB, fallbackName: 'image.jpg' };
+const VIDEO_RULE: UploadRule = { kinds: VIDEO_KINDS, maxBytes: 100 * MB, fallbackName: 'video.mp4' };
+
+// Served back from the app's own origin: the type is the one the bytes show, never sniffed
+// again by the browser, and a file opened as a page runs nothing.
+const SERVED_HEADERS = { 'x-content-type-options': 'nosniff', 'content-security-policy': "default-src 'none'; sandbox" };
 
 async function fileOf(request: Request): Promise<FormFile | null> {
   // React Native's FormData type lacks the reading half; the fetch one has it.
@@ -17,31 +35,36 @@ async function fileOf(request: Request): Promise<FormFile | null> {
   return file == null || typeof file === 'string' ? null : (file as FormFile);
 }
 
-/** Keeps the file; answers its address and its upload number. */
-async function store(file: FormFile, fallbackName: string): Promise<{ address: string; number: number }> {
-  // Served back from the app's own origin: only as a picture or a video, never as a page.
-  const type = /^(image|video)\/[\w.+-]+$/i.test(file.type) ? file.type : 'application/octet-stream';
+/** Keeps the file when the rule takes it: its address and upload number, else the refusal. */
+async function store(file: FormFile, rule: UploadRule): Promise<{ address: string; number: number } | Response> {
   const bytes = await file.arrayBuffer();
-  const { name, number } = keepUpload(file.name || fallbackName, { type, bytes });
+  if (bytes.byteLength > rule.maxBytes) return refuse(500, MESSAGES.fileTooLarge);
+  // Whatever type the client declared: an empty file shows no kind.
+  const type = fileKindOf(new Uint8Array(bytes, 0, Math.min(bytes.byteLength, 64)));
+  if (type === null || !rule.kinds.includes(type)) return refuse(500, MESSAGES.fileKindRefused);
+  const { name, number } = keepUpload(file.name || rule.fallbackName, { type, bytes });
   return { address: `${FakeBases.upload}/${name}`, number };
 }
 
 export const uploadHandlers = [
   http.post(`${FakeBases.upload}/file/upload/image`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const file = await fileOf(request);
     if (!file) return refuse(500, MESSAGES.pictureRequired);
-    return ok((await store(file, 'image.jpg')).address);
+    const kept = await store(file, PICTURE_RULE);
+    return kept instanceof Response ? kept : ok(kept.address);
   }),
-  // Videos: the stored file and a cover picture.
+  // Videos: the stored file and its cover, the one plain clip cover (no frame is taken).
   http.post(`${FakeBases.upload}/file/upload/video`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
     const file = await fileOf(request);
     if (!file) return refuse(500, MESSAGES.videoRequired);
-    const { address, number } = await store(file, 'video.mp4');
-    return ok({ microUrl: fixturePicture('catch', number), original: address });
+    const kept = await store(file, VIDEO_RULE);
+    return kept instanceof Response ? kept : ok({ microUrl: fixturePicture('clipCover', 1), original: kept.address });
   }),
   http.get(`${FakeBases.upload}/:name`, ({ params }) => {
     const kept = uploadedFile(encodeURIComponent(decodeURIComponent(String(params.name))));
     if (!kept) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(kept.bytes, { headers: { 'content-type': kept.type, 'x-content-type-options': 'nosniff' } });
+    return new HttpResponse(kept.bytes, { headers: { 'content-type': kept.type, ...SERVED_HEADERS } });
   }),
 ];

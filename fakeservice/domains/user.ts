@@ -13,7 +13,8 @@ import { addAddress, addressesOf, allAddresses, deleteAddress, replaceAddresses,
 import { addFeedback, allFeedback } from '../catalogue/feedback';
 import { completeIdentityCheck, identityCheckOf, startIdentityCheck } from '../catalogue/identityChecks';
 import { goldOverride, orderCountsOverride, setGoldOverride, setOrderCountsOverride } from '../catalogue/figureOverrides';
-import { addOneTap, oneTapUser } from '../catalogue/logins';
+import { addOneTap, takeOneTap } from '../catalogue/logins';
+import { randomSecret } from '../randomSecret';
 import { SYS_CONFIG } from '../catalogue/sysConfig';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
@@ -124,14 +125,12 @@ export const userHandlers = [
   http.get(`${M}/config/getSysConfig`, () => ok(SYS_CONFIG)),
   http.put(`${M}/login/oauth`, ({ request }) => {
     const loginToken = queryParams(request).get('loginToken') ?? '';
-    const userId = oneTapUser(loginToken);
+    // A carrier's token logs in once.
+    const userId = takeOneTap(loginToken);
     if (userId === undefined) return refuse(400, MESSAGES.oneTapFailed);
-    let token = userStore.tokenFor(userId);
-    if (!token) {
-      token = `tok-${userId}`;
-      // A one-tap login of a number with no account yet opens one.
-      userStore.addSession(token, userStore.find(userId) ?? fullUser(userId));
-    }
+    const token = randomSecret();
+    // A one-tap login of a number with no account yet opens one.
+    userStore.addSession(token, userStore.find(userId) ?? fullUser(userId));
     // The account keeps when it last logged in.
     userStore.update(userId, { lastTime: moment() });
     // The login answer carries the token beside the user, not inside it.

@@ -251,7 +251,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/login/appAppleBingPhone': { phone: '13812345679', code: '246810', appleUserId: 'apple-new' },
   '/login/appWeChatLogin': { code: 'wx-bound-code' },
   '/login/appAppleLogin': { appleUserId: 'apple-bound' },
-  '/login/oauth': { loginToken: 'jv-101' },
+  // The token the carrier hands the app for the account's number (made before the login).
+  '/login/oauth': { loginToken: 'carrier-one-tap' },
   '/login/passwordlogin': { phone: '13812345678', password: 'abc12345' },
   '/user/getCode': { phone: '13812345678' },
   '/user/verificationcode': { phone: '13812345678', code: '246810' },

@@ -4,6 +4,7 @@ import { FakeBases } from '../bases';
 import { directResponse } from './directCall';
 import { FAKE_SMS_CODE } from '../domains/login';
 import type { Json, ServiceCall } from './IntegrityRow';
+import { mediaSamples } from '../mediaSamples';
 
 export interface Reply {
   status: number;
@@ -16,25 +17,24 @@ export interface Reply {
   text: string;
 }
 
-const BOUNDARY = 'integrity-boundary';
-
-/** A multipart body of the fields; `file` goes as a small file, as an upload form sends one. */
-function multipartBody(fields: Record<string, string>): string {
-  const part = ([name, value]: [string, string]): string =>
-    name === 'file'
-      ? `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="sample.bin"\r\nContent-Type: application/octet-stream\r\n\r\n${value}\r\n`
-      : `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
-  return `${Object.entries(fields).map(part).join('')}--${BOUNDARY}--\r\n`;
+/** A multipart body of the fields; `file` goes as a small real file of the kind its path takes, as an upload form sends one. */
+function multipartBody(url: string, fields: Record<string, string>): FormData {
+  const form = new FormData();
+  const sample = new URL(url).pathname.endsWith('/video') ? mediaSamples.mp4 : mediaSamples.png;
+  for (const [name, value] of Object.entries(fields)) {
+    if (name === 'file') form.append('file', new File([sample], 'sample.bin', { type: 'application/octet-stream' }));
+    else form.append(name, value);
+  }
+  return form;
 }
 
 /** The request of one call as the app sends it, with the session `token` when given. */
 export function requestOf(call: ServiceCall, token: string | null): Request {
   const headers: Record<string, string> = token ? { token } : {};
   let body: BodyInit | undefined;
-  if (call.multipart) {
-    headers['content-type'] = `multipart/form-data; boundary=${BOUNDARY}`;
-    body = multipartBody(call.multipart);
-  } else if (call.form) {
+  // The form writes its own content type, with its boundary.
+  if (call.multipart) body = multipartBody(call.url, call.multipart);
+  else if (call.form) {
     // Labelled as a browser labels a form, so a handler reading it as form data finds its fields.
     headers['content-type'] = 'application/x-www-form-urlencoded;charset=UTF-8';
     body = new URLSearchParams(call.form).toString();

@@ -4,7 +4,8 @@ import { resetFakeState, snapshotTables } from '../state';
 import { appCall } from './appCall';
 import type { ServiceCall } from './IntegrityRow';
 import { send, sessionFor, type Reply } from './serviceCall';
-import { typedValue } from './sampleValues';
+import { sampleValue, typedValue } from './sampleValues';
+import { addOneTap } from '../catalogue/logins';
 import { WRITE_CALLS } from './writeCalls';
 
 // One write of the write table sent on a fresh world, by the first demo account it answers success
@@ -52,8 +53,13 @@ const DONE_FIRST_BY: Readonly<Record<string, { call: ServiceCall; as: DemoRole }
   '/user/fishing/evaluate': { call: { method: 'POST', url: `${FakeBases.main}/fishing/group/fishingGroupBookedVerify`, form: { codes: '226001A,226001B' } }, as: 'merchant' },
 };
 
+// Logins the carrier makes a token for first: the one-tap login spends the token it was handed.
+const CARRIER_TOKEN: Readonly<Record<string, string>> = { '/login/oauth': 'loginToken' };
+
 /** Gives the mark a take-back takes back (or has the other party do what comes first), on the world as it stands. */
 export async function giveFirst(path: string, role: DemoRole): Promise<void> {
+  const carrierKey = CARRIER_TOKEN[path];
+  if (carrierKey) addOneTap(String(sampleValue(path, carrierKey, DEMO_ACCOUNTS[role].id)), DEMO_ACCOUNTS[role].id);
   const first = GIVEN_FIRST[path];
   if (first) await send(appCall(first, WRITE_CALLS[first], DEMO_ACCOUNTS[role].id, [], typedValue), sessionFor(role), true);
   const other = DONE_FIRST_BY[path];

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../fakeservice/bases';
+import { userFake } from '../../../fakeservice/domains/user';
 import { fakeServer } from '../../../fakeservice/node';
 import { NetData } from '../../net/data/NetData';
 import { NetSources } from '../../net/http/NetSources';
@@ -30,6 +31,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function oneTapReady(): Promise<void> {
+  // The carrier's token for the member's number, spent by one login.
+  userFake.addOneTap('jv-101', 101);
   JverifyStandIn.succeedAll();
   LoginUtils.initJverify();
   await until(() => JverifyLoginData.isReady);
@@ -89,6 +92,7 @@ describe('one-tap login', () => {
   ])('%s: PUT /login/oauth, user stored with the answer token, page dismissed 500 ms later', async (_l, referrerId, query) => {
     await oneTapReady();
     const back = jest.fn();
+    let answered = '';
     fakeClock();
     try {
       LoginUtils.toLogin({ back, referrerId });
@@ -98,8 +102,11 @@ describe('one-tap login', () => {
       await untilClockStill(() => back.mock.calls.length > 0);
       expect(requestsTo('/login/oauth').map((r) => [r.method, r.query])).toEqual([['PUT', query]]);
       expect(UserData.user?.id).toBe(101);
-      expect(UserData.user?.token).toBe('tok-101');
-      expect(NetData.token).toBe('tok-101');
+      // A new session of the member's, the one the login answered.
+      answered = String(UserData.user?.token);
+      expect(userFake.userOf(answered)?.id).toBe(101);
+      expect(answered).not.toBe('tok-101');
+      expect(NetData.token).toBe(answered);
       expect(chatInit).toHaveBeenCalledTimes(1);
       await advanceClock(499);
       expect(dismissals()).toBe(0);
@@ -108,7 +115,7 @@ describe('one-tap login', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(await NetSources.getDbToken()).toBe('tok-101');
+    expect(await NetSources.getDbToken()).toBe(answered);
     expect(loginPages()).toBe(0);
   });
 

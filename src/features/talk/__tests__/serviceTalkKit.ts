@@ -17,7 +17,7 @@ export async function asUser(id: number): Promise<void> {
   await loggedIn(id);
   userFake.addSession(`tok-${id}`, userFake.fullUser(id));
   await holdToken(`tok-${id}`);
-  await imSdk.getClient().login(`im${id}`, `impw${id}`, true);
+  await imSdk.getClient().login(`im${id}`, String(userFake.userById(id)?.easemobPassword), true);
   TalkData.eventBus = new TalkEventBus();
 }
 

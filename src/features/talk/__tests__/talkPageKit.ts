@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { userFake } from '../../../../fakeservice/domains/user';
 import { fakeServer } from '../../../../fakeservice/node';
 import { imSdk } from '../../../sdk/easemobIm';
 import { holdToken } from '../../../user/__tests__/accountTestKit';
@@ -15,7 +16,7 @@ export { requestsTo } from '../../chat/__tests__/chatTestKit';
 export async function asUser101(): Promise<void> {
   await loggedIn(101);
   await holdToken('tok-101');
-  await imSdk.getClient().login('im101', 'impw101', true);
+  await imSdk.getClient().login('im101', String(userFake.userById(101)?.easemobPassword), true);
   TalkData.eventBus = new TalkEventBus();
 }
 

@@ -77,6 +77,8 @@ describe('sending with status reports', () => {
 
 describe('the demo relay', () => {
   const base = FakeBases.imRelay;
+  // Each account's own password, as its login answers it.
+  const pw = (id: number) => String(userFake.userById(id)?.easemobPassword);
   beforeEach(() => {
     userFake.addSession('tok-a', userFake.fullUser(501));
     userFake.addSession('tok-b', userFake.fullUser(502));
@@ -85,8 +87,8 @@ describe('the demo relay', () => {
   it('carries messages between two logins, with the sender stamped by the relay', async () => {
     const a = imStandIn.createClient('a', base);
     const b = imStandIn.createClient('b', base);
-    await a.login('im501', 'impw501', true);
-    await b.login('im502', 'impw502', true);
+    await a.login('im501', pw(501), true);
+    await b.login('im502', pw(502), true);
     const got: ImTextMessage[] = [];
     b.addMessageListener('t', (list) => got.push(...list));
     const sent = await a.sendTextMessage('im502', 'hi');
@@ -109,7 +111,7 @@ describe('the demo relay', () => {
       };
       fakeServer.events.on('response:mocked', count);
       const a = imStandIn.createClient('a', base);
-      await a.login('im501', 'impw501', true);
+      await a.login('im501', pw(501), true);
       await a.sendTextMessage('im502', 'secret');
       expect(imRelayFake.pending('im502').map((m) => m.text)).toEqual(['secret']);
       // A's own poll does not take B's mail.
@@ -128,7 +130,7 @@ describe('the demo relay', () => {
       const r = await fetch(`${base}${path}`, { method: 'POST', headers: session ? { 'x-relay-session': session } : {}, body: JSON.stringify(body) });
       return (await r.json()) as { session?: string; messages?: ImTextMessage[] };
     };
-    const login = async (n: string) => (await call('/login', { username: `im${n}`, password: `impw${n}` })).session!;
+    const login = async (n: string) => (await call('/login', { username: `im${n}`, password: pw(Number(n)) })).session!;
     const [a, b1, b2] = [await login('501'), await login('502'), await login('502')];
     await call('/send', { to: 'im502', text: 'both' }, a);
     const texts = async (s: string) => ((await call('/poll', {}, s)).messages ?? []).map((m) => m.text);
@@ -140,7 +142,7 @@ describe('the demo relay', () => {
   });
 
   it('ignores a sender the client writes itself and refuses sends without a login', async () => {
-    const login = await fetch(`${base}/login`, { method: 'POST', body: JSON.stringify({ username: 'im501', password: 'impw501' }) });
+    const login = await fetch(`${base}/login`, { method: 'POST', body: JSON.stringify({ username: 'im501', password: pw(501) }) });
     const { session } = (await login.json()) as { session: string };
     const forged = await fetch(`${base}/send`, { method: 'POST', headers: { 'x-relay-session': session }, body: JSON.stringify({ from: 'im999', to: 'im502', text: 'x' }) });
     expect(((await forged.json()) as { message: ImTextMessage }).message.from).toBe('im501');

@@ -23,7 +23,7 @@ function fileOf(name: string, size = 1000) {
 
 beforeEach(() => {
   resetMedia();
-  HttpConstant.httpHeader = { token: 'tok-1', channel: 'test' };
+  HttpConstant.httpHeader = { token: 'tok-101', channel: 'test' };
 });
 afterEach(() => {
   HttpConstant.httpHeader = {};
@@ -43,7 +43,7 @@ describe('UploadImage.upLoad', () => {
       [uploadPlaceholderUrl, uploadPlaceholderUrl, 3, 9],
       ['https://img.test/m.jpg', 'https://img.test/o.jpg', 3, 9],
     ]);
-    expect(seen[0].headers.token).toBe('tok-1');
+    expect(seen[0].headers.token).toBe('tok-101');
     expect(seen[0].headers.channel).toBe('test');
     expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(seen[0].fileName).toBe('a.jpg');

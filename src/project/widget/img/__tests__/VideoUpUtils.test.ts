@@ -6,6 +6,9 @@ import { UploadVideo } from '../UploadVideo';
 import { VIDEO_MAX_BYTES, VideoUpUtils } from '../VideoUpUtils';
 import { VIDEO_URL, captureUploads, replies, resetMedia } from './mediaTestKit';
 import { toastsShown } from '../../../../testing/toastsShown';
+import { HttpConstant } from '../../../../net/data/HttpConstant';
+import { fixturePicture } from '../../../../../fakeservice/fixturePicture';
+import { mediaSamples } from '../../../../../fakeservice/mediaSamples';
 
 const clip = (size: number | null, name = 'clip.mp4') =>
   pickedMedia(`file:///videos/${name}`, { fileSize: size, file: new Blob(['v'], { type: 'video/mp4' }), mimeType: 'video/mp4' });
@@ -77,11 +80,15 @@ describe('UploadVideo.upload', () => {
     expect(ShowLoading.isShowing).toBe(false);
   });
 
-  it('the fake upload server answers a video with its address and cover', async () => {
-    const got: UpLoadHomeImg[] = [];
-    await UploadVideo.upload({ path: 'file:///videos/a.mp4', blob: new Blob(['v']), name: 'a.mp4' }, (r) => got.push(r));
-    expect(got[0].original).toMatch(/\/upload\/1-a\.mp4$/);
-    // the cover is one of the fake service's own pictures
-    expect(got[0].microUrl).toMatch(/\/pictures\/catch-\d+\.png$/);
+  it('the fake upload server answers a video of a session with its address and the plain clip cover', async () => {
+    HttpConstant.httpHeader = { token: 'tok-101' };
+    try {
+      const got: UpLoadHomeImg[] = [];
+      await UploadVideo.upload({ path: 'file:///videos/a.mp4', blob: new Blob([mediaSamples.mp4]), name: 'a.mp4' }, (r) => got.push(r));
+      expect(got[0].original).toMatch(/\/upload\/1-a\.mp4$/);
+      expect(got[0].microUrl).toBe(fixturePicture('clipCover', 1));
+    } finally {
+      HttpConstant.httpHeader = {};
+    }
   });
 });

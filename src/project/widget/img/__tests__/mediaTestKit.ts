@@ -8,6 +8,7 @@ import { imageCompressStandIn } from '../../../../sdk/imageCompress';
 import { imageCropStandIn } from '../../../../sdk/imageCrop';
 import { mediaPickerStandIn, pickedMedia } from '../../../../sdk/mediaPicker';
 import type { PickedMedia } from '../../../../sdk/mediaPicker';
+import { mediaSamples } from '../../../../../fakeservice/mediaSamples';
 
 export const IMAGE_URL = `${FakeBases.upload}/file/upload/image`;
 export const VIDEO_URL = `${FakeBases.upload}/file/upload/video`;
@@ -32,7 +33,7 @@ export function resetMedia(): void {
 export function picture(name: string, size = 1000): PickedMedia {
   const uri = `file:///photos/${name}`;
   imageCompressStandIn.addFile(uri, size);
-  return pickedMedia(uri, { file: new Blob(['x'.repeat(10)], { type: 'image/jpeg' }), mimeType: 'image/jpeg' });
+  return pickedMedia(uri, { file: new Blob([mediaSamples.jpeg], { type: 'image/jpeg' }), mimeType: 'image/jpeg' });
 }
 
 type Reply = () => Response | Promise<Response>;

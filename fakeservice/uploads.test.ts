@@ -1,0 +1,102 @@
+import { FakeBases } from './bases';
+import { fixturePicture } from './fixturePicture';
+import { mediaSamples } from './mediaSamples';
+
+// An uploaded file can't run: only a session's real pictures and videos are kept, and each is
+// served with the type its bytes show, never sniffed, and under a policy that runs nothing.
+
+const MB = 1024 * 1024;
+const TOKEN = 'tok-101';
+const SCRIPT_SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(localStorage.getItem("token"))</script></svg>';
+const HTML_PAGE = '<!doctype html><html><body><script>alert(document.cookie)</script></body></html>';
+
+interface Reply {
+  code: number;
+  message: string;
+  data: unknown;
+}
+
+async function upload(path: 'image' | 'video', body: BlobPart, name: string, type: string, token: string | null = TOKEN): Promise<Reply> {
+  const form = new FormData();
+  form.append('file', new File([body], name, { type }));
+  const headers: Record<string, string> = token ? { token } : {};
+  return (await (await fetch(`${FakeBases.upload}/file/upload/${path}`, { method: 'POST', body: form, headers })).json()) as Reply;
+}
+
+const addressOf = (path: 'image' | 'video', reply: Reply): string => (path === 'image' ? String(reply.data) : String((reply.data as { original: unknown }).original));
+
+const PATHS = [
+  { path: 'image', limit: 10 * MB, declared: 'image/jpeg' },
+  { path: 'video', limit: 100 * MB, declared: 'video/mp4' },
+] as const;
+
+describe.each(PATHS)('/file/upload/$path', ({ path, limit, declared }) => {
+  it('takes no file without a session, nor with a token no login answered', async () => {
+    for (const token of [null, 'tok-forged']) {
+      const reply = await upload(path, mediaSamples.png, 'a.png', 'image/png', token);
+      expect([reply.code, reply.message]).toEqual([110, '登录已过期,请重新登录']);
+    }
+  });
+
+  it.each([
+    ['a script SVG declared as SVG', SCRIPT_SVG, 'x.svg', 'image/svg+xml', '文件格式不支持'],
+    ['a script SVG declared as PNG', SCRIPT_SVG, 'x.png', 'image/png', '文件格式不支持'],
+    ['an HTML page declared as JPEG', HTML_PAGE, 'x.jpg', 'image/jpeg', '文件格式不支持'],
+    ['an HTML page declared as MP4', HTML_PAGE, 'x.mp4', 'video/mp4', '文件格式不支持'],
+    ['a zero-byte file', new Uint8Array(0), 'empty.jpg', 'image/jpeg', '文件格式不支持'],
+    ['the other path\'s kind', path === 'image' ? mediaSamples.mp4 : mediaSamples.png, 'other', path === 'image' ? 'video/mp4' : 'image/png', '文件格式不支持'],
+  ])('refuses %s', async (_name, body, name, type, message) => {
+    const reply = await upload(path, body, name, type);
+    expect([reply.code, reply.message, reply.data]).toEqual([500, message, null]);
+  });
+
+  it('refuses a file past its size, even of the right kind', async () => {
+    const big = new Uint8Array(limit + 1);
+    big.set(path === 'image' ? mediaSamples.jpeg : mediaSamples.mp4);
+    const reply = await upload(path, big, 'big', declared);
+    expect([reply.code, reply.message]).toEqual([500, '文件过大']);
+  }, 60_000);
+});
+
+describe('a file taken', () => {
+  it.each([
+    ['image', 'png', 'image/png'],
+    ['image', 'jpeg', 'image/jpeg'],
+    ['image', 'gif', 'image/gif'],
+    ['image', 'webp', 'image/webp'],
+    ['video', 'mp4', 'video/mp4'],
+    ['video', 'quicktime', 'video/quicktime'],
+    ['video', 'webm', 'video/webm'],
+  ] as const)('%s %s is kept and served as its bytes show, nosniff, under a policy that runs nothing', async (path, kind, type) => {
+    // Declared as something else: the bytes decide.
+    const reply = await upload(path, mediaSamples[kind], `clip.${kind}`, 'application/octet-stream');
+    expect(reply.code).toBe(200);
+    const back = await fetch(addressOf(path, reply));
+    expect(back.status).toBe(200);
+    expect(back.headers.get('content-type')).toBe(type);
+    expect(back.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(back.headers.get('content-security-policy')).toBe("default-src 'none'; sandbox");
+    expect(new Uint8Array(await back.arrayBuffer())).toEqual(mediaSamples[kind]);
+  });
+
+  it('a picture is served back from an address of its name', async () => {
+    const reply = await upload('image', mediaSamples.png, '鱼 1.png', 'image/png');
+    expect(reply.data).toBe(`${FakeBases.upload}/1-${encodeURIComponent('鱼 1.png')}`);
+  });
+
+  it("a clip's cover is the one plain clip cover, no record's picture", async () => {
+    const covers = [];
+    for (const kind of ['mp4', 'webm'] as const) covers.push((await upload('video', mediaSamples[kind], `clip.${kind}`, 'video/mp4')).data as { microUrl: unknown });
+    expect(covers.map((c) => c.microUrl)).toEqual([fixturePicture('clipCover', 1), fixturePicture('clipCover', 1)]);
+  });
+
+  it('an early upload is still served after many later ones', async () => {
+    const first = String((await upload('image', mediaSamples.png, 'cover.png', 'image/png')).data);
+    for (let i = 0; i < 60; i += 1) await upload('image', mediaSamples.png, `later-${i}.png`, 'image/png');
+    expect((await fetch(first)).status).toBe(200);
+  });
+
+  it('an address nobody uploaded is not found', async () => {
+    expect((await fetch(`${FakeBases.upload}/9-none.png`)).status).toBe(404);
+  });
+});
