@@ -1,12 +1,13 @@
 import { FakeBases } from './bases';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { payOrder } from './catalogue/payments';
-import { addBooking, bookingByNo } from './catalogue/merchantBookings';
+import { addBooking, bookingByNo, bookingRows } from './catalogue/merchantBookings';
 import { offeredMeals } from './catalogue/fisheryMeals';
 import { guideProduct, PROVIDER_GUIDE_PRODUCT } from './catalogue/guideProducts';
 import { placeReservation, BOOKING_DEPOSIT, GUIDE_BOOKING } from './catalogue/reservations';
 import { send, sessionFor } from './integrity/serviceCall';
 import { resetFakeState } from './state';
+import { openingDay } from './opening';
 
 // A set meal's sales are the pieces its bookings hold, seeded and paid since; a guide product's
 // are its seeded base and the bookings paid since: booked and unpaid they sell nothing, paid they
@@ -66,25 +67,46 @@ describe('sales move with paid bookings', () => {
 });
 
 describe("a day's bookable count falls with the day's paid bookings", () => {
-  const DAY = '2027-01-02';
+  // Tomorrow and the day after, of the week the booking sheet sells.
+  let DAY = '';
+  let OTHER_DAY = '';
+  beforeEach(() => {
+    [DAY, OTHER_DAY] = [openingDay(1), openingDay(2)];
+  });
   const seat = async (day: string) => Number(((await send({ method: 'POST', url: `${M}/fishing/group/getFishingSetMeal?fishingGroupId=301&day=${day}` }, sessionFor('second'))).data as Json).seat);
-  const book = (sum: number) => {
+  const book = (sum: number, bookedTime: string = DAY) => {
     const meal = offeredMeals(301).find((m) => m.detailId === 41)!;
-    return send({ method: 'POST', url: `${M}/fishing/group/fishingGroupBooked`, body: { fishingGroupId: 301, bookedTime: DAY, remark: '', useGold: 2, list: [{ type: 1, sum, detailId: 41, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name, max: sum }] } }, sessionFor('second'));
+    return send({ method: 'POST', url: `${M}/fishing/group/fishingGroupBooked`, body: { fishingGroupId: 301, bookedTime, remark: '', useGold: 2, list: [{ type: 1, sum, detailId: 41, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name, max: sum }] } }, sessionFor('second'));
   };
 
   it('paid, a booking takes its meals from its own day only; refunded, it gives them back; more than is left is refused', async () => {
-    const [before, otherDay] = [await seat(DAY), await seat('2027-01-03')];
+    const [before, otherDay] = [await seat(DAY), await seat(OTHER_DAY)];
     expect(before).toBeGreaterThan(3);
     const placed = await book(3);
     expect(placed.code).toBe(200);
     expect(await seat(DAY)).toBe(before);
     expect(payOrder(String(placed.data), 'wx')).toEqual({ ok: true });
-    expect([await seat(DAY), await seat('2027-01-03')]).toEqual([before - 3, otherDay]);
+    expect([await seat(DAY), await seat(OTHER_DAY)]).toEqual([before - 3, otherDay]);
     expect(await book(before - 2)).toMatchObject({ code: 500, message: '可预约数已用完' });
     expect((await book(before - 3)).code).toBe(200);
     const refund = await send({ method: 'PUT', url: `${M}/fishing/group/order/refund?id=${String(bookingByNo(String(placed.data))!.id)}` }, sessionFor('second'));
     expect(refund.code).toBe(200);
     expect(await seat(DAY)).toBe(before);
+  });
+
+  it.each<[string, () => string]>([
+    ['yesterday', () => openingDay(-1)],
+    ['the day after the week the sheet sells', () => openingDay(7)],
+    ['a day years on', () => '2030-06-01'],
+    ['no day', () => ''],
+    ['not a date', () => 'abc'],
+  ])('a booking for %s is refused and makes nothing', async (_case, day) => {
+    const before = [...bookingRows()].length;
+    expect(await book(1, day())).toMatchObject({ code: 500, message: '所选日期已过' });
+    expect([...bookingRows()].length).toBe(before);
+  });
+
+  it('today and the last day of the week the sheet sells are booked', async () => {
+    for (const day of [openingDay(0), openingDay(6)]) expect((await book(1, day)).code).toBe(200);
   });
 });

@@ -135,6 +135,7 @@ export const MESSAGES = {
   referrerNotFound: '推荐人ID不存在',
   tripNotFound: '线路不存在',
   tripDayNotDeparting: '所选日期不出发',
+  bookedDayGone: '所选日期已过',
   tripDayBooked: '该出发日期已有订单，不能删除',
   clusterNotFound: '拼团不存在',
   companionNotFound: '结伴不存在',

@@ -77,6 +77,21 @@ describe('figures that are sums of the ledger', () => {
     expect(ledgerOf(MEMBER, 'coin').filter((r) => r.expires === '2027-04-01').map((r) => r.amount.toNumber())).toEqual([120]);
   });
 
+  it('past its lapse day a credit leaves the balance, as a lapse line of the ledger says', async () => {
+    freezeClock(Date.UTC(2027, 2, 10, 2, 0, 0));
+    resetFakeState();
+    const [coin, gold] = [Number(walletOf(MEMBER).coin), Number(walletOf(MEMBER).gold)];
+    // 1 April 00:30 in UTC+8, while UTC is still on 31 March.
+    freezeClock(Date.UTC(2027, 2, 31, 16, 30, 0));
+    expect([Number(walletOf(MEMBER).coin), Number(walletOf(MEMBER).gold)]).toEqual([coin - 120, gold - 3.5]);
+    expect([ledgerOf(MEMBER, 'coin')[0], ledgerOf(MEMBER, 'gold')[0]].map((r) => [r.remark, r.amount.toNumber(), r.time])).toEqual([
+      ['鱼币过期', -120, '2027-04-01 00:00:00'],
+      ['消费金过期', -3.5, '2027-04-01 00:00:00'],
+    ]);
+    // Read again, nothing lapses twice.
+    expect(Number(walletOf(MEMBER).coin)).toBe(coin - 120);
+  });
+
   it('a coin change shows in the coin records and the balance alike', async () => {
     const before = walletOf(MEMBER).coin as number;
     const orderNo = String((await call(MEMBER, 'PUT', `${M}/coin/order/add`, { goodsId: 42, attributeDetailId: 421, amount: 1, addressId: 2 })).data);

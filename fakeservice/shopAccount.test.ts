@@ -3,6 +3,14 @@ import { userStore } from './catalogue/users';
 import { walletOf } from './catalogue/wallets';
 import { walletFake } from './domains/wallet';
 import { resetFakeState } from './state';
+import { freezeClock } from './clock';
+import { offeredMeals } from './catalogue/fisheryMeals';
+import { addBooking, bookingByNo } from './catalogue/merchantBookings';
+import { payOrder } from './catalogue/payments';
+import { withResidue } from './catalogue/ledger';
+import { DEMO_ACCOUNTS } from './catalogue/accounts';
+import { send, sessionFor } from './integrity/serviceCall';
+import { openingMonth } from './opening';
 
 // The merchant's shop account: a withdrawal moves the money once, and every page reads it back.
 
@@ -19,6 +27,16 @@ beforeEach(() => {
   resetFakeState();
   userStore.addSession(TOKEN, userStore.record(801));
 });
+afterEach(() => freezeClock(null));
+
+/** Opens the world at an instant (UTC) with the owner signed in. */
+function openAt(utc: string): void {
+  freezeClock(Date.parse(`${utc}Z`));
+  resetFakeState();
+  userStore.addSession(TOKEN, userStore.record(801));
+}
+
+const month = async (year: number, m: number) => (await call('GET', `${SHOP}/asset/recordByMonth?year=${year}&month=${m}&type=0&shopType=0`)).data as { income: number; list: Record<string, unknown>[] };
 
 describe('shop withdrawals', () => {
   it.each<[string, string, number, number, string]>([
@@ -46,7 +64,45 @@ describe('shop withdrawals', () => {
     expect([Number(total.balance), Number(total.freezeBalance)]).toEqual([0, 1978.5]);
     const rows = ((await call('GET', `${SHOP}/asset/withdrawalDetails?currentPage=1&sizePage=16`)).data as { parameterType: Record<string, unknown>[] }).parameterType;
     expect(rows[0]).toMatchObject({ state: 1, money: 1978.5, residueNum: 0 });
-    const month = (await call('GET', `${SHOP}/asset/recordByMonth?year=2026&month=12&type=2&shopType=0`)).data as { list: Record<string, unknown>[] };
+    // The withdrawal is on the rows of the month it was asked in, the world's own.
+    const { year, month: m } = openingMonth();
+    const month = (await call('GET', `${SHOP}/asset/recordByMonth?year=${year}&month=${m}&type=2&shopType=0`)).data as { list: Record<string, unknown>[] };
     expect(month.list[0]).toMatchObject({ remark: '余额提现', changeNum: -1978.5 });
+  });
+});
+
+describe('the shop account on any day', () => {
+  it.each([
+    ['the first minutes of a month in UTC+8, UTC still on the day before', '2027-01-31T16:30:00', 2027, 2],
+    ['the last minute of a year in UTC+8', '2027-12-31T15:59:00', 2027, 12],
+    ['the first of a year in UTC+8', '2027-12-31T16:00:30', 2028, 1],
+    ['a leap day', '2028-02-29T03:00:00', 2028, 2],
+  ])('%s: the bill calls the instant\'s month current; the balance runs from 0 to the account\'s, never below', async (_case, utc, year, m) => {
+    openAt(utc);
+    const total = (await call('GET', `${SHOP}/asset/total`)).data as Record<string, unknown>;
+    expect([total.year, total.monthNow, total.month]).toEqual([year, m, `${year}-${String(m).padStart(2, '0')}`]);
+    expect([Number(total.balance), Number(total.totalEarnings)]).toEqual([1978.5, 2235]);
+    const lines = withResidue(801, 'balance');
+    expect(lines.filter((l) => l.residue.lt(0))).toEqual([]);
+    expect(lines[0].residue.toNumber()).toBe(1978.5);
+    // What the owner's bookings took today is what was paid before now.
+    expect(Number(total.dayEarnings)).toBeGreaterThanOrEqual(0);
+  });
+
+  it("a refunded booking's line says it is a refund, and the month nets it against its income", async () => {
+    openAt('2027-01-31T16:30:00');
+    const before = await month(2027, 2);
+    const meal = offeredMeals(301).find((x) => x.detailId === 41)!;
+    const orderNo = addBooking({ fishingGroupId: 301, bookedTime: '2027-02-02', list: [{ type: 1, sum: 2, detailId: 41, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }] }, DEMO_ACCOUNTS.second.id);
+    expect(payOrder(orderNo, 'wx')).toEqual({ ok: true });
+    const refund = await send({ method: 'PUT', url: `${FakeBases.main}/fishing/group/order/refund?id=${String(bookingByNo(orderNo)!.id)}` }, sessionFor('second'));
+    expect(refund.code).toBe(200);
+    const after = await month(2027, 2);
+    const paid = 2 * Number(meal.vipPrice);
+    expect(after.list.slice(0, 2).map((r) => [r.remark, r.changeNum])).toEqual([
+      ['钓场套餐退款', -paid],
+      ['钓场套餐收入', paid],
+    ]);
+    expect(after.income).toBe(before.income);
   });
 });

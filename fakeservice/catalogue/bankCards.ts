@@ -1,5 +1,6 @@
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import { monthDay, onDay } from '../opening';
 import { DEMO_ACCOUNTS } from './accounts';
 import { registerUserCount } from './userCounts';
 
@@ -40,7 +41,8 @@ export function bankCard(userId: number, id: number, number: string, state: numb
     bankCardPhone: '13812340801',
     bankCardType: bank?.bankName ?? '其他银行',
     bankCardLogo: bank?.logo ?? null,
-    createTime: '2026-11-01 10:00:00',
+    // Cards bound on the first of last month, before its withdrawals.
+    createTime: `${monthDay(-1, 1)} 10:00:00`,
     state,
     ...over,
   };
@@ -57,7 +59,7 @@ function seed(): void {
   cards = [
     bankCard(MERCHANT, 11, '6225880212345678', 3),
     bankCard(MERCHANT, 12, '6222021234567890123', 3, { bankCardOpen: null }),
-    bankCard(MERCHANT, 13, '6217001234567891', 1, { createTime: '2026-12-20 10:00:00' }),
+    bankCard(MERCHANT, 13, '6217001234567891', 1, { createTime: onDay(-6, '10:00:00') }),
   ];
   nextId = 100;
 }

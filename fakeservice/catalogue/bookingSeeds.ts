@@ -1,13 +1,14 @@
 import type { JsonBodyType } from 'msw';
-import { day, now } from '../clock';
+import { day, instantOf, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
+import { hours, monthDay, onDay, openedAt, openingDay, weekdayOf } from '../opening';
 import { offeredMeals } from './fisheryMeals';
 import { allFisheries } from './fisheries';
 
-// The bookings the world opens with: a month and a bit of paid bookings at every fishery that
-// sells meals, and the member's one booking made in the app. They are made once when the world
-// starts, from the meals then on sale, so a meal's sales, the owner's bookings list and the
-// takings on the owner's bill all count the same records.
+// The bookings the world opens with: the last weeks' paid bookings at every fishery that sells
+// meals, a few on the first of last month, and the member's one booking made in the app. They are
+// made once when the world opens, from the meals then on sale, so a meal's sales, the owner's
+// bookings list and the takings on the owner's bill all count the same records.
 
 export interface SeededBooking {
   fishingGroupId: number;
@@ -18,7 +19,10 @@ export interface SeededBooking {
   /** The meal or food booked. */
   detailId: number;
   name: string;
+  /** The fishing hour booked. */
   bookedTime: string;
+  /** When it was paid: its taking's time, and the month its owner's list and bill count it in. */
+  paidTime: string;
   sum: number;
   payMoney: number;
 }
@@ -37,22 +41,36 @@ export function monthOf(at: number, back = 0): string {
 
 const money = (price: number, sum: number) => Math.round(price * 100 * sum) / 100;
 
-/** Eleven meal bookings and three food ones this month, four meal ones on the first of last month. */
-function bookingsAt(fishingGroupId: number, at: number): SeededBooking[] {
+/** The weekend days (Saturday, Sunday) before the opening's day, nearest first, as day offsets. */
+function weekendsBefore(count: number): number[] {
+  const out: number[] = [];
+  for (let offset = -1; out.length < count; offset -= 1) if ([0, 6].includes(weekdayOf(openingDay(offset)))) out.push(offset);
+  return out;
+}
+
+/**
+ * Eleven meal bookings of the last days (one of them today's, not yet checked in), three food ones,
+ * four meal ones on the first of last month. Every other meal one is the fishery's second meal,
+ * which may sell on weekends only, so those stand on the last weekend days. A booking was paid an
+ * hour before its fishing hour, and before the opening; a checked-in one fished before it.
+ */
+function bookingsAt(fishingGroupId: number): SeededBooking[] {
   const sold = offeredMeals(fishingGroupId);
   const meals = sold.filter((m) => m.type === 1);
   const food = sold.find((m) => m.type === 2);
   if (meals.length === 0) return [];
-  const month = monthOf(at);
-  const last = monthOf(at, 1);
-  const line = (m: (typeof sold)[number], type: 1 | 2, state: number, bookedTime: string, sum: number): SeededBooking => ({
-    fishingGroupId, month: bookedTime.slice(0, 7), type, state, detailId: m.detailId, name: m.name, bookedTime, sum, payMoney: money(Number(m.vipPrice), sum),
-  });
+  const paidBy = openedAt() - hours(1);
+  const line = (m: (typeof sold)[number], type: 1 | 2, state: number, bookedTime: string, sum: number): SeededBooking => {
+    const paidTime = moment(Math.min(instantOf(bookedTime) - hours(1), paidBy));
+    return { fishingGroupId, month: paidTime.slice(0, 7), type, state, detailId: m.detailId, name: m.name, bookedTime, paidTime, sum, payMoney: money(Number(m.vipPrice), sum) };
+  };
+  const weekends = weekendsBefore(5);
+  const dayOf = (i: number): number => (i % 2 === 1 ? -(i - 1) / 2 : weekends[i / 2 - 1]);
   const out: SeededBooking[] = [];
   // Each booking at a time of its own, so no two rows of the owner's list are alike.
-  for (let i = 1; i <= 11; i += 1) out.push(line(meals[(i + 1) % Math.min(2, meals.length)], 1, i % 3 === 0 ? 2 : 1, `${month}-01 ${pad(8 + (i % 10))}:${pad(i > 10 ? 30 : 0)}:00`, 1 + (i % 2)));
-  if (food) for (let i = 1; i <= 3; i += 1) out.push(line(food, 2, 1, `${month}-01 12:${pad(i * 10)}:00`, i));
-  for (let i = 1; i <= 4; i += 1) out.push(line(meals[0], 1, 3, `${last}-01 ${pad(8 + i)}:00:00`, 1));
+  for (let i = 1; i <= 11; i += 1) out.push(line(meals[(i + 1) % Math.min(2, meals.length)], 1, i % 3 === 0 ? 2 : 1, onDay(dayOf(i), `${pad(8 + (i % 10))}:${pad(i > 10 ? 30 : 0)}:00`), 1 + (i % 2)));
+  if (food) for (let i = 1; i <= 3; i += 1) out.push(line(food, 2, 1, onDay(-i, `12:${pad(i * 10)}:00`), i));
+  for (let i = 1; i <= 4; i += 1) out.push(line(meals[0], 1, 3, `${monthDay(-1, 1)} ${pad(8 + i)}:00:00`, 1));
   return out;
 }
 
@@ -68,7 +86,8 @@ export interface SeededAppBooking {
 export const SEEDED_APP_BOOKING_NO = 'BK20261226001';
 export const SEEDED_APP_BOOKING_ID = 301;
 
-function appBooking(at: number): SeededAppBooking {
+function appBooking(): SeededAppBooking {
+  const at = openedAt();
   const made = at - 24 * 3600_000;
   // One of each kind the fishery sells: its first set meal and its food.
   const sold = offeredMeals(301);
@@ -81,8 +100,7 @@ function appBooking(at: number): SeededAppBooking {
 }
 
 function fresh() {
-  const at = now();
-  return { listed: new Map(allFisheries().map(({ id }) => [id, bookingsAt(id, at)])), app: appBooking(at) };
+  return { listed: new Map(allFisheries().map(({ id }) => [id, bookingsAt(id)])), app: appBooking() };
 }
 
 let seeded = fresh();

@@ -6,6 +6,12 @@ const WEEK_NAMES = ['星期日', '星期一', '星期二', '星期三', '星期�
 const DAY_MS = 86_400_000;
 const PHONE_OFFSET_MS = 8 * 3600_000;
 
+/** The week a fishery's booking sheet offers: today and the six days after it. */
+export const bookingWeek = (from: number = now()): { day: string; week: string }[] => nextDays(7, from);
+
+/** Whether a day ("yyyy-MM-dd") is one the booking sheet offers now; a gone day, a later one or no date is not. */
+export const isBookingDay = (day: string, at: number = now()): boolean => bookingWeek(at).some((d) => d.day === day);
+
 /** Today and the following days, "yyyy-MM-dd" with the week day's name. */
 export function nextDays(count: number, from: number = now()): { day: string; week: string }[] {
   return Array.from({ length: count }, (_, i) => {

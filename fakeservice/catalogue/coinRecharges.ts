@@ -5,13 +5,15 @@ import { OUTSIDE_OR_GOLD, registerPayStateTable } from './payments';
 import { addCoins } from './wallets';
 import { COIN_RECHARGE } from './ledgerTitles';
 import { seededCoinRecharges } from './coinRechargeSeeds';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
 // Coin recharges: the rule of how many coins a yuan buys, and each user's recharge orders. A
 // paid recharge credits its coins once, through the ledger.
 
-const RULE: Json = { id: 1, rule: 10.0, payAmount: 0, coinAdd: 0, remark: '', createTime: '2026-01-01 00:00:00', state: 1 };
+// The rule as the service set it up, well before the world opened.
+const RULE: Json = { id: 1, rule: 10.0, payAmount: 0, coinAdd: 0, remark: '', state: 1 };
 
 let recharges = seededCoinRecharges();
 registerReset(() => {
@@ -20,7 +22,7 @@ registerReset(() => {
 registerTable('coinRecharges', () => new Map(recharges.map((r) => [r.orderNo, r])));
 
 /** The recharge rule the recharge page shows. */
-export const coinRechargeRule = (): Json => ({ ...RULE });
+export const coinRechargeRule = (): Json => ({ ...RULE, createTime: onDay(-359, '00:00:00') });
 
 /** A user's recharges, newest first. */
 export const rechargesOf = (userId: number): Json[] => recharges.filter((r) => r.userId === userId).reverse();

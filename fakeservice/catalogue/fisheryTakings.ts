@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 import type { JsonBodyType } from 'msw';
 import type { LedgerEntry } from './ledger';
+import { FISHERY_MEAL_REFUND, FISHERY_NEARBY_REFUND } from './ledgerTitles';
 
 // What a fishery's owner takes from one paid booking: its money comes into the shop account's
 // balance and counts in the account's total earnings, in one record each, by the kind of what was
@@ -8,6 +9,8 @@ import type { LedgerEntry } from './ledger';
 // the owner's bookings list count the same bookings.
 
 const REMARK: Record<1 | 2, string> = { 1: '钓场套餐收入', 2: '钓场周边收入' };
+/** A refund's own line, so the bill says the money went back. */
+const REFUND_REMARK: Record<1 | 2, string> = { 1: FISHERY_MEAL_REFUND, 2: FISHERY_NEARBY_REFUND };
 
 /** The fishery's records on a shop account's bill ("shopType" 1). */
 export const FISHERY_SHOP_TYPE = '1';
@@ -25,7 +28,8 @@ export interface Taking {
 /** The ledger records of one taking (a refund is one with a negative amount); none for nothing. */
 export function takingRecords(t: Taking): LedgerEntry[] {
   if (new Decimal(t.amount).isZero()) return [];
-  const common = { userId: t.owner, amount: t.amount, remark: REMARK[t.type], time: t.time, tag: FISHERY_SHOP_TYPE, ref: t.ref ?? 0, orderNo: t.orderNo ?? null };
+  const refund = new Decimal(t.amount).lt(0);
+  const common = { userId: t.owner, amount: t.amount, remark: (refund ? REFUND_REMARK : REMARK)[t.type], time: t.time, tag: FISHERY_SHOP_TYPE, ref: t.ref ?? 0, orderNo: t.orderNo ?? null };
   return [
     { ...common, account: 'balance' },
     { ...common, account: 'income' },

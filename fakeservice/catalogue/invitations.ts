@@ -5,6 +5,7 @@ import { day, now } from '../clock';
 import { FIRST_INVITEE, FIRST_LAST_WEEK_INVITEE, LAST_WEEK_INVITES } from './inviteePeople';
 import type { LedgerEntry } from './ledger';
 import { personOf } from './personOf';
+import { onDay } from '../opening';
 
 // The invite campaign: whom each user brought in and the applications for more quota. The
 // campaign totals are counted from the invitees; the awards, and so last week's ranking of
@@ -66,8 +67,8 @@ export interface QuotaApplication extends Json {
 /** Kept oldest first; new applications are appended. */
 function seededApplications(): QuotaApplication[] {
   return [
-    { userId: 101, contentRecord: '朋友圈连续推广一周', promotionImg: [5, 6].map((n) => fixturePicture('catch', n)).join(','), state: 2, createTime: '2026-11-02 18:40:00', checkTime: '2026-11-03 09:00:00', remark: null, addSum: 10 },
-    { userId: 101, contentRecord: '在钓友群里分享了邀请海报', promotionImg: [1, 2, 3, 4].map((n) => fixturePicture('catch', n)).join(','), state: 3, createTime: '2026-12-10 09:12:00', checkTime: '2026-12-11 10:00:00', remark: '截图看不清推广内容', addSum: 0 },
+    { userId: 101, contentRecord: '朋友圈连续推广一周', promotionImg: [5, 6].map((n) => fixturePicture('catch', n)).join(','), state: 2, createTime: onDay(-54, '18:40:00'), checkTime: onDay(-53, '09:00:00'), remark: null, addSum: 10 },
+    { userId: 101, contentRecord: '在钓友群里分享了邀请海报', promotionImg: [1, 2, 3, 4].map((n) => fixturePicture('catch', n)).join(','), state: 3, createTime: onDay(-16, '09:12:00'), checkTime: onDay(-15, '10:00:00'), remark: '截图看不清推广内容', addSum: 0 },
   ];
 }
 
@@ -93,8 +94,8 @@ export function seededInviteAwards(): LedgerEntry[] {
   return seededInvitees()
     .filter((i) => i.loggedIn)
     .map((i, n) => {
-      // The member's were paid in November, last week's inviters' on a day of last week.
-      const time = i.inviterId === 101 ? `2026-11-${String(10 + n).padStart(2, '0')} 20:00:00` : `${week[n % 7]} 20:00:00`;
+      // The member's were paid some weeks back, a day apart; last week's inviters' on a day of last week.
+      const time = i.inviterId === 101 ? onDay(-46 + n, '20:00:00') : `${week[n % 7]} 20:00:00`;
       return { userId: i.inviterId, account: 'coin', amount: INVITE_AWARD_COINS, remark: INVITE_AWARD, ref: i.id, time };
     });
 }

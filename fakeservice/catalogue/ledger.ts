@@ -1,7 +1,8 @@
 import { Decimal } from 'decimal.js';
-import { moment, now } from '../clock';
+import { day, moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { nextLapseDay } from './lapseDay';
+import { COIN_LAPSED, GOLD_LAPSED } from './ledgerTitles';
 
 // The one ledger of money: every amount a user holds is the sum of their records in one
 // account, so a balance, its list of changes and the payments that moved it always agree.
@@ -48,6 +49,9 @@ export interface LedgerEntry {
 
 let records: LedgerRecord[] = [];
 let seq = 0;
+/** The earliest lapse day of a credit not yet lapsed ("YYYY-MM-DD"), so most reads skip the lapse walk. */
+let nextLapse: string | null = null;
+const lapsed = new Set<number>();
 
 /** An amount as a decimal; a boxed fixture number is taken by its value. */
 function amountOf(value: Decimal.Value): Decimal {
@@ -56,6 +60,8 @@ function amountOf(value: Decimal.Value): Decimal {
 
 function make(entry: LedgerEntry): LedgerRecord {
   seq += 1;
+  const expires = entry.expires ?? null;
+  if (expires !== null && (nextLapse === null || expires < nextLapse)) nextLapse = expires;
   return {
     id: seq,
     userId: entry.userId,
@@ -78,6 +84,8 @@ let seeds: (() => LedgerEntry[]) | null = null;
 function seed(): void {
   if (!seeds) return;
   seq = 0;
+  nextLapse = null;
+  lapsed.clear();
   // Oldest first, so ids grow with time.
   records = seeds().sort((a, b) => (a.time ?? '').localeCompare(b.time ?? '')).map(make);
 }
@@ -100,11 +108,39 @@ export function settleBeforeReads(settle: () => void): void {
   settlers.push(settle);
 }
 
+const LAPSE_REMARK: Partial<Record<LedgerAccount, string>> = { coin: COIN_LAPSED, gold: GOLD_LAPSED };
+
+/**
+ * Writes off every credit whose lapse day has come: one record taking back what of it the account
+ * still holds (never more than the account holds), dated its lapse day or, when later records
+ * stand after that, with the newest of them.
+ */
+function lapseDue(): void {
+  const today = day(now());
+  if (nextLapse === null || nextLapse > today) return;
+  nextLapse = null;
+  for (const credit of [...records]) {
+    if (credit.expires === null || !credit.amount.gt(0) || lapsed.has(credit.id)) continue;
+    if (credit.expires > today) {
+      if (nextLapse === null || credit.expires < nextLapse) nextLapse = credit.expires;
+      continue;
+    }
+    lapsed.add(credit.id);
+    const held = records.filter((r) => r.userId === credit.userId && r.account === credit.account).reduce((sum, r) => sum.plus(r.amount), new Decimal(0));
+    const gone = Decimal.min(credit.amount, held);
+    if (!gone.gt(0)) continue;
+    const newest = records.reduce((t, r) => (r.time > t ? r.time : t), '');
+    const at = `${credit.expires} 00:00:00`;
+    records.push(make({ userId: credit.userId, account: credit.account, amount: gone.neg(), remark: LAPSE_REMARK[credit.account] ?? '', time: at > newest ? at : newest, ref: credit.id }));
+  }
+}
+
 // Tables that load before the seeds (the users' rows, which drop their money figures) read it empty.
 function rows(): LedgerRecord[] {
   if (!settling) {
     settling = true;
     try {
+      lapseDue();
       for (const settle of settlers) settle();
     } finally {
       settling = false;
@@ -159,7 +195,7 @@ export function expiringOf(userId: number, account: LedgerAccount, at = now()): 
   const today = moment(at).slice(0, 10);
   const limit = nextLapseDay(at);
   const soon = rows()
-    .filter((r) => r.userId === userId && r.account === account && r.amount.gt(0) && r.expires !== null && r.expires >= today && r.expires <= limit)
+    .filter((r) => r.userId === userId && r.account === account && r.amount.gt(0) && r.expires !== null && r.expires > today && r.expires <= limit)
     .reduce((sum, r) => sum.plus(r.amount), new Decimal(0));
   const held = sumOf(userId, account);
   return Decimal.max(0, Decimal.min(soon, held));

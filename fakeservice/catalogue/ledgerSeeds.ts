@@ -20,6 +20,8 @@ import { seededCabinetOrders } from './cabinetOrderSeeds';
 import { cabinetTakingRecords } from './cabinetTakings';
 import { bookingCoinGift } from './bookingCoinGift';
 import { total } from './merchantBookings';
+import { seededWithdrawalTimes } from './withdrawals';
+import { before, hours, monthDay, onDay, openedAt } from '../opening';
 
 // What the demo accounts hold when the world starts, as ledger records: every balance they show
 // is the sum of these and of what they do later. An account made by a new login has none.
@@ -34,13 +36,19 @@ const EVENT = '活动奖励';
 
 /** The starting money of an account nothing else is seeded for. */
 function starter(userId: number): LedgerEntry[] {
-  const at = '2026-12-01 08:00:00';
+  const at = onDay(-25, '08:00:00');
   return [
     { userId, account: 'balance', amount: '10.5', remark: TOP_UP, time: at },
     { userId, account: 'coin', amount: 120, remark: WELCOME, time: at },
-    { userId, account: 'gold', amount: '25.5', remark: WELCOME, time: at, expires: '2027-06-30' },
+    { userId, account: 'gold', amount: '25.5', remark: WELCOME, time: at, expires: monthDay(6, 31) },
   ];
 }
+
+/** The day far-off credits lapse on: the last of the month a year on. */
+const farLapse = (): string => monthDay(12, 31);
+
+/** When the member paid his seeded mall orders from the balance. */
+const mallPaidAt = (): string => onDay(-6, '10:05:00');
 
 const ORDER_PAID = '订单支付';
 /** The member's seeded mall orders paid from the balance, with what each cost. */
@@ -52,7 +60,7 @@ const MEMBER_MALL_PAYMENTS: readonly (readonly [string, string])[] = [
 
 const ORDER_AWARD = '购物奖励';
 /** What the member's seeded mall order PM20261223004 awarded on its line: coins and consumption money. */
-const MEMBER_MALL_AWARDS = { orderNo: 'PM20261223004', coin: 20, gold: 3, time: '2026-12-20 10:05:00' } as const;
+const MEMBER_MALL_AWARDS = { orderNo: 'PM20261223004', coin: 20, gold: 3 } as const;
 
 /**
  * The member: 500 in balance, 1588 coins (120 of them lapsing at the end of the month the world
@@ -60,40 +68,42 @@ const MEMBER_MALL_AWARDS = { orderNo: 'PM20261223004', coin: 20, gold: 3, time: 
  */
 function member(): LedgerEntry[] {
   const userId = MEMBER;
-  const lapsing = nextLapseDay();
+  const lapsing = nextLapseDay(openedAt());
   // 13 sign-ins and exchanges: with the other coin records, more than one page of 24 and at most two.
   const coins: LedgerEntry[] = Array.from({ length: 13 }, (_v, i) => ({
     userId,
     account: 'coin',
     amount: i % 4 === 3 ? -50 : 10,
     remark: i % 4 === 3 ? COIN_EXCHANGE : SIGN_IN,
-    time: `2026-12-${String(26 - (i % 26)).padStart(2, '0')} ${String(8 + (i % 12)).padStart(2, '0')}:00:00`,
-    expires: i % 4 === 3 ? null : '2027-12-31',
+    // One a day back from the opening's (today's in the morning, before it).
+    time: i === 0 ? before(hours(4)) : onDay(-i, `${String(8 + (i % 12)).padStart(2, '0')}:00:00`),
+    expires: i % 4 === 3 ? null : farLapse(),
   }));
   const gold: LedgerEntry[] = Array.from({ length: 12 }, (_v, i) => ({
     userId,
     account: 'gold',
     amount: i % 3 === 2 ? -5 : '2.5',
     remark: i % 3 === 2 ? MALL_DEDUCTION : SIGN_IN,
-    time: `2026-12-${String(26 - i).padStart(2, '0')} 10:00:00`,
-    expires: i % 3 === 2 ? null : '2027-12-31',
+    time: i === 0 ? before(hours(2)) : onDay(-i, '10:00:00'),
+    expires: i % 3 === 2 ? null : farLapse(),
   }));
+  const hire = seededCabinetOrders().find((o) => o.orderCode === 'CB20261226001')?.createTime;
   return [
-    { userId, account: 'balance', amount: '1130.45', remark: TOP_UP, time: '2026-11-01 09:00:00' },
+    { userId, account: 'balance', amount: '1130.45', remark: TOP_UP, time: onDay(-55, '09:00:00') },
     // The seeded mall orders paid from the balance (their sums are checked against the orders).
-    ...MEMBER_MALL_PAYMENTS.map(([orderNo, amount]) => ({ userId, account: 'balance' as const, amount: `-${amount}`, remark: ORDER_PAID, time: '2026-12-20 10:05:00', orderNo, way: 'balance' as const })),
+    ...MEMBER_MALL_PAYMENTS.map(([orderNo, amount]) => ({ userId, account: 'balance' as const, amount: `-${amount}`, remark: ORDER_PAID, time: mallPaidAt(), orderNo, way: 'balance' as const })),
     // The running cabinet hire CB20261226001 holds its deposit.
-    { userId, account: 'balance', amount: -100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },
-    { userId, account: 'frozen', amount: 100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },
+    { userId, account: 'balance', amount: -100, remark: DEPOSIT_FROZEN, time: hire, orderNo: 'CB20261226001', way: 'balance' },
+    { userId, account: 'frozen', amount: 100, remark: DEPOSIT_FROZEN, time: hire, orderNo: 'CB20261226001', way: 'balance' },
     // The first event credit is added by seededLedger: what the member's coins hold beside every other record.
-    { userId, account: 'coin', amount: 120, remark: EVENT, time: '2026-11-02 09:00:00', expires: lapsing },
+    { userId, account: 'coin', amount: 120, remark: EVENT, time: onDay(-54, '09:00:00'), expires: lapsing },
     ...coins,
-    { userId, account: 'gold', amount: new Decimal('76.5').minus(MEMBER_MALL_AWARDS.gold).minus(membershipGold()), remark: EVENT, time: '2026-11-02 09:00:00', expires: '2027-12-31' },
-    { userId, account: 'gold', amount: '3.5', remark: EVENT, time: '2026-11-03 09:00:00', expires: lapsing },
-    { userId, account: 'gold', amount: '-54.5', remark: MALL_DEDUCTION, time: '2026-11-20 09:00:00' },
+    { userId, account: 'gold', amount: new Decimal('76.5').minus(MEMBER_MALL_AWARDS.gold).minus(membershipGold()), remark: EVENT, time: onDay(-54, '09:00:00'), expires: farLapse() },
+    { userId, account: 'gold', amount: '3.5', remark: EVENT, time: onDay(-53, '09:00:00'), expires: lapsing },
+    { userId, account: 'gold', amount: '-54.5', remark: MALL_DEDUCTION, time: onDay(-36, '09:00:00') },
     ...gold,
-    { userId, account: 'coin', amount: MEMBER_MALL_AWARDS.coin, remark: ORDER_AWARD, time: MEMBER_MALL_AWARDS.time, orderNo: MEMBER_MALL_AWARDS.orderNo, expires: '2027-12-31' },
-    { userId, account: 'gold', amount: MEMBER_MALL_AWARDS.gold, remark: ORDER_AWARD, time: MEMBER_MALL_AWARDS.time, orderNo: MEMBER_MALL_AWARDS.orderNo, expires: '2027-12-31' },
+    { userId, account: 'coin', amount: MEMBER_MALL_AWARDS.coin, remark: ORDER_AWARD, time: mallPaidAt(), orderNo: MEMBER_MALL_AWARDS.orderNo, expires: farLapse() },
+    { userId, account: 'gold', amount: MEMBER_MALL_AWARDS.gold, remark: ORDER_AWARD, time: mallPaidAt(), orderNo: MEMBER_MALL_AWARDS.orderNo, expires: farLapse() },
   ];
 }
 
@@ -104,12 +114,13 @@ const membershipGold = (): Decimal => seededMembershipAwards().filter((e) => e.a
 function owner(): LedgerEntry[] {
   const userId = OWNER;
   const move = (time: string, amount: string, remark: string, tag: string, ref: number): LedgerEntry => ({ userId, account: 'balance', amount, remark, time, tag, ref });
+  const withdrawn = seededWithdrawalTimes();
   return [
-    // Withdrawal 1, approved: its 50 left the balance when it was asked.
-    move('2026-11-05 11:00:00', '-50', WITHDRAWN, '0', 1),
-    move('2026-11-10 08:00:00', '-6.5', '平台服务费', '0', 0),
-    move('2026-12-20 11:00:00', '-200', WITHDRAWN, '0', 3),
-    { userId, account: 'shopBond', amount: 500, remark: BOND_PAID, time: '2026-10-01 09:00:00' },
+    // Withdrawal 1, approved: its 50 left the balance when it was asked, after the takings of last month's first day.
+    move(withdrawn[1].createTime, '-50', WITHDRAWN, '0', 1),
+    move(`${monthDay(-1, 10)} 08:00:00`, '-6.5', '平台服务费', '0', 0),
+    move(withdrawn[3].createTime, '-200', WITHDRAWN, '0', 3),
+    { userId, account: 'shopBond', amount: 500, remark: BOND_PAID, time: onDay(-86, '09:00:00') },
     ...starter(userId).filter((e) => e.account !== 'balance'),
   ];
 }
@@ -123,7 +134,7 @@ function seededTakings(): LedgerEntry[] {
   return owners.flatMap(({ id }) => {
     const fishery = fisheryOfOwner(id);
     if (fishery === undefined) return [];
-    const listed = seededBookingsAt(fishery).flatMap((b) => takingRecords({ owner: id, type: b.type, amount: b.payMoney, time: b.bookedTime }));
+    const listed = seededBookingsAt(fishery).flatMap((b) => takingRecords({ owner: id, type: b.type, amount: b.payMoney, time: b.paidTime }));
     const app = seededAppBooking();
     if (Number(app.body.fishingGroupId) !== fishery) return listed;
     return [...listed, ...[...bookedTakings(app.body)].flatMap(([type, fen]) => takingRecords({ owner: id, type, amount: fen / 100, time: moment(app.paidAt), ref: SEEDED_APP_BOOKING_ID, orderNo: app.orderNo }))];
@@ -140,16 +151,16 @@ function appBookingGift(): LedgerEntry {
 function bonds(): LedgerEntry[] {
   const paid = (userId: number, account: 'trainingBond' | 'guideBond', amount: number, time: string, remark = BOND_PAID): LedgerEntry => ({ userId, account, amount, remark, time });
   return [
-    paid(DEMO_ACCOUNTS.trainer.id, 'trainingBond', 500, '2026-12-20 09:00:00'),
-    paid(DEMO_ACCOUNTS.assistant.id, 'trainingBond', 300, '2026-12-20 09:00:00'),
-    paid(DEMO_ACCOUNTS.guide.id, 'guideBond', 1000, '2026-12-21 10:00:00'),
-    paid(DEMO_ACCOUNTS.provider.id, 'trainingBond', 550, '2026-12-20 09:00:00'),
-    paid(DEMO_ACCOUNTS.provider.id, 'trainingBond', -50, '2026-12-22 15:30:00', '订单申诉扣除'),
-    paid(DEMO_ACCOUNTS.provider.id, 'guideBond', 1000, '2026-12-21 10:00:00'),
+    paid(DEMO_ACCOUNTS.trainer.id, 'trainingBond', 500, onDay(-6, '09:00:00')),
+    paid(DEMO_ACCOUNTS.assistant.id, 'trainingBond', 300, onDay(-6, '09:00:00')),
+    paid(DEMO_ACCOUNTS.guide.id, 'guideBond', 1000, onDay(-5, '10:00:00')),
+    paid(DEMO_ACCOUNTS.provider.id, 'trainingBond', 550, onDay(-6, '09:00:00')),
+    paid(DEMO_ACCOUNTS.provider.id, 'trainingBond', -50, onDay(-4, '15:30:00'), '订单申诉扣除'),
+    paid(DEMO_ACCOUNTS.provider.id, 'guideBond', 1000, onDay(-5, '10:00:00')),
     // The providers without an account, so every profile's bond is a sum too.
-    ...[...UNACCOUNTED_PROVIDERS.named, ...UNACCOUNTED_PROVIDERS.trainers].map((id) => paid(id, 'trainingBond', 500, '2026-12-19 09:00:00')),
-    ...UNACCOUNTED_PROVIDERS.assistants.map((id) => paid(id, 'trainingBond', 300, '2026-12-19 09:00:00')),
-    ...UNACCOUNTED_PROVIDERS.guides.map((id) => paid(id, 'guideBond', 500, '2026-12-19 09:00:00')),
+    ...[...UNACCOUNTED_PROVIDERS.named, ...UNACCOUNTED_PROVIDERS.trainers].map((id) => paid(id, 'trainingBond', 500, onDay(-7, '09:00:00'))),
+    ...UNACCOUNTED_PROVIDERS.assistants.map((id) => paid(id, 'trainingBond', 300, onDay(-7, '09:00:00'))),
+    ...UNACCOUNTED_PROVIDERS.guides.map((id) => paid(id, 'guideBond', 500, onDay(-7, '09:00:00'))),
   ];
 }
 
@@ -158,7 +169,7 @@ function secondHandCoins(): LedgerEntry[] {
   const moves = seededSecondHandCoins();
   const spent = new Map<number, number>();
   for (const m of moves) spent.set(m.userId, (spent.get(m.userId) ?? 0) - Number(m.amount));
-  const bought = [...spent].filter(([, n]) => n > 0).map(([userId, n]): LedgerEntry => ({ userId, account: 'coin', amount: n, remark: COIN_RECHARGE, time: '2026-12-20 08:00:00' }));
+  const bought = [...spent].filter(([, n]) => n > 0).map(([userId, n]): LedgerEntry => ({ userId, account: 'coin', amount: n, remark: COIN_RECHARGE, time: onDay(-6, '08:00:00') }));
   return [...bought, ...moves];
 }
 
@@ -190,14 +201,14 @@ export const MEMBER_COINS = 1588;
 function memberEventCredit(others: readonly LedgerEntry[]): LedgerEntry {
   const unpaid = new Set(seededCoinOrders().filter((o) => o.payState === 1).map((o) => String(o.orderNo)));
   const rest = others.filter((e) => e.userId === MEMBER && e.account === 'coin' && !unpaid.has(String(e.orderNo))).reduce((sum, e) => sum.plus(e.amount), new Decimal(0));
-  return { userId: MEMBER, account: 'coin', amount: new Decimal(MEMBER_COINS).minus(rest), remark: EVENT, time: '2026-11-01 09:00:00' };
+  return { userId: MEMBER, account: 'coin', amount: new Decimal(MEMBER_COINS).minus(rest), remark: EVENT, time: onDay(-55, '09:00:00') };
 }
 
 /** Every seed record of the world. */
 export function seededLedger(): LedgerEntry[] {
   const own = new Map<number, LedgerEntry[]>([
     [MEMBER, member()],
-    [SECOND, [...starter(SECOND).filter((e) => e.account !== 'coin'), { userId: SECOND, account: 'coin', amount: 2000, remark: COIN_RECHARGE, time: '2026-12-01 08:00:00' }]],
+    [SECOND, [...starter(SECOND).filter((e) => e.account !== 'coin'), { userId: SECOND, account: 'coin', amount: 2000, remark: COIN_RECHARGE, time: onDay(-25, '08:00:00') }]],
     [OWNER, owner()],
   ]);
   const accounts = DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id);

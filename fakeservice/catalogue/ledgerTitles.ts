@@ -33,5 +33,11 @@ export const BOND_PAID = '缴纳保证金';
 export const BOOKING_COIN_GIFT = '预约赠送鱼币';
 /** The coins a refunded booking gave, taken back. */
 export const BOOKING_COIN_TAKEN_BACK = '预约退款扣回鱼币';
+/** A refunded fishery booking's money leaving its owner's account: its set meals, its nearby services. */
+export const FISHERY_MEAL_REFUND = '钓场套餐退款';
+export const FISHERY_NEARBY_REFUND = '钓场周边退款';
+/** Credits of coins and of consumption money gone at their lapse day. */
+export const COIN_LAPSED = '鱼币过期';
+export const GOLD_LAPSED = '消费金过期';
 /** The ledger line of money an order's refund, or its lapse unpaid, gave back. */
 export const REFUNDED_TO = '订单退款';

@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
+import { onDay } from '../opening';
 
 // Points records: what each user earned or lost, and when. A user's points are the sum of their
 // records, and their level is read from that sum (levels.ts), so a new account has 0 points.
@@ -25,13 +26,13 @@ const CARRIED_IN: Readonly<Record<number, number>> = {
 };
 
 function seed(): PointsRecord[] {
-  const carried = Object.entries(CARRIED_IN).map(([userId, changeNum], i): PointsRecord => ({ id: 100 + i, userId: Number(userId), changeNum, remark: CARRIED, type: 1, fromId: null, createTime: '2026-11-30 08:00:00' }));
+  const carried = Object.entries(CARRIED_IN).map(([userId, changeNum], i): PointsRecord => ({ id: 100 + i, userId: Number(userId), changeNum, remark: CARRIED, type: 1, fromId: null, createTime: onDay(-26, '08:00:00') }));
   return [
     ...carried,
-    { id: 1, userId: 101, changeNum: 5, remark: '每日签到', type: 1, fromId: null, createTime: '2026-12-20 08:00:00' },
-    { id: 2, userId: 101, changeNum: -3, remark: '违规扣除', type: 2, fromId: null, createTime: '2026-12-21 09:00:00' },
-    { id: 3, userId: 101, changeNum: 0, remark: '活动参与', type: 1, fromId: null, createTime: '2026-12-22 10:00:00' },
-    { id: 4, userId: 102, changeNum: 5, remark: '每日签到', type: 1, fromId: null, createTime: '2026-12-22 08:00:00' },
+    { id: 1, userId: 101, changeNum: 5, remark: '每日签到', type: 1, fromId: null, createTime: onDay(-6, '08:00:00') },
+    { id: 2, userId: 101, changeNum: -3, remark: '违规扣除', type: 2, fromId: null, createTime: onDay(-5, '09:00:00') },
+    { id: 3, userId: 101, changeNum: 0, remark: '活动参与', type: 1, fromId: null, createTime: onDay(-4, '10:00:00') },
+    { id: 4, userId: 102, changeNum: 5, remark: '每日签到', type: 1, fromId: null, createTime: onDay(-4, '08:00:00') },
   ];
 }
 

@@ -4,6 +4,7 @@ import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import type { LedgerEntry } from './ledger';
+import { onDay } from '../opening';
 
 // Fisheries users recommend: the fishing methods with their groups and the fee kinds the form
 // offers, the species by method, and each user's recommendations (the member has a few reviewed).
@@ -45,10 +46,10 @@ export interface Recommendation extends Json {
 function seeded(): Recommendation[] {
   const base = { userId: DEMO_ACCOUNTS.registered.id, introduction: '水质清澈', type: '1', typeStr: '台钓', fishSpecies: '1', fishSpeciesStr: '鲫鱼', longitude: decimal(116.4), latitude: decimal(39.9), regionCode: 110100 };
   return [
-    { ...base, id: 501, name: '西山野塘', feeType: 1, feeTypeStr: '免费', lotImg: `${pic(1)},${pic(2)},${pic(3)}`, imageUrl: pic(1), address: '北京市门头沟区西山', state: 2, createTime: '2026-12-01 09:00:00', isShowAddr: 1 },
-    { ...base, id: 502, name: '东湖钓场', feeType: 2, feeTypeStr: '计重', lotImg: `${pic(4)},${pic(5)},${pic(6)}`, imageUrl: pic(4), address: '北京市通州区东湖', state: 3, checkDetail: '图片与钓场不符,请重新上传实景图片', createTime: '2026-12-05 14:20:00', linkman: '刘先生', contact: '13800138000', priceDetail: '10元/斤', fishingSeat: 40, stall: 20, acre: decimal(12), maxDeep: decimal(3.5) },
-    { ...base, id: 503, name: '北河湾', feeType: 1, feeTypeStr: '免费', lotImg: `${pic(7)},${pic(8)},${pic(9)}`, imageUrl: pic(7), address: '北京市昌平区北河', state: 4, createTime: '2026-12-10 08:30:00', isShowAddr: 2, addrCoin: 5 },
-    { ...base, id: 504, name: '南湖野钓点', feeType: 1, feeTypeStr: '免费', lotImg: `${pic(10)},${pic(11)},${pic(12)}`, imageUrl: pic(10), address: '北京市大兴区南湖', state: 1, createTime: '2026-12-12 16:00:00', isShowAddr: 1 },
+    { ...base, id: 501, name: '西山野塘', feeType: 1, feeTypeStr: '免费', lotImg: `${pic(1)},${pic(2)},${pic(3)}`, imageUrl: pic(1), address: '北京市门头沟区西山', state: 2, createTime: onDay(-25, '09:00:00'), isShowAddr: 1 },
+    { ...base, id: 502, name: '东湖钓场', feeType: 2, feeTypeStr: '计重', lotImg: `${pic(4)},${pic(5)},${pic(6)}`, imageUrl: pic(4), address: '北京市通州区东湖', state: 3, checkDetail: '图片与钓场不符,请重新上传实景图片', createTime: onDay(-21, '14:20:00'), linkman: '刘先生', contact: '13800138000', priceDetail: '10元/斤', fishingSeat: 40, stall: 20, acre: decimal(12), maxDeep: decimal(3.5) },
+    { ...base, id: 503, name: '北河湾', feeType: 1, feeTypeStr: '免费', lotImg: `${pic(7)},${pic(8)},${pic(9)}`, imageUrl: pic(7), address: '北京市昌平区北河', state: 4, createTime: onDay(-16, '08:30:00'), isShowAddr: 2, addrCoin: 5 },
+    { ...base, id: 504, name: '南湖野钓点', feeType: 1, feeTypeStr: '免费', lotImg: `${pic(10)},${pic(11)},${pic(12)}`, imageUrl: pic(10), address: '北京市大兴区南湖', state: 1, createTime: onDay(-14, '16:00:00'), isShowAddr: 1 },
   ];
 }
 
@@ -59,7 +60,7 @@ export const RECOMMEND_AWARD = '推荐钓场奖励';
 export function seededRecommendationAwards(): LedgerEntry[] {
   return seeded()
     .filter((r) => r.state === 2)
-    .map((r) => ({ userId: r.userId, account: 'coin', amount: 20, remark: RECOMMEND_AWARD, ref: r.id, time: '2026-12-02 10:00:00' }));
+    .map((r) => ({ userId: r.userId, account: 'coin', amount: 20, remark: RECOMMEND_AWARD, ref: r.id, time: onDay(-24, '10:00:00') }));
 }
 
 const FIRST_NEW_ID = 600;

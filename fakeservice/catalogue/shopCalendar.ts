@@ -1,19 +1,20 @@
+import { moment, now } from '../clock';
 import { registerReset } from '../state';
 
-// The month the service calls current on a shop account's bill: the bill opens on it whatever
-// the device's clock says.
+// The month the service calls current on a shop account's bill: the month of the read's own
+// instant (UTC+8), whatever the device's clock says. A test may name another until the next reset.
 
-const SERVICE_MONTH = { year: 2026, month: 12 };
-
-let current = { ...SERVICE_MONTH };
+let named: { year: number; month: number } | null = null;
 registerReset(() => {
-  current = { ...SERVICE_MONTH };
+  named = null;
 });
 
-export function shopCalendar(): { year: number; month: number } {
-  return { ...current };
+export function shopCalendar(at: number = now()): { year: number; month: number } {
+  if (named) return { ...named };
+  const [year, month] = moment(at).slice(0, 7).split('-').map(Number);
+  return { year, month };
 }
 
 export function setShopCalendar(year: number, month: number): void {
-  current = { year, month };
+  named = { year, month };
 }

@@ -1,4 +1,5 @@
 import { registerReset, registerTable } from '../state';
+import { before, days, monthDay, onDay } from '../opening';
 import { DEMO_ACCOUNTS } from './accounts';
 import { bankCard, bankCardsOf, type BankCard } from './bankCards';
 
@@ -26,14 +27,29 @@ export const withdrawalCard = (c: BankCard): WithdrawalCard => ({ id: c.id, bank
 
 const MERCHANT = DEMO_ACCOUNTS.merchant.id;
 
+type Times = Pick<ShopWithdrawal, 'createTime' | 'disposeTime' | 'remitTime'>;
+
+/**
+ * When the seeded withdrawals were asked, settled and paid out: two last month, after the takings
+ * of its first day, and one last week.
+ */
+export function seededWithdrawalTimes(): Readonly<Record<1 | 2 | 3, Times>> {
+  return {
+    1: { createTime: `${monthDay(-1, 5)} 11:00:00`, disposeTime: `${monthDay(-1, 6)} 09:00:00`, remitTime: null },
+    2: { createTime: `${monthDay(-1, 20)} 11:00:00`, disposeTime: `${monthDay(-1, 21)} 09:00:00`, remitTime: null },
+    3: { createTime: onDay(-6, '11:00:00'), disposeTime: onDay(-5, '09:00:00'), remitTime: onDay(-4, '10:00:00') },
+  };
+}
+
 function seeded(): ShopWithdrawal[] {
+  const at = seededWithdrawalTimes();
   const cards = bankCardsOf(MERCHANT).map(withdrawalCard);
   const row = (w: Omit<ShopWithdrawal, 'userId'>): ShopWithdrawal => ({ ...w, userId: MERCHANT });
   // Oldest first; none is under review, so nothing is held as 提现中.
   return [
-    row({ id: 1, money: 5000, state: 3, createTime: '2026-11-05 11:00:00', disposeTime: '2026-11-06 09:00:00', reason: null, remitTime: null, card: cards[0] }),
-    row({ id: 2, money: 10000, state: 2, createTime: '2026-11-20 11:00:00', disposeTime: '2026-11-21 09:00:00', reason: '银行卡信息有误', remitTime: null, card: cards[1] }),
-    row({ id: 3, money: 20000, state: 4, createTime: '2026-12-20 11:00:00', disposeTime: '2026-12-21 09:00:00', reason: null, remitTime: '2026-12-22 10:00:00', card: cards[0] }),
+    row({ id: 1, money: 5000, state: 3, ...at[1], reason: null, card: cards[0] }),
+    row({ id: 2, money: 10000, state: 2, ...at[2], reason: '银行卡信息有误', card: cards[1] }),
+    row({ id: 3, money: 20000, state: 4, ...at[3], reason: null, card: cards[0] }),
   ];
 }
 
@@ -62,6 +78,7 @@ export function addWithdrawal(w: Omit<ShopWithdrawal, 'id'>): ShopWithdrawal {
 /** Adds paid-out withdrawals of the seeded kind before a user's others (tests of long lists). */
 export function addPastWithdrawals(userId: number, count: number): void {
   const from = withdrawalCard(bankCard(userId, 1, '6225880212345678', 3));
-  const past = Array.from({ length: count }, (_v, i): ShopWithdrawal => ({ id: 1000 + i, userId, money: 1000 + i * 100, state: 4, createTime: '2026-10-01 10:00:00', disposeTime: '2026-10-02 10:00:00', reason: null, remitTime: '2026-10-03 10:00:00', card: from }));
+  const back = (n: number) => before(days(n));
+  const past = Array.from({ length: count }, (_v, i): ShopWithdrawal => ({ id: 1000 + i, userId, money: 1000 + i * 100, state: 4, createTime: back(86), disposeTime: back(85), reason: null, remitTime: back(84), card: from }));
   rows = [...past.reverse(), ...rows];
 }

@@ -18,7 +18,7 @@ import { reportPicture } from '../catalogue/catchReports';
 import { showSpot, spotAddress, spotCommentCount, spotLikeCount, spotPageviews, spotPicture, spotShown, SPOT_COLLECT_TYPE, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
 import { cityOfArea } from '../catalogue/cities';
 import { DEFAULT_PLACE, placeAsked, metresBetween, type Place } from '../catalogue/geo';
-import { nextDays } from '../catalogue/calendar';
+import { bookingWeek } from '../catalogue/calendar';
 import { sellsNow, voucherInStock, voucherOffers } from '../catalogue/voucherOffers';
 import { MESSAGES } from '../messages';
 import { day, moment, now } from '../clock';
@@ -204,7 +204,7 @@ function ticketOf(id: number, token: string | null): Json | null {
   return { id: newest?.id ?? 9000 + id, total, residue: newest?.residue ?? null, freeNum: total === 0 ? 1 : 0, price: TICKET_COINS, pastTime: newest?.pastTime ?? null, nowTime: newest?.nowTime ?? null };
 }
 
-const days = () => nextDays(7);
+const days = () => bookingWeek();
 
 /** The set meals of a fishery for a day, with what is still bookable then and whether their reader is a member: his prices follow from it. */
 function setMeals(id: number, bookedDay: string, readerId: number | null): Json {

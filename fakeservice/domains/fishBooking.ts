@@ -10,6 +10,7 @@ import { submit, submitted } from '../catalogue/fishSubmissions';
 import { pricedBooking } from '../catalogue/bookingPrices';
 import { MESSAGES } from '../messages';
 import { decimal } from '../decimal';
+import { isBookingDay } from '../catalogue/calendar';
 
 // Fishery bookings after the booking sheet: the order, its read-back (paid once a payment
 // request for its number was seen, or at once when nothing was to pay), the write-off preview
@@ -46,6 +47,8 @@ export const fishBookingHandlers = [
     if (!signedIn(request)) return EXPIRED();
     const body = (await request.json().catch(() => null)) as Json | null;
     if (body === null || typeof body !== 'object' || lines(body).length === 0) return refuse(500, MESSAGES.chooseMeal);
+    // Only a day of the week the sheet offers is sold: not a gone one, a later one, or no date.
+    if (!isBookingDay(typeof body.bookedTime === 'string' ? body.bookedTime : '')) return refuse(500, MESSAGES.bookedDayGone);
     const buyer = sessionUserId(request);
     const priced = pricedBooking(body, buyer);
     if (priced === null) return refuse(500, MESSAGES.chooseMeal);

@@ -16,6 +16,7 @@ import { fisheryComment, fisheryComments, type FisheryReply } from '../catalogue
 import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { fisheryFake } from './fish';
 import { pagedRows } from '../pagedRows';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -31,7 +32,7 @@ function selection(q: URLSearchParams, owner: number): MerchantBooking[] {
   const type = Number(q.get('type') ?? '1');
   const fisheryId = fisheryOfOwner(owner);
   if (fisheryId === undefined) return [];
-  const booked = paidBookingsAt(fisheryId).map((b): MerchantBooking => ({ month: String(b.day ?? b.payTime).slice(0, 7), type: Number(b.type) === 2 ? 2 : 1, state: Number(b.state), name: String(b.name), bookedTime: String(b.bookedTime), sum: Number(b.sum), payMoney: Number(b.payMoney), orderNo: String(b.orderNo), payTime: String(b.payTime), paySource: Number(b.paySource) }));
+  const booked = paidBookingsAt(fisheryId).map((b): MerchantBooking => ({ month: String(b.payTime ?? b.day).slice(0, 7), type: Number(b.type) === 2 ? 2 : 1, state: Number(b.state), name: String(b.name), bookedTime: String(b.bookedTime), sum: Number(b.sum), payMoney: Number(b.payMoney), orderNo: String(b.orderNo), payTime: String(b.payTime), paySource: Number(b.paySource) }));
   // Newest booking first, the app's and the seeded ones alike.
   const newestFirst = [...booked.reverse(), ...merchantBookings(fisheryId)].sort((a, b) => b.bookedTime.localeCompare(a.bookedTime));
   return newestFirst.filter((b) => b.month === month && b.type === type);
@@ -118,8 +119,8 @@ const mealJson = (m: Meal): Json => ({
   startTime: m.startTime,
   endTime: m.endTime,
   week: m.week,
-  createTime: '2026-09-01 10:00:00',
-  updateTime: '2026-12-01 10:00:00',
+  createTime: onDay(-116, '10:00:00'),
+  updateTime: onDay(-25, '10:00:00'),
 });
 
 const mealHandlers = [

@@ -3,6 +3,7 @@ import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
 import { MESSAGES } from '../messages';
+import { now } from '../clock';
 import { payOrder, payRequests, recordPayment, repeatsFirstPayment, type PayWay } from '../catalogue/payments';
 
 // The payment endpoints: each takes a multipart `orderNo` and pays that order through the ledger.
@@ -20,7 +21,8 @@ export function wxPrepay(orderNo: string) {
     partnerId: '1900000109',
     appId: 'wx0000000000000000',
     packageValue: 'Sign=WXPay',
-    timeStamp: '1766750000',
+    // Seconds of the instant it was prepared, as the outside service signs it.
+    timeStamp: String(Math.floor(now() / 1000)),
     nonceStr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
   };
 }

@@ -101,8 +101,8 @@ function movementsOf(userId: number): ShopMovement[] {
 const earnedToday = (userId: number): number =>
   fen(ledgerOf(userId, 'income').filter((r) => r.time.startsWith(day())).reduce((sum, r) => sum.plus(r.amount), new Decimal(0)).toNumber());
 
-/** The remarks a shop account's takings come in under: a refund gives one back under the same remark. */
-const takingRemarksOf = (userId: number): Set<string> => new Set(ledgerOf(userId, 'income').filter((r) => r.amount.gt(0)).map((r) => r.remark));
+/** The remarks a shop account's takings and their refunds come under: the lines its income account holds. */
+const takingRemarksOf = (userId: number): Set<string> => new Set(ledgerOf(userId, 'income').map((r) => r.remark));
 
 /** What a user's shop account earned (fen): all of it for type "0", the fishery's for "1". */
 const incomeOf = (userId: number, type: string): number => fen(sumOf(userId, 'income', type === '0' ? undefined : type).toNumber());

@@ -1,4 +1,5 @@
 import { FakeBases } from '../bases';
+import { day } from '../clock';
 import { DEMO_ACCOUNTS, type DemoRole } from '../catalogue/accounts';
 import { addLedgerRecord } from '../catalogue/ledger';
 import { payOrder } from '../catalogue/payments';
@@ -121,7 +122,7 @@ export const FIGURE_MOVES: readonly FigureMove[] = [
     act: async (actor) => {
       const meal = offeredMeals(MEAL_FISHERY).find((m) => m.detailId === MEAL);
       if (!meal) return `fishery ${MEAL_FISHERY} sells no meal ${MEAL}`;
-      const body = { fishingGroupId: MEAL_FISHERY, bookedTime: '2027-01-02', remark: '', title: null, imgUrl: null, useGold: 2, list: [{ type: 1, sum: 2, detailId: MEAL, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }] };
+      const body = { fishingGroupId: MEAL_FISHERY, bookedTime: day(), remark: '', title: null, imgUrl: null, useGold: 2, list: [{ type: 1, sum: 2, detailId: MEAL, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }] };
       const placed = await sent({ method: 'POST', url: `${M}/fishing/group/fishingGroupBooked`, body }, actor);
       return placed.refused ?? paid(String(placed.data));
     },

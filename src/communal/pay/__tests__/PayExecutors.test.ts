@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
+import { freezeClock } from '../../../../fakeservice/clock';
 import { PAY_PATHS, payRequests } from '../../../../fakeservice/domains/pay';
 import { ok, refuse } from '../../../../fakeservice/envelope';
 import { fakeServer } from '../../../../fakeservice/node';
@@ -153,10 +154,13 @@ describe('WeChat', () => {
   }
 
   it('sends the prepared payment with an integer time stamp after registering', async () => {
-    await startPay();
+    // The service stamps the payment with the instant it prepared it, in seconds.
+    const at = Date.UTC(2027, 0, 31, 16, 30, 0);
+    freezeClock(at);
+    await startPay().finally(() => freezeClock(null));
     expect(WechatStandIn.ops()).toEqual(['registerApp', 'pay']);
     const [request] = WechatStandIn.lastArgs('pay') as [WxPayRequest];
-    expect(request).toEqual(expect.objectContaining({ prepayId: `wx${orderNo}`, partnerId: '1900000109', timeStamp: 1766750000, packageValue: 'Sign=WXPay' }));
+    expect(request).toEqual(expect.objectContaining({ prepayId: `wx${orderNo}`, partnerId: '1900000109', timeStamp: at / 1000, packageValue: 'Sign=WXPay' }));
     expect(ShowToast.history).toEqual(['微信支付中...']);
     expect(events).toEqual(['show', 'close', 'show']);
   });

@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
+import { freezeClock, instantOf } from '../../../../fakeservice/clock';
+import { resetFakeState } from '../../../../fakeservice/state';
 import { dateText } from '../../../project/widget/time/DateTimePickerResult';
 import { bookedStateLabel } from '../page/fish/MyMakeAppointmentList';
 import { parseDay } from '../utils/parseDay';
@@ -12,10 +14,14 @@ const totals = () => requestsTo('/user/merchantBookedTotal').map((r) => r.query)
 const lists = () => requestsTo('/user/merchantBookedList').map((r) => r.query);
 const rows = () => screen.getByTestId('booked-list').props.data as unknown[];
 
+// The world opens on the day its seeds were written: the month's bookings read as that day's.
 beforeEach(async () => {
+  freezeClock(instantOf('2026-12-26 12:00:00'));
+  resetFakeState();
   await freshBusiness(801, { isMerchant: 1 });
 });
 afterEach(async () => {
+  freezeClock(null);
   jest.useRealTimers();
   await stopNavigator();
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { freezeClock, instantOf } from '../../../../fakeservice/clock';
+import { resetFakeState } from '../../../../fakeservice/state';
 import { fishBookingFake } from '../../../../fakeservice/domains/fishBooking';
 import { fakeServer } from '../../../../fakeservice/node';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -75,7 +77,10 @@ async function openSettlement(choice: OrderChoice) {
   await act(() => until(() => screen.queryByTestId('settlement-page') !== null));
 }
 
+// The service sells the week from the day the seeds were written, so the booked day is one of it.
 beforeEach(async () => {
+  freezeClock(instantOf('2026-12-26 12:00:00'));
+  resetFakeState();
   await freshTab();
   bodies.length = 0;
   AlipayStandIn.reset();
@@ -85,6 +90,7 @@ beforeEach(async () => {
   await mountNavigator(AppNavigator.getNavigatorPage('/NotFoundPage', () => Elsewhere));
 });
 afterEach(async () => {
+  freezeClock(null);
   jest.useRealTimers();
   await stopNavigator();
   jest.restoreAllMocks();

@@ -17,6 +17,8 @@ const INCOME = '/fishing/shop/asset/income';
 const TOTAL = '/fishing/shop/asset/total';
 const MONTH = '/fishing/shop/asset/recordByMonth';
 
+// The world opens on the day its seeds were written, so the bill's months read as that day's.
+beforeEach(() => freezeClock(instantOf('2026-12-26 12:00:00')));
 afterEach(async () => {
   freezeClock(null);
   await stopNavigator();

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { Decimal } from 'decimal.js';
+import { freezeClock, instantOf } from '../../../../fakeservice/clock';
+import { ledgerOf } from '../../../../fakeservice/catalogue/ledger';
+import { WITHDRAWN } from '../../../../fakeservice/catalogue/ledgerTitles';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { fakeServer } from '../../../../fakeservice/node';
 import { answer, answerRoute, freshUserCentre, open, opened, openToEmptyView, requestsTo, startNavigator, stopNavigator, tap, until, untilQuiet } from './userInfoTestKit';
@@ -10,11 +14,23 @@ const MERCHANT = 801;
 const LIST = '/fishing/shop/asset/withdrawalDetails';
 const DETAIL = '/fishing/shop/asset/withdrawDetail';
 
+// The world opens on the day its seeds were written, so its withdrawals carry that month's dates.
 beforeEach(async () => {
+  freezeClock(instantOf('2026-12-26 12:00:00'));
   await freshUserCentre(MERCHANT, { isMerchant: 1 });
   await startNavigator();
 });
-afterEach(stopNavigator);
+afterEach(async () => {
+  freezeClock(null);
+  await stopNavigator();
+});
+
+/** What the shop account held after the ledger line of a withdrawal: its lines up to that one, summed. */
+function heldAfterWithdrawal(id: number): string {
+  const lines = ledgerOf(MERCHANT, 'balance').reverse();
+  const upTo = lines.findIndex((r) => r.ref === id && r.remark === WITHDRAWN);
+  return lines.slice(0, upTo + 1).reduce((sum, r) => sum.plus(r.amount), new Decimal(0)).toFixed(1);
+}
 
 async function openList() {
   await open('/BalanceWithdrawalList');
@@ -57,7 +73,7 @@ describe('withdrawal records', () => {
     expect(paid.getByText('提现到招商银行(6225****5678)')).toBeTruthy();
     expect(paid.getByText('2026-12-20 11:00:00')).toBeTruthy();
     expect(paid.getByText('-200.0')).toBeTruthy();
-    expect(paid.getByText('余额1867.5')).toBeTruthy();
+    expect(paid.getByText(`余额${heldAfterWithdrawal(3)}`)).toBeTruthy();
     const rejected = within(screen.getByTestId('withdrawal-row-2'));
     expect(rejected.getByText('未通过审核')).toBeTruthy();
     expect(rejected.queryByText(/^余额/)).toBeNull();
