@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { logInOnMine } from './support/firstRun';
-import { serviceData, sessionOf } from './support/serviceSession';
+import { serviceData } from './support/serviceSession';
+import { serviceToken } from './support/serviceLogin';
 
 const FISHERY_OWNER_PHONE = '13812340801';
 
@@ -21,7 +22,7 @@ test('a fishery owner opens the bookings from the mine page, switches to nearby 
   await expect(page.getByText('按月筛选/默认当月')).toBeVisible();
   // The month's newest food booking heads the list, as the service lists them.
   const month = String(await page.getByTestId('booked-month').textContent());
-  const rows = (await serviceData(page.request, '/user/merchantBookedList', { currentPage: 1, sizePage: 20, startDate: month, type: 2 }, await sessionOf(page.request, FISHERY_OWNER_PHONE))) as { parameterType?: { name: string; sum: number }[] };
+  const rows = (await serviceData(page.request, '/user/merchantBookedList', { currentPage: 1, sizePage: 20, startDate: month, type: 2 }, await serviceToken(page.request, FISHERY_OWNER_PHONE))) as { parameterType?: { name: string; sum: number }[] };
   const newest = rows.parameterType?.[0];
   expect(newest).toBeDefined();
   await expect(page.getByTestId('booked-card-0').getByText(`套餐: ${newest?.name ?? ''} X${newest?.sum ?? ''}`)).toBeVisible();
