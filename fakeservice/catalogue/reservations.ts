@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import { decimal, decimalOrNull, moneyCopy, writtenText } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { dateStamp, moment } from '../clock';
-import { before, hours, minutes, onDay, openingDay } from '../opening';
+import { before, daysToNext, hours, minutes, onDay, openingDay, weekdayOf } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { PAY_SOURCE, registerPayStateTable } from './payments';
 import { countGuideBookingsBy, guideProduct, PROVIDER_GUIDE_PRODUCT } from './guideProducts';
@@ -24,6 +24,9 @@ const TRAINER = 1001;
 
 /** The order's money: it answers in decimal form, whole sums too. */
 const MONEY = ['totalPrice', 'price', 'payPrice'] as const;
+
+/** Days from the opening's day to the nearest weekend day on or after it: the member's 周末陪钓 is booked for it. */
+const weekendFromToday = (): number => ([0, 6].includes(weekdayOf(openingDay())) ? 0 : daysToNext(6));
 
 /** When the seeded bookings were paid: that morning, two minutes after they were placed. */
 const PAID = (): string => before(hours(1) + minutes(48));
@@ -76,7 +79,7 @@ function seeded(): Json[] {
     // The member's booking of the demo trainer.
     reservationRecord(801, { userId: 101, day: openingDay(4) }),
     // A booking the member received as a provider.
-    reservationRecord(71, { merchantId: 101, relevanceId: MEMBER_SERVICE, totalPrice: 100, price: 100, payPrice: 100, day: openingDay(0) }),
+    reservationRecord(71, { merchantId: 101, relevanceId: MEMBER_SERVICE, totalPrice: 100, price: 100, payPrice: 100, day: openingDay(weekendFromToday()) }),
     // The demo trainer account's booking from the second user.
     reservationRecord(72, { merchantId: 301, relevanceId: 3013, totalPrice: 100, price: 200, payPrice: 100, day: openingDay(3) }),
     // The provider account's received orders: every kind, pay state and appeal state, enough to page.
