@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { FakeBases } from './bases';
-import { freezeClock, moment } from './clock';
+import { freezeClock, instantOf, moment } from './clock';
 import { sumOf } from './catalogue/ledger';
 import { userStore } from './catalogue/users';
 import { resetFakeState } from './state';
@@ -16,8 +16,9 @@ import { goodsById } from './catalogue/cabinets';
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-// 2026-12-27 10:30:15 on the phone: the member's rod has been out 1 day 2 hours, two days begun.
-const AT = Date.UTC(2026, 11, 27, 2, 30, 15);
+/** The member's rod has been out 1 day 2 hours, two days begun (set once the world opens). */
+let AT = 0;
+const OUT_FOR = 26 * 3_600_000;
 const MEMBER = 101;
 const OWNER = 601;
 /** The member's running rod hire: deposit 100, rent so far 20 (two days at 10), consumables 5. */
@@ -38,6 +39,7 @@ const held = () => [sumOf(MEMBER, 'balance').toNumber(), sumOf(MEMBER, 'frozen')
 
 beforeEach(() => {
   resetFakeState();
+  AT = instantOf(cabinetOrderByCode(HIRE.orderCode)!.createTime) + OUT_FOR;
   freezeClock(AT);
   for (const id of [MEMBER, OWNER, 102]) userStore.addSession(tokenOf(id), userStore.record(id));
 });
@@ -99,7 +101,7 @@ it("the owner's shop account takes each settled order: the seeded ones, and a re
   const before = [takings(), sumOf(OWNER, 'balance').toNumber()];
   expect((await call(OWNER, 'PUT', '/cabinet/share/merchantReturn', {}, { id: HIRE.id, lossPrice: '0.0', lossDetails: '[]', imgList: '' })).code).toBe(200);
   expect([takings(), sumOf(OWNER, 'balance').toNumber()]).toEqual(before.map((n) => n + 25));
-  const bill = (await call(OWNER, 'GET', '/fishing/shop/asset/recordByMonth', { year: 2026, month: 12 })).data as { list: Json[] };
+  const bill = (await call(OWNER, 'GET', '/fishing/shop/asset/recordByMonth', { year: moment(AT).slice(0, 4), month: Number(moment(AT).slice(5, 7)) })).data as { list: Json[] };
   expect(bill.list.filter((r) => r.remark === '共享钓具租赁收入' && r.changeNum === 25)).toHaveLength(1);
 });
 

@@ -1,4 +1,5 @@
 import type { JsonBodyType } from 'msw';
+import { onDay } from '../opening';
 import { registerReset, registerTable } from '../state';
 
 type Json = Record<string, JsonBodyType>;
@@ -8,14 +9,14 @@ type Json = Record<string, JsonBodyType>;
 
 function seededAddresses(): Json[] {
   return [
-      { id: 1, userId: 101, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: '2026-01-01 00:00:00', regionCode: 110105 },
-      { id: 2, userId: 101, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-01-02 00:00:00', regionCode: '110108' },
-      { id: 3, userId: 101, consignee: '王五', phone: '13800000003', province: null, city: null, area: null, street: '', zipCode: null, addr: '奥森公园 北门', latitude: '40.01', longitude: '116.39', defaultAddress: 1, state: 1, type: 2, createTime: '2026-01-03 00:00:00', regionCode: null },
-      { id: 4, userId: 102, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-02-01 00:00:00', regionCode: '110108' },
-      { id: 5, userId: 102, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: '2026-02-02 00:00:00', regionCode: '110105' },
-      { id: 6, userId: 103, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: '2026-03-01 00:00:00', regionCode: '110105' },
-      { id: 7, userId: 103, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-03-02 00:00:00', regionCode: '110108' },
-      { id: 8, userId: 301, consignee: '陈教练', phone: '13812340301', province: '北京市', city: '北京市', area: '东城区', street: '', zipCode: 100010, addr: '东四十条8号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-04-01 00:00:00', regionCode: '110101' },
+      { id: 1, userId: 101, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: onDay(-359, '00:00:00'), regionCode: 110105 },
+      { id: 2, userId: 101, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: onDay(-358, '00:00:00'), regionCode: '110108' },
+      { id: 3, userId: 101, consignee: '王五', phone: '13800000003', province: null, city: null, area: null, street: '', zipCode: null, addr: '奥森公园 北门', latitude: '40.01', longitude: '116.39', defaultAddress: 1, state: 1, type: 2, createTime: onDay(-357, '00:00:00'), regionCode: null },
+      { id: 4, userId: 102, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: onDay(-328, '00:00:00'), regionCode: '110108' },
+      { id: 5, userId: 102, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: onDay(-327, '00:00:00'), regionCode: '110105' },
+      { id: 6, userId: 103, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: onDay(-300, '00:00:00'), regionCode: '110105' },
+      { id: 7, userId: 103, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: onDay(-299, '00:00:00'), regionCode: '110108' },
+      { id: 8, userId: 301, consignee: '陈教练', phone: '13812340301', province: '北京市', city: '北京市', area: '东城区', street: '', zipCode: 100010, addr: '东四十条8号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: onDay(-269, '00:00:00'), regionCode: '110101' },
   ];
 }
 

@@ -1,4 +1,5 @@
 import { moment } from '../clock';
+import { before, hours, onDay } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { seededCabinetOrders } from './cabinetOrderSeeds';
@@ -54,23 +55,23 @@ const seedCells = (): CabinetCell[] => [
 ];
 
 /** When cabinet 1's cell 3 was stocked again after its returned hire. */
-const CELL_3_RESTOCKED = '2026-12-24 14:00:00';
+const cell3Restocked = (): string => onDay(-2, '14:00:00');
 
 const seedShelvings = (): ShelfRecord[] =>
   [
-    { shareId: 1, productId: 11, cell: 9, updateTime: '2026-12-19 09:00:00' },
-    { shareId: 1, productId: 15, cell: 10, updateTime: '2026-12-19 09:10:00' },
-    { shareId: 2, productId: 12, cell: 1, updateTime: '2026-12-19 10:00:00' },
-    { shareId: 2, productId: 11, cell: 5, updateTime: '2026-12-19 10:05:00' },
-    { shareId: 2, productId: 16, cell: 6, updateTime: '2026-12-19 10:10:00' },
-    { shareId: 3, productId: 14, cell: 1, updateTime: '2026-12-19 11:00:00' },
-    { shareId: 1, productId: 12, cell: 1, updateTime: '2026-12-20 09:00:00' },
-    { shareId: 1, productId: 12, cell: 2, updateTime: '2026-12-21 09:30:00' },
-    { shareId: 1, productId: 14, cell: 4, updateTime: '2026-12-22 10:00:00' },
+    { shareId: 1, productId: 11, cell: 9, updateTime: onDay(-7, '09:00:00') },
+    { shareId: 1, productId: 15, cell: 10, updateTime: onDay(-7, '09:10:00') },
+    { shareId: 2, productId: 12, cell: 1, updateTime: onDay(-7, '10:00:00') },
+    { shareId: 2, productId: 11, cell: 5, updateTime: onDay(-7, '10:05:00') },
+    { shareId: 2, productId: 16, cell: 6, updateTime: onDay(-7, '10:10:00') },
+    { shareId: 3, productId: 14, cell: 1, updateTime: onDay(-7, '11:00:00') },
+    { shareId: 1, productId: 12, cell: 1, updateTime: onDay(-6, '09:00:00') },
+    { shareId: 1, productId: 12, cell: 2, updateTime: onDay(-5, '09:30:00') },
+    { shareId: 1, productId: 14, cell: 4, updateTime: onDay(-4, '10:00:00') },
     // Restocked after the purchases and the returned hire that emptied them.
-    { shareId: 1, productId: 15, cell: 10, updateTime: '2026-12-24 09:00:00' },
-    { shareId: 1, productId: 12, cell: 3, updateTime: CELL_3_RESTOCKED },
-    { shareId: 2, productId: 11, cell: 5, updateTime: '2026-12-25 09:00:00' },
+    { shareId: 1, productId: 15, cell: 10, updateTime: onDay(-2, '09:00:00') },
+    { shareId: 1, productId: 12, cell: 3, updateTime: cell3Restocked() },
+    { shareId: 2, productId: 11, cell: 5, updateTime: onDay(-1, '09:00:00') },
   ].map((r, i) => ({ id: i + 1, ...r }));
 
 /**
@@ -81,22 +82,22 @@ const seedShelvings = (): ShelfRecord[] =>
 function seedLog(ownerId: number): LogEntry[] {
   const cell3Hire = seededCabinetOrders().find((o) => o.shareId === 1 && o.cell === 3 && o.returnTime !== null)!;
   const entries: [cell: number, operationType: 1 | 2 | 3, beforeProductId: number, productId: number, createTime: string, by?: number][] = [
-    [3, 2, 0, 12, '2026-12-16 09:00:00'],
-    [5, 2, 0, 12, '2026-12-16 09:10:00'],
-    [6, 2, 0, 13, '2026-12-16 09:20:00'],
-    [7, 2, 0, 13, '2026-12-16 09:30:00'],
-    [8, 2, 0, 12, '2026-12-16 09:40:00'],
-    [9, 2, 0, 11, '2026-12-19 09:00:00'],
-    [10, 2, 0, 15, '2026-12-19 09:10:00'],
-    [1, 2, 0, 12, '2026-12-20 09:00:00'],
-    [2, 2, 0, 14, '2026-12-20 09:30:00'],
-    [2, 3, 14, 12, '2026-12-21 09:30:00'],
-    [4, 2, 0, 14, '2026-12-22 10:00:00'],
+    [3, 2, 0, 12, onDay(-10, '09:00:00')],
+    [5, 2, 0, 12, onDay(-10, '09:10:00')],
+    [6, 2, 0, 13, onDay(-10, '09:20:00')],
+    [7, 2, 0, 13, onDay(-10, '09:30:00')],
+    [8, 2, 0, 12, onDay(-10, '09:40:00')],
+    [9, 2, 0, 11, onDay(-7, '09:00:00')],
+    [10, 2, 0, 15, onDay(-7, '09:10:00')],
+    [1, 2, 0, 12, onDay(-6, '09:00:00')],
+    [2, 2, 0, 14, onDay(-6, '09:30:00')],
+    [2, 3, 14, 12, onDay(-5, '09:30:00')],
+    [4, 2, 0, 14, onDay(-4, '10:00:00')],
     // The returned hire of cell 3 opened its door and took the rod out (the log names what the cell held); the owner stocked it again after the return.
     [3, 1, 12, 12, cell3Hire.createTime, cell3Hire.userId],
-    [12, 1, 0, 0, '2026-12-23 08:00:00'],
-    [3, 2, 0, 12, CELL_3_RESTOCKED],
-    [1, 1, 12, 12, '2026-12-26 10:00:00'],
+    [12, 1, 0, 0, onDay(-3, '08:00:00')],
+    [3, 2, 0, 12, cell3Restocked()],
+    [1, 1, 12, 12, before(hours(2))],
   ];
   return entries.map(([cell, operationType, beforeProductId, productId, createTime, by], i) => ({ id: i + 1, shareId: 1, cell, operationType, beforeProductId, productId, userId: by ?? ownerId, createTime }));
 }
@@ -152,8 +153,8 @@ export function takeFromCell(shareId: number, cell: number, userId: number): voi
 /** Puts a goods item into a cell (replacing what it held) and opens its door; the shelvings and the log note it. */
 export function shelve(cell: CabinetCell, productId: number, userId: number): void {
   const time = moment();
-  const before = cell.productId;
+  const held = cell.productId;
   cell.productId = productId;
   table.shelvings.push({ id: table.shelvings.length + 1, shareId: cell.shareId, productId, cell: cell.cell, updateTime: time });
-  log({ shareId: cell.shareId, cell: cell.cell, operationType: before === 0 ? 2 : 3, beforeProductId: before, productId, userId }, time);
+  log({ shareId: cell.shareId, cell: cell.cell, operationType: held === 0 ? 2 : 3, beforeProductId: held, productId, userId }, time);
 }

@@ -1,8 +1,9 @@
 import { fixturePicture } from '../fixturePicture';
+import { before, hours, minutes, onDay } from '../opening';
 import { PAY_SOURCE } from './payments';
 import { DEMO_ACCOUNTS } from './accounts';
 import { ANGLER_COUNT, FIRST_ANGLER, LOCAL_ANGLER_COUNT, localAngler } from './anglers';
-import { goodsById } from './cabinets';
+import { CABINET_OPENED_DAY, goodsById } from './cabinets';
 
 // The cabinet orders the world starts with: hires and purchases of real users of the store, on
 // the cabinets of the demo cabinet owner. The member's hire froze its deposit from the balance
@@ -50,13 +51,20 @@ const LINE = 11;
 const FLOAT = 15;
 const MEMBER = DEMO_ACCOUNTS.registered.id;
 
-/** "CB" with the order's day and the last three digits of its id. */
-const codeOf = (id: number, time: string): string => `CB${time.slice(0, 10).replace(/-/g, '')}${String(id % 1000).padStart(3, '0')}`;
+const DAY_MS = 86_400_000;
 
-function order(id: number, over: Partial<CabinetOrder> & Pick<CabinetOrder, 'userId' | 'createTime'>): CabinetOrder {
+/** The day the seeded codes were issued against: a code keeps its digits wherever the opening places its order. */
+const CODES_ISSUED_ON = Date.parse('2026-12-26T00:00:00Z');
+
+/** "CB" with the order's day (in days from the opening's, as the codes were issued) and the last three digits of its id. */
+const codeOf = (id: number, day: number): string =>
+  `CB${new Date(CODES_ISSUED_ON + day * DAY_MS).toISOString().slice(0, 10).replace(/-/g, '')}${String(id % 1000).padStart(3, '0')}`;
+
+/** An order placed on the day `day` days from the opening's. */
+function order(id: number, day: number, over: Partial<CabinetOrder> & Pick<CabinetOrder, 'userId' | 'createTime'>): CabinetOrder {
   const base: CabinetOrder = {
     id,
-    orderCode: codeOf(id, over.createTime),
+    orderCode: codeOf(id, day),
     type: 2,
     state: 2,
     userId: over.userId,
@@ -96,26 +104,26 @@ const HIRE_CELLS: readonly (readonly [1 | 2, number])[] = [
 /** Running hires of other people, the newest first. */
 function runningHires(): CabinetOrder[] {
   return HIRERS.map((userId, i) => {
-    const createTime = `2026-12-${String(25 - Math.floor(i / 2)).padStart(2, '0')} ${i % 2 === 0 ? '14' : '08'}:00:00`;
+    const day = -1 - Math.floor(i / 2);
+    const createTime = onDay(day, i % 2 === 0 ? '14:00:00' : '08:00:00');
     const chair = i % 3 === 2;
     const [shareId, cell] = HIRE_CELLS[i];
-    return order(9002 + i, { userId, createTime, shareId, cell, ...(chair ? { productId: CHAIR } : {}) });
+    return order(9002 + i, day, { userId, createTime, shareId, cell, ...(chair ? { productId: CHAIR } : {}) });
   });
 }
 
 /**
- * The uses each cabinet saw through before the orders above, by cabinet: its hire goods, the day
- * it opened, and how many day hires were returned by then. With the finished orders below they
+ * The uses each cabinet saw through before the orders above, by cabinet: its hire goods and how
+ * many day hires were returned from the day it was put up. With the finished orders below they
  * make its "已完成N次".
  */
-const PAST_USES: readonly { shareId: number; productId: number; from: string; count: number }[] = [
-  { shareId: 1, productId: ROD, from: '2026-10-01', count: 128 },
-  { shareId: 2, productId: ROD, from: '2026-11-15', count: 46 },
-  { shareId: 3, productId: 14, from: '2026-12-01', count: 9 },
+const PAST_USES: readonly { shareId: number; productId: number; count: number }[] = [
+  { shareId: 1, productId: ROD, count: 128 },
+  { shareId: 2, productId: ROD, count: 46 },
+  { shareId: 3, productId: 14, count: 9 },
 ];
-/** The last day of the past uses: the cells were stocked again after it. */
-const PAST_UNTIL = '2026-12-15';
-const DAY_MS = 86_400_000;
+/** The last day of the past uses, in days from the opening's: the cells were stocked again after it. */
+const PAST_UNTIL = -11;
 const FIRST_PAST_ORDER = 8001;
 
 /**
@@ -127,17 +135,16 @@ const FIRST_PAST_ORDER = 8001;
 function pastUses(): CabinetOrder[] {
   let id = FIRST_PAST_ORDER;
   const out: CabinetOrder[] = [];
-  const until = Date.parse(`${PAST_UNTIL}T00:00:00Z`);
   for (const use of PAST_USES) {
-    const start = Date.parse(`${use.from}T00:00:00Z`);
-    const days = Math.floor((until - start) / DAY_MS) + 1;
+    const start = CABINET_OPENED_DAY[use.shareId];
+    const days = PAST_UNTIL - start + 1;
     for (let k = 0; k < use.count; k += 1) {
-      const day = new Date(start + Math.floor((k * days) / use.count) * DAY_MS).toISOString().slice(0, 10);
+      const day = start + Math.floor((k * days) / use.count);
       const g = goodsById(use.productId);
       const rent = g?.rent ?? 0;
-      out.push(order(id, {
-        userId: localAngler((id % LOCAL_ANGLER_COUNT) + 1), createTime: `${day} 08:00:00`, state: 5, shareId: use.shareId, cell: 1, productId: use.productId,
-        returnTime: `${day} 16:00:00`, payTime: `${day} 16:00:00`, lossPrice: 0, total: rent + (g?.consumablesPrice ?? 0),
+      out.push(order(id, day, {
+        userId: localAngler((id % LOCAL_ANGLER_COUNT) + 1), createTime: onDay(day, '08:00:00'), state: 5, shareId: use.shareId, cell: 1, productId: use.productId,
+        returnTime: onDay(day, '16:00:00'), payTime: onDay(day, '16:00:00'), lossPrice: 0, total: rent + (g?.consumablesPrice ?? 0),
       }));
       id += 1;
     }
@@ -147,24 +154,25 @@ function pastUses(): CabinetOrder[] {
 
 /** Every seeded order, oldest first: the lists read them newest first. */
 export function seededCabinetOrders(): CabinetOrder[] {
-  const returned = order(9201, {
+  const returned = order(9201, -7, {
     userId: 345,
-    createTime: '2026-12-19 09:00:00',
+    createTime: onDay(-7, '09:00:00'),
     state: 5,
     cell: 2,
-    returnTime: '2026-12-20 18:00:00',
-    payTime: '2026-12-20 18:00:00',
+    returnTime: onDay(-6, '18:00:00'),
+    payTime: onDay(-6, '18:00:00'),
     lossPrice: 25.5,
     total: 50.5,
     lossDetails: JSON.stringify([{ name: '竿梢', list: [{ remark: '断裂', price: '20' }, { remark: '划痕', price: '5.5' }] }]),
     imgList: [2, 3, 4].map((k) => fixturePicture('goods', k)),
   });
   // Returned, its charge still with the outside pay service.
-  const beingPaid = order(9101, { userId: FIRST_ANGLER + 2, createTime: '2026-12-22 10:00:00', state: 3, cell: 3, returnTime: '2026-12-24 13:00:00', lossPrice: 0, total: 35 });
-  const freeFloat = order(9302, { userId: FIRST_ANGLER, createTime: '2026-12-23 09:00:00', type: 1, state: 5, cell: 10, productId: FLOAT, paySource: PAY_SOURCE.gold, hireTime: null, payTime: '2026-12-23 09:00:00', dayRent: null });
-  const memberLine = order(9301, { userId: MEMBER, createTime: '2026-12-24 10:00:00', type: 1, state: 5, shareId: 2, cell: 5, productId: LINE, paySource: PAY_SOURCE.ali, hireTime: null, payTime: '2026-12-24 10:01:00', dayRent: null });
+  const beingPaid = order(9101, -4, { userId: FIRST_ANGLER + 2, createTime: onDay(-4, '10:00:00'), state: 3, cell: 3, returnTime: onDay(-2, '13:00:00'), lossPrice: 0, total: 35 });
+  const freeFloat = order(9302, -3, { userId: FIRST_ANGLER, createTime: onDay(-3, '09:00:00'), type: 1, state: 5, cell: 10, productId: FLOAT, paySource: PAY_SOURCE.gold, hireTime: null, payTime: onDay(-3, '09:00:00'), dayRent: null });
+  const memberLine = order(9301, -2, { userId: MEMBER, createTime: onDay(-2, '10:00:00'), type: 1, state: 5, shareId: 2, cell: 5, productId: LINE, paySource: PAY_SOURCE.ali, hireTime: null, payTime: onDay(-2, '10:01:00'), dayRent: null });
   // The member's running hire; its deposit is frozen in the ledger's seed.
-  // The cabinet pages have no code for the balance, so it stores none.
-  const memberRod = order(9001, { userId: MEMBER, createTime: '2026-12-26 08:30:15', cell: 5, deposit: goodsById(ROD)?.deposit ?? 0, paySource: null });
+  // The cabinet pages have no code for the balance, so it stores none. It was taken that morning,
+  // some three and a half hours before the opening.
+  const memberRod = order(9001, 0, { userId: MEMBER, createTime: before(hours(3) + minutes(29) + 45_000), cell: 5, deposit: goodsById(ROD)?.deposit ?? 0, paySource: null });
   return [...pastUses(), returned, beingPaid, freeFloat, memberLine, ...runningHires().reverse(), memberRod];
 }

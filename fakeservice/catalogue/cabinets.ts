@@ -1,4 +1,5 @@
 import { fixturePicture } from '../fixturePicture';
+import { onDay } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { fisheryRecord } from './fisheries';
@@ -100,10 +101,13 @@ const fisheryNameOf = (fishingGroupId: number): string => fisheryRecord(fishingG
 /** The lake that fishery is named after ("白鹭洲" of 白鹭洲钓场3), which its cabinets are named by. */
 const lakeOf = (fishingGroupId: number): string => fisheryNameOf(fishingGroupId).replace(/钓场\d*$/, '');
 
+/** The day each cabinet was put up, in days from the opening's: its first hires date from it. */
+export const CABINET_OPENED_DAY: Readonly<Record<number, number>> = { 1: -86, 2: -41, 3: -25 };
+
 export const CABINETS: readonly Cabinet[] = [
-  { id: 1, mid: 'M1', imgUrl: fixturePicture('cabinet', 1), get name() { return `${lakeOf(303)}1号钓柜`; }, get address() { return `${fisheryNameOf(303)}东门`; }, phone: '13800001111', fishingGroupId: 303, place: null, createTime: '2026-10-01 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [11, 12, 13, 14, 15] },
-  { id: 2, mid: 'M2', imgUrl: fixturePicture('cabinet', 2), get name() { return `${lakeOf(303)}2号钓柜`; }, get address() { return `${fisheryNameOf(303)}北岸`; }, phone: '13800002222', fishingGroupId: 303, place: null, createTime: '2026-11-15 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [12, 11, 16] },
-  { id: 3, mid: 'M3', imgUrl: fixturePicture('cabinet', 3), name: '市体育中心钓柜', address: '市体育中心北门', phone: '13800003333', fishingGroupId: null, place: { latitude: 39.876512, longitude: 116.425861 }, createTime: '2026-12-01 09:00:00', ownerId: OTHER_OWNER, goods: [14] },
+  { id: 1, mid: 'M1', imgUrl: fixturePicture('cabinet', 1), get name() { return `${lakeOf(303)}1号钓柜`; }, get address() { return `${fisheryNameOf(303)}东门`; }, phone: '13800001111', fishingGroupId: 303, place: null, get createTime() { return onDay(CABINET_OPENED_DAY[1], '09:00:00'); }, ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [11, 12, 13, 14, 15] },
+  { id: 2, mid: 'M2', imgUrl: fixturePicture('cabinet', 2), get name() { return `${lakeOf(303)}2号钓柜`; }, get address() { return `${fisheryNameOf(303)}北岸`; }, phone: '13800002222', fishingGroupId: 303, place: null, get createTime() { return onDay(CABINET_OPENED_DAY[2], '09:00:00'); }, ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [12, 11, 16] },
+  { id: 3, mid: 'M3', imgUrl: fixturePicture('cabinet', 3), name: '市体育中心钓柜', address: '市体育中心北门', phone: '13800003333', fishingGroupId: null, place: { latitude: 39.876512, longitude: 116.425861 }, get createTime() { return onDay(CABINET_OPENED_DAY[3], '09:00:00'); }, ownerId: OTHER_OWNER, goods: [14] },
 ];
 
 export const goodsById = (id: number): CabinetGoods | undefined => goodsTable.rows.find((g) => g.id === id);

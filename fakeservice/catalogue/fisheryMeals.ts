@@ -1,3 +1,4 @@
+import { openingMonth } from '../opening';
 import { decimal } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { allFisheries, fisheryOfOwner, fisheryOwner, fisheryRecord, OWN_FREE_FISHERY, seededFisheryOwner, updateFishery } from './fisheries';
@@ -35,6 +36,13 @@ const vipPriceOf = (price: number) => Math.round(price * 90) / 100;
 
 const MERCHANT_FISHERY = 301;
 
+/** The last National Day holiday (1–7 October) over before the opening's month: the 国庆 meal ran then. */
+function lastNationalDay(): { startTime: string; endTime: string } {
+  const { year, month } = openingMonth();
+  const y = month > 10 ? year : year - 1;
+  return { startTime: `${y}-10-01 00:00:00`, endTime: `${y}-10-07 23:59:59` };
+}
+
 function freshMeals(): Meal[] {
   const base = { isEffective: 1, startTime: null, endTime: null, week: null };
   const merchant = { ...base, userId: seededFisheryOwner(MERCHANT_FISHERY) };
@@ -42,7 +50,7 @@ function freshMeals(): Meal[] {
   const rows: Meal[] = [
     priced({ ...merchant, id: 41, marketPrice: 100, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓，含1竿位', imgList: [fixturePicture('lake', 1), fixturePicture('lake', 2)].join(','), weight: 1, state: 1, type: 1 }),
     priced({ ...merchant, id: 42, marketPrice: 160, feeDetail: '周末全天', fishingDurationDetail: '全天畅钓', imgList: '', weight: 2, state: 1, type: 3, week: '6,7' }),
-    priced({ ...merchant, id: 43, marketPrice: 60, feeDetail: '国庆夜钓', fishingDurationDetail: '夜钓6小时', imgList: fixturePicture('lake', 3), weight: 3, state: 2, type: 2, isEffective: 2, startTime: '2026-10-01 00:00:00', endTime: '2026-10-07 23:59:59' }),
+    priced({ ...merchant, id: 43, marketPrice: 60, feeDetail: '国庆夜钓', fishingDurationDetail: '夜钓6小时', imgList: fixturePicture('lake', 3), weight: 3, state: 2, type: 2, isEffective: 2, ...lastNationalDay() }),
   ];
   // Every other fishery's owner keeps the two everyday meals, priced before this world began.
   for (const { id, userId } of allFisheries()) {

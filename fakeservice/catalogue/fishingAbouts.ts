@@ -7,7 +7,7 @@ import { fisheryRecord, fisheryView } from './fisheries';
 import { personOf } from './personOf';
 import { DEMO_ACCOUNTS } from './accounts';
 import { FIRST_ANGLER, localAngler } from './anglers';
-import { day, now } from '../clock';
+import { onDay, openingDay, weekdayOf } from '../opening';
 
 const MEMBER = DEMO_ACCOUNTS.registered.id;
 
@@ -82,19 +82,41 @@ const TOTAL = 11;
 /** What the anglers nearby who name a fish are after. */
 export const NEARBY_FISH = '鲫鱼';
 export const FIRST_MEETUP = 500;
-const SEED_TIME = '2026-12-20 10:00:00';
+/** The day the meet-ups were posted and joined, in days from the opening's (an earlier one for a meet-up held before it). */
+const SEED_DAY = -6;
 
-/** The phone's day `offset` days from today. */
-const dayFrom = (offset: number): string => day(now() + offset * 86_400_000);
+const isWeekend = (offset: number): boolean => [0, 6].includes(weekdayOf(openingDay(offset)));
+
+/** The nearest weekend day (Saturday or Sunday) on or before the day `offset` days from the opening's. */
+function weekendOnOrBefore(offset: number): number {
+  let d = offset;
+  while (!isWeekend(d)) d -= 1;
+  return d;
+}
+
+/** The `k`-th weekend day after the opening's day (k from 1), in days from it. */
+function weekendAhead(k: number): number {
+  let d = 0;
+  for (let seen = 0; seen < k; ) {
+    d += 1;
+    if (isWeekend(d)) seen += 1;
+  }
+  return d;
+}
 
 /**
- * The days a meet-up runs, as its state has it: one under way began yesterday and ends tomorrow,
- * one over ended a week ago, and one still open for sign-up is a day of the coming weeks.
+ * The days a meet-up runs, as its state has it, each beginning on a weekend as its text says: one
+ * under way began on the last weekend day and ends tomorrow, one over was held a week or more ago,
+ * and one still open for sign-up is a weekend day of the coming weeks.
  */
-function daysOf(n: number, beginFishing: number): { startTime: string; endTime: string } {
-  const [from, to] = beginFishing === 1 ? [-1, 1] : beginFishing === 2 ? [-7, -7] : [n + 2, n + 2];
-  return { startTime: `${dayFrom(from)} 06:00`, endTime: `${dayFrom(to)} 18:00` };
+function daysOf(n: number, beginFishing: number): { from: number; startTime: string; endTime: string } {
+  const open = weekendAhead(n);
+  const [from, to] = beginFishing === 1 ? [weekendOnOrBefore(-1), 1] : beginFishing === 2 ? [weekendOnOrBefore(-7), weekendOnOrBefore(-7)] : [open, open];
+  return { from, startTime: onDay(from, '06:00:00').slice(0, 16), endTime: onDay(to, '18:00:00').slice(0, 16) };
 }
+
+/** When a meet-up was posted, and its first anglers and comments with it: before the day it is held. */
+const postedAt = (heldOn: number): string => onDay(Math.min(SEED_DAY, heldOn - 3), '10:00:00');
 
 /** Who started meet-up `n`: one of the suggested anglers. */
 const initiatorOf = (n: number): number => FIRST_ANGLER + n - 1;
@@ -102,7 +124,7 @@ const initiatorOf = (n: number): number => FIRST_ANGLER + n - 1;
 /** Who joins the meet-ups and asks in them: eight of the local anglers. */
 const joinerOf = (k: number): number => localAngler(1 + (k % 8));
 
-function seedParticipant(n: number, k: number): Participant {
+function seedParticipant(n: number, k: number, at: string): Participant {
   const userId = k === 0 ? initiatorOf(n) : joinerOf(n + k);
   return {
     id: n * 100 + k,
@@ -110,13 +132,13 @@ function seedParticipant(n: number, k: number): Participant {
     isAbout: k === 0 ? 1 : 0,
     // Anglers of a started meet-up have partly completed it already.
     state: n === 4 && k === 1 ? 2 : 1,
-    createTime: SEED_TIME,
+    createTime: at,
   };
 }
 
-function seedComments(n: number, next: () => number): Comment[] {
+function seedComments(n: number, next: () => number, at: string): Comment[] {
   if (n % 3 === 2) return [];
-  const said = (userId: number, content: string, parentId: number | null, replyId: number | null): Comment => ({ id: next(), userId, nickname: personOf(userId).nickname, content, parentId, replyId, createTime: SEED_TIME, replies: [] });
+  const said = (userId: number, content: string, parentId: number | null, replyId: number | null): Comment => ({ id: next(), userId, nickname: personOf(userId).nickname, content, parentId, replyId, createTime: at, replies: [] });
   const first = said(joinerOf(0), '请问需要自带钓具吗?', null, null);
   first.replies.push(said(initiatorOf(n), '钓具自带，饵料我来准备', first.id, first.id));
   first.replies.push(said(joinerOf(1), '我可以多带一套竿', first.id, first.replies[0].id));
@@ -128,6 +150,8 @@ function seedMeetup(n: number, next: () => number): Meetup {
   const people = 1 + ((n + 1) % 5);
   const at = p.groupId === null ? undefined : fisheryRecord(p.groupId);
   const beginFishing = n === 4 ? 1 : n === 5 ? 2 : 0;
+  const { from, ...held } = daysOf(n, beginFishing);
+  const posted = postedAt(from);
   return {
     id: FIRST_MEETUP + n,
     entryId: 900 + n,
@@ -145,16 +169,16 @@ function seedMeetup(n: number, next: () => number): Meetup {
     startAddr: `${cityName(p.startCode) ?? ''}地铁站`,
     startLatitude: '39.921506',
     startLongitude: '116.443108',
-    ...daysOf(n, beginFishing),
+    ...held,
     minPeople: 2,
     maxPeople: n === 3 ? people : 6,
     costType: p.costType,
     estimatedAmount: p.amount,
-    createTime: SEED_TIME,
+    createTime: posted,
     state: 1,
     beginFishing,
-    participants: Array.from({ length: people }, (_, k) => seedParticipant(n, k)),
-    comments: seedComments(n, next),
+    participants: Array.from({ length: people }, (_, k) => seedParticipant(n, k, posted)),
+    comments: seedComments(n, next, posted),
   };
 }
 
@@ -165,10 +189,10 @@ function fresh(): { meetups: Meetup[]; nextId: number } {
   // The demo member has joined a meet-up under way and one still to come, and answered on a third.
   for (const [id, state] of [[504, 1], [506, 1]]) {
     const m = s.meetups.find((x) => x.id === id)!;
-    m.participants.push({ id: id * 100 + 99, userId: MEMBER, isAbout: 0, state, createTime: SEED_TIME });
+    m.participants.push({ id: id * 100 + 99, userId: MEMBER, isAbout: 0, state, createTime: m.createTime });
   }
   const thread = s.meetups.find((x) => x.id === 507)!.comments[0];
-  thread.replies.push({ id: next(), userId: MEMBER, nickname: personOf(MEMBER).nickname, content: '算我一个', parentId: thread.id, replyId: thread.id, createTime: SEED_TIME, replies: [] });
+  thread.replies.push({ id: next(), userId: MEMBER, nickname: personOf(MEMBER).nickname, content: '算我一个', parentId: thread.id, replyId: thread.id, createTime: thread.createTime, replies: [] });
   return s;
 }
 

@@ -1,3 +1,4 @@
+import { onDay } from '../opening';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { cityOfArea } from './cities';
@@ -85,8 +86,8 @@ function seed(): StoredGuideProduct[] {
 /** What a guide offers in a product, as its details and its application both show it, in the service's order. */
 export const guideProductOffer = (p: StoredGuideProduct) => ({ title: p.title, price: p.price, day: p.day, city: p.city, cityCode: Number(p.cityCode), introduce: p.introduce });
 
-/** When the guide sent the application of each of their products. */
-const APPLIED_AT: Readonly<Record<number, string>> = { [FIRST_OWN_APPLICATION]: '2026-11-01 10:00:00', 61: '2026-11-20 10:00:00', 62: '2026-12-02 10:00:00', [PROVIDER_APPLICATION]: '2026-10-15 10:00:00' };
+/** The day the guide sent the application of each of their products, in days from the opening's (each at 10:00). */
+const APPLIED_ON: Readonly<Record<number, number>> = { [FIRST_OWN_APPLICATION]: -55, 61: -36, 62: -24, [PROVIDER_APPLICATION]: -72 };
 
 /**
  * The applications that made the seeded products, by application id: what the guide sent (the
@@ -108,7 +109,7 @@ export function productApplicationSeeds(state: number): [number, Record<string, 
         details: GUIDE_PLAN,
         state,
         checkMsg: null,
-        createTime: APPLIED_AT[p.applyId] ?? null,
+        createTime: p.applyId in APPLIED_ON ? onDay(APPLIED_ON[p.applyId], '10:00:00') : null,
       },
     ]);
 }

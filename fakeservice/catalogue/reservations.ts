@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { decimal, decimalOrNull, moneyCopy, writtenText } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { dateStamp, moment } from '../clock';
+import { before, daysToNext, hours, minutes, onDay, openingDay, weekdayOf } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { PAY_SOURCE, registerPayStateTable } from './payments';
 import { countGuideBookingsBy, guideProduct, PROVIDER_GUIDE_PRODUCT } from './guideProducts';
@@ -24,6 +25,12 @@ const TRAINER = 1001;
 /** The order's money: it answers in decimal form, whole sums too. */
 const MONEY = ['totalPrice', 'price', 'payPrice'] as const;
 
+/** Days from the opening's day to the nearest weekend day on or after it: the member's 周末陪钓 is booked for it. */
+const weekendFromToday = (): number => ([0, 6].includes(weekdayOf(openingDay())) ? 0 : daysToNext(6));
+
+/** When the seeded bookings were paid: that morning, two minutes after they were placed. */
+const PAID = (): string => before(hours(1) + minutes(48));
+
 /** A reservation order in full, as the order details send it. */
 export function reservationRecord(id: number, fields: Json): Json {
   return {
@@ -43,16 +50,16 @@ export function reservationRecord(id: number, fields: Json): Json {
     payPrice: 50,
     balance: null,
     paySource: 1,
-    day: '2026-12-28',
+    day: openingDay(2),
     outOrderNo: null,
     payState: 2,
-    payTime: '2026-12-26 10:12:00',
+    payTime: PAID(),
     closeState: 0,
     closeTime: null,
     income: null,
     tax: null,
-    createTime: '2026-12-26 10:10:00',
-    updateTime: '2026-12-26 10:12:00',
+    createTime: before(hours(1) + minutes(50)),
+    updateTime: PAID(),
     appealState: 1,
     appealReason: null,
     appealImgs: null,
@@ -70,11 +77,11 @@ const RECEIVED_STATES = [2, 3, 5, 1, 6, 7, 2, 5, 3, 2, 5, 2];
 function seeded(): Json[] {
   return [
     // The member's booking of the demo trainer.
-    reservationRecord(801, { userId: 101, day: '2026-12-30' }),
+    reservationRecord(801, { userId: 101, day: openingDay(4) }),
     // A booking the member received as a provider.
-    reservationRecord(71, { merchantId: 101, relevanceId: MEMBER_SERVICE, totalPrice: 100, price: 100, payPrice: 100, day: '2026-12-26' }),
+    reservationRecord(71, { merchantId: 101, relevanceId: MEMBER_SERVICE, totalPrice: 100, price: 100, payPrice: 100, day: openingDay(weekendFromToday()) }),
     // The demo trainer account's booking from the second user.
-    reservationRecord(72, { merchantId: 301, relevanceId: 3013, totalPrice: 100, price: 200, payPrice: 100, day: '2026-12-29' }),
+    reservationRecord(72, { merchantId: 301, relevanceId: 3013, totalPrice: 100, price: 200, payPrice: 100, day: openingDay(3) }),
     // The provider account's received orders: every kind, pay state and appeal state, enough to page.
     ...RECEIVED_STATES.map((payState, i) =>
       reservationRecord(730 + i, {
@@ -84,27 +91,37 @@ function seeded(): Json[] {
         relevanceId: RECEIVED_OFFERS[i % 3],
         totalPrice: 50 + i * 10,
         payPrice: 45.5 + i * 10,
-        day: `2026-12-${String(28 + (i % 3)).padStart(2, '0')}`,
+        day: openingDay(2 + (i % 3)),
         ...appealOf(730 + i, payState, (i % 3) + 1),
       }),
     ),
   ];
 }
 
-/** What the booker sent with an appeal, and the verdict where there is one. */
 /** What the booker and the platform call the provider of each booking kind: 1 trainer, 2 assistant, 3 guide. */
 const PROVIDER_CALLED: Readonly<Record<number, string>> = { 1: '教练', 2: '助教', 3: '导钓' };
 
+/**
+ * What the booker sent with an appeal, and the verdict where there is one. An appealed booking was
+ * made and served days before the opening and appealed the day after its service.
+ */
 function appealOf(id: number, payState: number, type: number): Json {
   const called = PROVIDER_CALLED[type] ?? PROVIDER_CALLED[1];
+  const served = {
+    day: openingDay(-3),
+    createTime: onDay(-4, '10:10:00'),
+    payTime: onDay(-4, '10:12:00'),
+    updateTime: onDay(-2, '09:00:00'),
+  };
   const sent = {
+    ...served,
     appealReason: `${called}迟到一小时，未按约定时长${type === 3 ? '带钓' : '陪练'}`,
     appealImgs: [fixturePicture('catch', id), fixturePicture('catch', id + 1)].join(','),
-    appealTime: '2026-12-27 09:00:00',
+    appealTime: onDay(-2, '09:00:00'),
   };
   // Under review while the order is refunding; 732's was heard and turned down.
   if (payState === 3) return { appealState: 2, ...sent };
-  if (id === 732) return { appealState: 3, ...sent, appealCheckReason: `经核实${called}已按约完成服务`, appealCheckTime: '2026-12-27 18:00:00' };
+  if (id === 732) return { appealState: 3, ...sent, appealCheckReason: `经核实${called}已按约完成服务`, appealCheckTime: onDay(-1, '18:00:00'), updateTime: onDay(-1, '18:00:00') };
   return { appealState: 1 };
 }
 

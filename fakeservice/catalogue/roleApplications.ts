@@ -1,4 +1,5 @@
 import type { JsonBodyType } from 'msw';
+import { onDay } from '../opening';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
@@ -94,7 +95,7 @@ const approvedChecks = (): [number, Json][] =>
 /** A verified user who asked to become a provider and a shop keeper, and was refused both: his ID pictures were unclear. */
 const REFUSED_APPLICANT = DEMO_ACCOUNTS.verified.id;
 
-const refusedCheck = (): Json => ({ userId: REFUSED_APPLICANT, state: 3, trainingNeed: 0, guideNeed: 0, idCardFront: fixturePicture('idCard', 1), idCardBack: fixturePicture('idCard', 2), rejectMsg: '身份证照片不清晰', createTime: '2026-12-18 09:20:00' });
+const refusedCheck = (): Json => ({ userId: REFUSED_APPLICANT, state: 3, trainingNeed: 0, guideNeed: 0, idCardFront: fixturePicture('idCard', 1), idCardBack: fixturePicture('idCard', 2), rejectMsg: '身份证照片不清晰', createTime: onDay(-8, '09:20:00') });
 
 const refusedShop = (): Json => ({
   id: 700 + REFUSED_APPLICANT, state: 3, backReason: '营业执照照片不清晰', name: '阿实渔具', contact: '阿实', phone: DEMO_ACCOUNTS.verified.phone, address: '北京市朝阳区望京街8号', regionCode: 110105,
@@ -104,7 +105,7 @@ const refusedShop = (): Json => ({
 /** The refused applicant's first guide product, sent before he was a guide and sent back for its plan. */
 function refusedGuideApplication(): [number, Json] {
   const [, like] = productApplicationSeeds(REFUSED)[0];
-  return [REFUSED_GUIDE_APPLICATION, { ...like, id: REFUSED_GUIDE_APPLICATION, guideId: null, title: '潮白河野钓一日游', userId: REFUSED_APPLICANT, checkMsg: '行程安排不完整，请补充每日行程', createTime: '2026-12-19 15:40:00' }];
+  return [REFUSED_GUIDE_APPLICATION, { ...like, id: REFUSED_GUIDE_APPLICATION, guideId: null, title: '潮白河野钓一日游', userId: REFUSED_APPLICANT, checkMsg: '行程安排不完整，请补充每日行程', createTime: onDay(-7, '15:40:00') }];
 }
 const REFUSED_GUIDE_APPLICATION = 890;
 

@@ -1,4 +1,5 @@
 import type { JsonBodyType } from 'msw';
+import { onDay } from '../opening';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
@@ -191,8 +192,8 @@ export const CHANGE_REQUEST_SHOP = 1;
 /** The goods kinds of the shop goods filter. */
 // The platform's own categories: no user made them.
 export const SHOP_GOODS_TYPES: Json[] = [
-  { id: 1, name: '鱼竿', description: '手竿、路亚竿、海竿', imageUrl: goodsPic(1), userId: null, createTime: '2026-01-01 10:00:00', updateTime: '2026-01-01 10:00:00' },
-  { id: 2, name: '渔轮', description: '纺车轮、水滴轮、鼓轮', imageUrl: goodsPic(2), userId: null, createTime: '2026-01-01 10:00:00', updateTime: '2026-01-01 10:00:00' },
+  { id: 1, name: '鱼竿', description: '手竿、路亚竿、海竿', imageUrl: goodsPic(1), userId: null, get createTime() { return onDay(-359, '10:00:00'); }, get updateTime() { return onDay(-359, '10:00:00'); } },
+  { id: 2, name: '渔轮', description: '纺车轮、水滴轮、鼓轮', imageUrl: goodsPic(2), userId: null, get createTime() { return onDay(-359, '10:00:00'); }, get updateTime() { return onDay(-359, '10:00:00'); } },
 ];
 /** The hot words of the shop search. */
 export const SHOP_HOT_WORDS: Json[] = [{ hot: 12, word: '鱼竿' }, { hot: 8, word: '饵料' }];

@@ -1,4 +1,5 @@
 import type { JsonBodyType } from 'msw';
+import { onDay } from '../opening';
 import { decimal } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
@@ -89,7 +90,7 @@ export const COUNTIES: Record<number, { code: number; name: string }[]> = {
 
 /** The seeded fee of the first fishery entry. */
 export function seededFees(): Json[] {
-  return [{ id: 61, fishingGroupId: 801, price: decimal(88), marketPrice: decimal(128), vipPrice: decimal(78), cost: decimal(50), feeDetail: '4小时畅钓', fishingDurationDetail: '4小时', weight: 1, createTime: '2024-06-01 10:00:00', updateTime: '2024-06-01 10:00:00' }];
+  return [{ id: 61, fishingGroupId: 801, price: decimal(88), marketPrice: decimal(128), vipPrice: decimal(78), cost: decimal(50), feeDetail: '4小时畅钓', fishingDurationDetail: '4小时', weight: 1, createTime: onDay(-938, '10:00:00'), updateTime: onDay(-938, '10:00:00') }];
 }
 
 /** Fishery entry states: 6 draft, 4 saved and not yet handed in, 3 under review, 1 approved, 5 rejected. */

@@ -7,7 +7,7 @@ import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { markStore } from './marks';
 import { refundPayment, registerOrderTable } from './payments';
 import { registerRecordKind } from './recordViews';
-import { BOOKED_TRIP, merchantTrips, post, PUBLISHER_ORDER_STATES, publisherOrder, seededStyleComments, selfTraveller, trip } from './trips';
+import { bookedTrip, merchantTrips, post, PUBLISHER_ORDER_STATES, publisherOrder, seededStyleComments, selfTraveller, trip } from './trips';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -35,7 +35,7 @@ function fresh() {
     /** The publishers' own trips, by id. */
     merchant,
     /** Trip orders by number, in the order they were placed. */
-    orders: new Map([{ ...BOOKED_TRIP }, ...onTrips].map((o) => [o.orderNo as string, o])),
+    orders: new Map([bookedTrip(), ...onTrips].map((o) => [o.orderNo as string, o])),
     travellers: seededTravellers(),
     /** Style posts published in this run, newest first. */
     posts: [] as Json[],

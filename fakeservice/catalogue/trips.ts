@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { day, moment, now } from '../clock';
 import { fixturePicture } from '../fixturePicture';
+import { before, hours, minutes, onDay, openedAt, openingDay } from '../opening';
 import { fixtureVideo } from '../fixtureVideo';
 import { personOf } from './personOf';
 import { DEMO_ACCOUNTS } from './accounts';
@@ -26,6 +27,11 @@ const tripDetail = (id: number) =>
     { type: 4, detail: fixturePicture('catch', id), videoPath: fixtureVideo('wide', id) },
   ]);
 
+/** The day the seeded trips were put up, in days from the opening's: some two and a half years back. */
+const TRIPS_PUBLISHED = -938;
+/** The day the seeded style posts were written, some weeks after. */
+const STYLE_POSTS_WRITTEN = -919;
+
 const TITLES = ['千岛湖两日游钓', '东江湖野钓之旅', '太湖船钓一日'];
 /** How many days each of the titles above spans. */
 const DAYS = [2, 2, 1];
@@ -37,7 +43,7 @@ export function trip(id: number): Json {
     imgList: [fixturePicture('lake', id), fixturePicture('backdrop', id), fixturePicture('catch', id)].join(','),
     title: TITLES[(id - 1) % 3],
     day: DAYS[(id - 1) % 3],
-    startDay: DEPARTURES.map(dayFromToday).join(','),
+    startDay: DEPARTURES.map((d) => openingDay(d)).join(','),
     gatherAddr: '市体育中心北门',
     vehicle: id === 2 ? 2 : 1,
     intro: '资深向导带队，包含钓具、饵料与午餐。',
@@ -54,8 +60,8 @@ export function trip(id: number): Json {
     rule: '请携带身份证，听从向导安排。',
     detail: tripDetail(id),
     state: 1,
-    createTime: '2024-06-01 10:00:00',
-    startTime: '2024-06-01 07:30:00',
+    createTime: onDay(TRIPS_PUBLISHED, '10:00:00'),
+    startTime: onDay(TRIPS_PUBLISHED, '07:30:00'),
     longitude: 119.05,
     latitude: 29.6,
     browseSum: 120,
@@ -74,7 +80,7 @@ export function post(id: number): Json {
     id === 1
       ? [{ type: 1, detail: '这次千岛湖之行收获满满，鲫鱼连竿！' }, { type: 2, detail: fixturePicture('catch', 1) }, { type: 2, detail: fixturePicture('catch', 2) }, { type: 4, detail: fixturePicture('catch', 3), videoPath: fixtureVideo('wide', id) }, { type: 2, detail: fixturePicture('catch', 4) }]
       : [{ type: 3, detail: '东江湖的清晨，雾气里的第一口。' }, { type: 2, detail: fixturePicture('backdrop', 2) }];
-  return { id, routeId: STYLE_POST_TRIPS[id - 1], title: id === 1 ? '千岛湖风采' : '东江湖风采', content: JSON.stringify(content), day: '2024-06-20', createTime: '2024-06-20 10:00:00', seededLikes: SEEDED_STYLE_LIKES };
+  return { id, routeId: STYLE_POST_TRIPS[id - 1], title: id === 1 ? '千岛湖风采' : '东江湖风采', content: JSON.stringify(content), day: openingDay(STYLE_POSTS_WRITTEN), createTime: onDay(STYLE_POSTS_WRITTEN, '10:00:00'), seededLikes: SEEDED_STYLE_LIKES };
 }
 
 /** Likes a seeded style post has from people without a session here: the suggested anglers in turn. */
@@ -87,9 +93,8 @@ export const tripIdNumber = (person: number): string => `11010119900101${String(
 /** The days every seeded trip departs, from today: one gone, three to come. */
 const DEPARTURES = [-3, 3, 10, 40];
 
-/** The member's paid trip, before the run: it leads the order centre's trip orders. */
-
-export const BOOKED_TRIP: Json = {
+/** The member's paid trip, paid that morning for a departure to come: it leads the order centre's trip orders. */
+export const bookedTrip = (): Json => ({
   id: 1,
   userId: 101,
   routeId: 1,
@@ -99,18 +104,18 @@ export const BOOKED_TRIP: Json = {
   price: 1999,
   payPrice: 1999,
   paySource: 1,
-  startDay: dayFromToday(3),
+  startDay: openingDay(DEPARTURES[1]),
   // Trip 1 lasts two days.
-  endDay: dayFromToday(4),
-  createTime: '2026-12-26 09:00:00',
-  payTime: '2026-12-26 09:05:00',
+  endDay: openingDay(DEPARTURES[1] + 1),
+  createTime: before(hours(3)),
+  payTime: before(hours(2) + minutes(55)),
   linkman: '钓友小明',
   linkPhone: DEMO_ACCOUNTS.registered.phone,
   clusterUsers: [
     { name: '钓友小明', idCard: tripIdNumber(101), phone: DEMO_ACCOUNTS.registered.phone },
     { name: '钓友小红', idCard: tripIdNumber(102), phone: DEMO_ACCOUNTS.second.phone },
   ],
-};
+});
 
 /** The trip publisher's trips: two on sale, one off sale. */
 export const PUBLISHER = DEMO_ACCOUNTS.tripPublisher.id;
@@ -145,7 +150,7 @@ export function publisherOrder(trips: Map<number, Json>, i: number): Json {
   const unpaid = PUBLISHER_ORDER_STATES[i] === 1;
   const departs = departureOf(PUBLISHER_ORDER_STATES[i], i);
   // Placed some days before the earliest departure; an unpaid one as the world opens, so it can still be paid.
-  const placed = unpaid ? moment() : `${dayFromToday(-5 - i)} 10:00:00`;
+  const placed = unpaid ? moment(openedAt()) : onDay(-5 - i, '10:00:00');
   return {
     id: 500 + i,
     userId: customer.id,
@@ -157,8 +162,8 @@ export function publisherOrder(trips: Map<number, Json>, i: number): Json {
     price: num === 3 ? t.threePrice : t.twoPrice,
     payPrice: unpaid ? null : num === 3 ? t.threePrice : t.twoPrice,
     paySource: unpaid ? null : 1,
-    startDay: dayFromToday(departs),
-    endDay: dayFromToday(departs + Number(t.day) - 1),
+    startDay: openingDay(departs),
+    endDay: openingDay(departs + Number(t.day) - 1),
     routeId: t.id,
     createTime: placed,
     payTime: unpaid ? null : `${placed.slice(0, 10)} 10:05:00`,
@@ -175,7 +180,7 @@ export function publisherOrder(trips: Map<number, Json>, i: number): Json {
 
 /** The first comment of the first style post. */
 export function seededStyleComments() {
-  return new Map([[1, [{ userId: 102, ...personOf(102), content: '风景真好！', createTimeStr: '06-21 09:00' }]]]);
+  return new Map([[1, [{ userId: 102, ...personOf(102), content: '风景真好！', createTimeStr: onDay(STYLE_POSTS_WRITTEN + 1, '09:00:00').slice(5, 16) }]]]);
 }
 
 /** A user's first traveller: themselves, as their account names them, with their own phone. */

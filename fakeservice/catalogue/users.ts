@@ -1,4 +1,5 @@
 import type { JsonBodyType } from 'msw';
+import { onDay } from '../opening';
 import { fixturePicture } from '../fixturePicture';
 import { moneyCopy } from '../decimal';
 import { posterAddress } from '../posterPicture';
@@ -42,13 +43,13 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     // A person without a picture keeps none (answers show the default avatar).
     headimgurl: null,
     age: 30,
-    lastTime: '2026-12-01 08:00:00',
+    lastTime: onDay(-25, '08:00:00'),
     // A member is whoever a paid period covers now.
     isVip: membershipNow(id).isVip,
     isRouteUpload: 1,
     vipTime: membershipNow(id).vipTime,
-    createTime: '2025-01-01 10:00:00',
-    updateTime: '2026-12-01 08:00:00',
+    createTime: onDay(-724, '10:00:00'),
+    updateTime: onDay(-25, '08:00:00'),
     continuousDay: 3,
     openid: null,
     // Counted from their lists (userCounts); a user nobody registered a count for has none.
@@ -71,7 +72,7 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     userPoster: posterAddress(id),
     personalitySignature: '好天气钓鱼',
     idNo: defaultIdNo(id),
-    posterUpdateTime: '2026-12-01 08:00:00',
+    posterUpdateTime: onDay(-25, '08:00:00'),
     fishingUpload: null,
     shopUpload: null,
     isTalent: 0,

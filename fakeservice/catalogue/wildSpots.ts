@@ -1,3 +1,4 @@
+import { onDay } from '../opening';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { cityName, cityOfArea } from './cities';
@@ -76,7 +77,7 @@ function seedSpots(): WildSpot[] {
       street,
       latitude,
       longitude,
-      time: '2026-12-20 09:30',
+      time: onDay(-6, '09:30:00').slice(0, 16),
       typeStr: '台钓,路亚',
       stall: n % 2 === 0 ? 0 : 3,
       fishSpeciesStr: '鲫鱼,鲤鱼',
@@ -93,11 +94,11 @@ function seedSpots(): WildSpot[] {
 }
 
 function seedComments(): Map<number, SpotComment[]> {
-  const reply: SpotComment = { id: 5002, userId: 903, content: '用什么饵？', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, createTime: '2026-12-20 10:00:00', replies: [] };
+  const reply: SpotComment = { id: 5002, userId: 903, content: '用什么饵？', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, createTime: onDay(-6, '10:00:00'), replies: [] };
   // The demo member's own comment, which they may delete.
-  const own: SpotComment = { id: 5003, userId: 101, content: '蚯蚓就行', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, createTime: '2026-12-20 11:00:00', replies: [] };
+  const own: SpotComment = { id: 5003, userId: 101, content: '蚯蚓就行', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, createTime: onDay(-6, '11:00:00'), replies: [] };
   return new Map([
-    [702, [{ id: 5001, userId: 902, content: '昨天去了，鲫鱼很多', picture: fixturePicture('catch', 3), isUploadUser: 1, isScene: 1, endorse: 1, createTime: '2026-12-20 10:00:00', replies: [reply] }]],
+    [702, [{ id: 5001, userId: 902, content: '昨天去了，鲫鱼很多', picture: fixturePicture('catch', 3), isUploadUser: 1, isScene: 1, endorse: 1, createTime: onDay(-6, '10:00:00'), replies: [reply] }]],
     [708, [own]],
   ]);
 }

@@ -25,6 +25,7 @@ import { userStore, userWithIdNo } from '../catalogue/users';
 import { guideCard } from '../catalogue/guideCards';
 import { guideProduct, guideProductsOnSale } from '../catalogue/guideProducts';
 import { moneyCopy } from '../decimal';
+import { openingDay } from '../opening';
 import { noteVisit, providerBrowseKind } from '../catalogue/browsing';
 import { DEFAULT_PLACE, metresBetween, placeAsked, type Place } from '../catalogue/geo';
 import { areaCentre } from '../catalogue/areaCentres';
@@ -325,10 +326,10 @@ export const trainersFake = {
   commentList,
   lifeRecords,
   services,
-  /** A booking of guide product 401 by the user, placed in the store: what the booking answer says. */
+  /** A booking of guide product 401 by the user for a day a week on, placed in the store: what the booking answer says. */
   booking: (userId: number): Json => {
     const guide = guideFake.detail(401);
-    return booked(userStore.record(userId), { merchantId: Number(guide.userId), serviceId: 401, type: GUIDE_BOOKING, price: Number(guide.price ?? 0) }, '2027-01-02', String(guide.title));
+    return booked(userStore.record(userId), { merchantId: Number(guide.userId), serviceId: 401, type: GUIDE_BOOKING, price: Number(guide.price ?? 0) }, openingDay(7), String(guide.title));
   },
   orderDetail,
   offeredTags,

@@ -10,6 +10,7 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { COUNT_KINDS } from '../../../../fakeservice/integrity/countMoves';
 import { at, recordsOf, send } from '../../../../fakeservice/integrity/serviceCall';
 import { DEMO_ACCOUNTS } from '../../../../fakeservice/catalogue/accounts';
+import { reservationOf } from '../../../../fakeservice/catalogue/reservations';
 import { RETURN_PAGES } from '../../__tests__/returnReloads/returnPages';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
@@ -201,7 +202,7 @@ describe('the provider block', () => {
     await act(async () => until(() => screen.queryByText('私教: 周末陪钓') !== null));
     expect(images()).toEqual(['asset:my_guide.png', 'asset:my_personal_page.png', 'asset:my_personal_send.png']);
     expect(screen.getByText('管理保证金')).toBeTruthy();
-    expect(screen.getByTestId('mine-order-line2').props.children).toBe('定金100.0 | 出行日期  2026-12-26');
+    expect(screen.getByTestId('mine-order-line2').props.children).toBe(`定金100.0 | 出行日期  ${String(reservationOf(71)!.day)}`);
     fireEvent.press(screen.getByTestId('mine-tile-1'));
     expect(toNamed).toHaveBeenCalledWith('/FishPersonalTrainingDetails', { arguments: { id: '101' } });
     fireEvent.press(screen.getByTestId('mine-all-orders'));

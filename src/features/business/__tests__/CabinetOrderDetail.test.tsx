@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { businessFake } from '../../../../fakeservice/domains/business';
 import { fakeServer } from '../../../../fakeservice/node';
-import { freezeClock } from '../../../../fakeservice/clock';
+import { freezeClock, instantOf } from '../../../../fakeservice/clock';
+import { cabinetOrderById } from '../../../../fakeservice/catalogue/cabinetOrders';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
 import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
@@ -36,7 +37,7 @@ async function openOrder(id: number): Promise<void> {
 
 describe('a rental awaiting its return', () => {
   // 1 day 2 hours after the rod was taken: two days of rent begun.
-  beforeEach(() => freezeClock(Date.UTC(2026, 11, 27, 2, 30, 15)));
+  beforeEach(() => freezeClock(instantOf(cabinetOrderById(AWAITING)!.createTime) + 26 * 3_600_000));
   afterEach(() => freezeClock(null));
 
   it('opens in return mode and has its totals calculated once with no compensation', async () => {
@@ -225,8 +226,9 @@ describe('orders that are not returned here', () => {
   it('a direct sale shows its sale lines and the payment source, none of the rental lines', async () => {
     await openOrder(9301);
     expect(screen.getByText('售价：30.0元', { exact: false })).toBeTruthy();
-    expect(screen.getByText('下单时间：2026-12-24 10:00:00')).toBeTruthy();
-    expect(screen.getByText('支付时间：2026-12-24 10:01:00')).toBeTruthy();
+    const sale = cabinetOrderById(9301)!;
+    expect(screen.getByText(`下单时间：${sale.createTime}`)).toBeTruthy();
+    expect(screen.getByText(`支付时间：${sale.payTime}`)).toBeTruthy();
     expect(screen.getByText('支付总额：30.0')).toBeTruthy();
     expect(screen.getByText('支付状态：支付宝支付')).toBeTruthy();
     for (const label of ['租赁时间：', '使用时长：', '租赁费用：', '损坏赔偿：', '费用总计：']) expect(screen.queryByText(label, { exact: false })).toBeNull();

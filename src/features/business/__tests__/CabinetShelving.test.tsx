@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { onDay } from '../../../../fakeservice/opening';
 import { businessFake } from '../../../../fakeservice/domains/business';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -213,7 +214,7 @@ describe('shelving records', () => {
     await until(() => screen.queryByTestId('shelf-records') !== null);
     expect(queries('/cabinet/share/productCellList')).toEqual([{ shareId: '1', productId: '12' }]);
     expect(screen.getByText('1号格子')).toBeTruthy();
-    expect(screen.getByText('上货时间: 2026-12-20 09:00:00')).toBeTruthy();
+    expect(screen.getByText(`上货时间: ${onDay(-6, '09:00:00')}`)).toBeTruthy();
     expect(screen.getByText('10.0元/天+耗材2.0元')).toBeTruthy();
   });
 

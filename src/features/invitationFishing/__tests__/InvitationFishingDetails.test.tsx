@@ -4,6 +4,8 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowLoading } from '../../../platform/basicsCommon/ShowLoading';
 import { invitationFake } from '../../../../fakeservice/domains/invitation';
+import { meetupOf } from '../../../../fakeservice/catalogue/fishingAbouts';
+import { weekdayOf } from '../../../../fakeservice/opening';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { Swiper } from '../../../project/widget/swiper/Swiper';
@@ -90,8 +92,11 @@ describe('the upper half', () => {
     expect(textOf('details-way')).toContain('钓场');
     expect(textOf('details-place')).toContain('北京市朝阳区朝阳公园南路1号');
     expect(textOf('details-start')).toContain('朝阳区地铁站');
-    expect(textOf('details-start-time')).toBe('作钓开始时间2027/01/03 06:00');
-    expect(textOf('details-end-time')).toBe('作钓结束时间2027/01/03 18:00');
+    // Its "周末" meet-up is held on a weekend day to come, as the world opened.
+    const held = meetupOf('501')!.startTime.slice(0, 10);
+    expect([0, 6]).toContain(weekdayOf(held));
+    expect(textOf('details-start-time')).toBe(`作钓开始时间${held.replace(/-/g, '/')} 06:00`);
+    expect(textOf('details-end-time')).toBe(`作钓结束时间${held.replace(/-/g, '/')} 18:00`);
     expect([textOf('details-max'), textOf('details-cost'), textOf('details-budget')]).toEqual(['6', 'AA', '50.0']);
     expect(textOf('details-signed')).toBe('已报名 (3/6)');
   });

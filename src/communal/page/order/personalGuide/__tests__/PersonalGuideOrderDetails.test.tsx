@@ -4,6 +4,7 @@ import { FakeBases } from '../../../../../../fakeservice/bases';
 import { decimal, fixtureJson } from '../../../../../../fakeservice/decimal';
 import { trainersFake } from '../../../../../../fakeservice/domains/trainers';
 import { fakeServer } from '../../../../../../fakeservice/node';
+import { before, hours, minutes, openingDay } from '../../../../../../fakeservice/opening';
 import { ShowToast } from '../../../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../../../platform/navigation/NavigatorUtils';
 import { CommunalRoutes } from '../../../../route/CommunalRoutes';
@@ -53,9 +54,9 @@ describe('the provider order details page', () => {
     expect(req).toMatchObject({ method: 'GET', base: 'mallapi', query: { id: '9' } });
     expect(screen.getByTestId('order-header-text')).toHaveTextContent('已支付');
     expect(screen.getByTestId('order-title')).toHaveTextContent('私教: 台钓入门陪练');
-    expect(screen.getByTestId('order-deposit')).toHaveTextContent('定金: 50 | 出行日期  2026-12-28');
+    expect(screen.getByTestId('order-deposit')).toHaveTextContent(`定金: 50 | 出行日期  ${openingDay(2)}`);
     expect(screen.getByTestId('order-no')).toHaveTextContent('订单编号：RO202612260001');
-    expect(screen.getByTestId('order-pay-time')).toHaveTextContent('支付时间：2026-12-26 10:12:00');
+    expect(screen.getByTestId('order-pay-time')).toHaveTextContent(`支付时间：${before(hours(1) + minutes(48))}`);
     expect(screen.getByTestId('order-pay-source')).toHaveTextContent('支付方式：微信支付');
     expect(screen.getByTestId('order-pay-price')).toHaveTextContent('¥50');
     expect(screen.queryByTestId('order-appeal-block')).toBeNull();
@@ -71,7 +72,7 @@ describe('the provider order details page', () => {
     );
     logIn(BOOKER);
     await openOrder(9);
-    expect(screen.getByTestId('order-deposit')).toHaveTextContent('定金: 100.0 | 出行日期  2026-12-28');
+    expect(screen.getByTestId('order-deposit')).toHaveTextContent(`定金: 100.0 | 出行日期  ${openingDay(2)}`);
     expect(screen.getByTestId('order-pay-price')).toHaveTextContent('¥100.0');
   });
 
