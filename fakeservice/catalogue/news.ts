@@ -4,6 +4,7 @@ import { fixtureVideo } from '../fixtureVideo';
 import { registerReset, registerTable } from '../state';
 import { dateStamp } from '../clock';
 import { registerOrderTable } from './payments';
+import { MESSAGES } from '../messages';
 import { registerRecordKind } from './recordViews';
 import { fisheryCard, fisheryOwner, GONE_FISHERY } from './fisheries';
 import { userStore } from './users';
@@ -162,10 +163,13 @@ export function activityPage(i: NewsItem): string {
   return `<h3>${String(i.title)}</h3><p>主办: ${String(i.name)}</p><p>地点: ${String(i.address)}</p>`;
 }
 
-/** How many signed up to an activity: its sign-up records. */
+/** How many signed up to an activity: its free and paid sign-ups (an unpaid one holds no place). */
 export function signUpCount(activityId: number): number {
-  return table.signUps.filter((s) => s.activityId === activityId).length;
+  return table.signUps.filter((s) => s.activityId === activityId && signUpState(s) === 2).length;
 }
+
+/** Whether every place of the activity is taken. */
+export const activityFull = (activityId: number): boolean => signUpCount(activityId) >= (ACTIVITIES[activityId]?.sumPeople ?? Infinity);
 
 export function signUpOf(activityId: number, userId: number | null): SignUp | undefined {
   return userId === null ? undefined : table.signUps.find((s) => s.activityId === activityId && s.userId === userId);
@@ -189,6 +193,8 @@ registerOrderTable<SignUp>({
   amount: (s) => s.amount ?? 0,
   unpaid: (s) => s.payTime == null,
   markPaid: (s, mark) => Object.assign(s, { payTime: mark.time, paySource: mark.paySource }),
+  // A place is taken when the fee is paid, so the payment is the last one that may fill it.
+  refuse: (s) => (activityFull(s.activityId) ? MESSAGES.meetupFull : undefined),
 });
 
 /** A sign-up's state: 1 while its fee is unpaid ("未付款"), 2 signed up ("已报名"). */
