@@ -12,9 +12,9 @@ const PICTURE_SET = {
   /** Lake scenes that name no place, for records that show water but are no fishery. */
   lake: { count: 6, ext: 'png' },
   /** A tackle shop's front under its sign, lettered with its name: picture n is shop n's storefront and logo. */
-  storefront: { count: 3, ext: 'png' },
+  storefront: { count: 10, ext: 'png' },
   /** Shelves of rods, reels and boxes inside a tackle shop; shops 1–3 hold 1–2, 3 and 4–5. */
-  shopInside: { count: 5, ext: 'png' },
+  shopInside: { count: 18, ext: 'png' },
   /** A cabinet's front, lettered with its machine number: picture n is cabinet n's. */
   cabinet: { count: 3, ext: 'png' },
   catch: { count: 8, ext: 'png' },

@@ -1,6 +1,15 @@
-import { freezeClock } from './clock';
+import { freezeClock, moment, now } from './clock';
+import { resetFakeState, snapshotTables } from './state';
+import { MESSAGES } from './messages';
+import { DEMO_ACCOUNTS } from './catalogue/accounts';
+import { activities, signUp, signUpCount } from './catalogue/news';
+import { payOrder } from './catalogue/payments';
+import { fishingAbouts } from './catalogue/fishingAbouts';
+import { comingDeparture } from './catalogue/tripRecords';
+import { ask, demoParty, payOutside, type Party } from './integrity/orderParties';
+import { newAccount, type Reply } from './integrity/serviceCall';
 import { notYetDiff } from './integrity/notYetTable';
-import { lifecycleFaults } from './integrity/lifecycles';
+import { form, lifecycleFaults, query } from './integrity/lifecycles';
 import { membershipLifecycles } from './integrity/membershipLifecycles';
 import { signUpLifecycles } from './integrity/signUpLifecycles';
 import { meetupSignUpLifecycles } from './integrity/meetupSignUpLifecycles';
@@ -21,4 +30,97 @@ describe('memberships, sign-ups and applications move through the states their p
     for (const cycle of [...membershipLifecycles(), ...signUpLifecycles(), ...meetupSignUpLifecycles(), ...applicationLifecycles()]) Object.assign(found, await lifecycleFaults(cycle, AT));
     expect(notYetDiff({ name: 'LIFECYCLES_OTHERS_NOT_YET', file: 'integrity/lifecyclesOthers.notYet.ts', entries: LIFECYCLES_OTHERS_NOT_YET }, found)).toEqual([]);
   }, 120_000);
+});
+
+// ---- writes a record's own terms refuse: each answers its message and moves nothing ----------
+
+const tablesNow = (): Record<string, string> => Object.fromEntries(Object.entries(snapshotTables()).map(([k, v]) => [k, JSON.stringify(v)]));
+const changedSince = (before: Record<string, string>): string[] => Object.entries(tablesNow()).filter(([k, v]) => before[k] !== v).map(([k]) => k);
+
+const signUpForm = (activity: number) => form('PUT', '/fishing/season/addFishingSeasonActivity', { fishingAge: '5', fishingSeasonId: activity, name: '张三', phone: '13900000009' });
+const payWx = async (b: Party, orderNo: string): Promise<Reply> => {
+  const refused = await payOutside(b, orderNo, 'wx');
+  return { status: 200, code: refused === null ? 200 : 500, message: refused?.replace(/^\d+ /, '') ?? '', data: null, body: {}, text: '' };
+};
+
+/** Anglers without a session here take `activity`'s places (paying a charged one's fee) until `left` are left. */
+function fillActivity(activity: number, left: number): void {
+  for (let k = 0; activities()[activity].sumPeople - signUpCount(activity) > left; k += 1) {
+    const held = signUp({ activityId: activity, userId: 7000 + k, createTime: moment(), amount: activities()[activity].applyPrice, payTime: null, paySource: null }, activities()[activity].isFree === 3);
+    if (held?.orderNo) payOrder(held.orderNo, 'wx');
+  }
+}
+
+const hour = 3_600_000;
+const meetupTimes = (from: number, to: number) => ({ startTime: moment(from).slice(0, 16), endTime: moment(to).slice(0, 16) });
+const publishMeetup = (times: { startTime: string; endTime: string }) => form('PUT', '/fishing/aboutNew/addFishingAbout', { content: '周末一起钓', addr: '月亮湖', maxPeople: 6, minPeople: 2, costType: 1, ...times });
+const tripOrderForm = (routeId: number) => form('PUT', '/route/cluster', { routeId, type: 1, buyNum: 1, day: comingDeparture(routeId), num: 1, tripBooks: '[10100]', linkman: 'member', linkPhone: '13812345678' });
+const takeOffSale = (id: number) => ask(query('/route/merchantUpdate', { id, state: 3 }), demoParty(DEMO_ACCOUNTS.tripPublisher.id));
+
+interface Refusal {
+  name: string;
+  /** Brings the world to the write; hands back the write itself. */
+  ready: () => Promise<() => Promise<Reply>>;
+  message: string;
+}
+
+const REFUSALS: Refusal[] = [
+  { name: 'a sign-up to an activity its page offers none', ready: async () => { const b = await newAccount(); return () => ask(signUpForm(203), b); }, message: MESSAGES.activityNoSignUp },
+  {
+    name: 'a sign-up to a free activity with every place taken',
+    ready: async () => {
+      fillActivity(201, 0);
+      const b = await newAccount();
+      return () => ask(signUpForm(201), b);
+    },
+    message: MESSAGES.meetupFull,
+  },
+  {
+    name: 'the payment of a sign-up whose last place another paid for first',
+    ready: async () => {
+      const [first, second] = [await newAccount(), await newAccount()];
+      const orders = [String((await ask(signUpForm(202), first)).data), String((await ask(signUpForm(202), second)).data)];
+      fillActivity(202, 1);
+      await payOutside(first, orders[0], 'wx');
+      return () => payWx(second, orders[1]);
+    },
+    message: MESSAGES.meetupFull,
+  },
+  { name: 'a meet-up published for a time gone by', ready: async () => { const b = await newAccount(); return () => ask(publishMeetup(meetupTimes(now() - hour, now() + hour)), b); }, message: MESSAGES.startInPast },
+  { name: 'a meet-up ending before it starts', ready: async () => { const b = await newAccount(); return () => ask(publishMeetup(meetupTimes(now() + 5 * hour, now() + 2 * hour)), b); }, message: MESSAGES.endBeforeStart },
+  {
+    name: 'a second cancel of a cancelled meet-up',
+    ready: async () => {
+      const b = await newAccount();
+      await ask(publishMeetup(meetupTimes(now() + 24 * hour, now() + 30 * hour)), b);
+      const id = Math.max(...fishingAbouts.meetups.filter((m) => m.userId === b.id).map((m) => m.id));
+      const cancel = form('PUT', '/fishing/aboutNew/cancelAppointByFishingAboutId', { fishingAboutId: id });
+      expect((await ask(cancel, b)).code).toBe(200);
+      return () => ask(cancel, b);
+    },
+    message: MESSAGES.cannotCancelNow,
+  },
+  { name: 'an order on a trip off sale', ready: async () => { const b = demoParty(DEMO_ACCOUNTS.registered.id); expect((await takeOffSale(11)).code).toBe(200); return () => ask(tripOrderForm(11), b); }, message: MESSAGES.tripNotFound },
+  {
+    name: 'the payment of a trip order after its trip went off sale',
+    ready: async () => {
+      const b = demoParty(DEMO_ACCOUNTS.registered.id);
+      const orderNo = String((await ask(tripOrderForm(11), b)).data);
+      expect((await takeOffSale(11)).code).toBe(200);
+      return () => payWx(b, orderNo);
+    },
+    message: MESSAGES.tripNotFound,
+  },
+];
+
+describe('a write its record no longer offers is refused, and moves nothing', () => {
+  it.each(REFUSALS.map((r) => [r.name, r] as const))('%s', async (_name, r) => {
+    freezeClock(AT);
+    resetFakeState();
+    const write = await r.ready();
+    const before = tablesNow();
+    const reply = await write();
+    expect([reply.code === 200, reply.message]).toEqual([false, r.message]);
+    expect(changedSince(before)).toEqual([]);
+  }, 60_000);
 });

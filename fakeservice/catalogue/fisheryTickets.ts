@@ -66,7 +66,7 @@ function voucherTicket(v: CashVoucher): FisheryTicket {
     code: String(v.qrCode),
     detail: `${Math.trunc(Number(v.denomination))}元代金券`,
     pastTime: v.effectiveTime,
-    useTime: null,
+    useTime: v.useTime,
     nowTime: moment(),
     state: v.state,
     groupId: v.fishingGroupId,

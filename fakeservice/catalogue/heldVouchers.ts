@@ -24,7 +24,7 @@ export function voucherGroupsOf(userId: number, state: number): Json[] {
   for (const v of vouchersOf(userId).filter((x) => x.state === state)) {
     const rows = groups.get(v.fishingGroupId) ?? [];
     rows.push({
-      id: v.id, state: v.state, useTime: null, refundTime: null, createTime: v.createTime, effectiveTime: v.effectiveTime, qrCode: v.qrCode, userId: v.userId, voucherId: v.id,
+      id: v.id, state: v.state, useTime: v.useTime, refundTime: null, createTime: v.createTime, effectiveTime: v.effectiveTime, qrCode: v.qrCode, userId: v.userId, voucherId: v.id,
       denomination: v.denomination, remind: v.remind, reservation: v.reservation, fishingGroupId: v.fishingGroupId, fishingGroupName: v.fishingGroupName, classifyState: v.state,
     });
     groups.set(v.fishingGroupId, rows);

@@ -210,6 +210,7 @@ registerOrderTable<Booking>({
   amount: (b) => total(b.body, 'vipPrice'),
   unpaid: (b) => b.paidAt === null && !b.free && !b.refunded,
   closed: (b) => b.refunded,
+  refuse: paymentRefusal,
   markPaid: (b, mark) => {
     b.paidAt = now();
     b.paySource = mark.paySource;
@@ -217,6 +218,17 @@ registerOrderTable<Booking>({
     if (b.userId !== null) addLedgerRecord(bookingCoinGift(b.userId, b.orderNo, total(b.body, 'vipPrice'), mark.time));
   },
 });
+
+/**
+ * Why an unpaid booking can't be paid now, if it can't: a meal it names is sold no more, or the
+ * day's seats, held by paid bookings only, no longer hold its meals.
+ */
+function paymentRefusal(b: Booking): string | undefined {
+  const fishingGroupId = Number(b.body.fishingGroupId);
+  const sold = offeredMeals(fishingGroupId);
+  if (!lines(b.body).every((l) => sold.some((m) => m.detailId === Number(l.detailId) && m.type === Number(l.type)))) return MESSAGES.mealNotFound;
+  return mealsBooked(b.body) > seatsLeft(fishingGroupId, String(b.body.bookedTime ?? '')) ? MESSAGES.seatsUsedUp : undefined;
+}
 
 /** Moves the booking's takings into (1) or out of (-1) its fishery owner's shop account. */
 function credit(b: Booking, sign: 1 | -1): void {

@@ -6,6 +6,7 @@ import { dateStamp, instantOf, now } from '../clock';
 import { nextWeekdayAfter, onDay, openingDay } from '../opening';
 import { dayText } from './dayText';
 import { registerOrderTable } from './payments';
+import { MESSAGES } from '../messages';
 import { registerRecordKind } from './recordViews';
 import { fisheryCard, fisheryOwner, GONE_FISHERY } from './fisheries';
 import { userStore } from './users';
@@ -174,10 +175,13 @@ export function activityPage(i: NewsItem): string {
   return `<h3>${String(i.title)}</h3><p>主办: ${String(i.name)}</p><p>地点: ${String(i.address)}</p>`;
 }
 
-/** How many signed up to an activity: its sign-up records. */
+/** How many signed up to an activity: its free and paid sign-ups (an unpaid one holds no place). */
 export function signUpCount(activityId: number): number {
-  return table.signUps.filter((s) => s.activityId === activityId).length;
+  return table.signUps.filter((s) => s.activityId === activityId && signUpState(s) === 2).length;
 }
+
+/** Whether every place of the activity is taken. */
+export const activityFull = (activityId: number): boolean => signUpCount(activityId) >= (activities()[activityId]?.sumPeople ?? Infinity);
 
 export function signUpOf(activityId: number, userId: number | null): SignUp | undefined {
   return userId === null ? undefined : table.signUps.find((s) => s.activityId === activityId && s.userId === userId);
@@ -201,6 +205,8 @@ registerOrderTable<SignUp>({
   amount: (s) => s.amount ?? 0,
   unpaid: (s) => s.payTime == null,
   markPaid: (s, mark) => Object.assign(s, { payTime: mark.time, paySource: mark.paySource }),
+  // A place is taken when the fee is paid, so the payment is the last one that may fill it.
+  refuse: (s) => (activityFull(s.activityId) ? MESSAGES.meetupFull : undefined),
 });
 
 /** A sign-up's state: 1 while its fee is unpaid ("未付款"), 2 signed up ("已报名"). */

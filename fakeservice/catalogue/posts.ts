@@ -1,4 +1,5 @@
 import { bodyPicture } from './bodyPicture';
+import { trainerRecord } from './trainers';
 import { fisheryCardFacts } from './fisheryCardFacts';
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
@@ -438,7 +439,8 @@ export function publishPost(userId: number, get: (key: string) => string): numbe
   const json = detailPost(id, {
     userId,
     type: Number(get('type') || 0),
-    userType: get('type') === '4' ? 1 : null,
+    // A provider's post carries its author's own role: 1 trainer, 2 assistant.
+    userType: get('type') === '4' ? (trainerRecord(userId)?.type ?? null) : null,
     title: get('title'),
     content: get('content'),
     city: get('city') || null,

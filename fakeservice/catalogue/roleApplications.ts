@@ -17,7 +17,6 @@ import { decimal } from '../decimal';
 
 type Json = Record<string, JsonBodyType>;
 
-const pic = (n: number) => fixturePicture('lake', n);
 
 /** A guide product application's review state once approved (1 is under review, 2 refused). */
 const APPROVED = 3;
@@ -32,10 +31,14 @@ const ROLE_APPROVED = 3;
 /** The brands a shop may name as its main ones: each brand once, under one name. */
 export const SHOP_BRANDS: readonly string[] = ['光威', '达亿瓦', '禧玛诺', '佳钓尼', '化氏', '天元', '汉鼎', '钓鱼王', '龙纹鲤', '湖韵', '渔之源', '老鬼'];
 
+const front = (n: number) => fixturePicture('storefront', n);
+const shelves = (...n: number[]) => n.map((k) => fixturePicture('shopInside', k)).join(',');
+
+/** Each a tackle shop of its own: its own storefront and shelves. */
 export const CLAIMABLE_SHOPS: readonly Json[] = [
-  { id: 31, name: '河畔渔具店', logoUrl: pic(1), imageThumbnailUrl: `${pic(2)},${pic(3)},${pic(4)},${pic(5)}` },
-  { id: 32, name: '湖心钓具', logoUrl: pic(2), imageThumbnailUrl: pic(6) },
-  { id: 33, name: '小王渔具', logoUrl: pic(3), imageThumbnailUrl: '' },
+  { id: 31, name: '河畔渔具店', logoUrl: front(8), imageThumbnailUrl: shelves(14, 15, 16, 17) },
+  { id: 32, name: '湖心钓具', logoUrl: front(9), imageThumbnailUrl: shelves(18) },
+  { id: 33, name: '小王渔具', logoUrl: front(10), imageThumbnailUrl: '' },
 ];
 
 /** What each claimable shop's own record holds beyond its list row: a street, phone and description of its own. */
@@ -64,8 +67,8 @@ export function claimRecord(shop: Json): Json {
     startBusinessHours: '08:00',
     endBusinessHours: '20:00',
     description: own.description,
-    frontUrl: pic(1),
-    frontThumbnailUrl: pic(1),
+    frontUrl: shop.logoUrl,
+    frontThumbnailUrl: shop.logoUrl,
     imageUrl: shop.imageThumbnailUrl,
     imageThumbnailUrl: shop.imageThumbnailUrl,
     state: 2,

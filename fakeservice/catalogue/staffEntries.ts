@@ -21,8 +21,11 @@ const SHOP_ENTRY_FACTS: readonly { name: string; contact: string; street: string
 ];
 
 export function seededShop(id: number, state: number): Json {
-  const pic = (n: number) => fixturePicture('lake', n);
-  const own = SHOP_ENTRY_FACTS[id % SHOP_ENTRY_FACTS.length];
+  const k = id % SHOP_ENTRY_FACTS.length;
+  const own = SHOP_ENTRY_FACTS[k];
+  // Each shop its own storefront and two shelves of its own.
+  const front = fixturePicture('storefront', 4 + k);
+  const shelves = [6 + 2 * k, 7 + 2 * k].map((n) => fixturePicture('shopInside', n)).join(',');
   return {
     id,
     name: own.name,
@@ -40,10 +43,10 @@ export function seededShop(id: number, state: number): Json {
     endBusinessHours: '21:00',
     license: '',
     idCard: '',
-    frontThumbnailUrl: pic(id),
-    frontUrl: pic(id),
-    imageThumbnailUrl: `${pic(id + 1)},${pic(id + 2)}`,
-    imageUrl: `${pic(id + 1)},${pic(id + 2)}`,
+    frontThumbnailUrl: front,
+    frontUrl: front,
+    imageThumbnailUrl: shelves,
+    imageUrl: shelves,
     logoUrl: '',
     state,
     backReason: state === 6 ? '门脸照不清晰' : '',
@@ -88,9 +91,13 @@ export const COUNTIES: Record<number, { code: number; name: string }[]> = {
   330200: [330203].map(named),
 };
 
-/** The seeded fee of the first fishery entry. */
+/** The seeded fees: the first fishery entry's, and that of the entry under review (handing in is the price page's last step). */
 export function seededFees(): Json[] {
-  return [{ id: 61, fishingGroupId: 801, price: decimal(88), marketPrice: decimal(128), vipPrice: decimal(78), cost: decimal(50), feeDetail: '4小时畅钓', fishingDurationDetail: '4小时', weight: 1, createTime: onDay(-938, '10:00:00'), updateTime: onDay(-938, '10:00:00') }];
+  const handedIn = onDay(-3, '15:20:00');
+  return [
+    { id: 61, fishingGroupId: 801, price: decimal(88), marketPrice: decimal(128), vipPrice: decimal(78), cost: decimal(50), feeDetail: '4小时畅钓', fishingDurationDetail: '4小时', weight: 1, createTime: onDay(-938, '10:00:00'), updateTime: onDay(-938, '10:00:00') },
+    { id: 62, fishingGroupId: 803, price: decimal(60), marketPrice: decimal(80), vipPrice: decimal(54), cost: decimal(30), feeDetail: '全天畅钓', fishingDurationDetail: '全天', weight: 1, createTime: handedIn, updateTime: handedIn },
+  ];
 }
 
 /** Fishery entry states: 6 draft, 4 saved and not yet handed in, 3 under review, 1 approved, 5 rejected. */
@@ -116,7 +123,7 @@ function fresh() {
     handedIn: [] as number[],
     nextShop: 900,
     nextFishery: 950,
-    nextFee: 62,
+    nextFee: 63,
   };
 }
 

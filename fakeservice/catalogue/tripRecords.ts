@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { moneyCopy } from '../decimal';
-import { day } from '../clock';
+import { day, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { MESSAGES } from '../messages';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
@@ -69,6 +69,12 @@ export const styleLikes = markStore();
 /** A trip by id: a publisher's own, or one of the three seeded public ones (as stored, before figures). */
 export function storedTripOf(id: number): Json | undefined {
   return trips.merchant.get(id) ?? trips.open.get(id);
+}
+
+/** A trip customers may order: a seeded public one, or a publisher's while it is on sale. */
+export function tripOnSale(id: number): Json | undefined {
+  const t = storedTripOf(id);
+  return t !== undefined && (trips.open.has(id) || t.state === TRIP_ON_SALE) ? t : undefined;
 }
 
 /** The days a trip departs, "yyyy-MM-dd", as its record lists them. */
@@ -152,6 +158,8 @@ registerOrderTable<Json>({
   amount: (o) => String(o.price),
   unpaid: (o) => o.state === 1,
   closed: (o) => o.state === 5 || o.state === 9,
+  // A trip taken off sale since the order was placed sells nothing more, as its details say.
+  refuse: (o) => (tripOnSale(Number(o.routeId)) ? undefined : MESSAGES.tripNotFound),
   markPaid: (o, mark) => Object.assign(o, { state: 2, payPrice: o.price, payTime: mark.time, paySource: mark.paySource }),
 });
 
@@ -169,9 +177,13 @@ export const tripCancelRefusal = (order: Json): string | undefined => (order.sta
 export function cancelTripOrder(id: number, userId: number | null): boolean {
   const order = tripOrders().find((o) => o.id === id && o.userId === userId);
   if (!order) return false;
-  // What the buyer paid from his own accounts goes back to them.
-  if (typeof order.payTime === 'string') refundPayment(String(order.orderNo));
-  order.state = 9;
+  if (typeof order.payTime !== 'string') {
+    order.state = 9;
+    return true;
+  }
+  // A paid order goes back whole: what the buyer paid from his own accounts returns to them.
+  refundPayment(String(order.orderNo));
+  Object.assign(order, { state: 5, refundAmount: order.payPrice ?? order.price, refundTime: moment() });
   return true;
 }
 

@@ -32,7 +32,8 @@ export function fullUser(id: number, overrides: Json = {}): Json {
   const wallet = walletOf(id);
   return {
     id,
-    phone: `1380000${id}`,
+    // Eleven digits, as every mobile number has, and one of the person's own.
+    phone: `138${String(id).padStart(8, '0')}`,
     realPhone: null,
     nickname: defaultNickname(id),
     sex: 1,

@@ -3,6 +3,7 @@
 // post's details, likers, comments with their replies, collecting, the position feedback, tags,
 // publishing, the browse and share tasks, and catch-report comments.
 import { http, type JsonBodyType } from 'msw';
+import { trainerRecord } from '../catalogue/trainers';
 import { FakeBases } from '../bases';
 import { formParams, multipartFields } from '../formParams';
 import { EXPIRED, sessionToken, sessionUserId, userIdOfToken } from '../session';
@@ -275,6 +276,8 @@ export const fishCircleHandlers = [
     const get = (k: string) => fields.find(([n]) => n === k)?.[1] ?? '';
     // A provider's post (type 4) has no title.
     if ((get('title') === '' && get('type') !== '4') || get('content') === '') return refuse(500, MESSAGES.titleAndContentRequired);
+    // Only a trainer or an assistant has a page to post a "动态" from.
+    if (get('type') === '4' && !trainerRecord(userIdOfToken(token) ?? 0)) return refuse(500, MESSAGES.providerNotFound);
     publishPost(userIdOfToken(token) ?? 0, get);
     return ok(null, MESSAGES.published);
   }),

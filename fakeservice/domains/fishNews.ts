@@ -10,6 +10,7 @@ import { fisheryOfOwner } from '../catalogue/fisheries';
 import { newsHeat, noteNewsView } from '../catalogue/newsViews';
 import {
   activities,
+  activityFull,
   isActivityOver,
   activityPage,
   INDUSTRY_HTML,
@@ -137,6 +138,10 @@ export const fishNewsHandlers = [
     const terms = activities()[id];
     if (!terms) return refuse(400, MESSAGES.activityMissing);
     if (isActivityOver(terms)) return refuse(400, MESSAGES.activityOver);
+    // Its page offers no sign-up button: the places are taken elsewhere.
+    if (terms.isFree === 4) return refuse(400, MESSAGES.activityNoSignUp);
+    const mine = signUpOf(id, me);
+    if (!(mine && signUpState(mine) === 2) && activityFull(id)) return refuse(400, MESSAGES.meetupFull);
     if (!q.get('name') || !q.get('phone') || !q.get('fishingAge')) return refuse(400, MESSAGES.signUpIncomplete);
     // The sign-up page charges the fee, members too.
     const held = signUpFor({ activityId: id, userId: me, createTime: moment(), amount: terms.applyPrice, payTime: null, paySource: null, name: q.get('name') ?? '', phone: q.get('phone') ?? '', fishingAge: Number(q.get('fishingAge')) }, terms.isFree === 3);

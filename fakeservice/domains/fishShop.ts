@@ -148,6 +148,8 @@ export const fishShopHandlers = [
     if (content === '') return refuse(500, MESSAGES.reviewContentEmpty);
     const parentId = Number(q.get('parentId') ?? 0) || 0;
     if (parentId !== 0 && !reviewsOfShop(shop.id).some((r) => r.id === parentId)) return refuse(500, MESSAGES.notFound);
+    // A review is answered by the shop's keeper only.
+    if (parentId !== 0 && shop.ownerUserId !== userId) return refuse(500, MESSAGES.ownShopReviewsOnly);
     const grade = Math.min(5, Math.max(0, Number(q.get('grade') ?? 0) || 0));
     addShopReview({ shopId: shop.id, userId, content, imageUrl: q.get('imageUrl') ?? '', grade: parentId === 0 ? grade : 0, parentId, isMerchants: shop.ownerUserId === userId ? 1 : 0 });
     return ok(null);

@@ -3,7 +3,7 @@ import { decimalOrNull } from '../decimal';
 // nearby and publishing; a meet-up's details, its participants and comments, and signing up,
 // cancelling, completing and commenting, remembered per session.
 import { http, type JsonBodyType } from 'msw';
-import { moment } from '../clock';
+import { instantOf, moment, now } from '../clock';
 import { FakeBases } from '../bases';
 import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { ok, refuse, replyOf } from '../envelope';
@@ -130,8 +130,17 @@ function detailsRecord(m: Meetup, viewer: number | null): Json {
     isSign: r.isSign,
     carPooling: 1,
     costType: m.costType,
-    beginFishing: m.beginFishing,
+    beginFishing: stageOf(m),
   };
+}
+
+/** Where a meet-up stands by its times now: 0 still to come, 1 under way, 2 over. */
+function stageOf(m: Meetup): number {
+  const start = instantOf(m.startTime);
+  const end = instantOf(m.endTime);
+  if (Number.isNaN(start) || Number.isNaN(end)) return m.beginFishing;
+  const t = now();
+  return t >= end ? 2 : t >= start ? 1 : 0;
 }
 
 /** A person's sex as his record holds it (1 男, 2 女), the same on every read. */
@@ -261,6 +270,12 @@ export const invitationHandlers = [
     const text = (key: string): string => q.get(key) ?? '';
     const count = (key: string, fallback: number): number => (/^\d+$/.test(text(key)) ? Number(text(key)) : fallback);
     const groupId = count('fishingGroupId', 0);
+    // A meet-up is for a time to come, and ends after it starts.
+    const start = instantOf(text('startTime'));
+    const end = instantOf(text('endTime'));
+    if (Number.isNaN(start) || Number.isNaN(end)) return refuse(500, MESSAGES.badParams);
+    if (start <= now()) return refuse(500, MESSAGES.startInPast);
+    if (end <= start) return refuse(500, MESSAGES.endBeforeStart);
     const id = nextFishingAboutId();
     const images = text('url');
     fishingAbouts.meetups.push({
@@ -323,6 +338,7 @@ export const invitationHandlers = [
     const m = meetupOf((await formParams(request)).get('fishingAboutId'));
     if (!m) return refuse(500, MESSAGES.meetupNotFound);
     if (m.state === 9) return refuse(500, MESSAGES.meetupCancelled);
+    if (stageOf(m) === 2) return refuse(500, MESSAGES.meetupOver);
     if (signedUp(m, user.id as number)) return refuse(500, MESSAGES.meetupJoined);
     if (m.participants.length >= m.maxPeople) return refuse(500, MESSAGES.meetupFull);
     m.participants.push({
@@ -340,7 +356,8 @@ export const invitationHandlers = [
     const m = meetupOf((await formParams(request)).get('fishingAboutId'));
     const own = m?.participants.find((p) => p.userId === me);
     if (!m || !own) return refuse(500, MESSAGES.meetupNotJoined);
-    if (m.beginFishing === 1) return refuse(500, MESSAGES.meetupStartedNoCancel);
+    if (m.state === 9) return refuse(500, MESSAGES.cannotCancelNow);
+    if (stageOf(m) === 1) return refuse(500, MESSAGES.meetupStartedNoCancel);
     if (own.isAbout === 1) m.state = 9;
     else m.participants = m.participants.filter((p) => p !== own);
     return ok(null, '取消成功');
@@ -351,7 +368,7 @@ export const invitationHandlers = [
     const m = meetupOf((await formParams(request)).get('fishingAboutId'));
     const own = m?.participants.find((p) => p.userId === me);
     if (!m || !own) return refuse(500, MESSAGES.meetupNotJoined);
-    if (m.beginFishing !== 1) return refuse(500, MESSAGES.meetupNotStarted);
+    if (stageOf(m) !== 1) return refuse(500, MESSAGES.meetupNotStarted);
     if (own.state === 2) return refuse(500, MESSAGES.meetupDone);
     own.state = 2;
     return ok(null, MESSAGES.checkedIn);
@@ -399,8 +416,12 @@ export const invitationFake = {
   participantsOf(id: number): Meetup['participants'] {
     return fishingAbouts.meetups.find((m) => m.id === id)?.participants ?? [];
   },
+  /** Moves meet-up `id` to times that put it in `stage` now (0 to come, 1 under way, 2 over). */
   setBeginFishing(id: number, stage: number): void {
     const m = fishingAbouts.meetups.find((x) => x.id === id);
-    if (m) m.beginFishing = stage;
+    if (!m) return;
+    const hour = 3_600_000;
+    const from = now() + (stage === 1 ? -hour : stage === 2 ? -48 * hour : 48 * hour);
+    Object.assign(m, { beginFishing: stage, startTime: moment(from).slice(0, 16), endTime: moment(from + 6 * hour).slice(0, 16) });
   },
 };

@@ -10,7 +10,7 @@ import { readBackPaid } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 import { userStore } from '../catalogue/users';
 import { dayFromToday, SEEDED_LIKER, tripViewers } from '../catalogue/trips';
-import { TRIP_MONEY, addStyleComment, bookedDays, departureDays, addTraveller, cancelTripOrder, logTripSent, placeTripOrder, customerTrips, publisherTrip, publisherTrips, publishedStylePosts, publishStylePost, savePublisherTrip, setPublisherTripState, storedTripOf, styleComments, styleLikes, stylePosts, travellersOf, tripCancelRefusal, tripOrder, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
+import { TRIP_MONEY, addStyleComment, bookedDays, departureDays, addTraveller, cancelTripOrder, logTripSent, placeTripOrder, customerTrips, publisherTrip, publisherTrips, publishedStylePosts, publishStylePost, savePublisherTrip, setPublisherTripState, storedTripOf, styleComments, styleLikes, stylePosts, travellersOf, tripCancelRefusal, tripOnSale, tripOrder, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
 import { personOf } from '../catalogue/personOf';
 import { day, instantOf, moment, stamp } from '../clock';
 import { MESSAGES } from '../messages';
@@ -28,7 +28,7 @@ type Json = Record<string, JsonBodyType>;
 const M = FakeBases.main;
 
 /** An order's price and what was paid, written as money (1999.0). */
-const ORDER_MONEY = ['price', 'payPrice'];
+const ORDER_MONEY = ['price', 'payPrice', 'refundAmount'];
 
 /**
  * A trip as every answer reads it: its score and review count summed from its reviews, its
@@ -299,7 +299,7 @@ export const lineHandlers = [
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const routeId = Number(q.get('routeId'));
-    const t = tripOf(routeId);
+    const t = tripOnSale(routeId);
     if (!t) return refuse(500, MESSAGES.tripNotFound);
     const books = travellerIds(q.get('tripBooks'));
     const num = Number(q.get('buyNum'));

@@ -84,8 +84,9 @@ export const shareCabinetHandlers = [
     const shareId = Number(q.get('shareId'));
     if (!cabinetById(shareId)) return refuse(500, MESSAGES.cabinetMissing);
     if (!goodsById(Number(q.get('productId')))) return refuse(500, MESSAGES.goodsMissing);
-    const g = goodsIn(shareId, Number(q.get('productId')));
-    if (!g || g.type !== 2) return refuse(500, MESSAGES.notForHire);
+    // Goods no cell holds can't be hired, whatever the balance: say so before any recharge.
+    const g = takeable(shareId, Number(q.get('productId')), 2);
+    if (!g) return refuse(500, MESSAGES.notForHire);
     const deposit = new Decimal(depositOf(g));
     const record = goodsRecord(shareId, g);
     const balance = sumOf(uid, 'balance');

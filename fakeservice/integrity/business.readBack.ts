@@ -2,7 +2,8 @@ import { FakeBases } from '../bases';
 import { PAY_PATHS } from '../domains/pay';
 import type { WriteReadBack } from './IntegrityRow';
 import { at, recordsOf } from './serviceCall';
-import { day } from '../clock';
+import { day, now } from '../clock';
+import { seatsLeft } from '../catalogue/merchantBookings';
 
 const M = FakeBases.main;
 const entries = (state: number) => ({ url: `${M}/fishing/group/uploadMyList?currentPage=1&sizePage=50&state=${state}` });
@@ -104,7 +105,8 @@ writes.push(
     as: 'registered',
     write: async (token) => {
       const { send } = await import('./serviceCall');
-      booked.day = day();
+      // The first day from today with three seats still to sell: a payment past them is refused.
+      booked.day = Array.from({ length: 7 }, (_, k) => day(now() + k * 86_400_000)).find((d) => seatsLeft(FISHERY, d) >= 3) ?? day();
       const body = { fishingGroupId: FISHERY, bookedTime: booked.day, remark: '', title: null, imgUrl: null, useGold: 2, list: [{ type: 1, sum: 3, detailId: 41, price: 90, vipPrice: 81, remark: '' }] };
       booked.orderNo = String((await send({ method: 'POST', url: `${M}/fishing/group/fishingGroupBooked`, body }, token)).data);
       const form = new FormData();

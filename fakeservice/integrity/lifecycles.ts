@@ -162,9 +162,11 @@ function tripCycle(at: number): Lifecycle {
     buyer: DEMO_ACCOUNTS.registered.id,
     owner: DEMO_ACCOUNTS.tripPublisher.id,
     make: made.make,
-    // No page of the app leads on from a paid trip: seeded orders stand in the states after it.
-    seeded: Object.fromEntries([3, 4, 5].map((s) => [s, () => seededTrip(s)])),
-    actions: [payAction(2), { name: 'cancel', by: 'buyer', offered: { 2: 9 }, call: async (p, b) => ask(form('PUT', '/route/order/payCancel', { id: await tripId(p, b) }), b) }],
+    // No page of the app leads on from a paid trip: seeded orders stand in the states after it,
+    // and in the closed state only an unpaid order reaches, which no page cancels.
+    seeded: Object.fromEntries([3, 4, 9].map((s) => [s, () => seededTrip(s)])),
+    // A paid trip cancelled goes back whole: refunded.
+    actions: [payAction(2), { name: 'cancel', by: 'buyer', offered: { 2: 5 }, call: async (p, b) => ask(form('PUT', '/route/order/payCancel', { id: await tripId(p, b) }), b) }],
     reads: [
       { where: "buyer's details", reader: 'buyer', call: (p) => query('/route/order/myDetail', { orderNo: p.orderNo }), code: (s) => s },
       { where: "buyer's order centre", reader: 'buyer', call: () => query('/user/belong/orderList', { belongType: 10, currentPage: 1, sizePage: 100 }), code: (s) => s },

@@ -11,6 +11,10 @@ import { form, query, type Lifecycle } from './lifecycles';
 
 const MEETUP_TO_COME = FIRST_MEETUP + 6;
 const MEETUP_UNDER_WAY = FIRST_MEETUP + 4;
+const MEETUP_OVER = FIRST_MEETUP + 5;
+
+/** Where the meet-up stands by its times: sign-ups are taken until it is over. */
+type Stage = 'to come' | 'under way' | 'over';
 
 const act = (path: string, meetup: number) => (_p: unknown, b: Party): Promise<Reply> => ask(form('PUT', `/fishing/aboutNew/${path}`, { fishingAboutId: meetup }), b);
 
@@ -21,10 +25,11 @@ function signUpState(r: Json): number {
   return Number(r.maxPeople) === Number(r.appointPeople) ? 3 : 4;
 }
 
-function meetupCycle(kind: string, meetup: number, started: boolean): Lifecycle {
+function meetupCycle(kind: string, meetup: number, stage: Stage): Lifecycle {
+  const started = stage === 'under way';
   return {
     kind,
-    states: started ? [1, 2, 5] : [1, 2],
+    states: stage === 'over' ? [1] : started ? [1, 2, 5] : [1, 2],
     first: 1,
     buyer: null,
     // The meet-up's initiator reads its participants as anyone does.
@@ -32,7 +37,7 @@ function meetupCycle(kind: string, meetup: number, started: boolean): Lifecycle 
     // Nothing is placed: the account is named by its id, so its row in the participants is found.
     make: (b) => Promise.resolve({ orderNo: '', id: b.id }),
     actions: [
-      { name: 'sign up', by: 'buyer', offered: { 1: 2 }, call: act('addFishingAboutAppoint', meetup) },
+      { name: 'sign up', by: 'buyer', offered: stage === 'over' ? {} : { 1: 2 }, call: act('addFishingAboutAppoint', meetup) },
       { name: 'cancel', by: 'buyer', offered: started ? {} : { 2: 1 }, call: act('cancelAppointByFishingAboutId', meetup) },
       { name: 'complete', by: 'buyer', offered: started ? { 2: 5 } : {}, call: act('punchFishingAboutByUserId', meetup) },
     ],
@@ -58,5 +63,5 @@ function meetupCycle(kind: string, meetup: number, started: boolean): Lifecycle 
 }
 
 export function meetupSignUpLifecycles(): Lifecycle[] {
-  return [meetupCycle('meet-up sign-up', MEETUP_TO_COME, false), meetupCycle('sign-up to a meet-up under way', MEETUP_UNDER_WAY, true)];
+  return [meetupCycle('meet-up sign-up', MEETUP_TO_COME, 'to come'), meetupCycle('sign-up to a meet-up under way', MEETUP_UNDER_WAY, 'under way'), meetupCycle('sign-up to a meet-up over', MEETUP_OVER, 'over')];
 }

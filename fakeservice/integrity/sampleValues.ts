@@ -1,5 +1,5 @@
 import { SAMPLE } from './pathKinds';
-import { day, now } from '../clock';
+import { day, moment, now } from '../clock';
 import { UNCLAIMED_FISHERY } from '../catalogue/fisheries';
 import { comingDeparture, departureDays, storedTripOf } from '../catalogue/tripRecords';
 
@@ -235,6 +235,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   // The edit page sends back the trip's days to come, as its calendar shows them.
   '/route/add': { id: 11, startDay: () => departureDays(storedTripOf(11)).filter((d) => d >= day()).join(',') },
   '/user/fishing/evaluate': { orderNo: 'BK20261226001' },
+  // A meet-up is for a time to come, ending after it starts, as the form's pickers give them.
+  '/fishing/aboutNew/addFishingAbout': { startTime: () => moment(now() + 2 * 86_400_000).slice(0, 16), endTime: () => moment(now() + 2 * 86_400_000 + 6 * 3_600_000).slice(0, 16) },
   '/order/submitOrder': { seckillId: 9001 },
   '/fishing/group/voucher/addOrder': { voucherId: 7, useGold: 2, bookedTime: () => day() },
   '/fishing/group/uploadSave': { id: 802 },

@@ -165,10 +165,10 @@ export const writes: WriteReadBack[] = [
         as: 'tripPublisher',
         call: { url: url('/route/order/clusterList', { page: 1, size: 50 }) },
         what: 'the cancelled order on the publisher\'s trip, with its title',
-        shows: (d) => recordsOf(d).some((o) => o.orderNo === booked.orderNo && o.title === '湖心岛两日游钓' && o.state === 9),
+        shows: (d) => recordsOf(d).some((o) => o.orderNo === booked.orderNo && o.title === '湖心岛两日游钓' && o.state === 5),
       },
       { as: 'tripPublisher', call: { get url() { return url('/route/order/myDetail', { orderNo: booked.orderNo }); } }, what: 'the order opening for the publisher', shows: (d) => at(d, 'orderNo') === booked.orderNo && at(d, 'linkman') === '李小红' },
-      { call: { get url() { return url('/route/order/myDetail', { orderNo: booked.orderNo }); } }, what: 'the order opening cancelled for the customer', shows: (d) => at(d, 'state') === 9 },
+      { call: { get url() { return url('/route/order/myDetail', { orderNo: booked.orderNo }); } }, what: 'the order opening refunded for the customer', shows: (d) => at(d, 'state') === 5 },
     ],
   },
 ];

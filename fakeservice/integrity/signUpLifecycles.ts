@@ -25,7 +25,8 @@ function activityReads(activity: number, signedUpBefore: number): LifeRead[] {
   return [
     // isApply 1 and isPayment 1 draw "未付款", isApply 1 alone "已报名".
     { where: "activity page's button", reader: 'buyer', call: page, code: (s) => s, find: theActivity, codeOf: (r) => (Number(r.isApply) === 1 ? (Number(r.isPayment) === 1 ? 1 : 2) : 0) },
-    { where: "activity page's count", reader: 'buyer', call: page, code: () => signedUpBefore + 1, find: theActivity, codeOf: (r) => Number(r.applyPeople) },
+    // An unpaid sign-up holds no place: the count takes it once its fee is paid.
+    { where: "activity page's count", reader: 'buyer', call: page, code: (s) => signedUpBefore + (s === 2 ? 1 : 0), find: theActivity, codeOf: (r) => Number(r.applyPeople) },
   ];
 }
 

@@ -276,6 +276,26 @@ describe('review row, information and pictures', () => {
     expect(opened('/EvaluateSubmit')).toEqual([{ id: '303', img: expect.any(String), name: '白鹭洲钓场3', type: 3 }]);
   });
 
+  it('back from a review, the row reads the review preview again: its grade and count', async () => {
+    logIn(102);
+    await open(PARTNER_FISHERY);
+    expect(text('review-grade')).toBe('0.0');
+    // The review lands while the review page is open; here it closes at once.
+    fakeServer.use(
+      http.get(`${M}/fishing/group/getFishingGroupCommentByPage`, () =>
+        HttpResponse.json({ code: 200, message: 'ok', data: { count: 1, grade: 5, page: { records: [{ content: '刚评的' }] } } }),
+      ),
+    );
+    const before = requestsTo(ALL).length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('review-first'));
+      await until(() => requestsTo(ALL).length > before);
+    });
+    await until(() => screen.queryByText('1条评论 >') !== null);
+    expect(text('review-grade')).toBe('5.0');
+    expect(screen.getByText('刚评的')).toBeTruthy();
+  });
+
   it('with a graded top review: its text, the grade and "N条评论" to the list', async () => {
     fakeServer.use(
       http.get(`${M}/fishing/group/getFishingGroupCommentByPage`, () =>

@@ -128,7 +128,11 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
     };
   }
 
-  reload = (): void => this.getFishingGroupAllById();
+  /** Back on the page (after a review, a collect, a booking): the fishery again, and its review preview as the first load read it. */
+  reload = (): void => {
+    this.getFishingGroupAllById();
+    this.readReviewPreview(() => this.setStatePage());
+  };
 
   getFishingGroupAllById({ isUpLWeekTimeList = false }: { isUpLWeekTimeList?: boolean } = {}): void {
     const id = this.fishingGroupId;
@@ -186,12 +190,17 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
   }
 
   private getFishingGroupCommentByPage(): void {
+    this.readReviewPreview(() => this.getFishingGroupPeripheralList());
+    this.closeLoading();
+  }
+
+  /** The top review, the grade and the review count of the review row; `then` runs once they are in. */
+  private readReviewPreview(then: () => void): void {
     ApiRequest.apiGetFishingGroupCommentByPage(noop, noop, { currentPage: 1, fishingGroupId: this.fishingGroupId, isTop: 1, sizePage: 1 }, this.loadStep((reply) => {
       this.comment = FishingGroupCommentAllResponse.fromJson(reply.data);
       this.commentPage = this.comment.page;
-      this.getFishingGroupPeripheralList();
+      then();
     }));
-    this.closeLoading();
   }
 
   private getFishingGroupPeripheralList(): void {

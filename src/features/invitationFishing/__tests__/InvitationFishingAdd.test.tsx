@@ -39,13 +39,18 @@ function picture(n: number): UpLoadHomeImg {
   return img;
 }
 
+/** A time `days` from now as the picker writes it, "yyyy-MM-dd HH:mm:ss" on the phone's clock (UTC+8): a meet-up is for a time to come. */
+const comingTime = (days: number, hour: number): string => `${new Date(Date.now() + days * 86_400_000 + 8 * 3_600_000).toISOString().slice(0, 10)} ${String(hour).padStart(2, '0')}:00:00`;
+const START = comingTime(2, 6);
+const END = comingTime(3, 18);
+
 /** Everything but what `skip` names, filled in as the pickers would. */
 async function fill(skip: string[] = []): Promise<void> {
   if (!skip.includes('content')) await type('row-input-info', '周末去钓鱼');
   if (!skip.includes('people')) await type('row-people', '3');
   await act(async () => {
-    if (!skip.includes('start')) state.startTime = '2025-03-07 06:00:00';
-    if (!skip.includes('end')) state.endTime = '2025-03-08 18:00:00';
+    if (!skip.includes('start')) state.startTime = START;
+    if (!skip.includes('end')) state.endTime = END;
     if (!skip.includes('picture')) state.imgList = [picture(1), picture(2), null];
     if (!skip.includes('startPlace')) Object.assign(state, { startAddr: '长沙站', startLatitude: '28.1', startLongitude: '112.9', startCode: '430100' });
     if (!skip.includes('place')) Object.assign(state, { addr: '湘江边', latitude: '28.2', longitude: '113.0', cityCode: 430104 });
@@ -151,7 +156,7 @@ describe('checking and sending', () => {
     expect(requestsTo(ADD)).toHaveLength(1);
     const q = requestsTo(ADD)[0].query;
     expect(Object.keys(q)).toEqual(['addr', 'content', 'costType', 'endTime', 'imageUrl', 'url', 'latitude', 'longitude', 'regionCode', 'startCode', 'startAddr', 'startLatitude', 'startLongitude', 'startTime', 'maxPeople', 'minPeople']);
-    expect(q).toMatchObject({ costType: '2', regionCode: '430104', imageUrl: 'https://img/1.jpg', url: 'https://img/1.jpg,https://img/2.jpg', maxPeople: '3', minPeople: '3', startTime: '2025-03-07 06:00:00' });
+    expect(q).toMatchObject({ costType: '2', regionCode: '430104', imageUrl: 'https://img/1.jpg', url: 'https://img/1.jpg,https://img/2.jpg', maxPeople: '3', minPeople: '3', startTime: START });
     expect(toasts()).toContain('约钓申请已提交审核中!');
   });
 

@@ -50,8 +50,7 @@ afterEach(() => {
 
 type ActionRow = [kind: number, order: Record<string, unknown>, button: string, dialog: [string, string], request: [string, string, Record<string, string>], toast: string | null];
 
-describe('confirmed actions', () => {
-  it.each<ActionRow>([
+const CONFIRMED_ACTIONS: ActionRow[] = [
     // The member's seeded mall orders: 3001 awaits payment, 3003 is on its way.
     [1, { id: 3001, payState: 1 }, '取消订单', ['温馨提示', '确定取消订单吗？'], ['GET', '/order/cancel', { id: '3001' }], '订单已取消'],
     [1, { id: 3003, payState: 3 }, '确认收货', ['温馨提示', '确认货已收到？'], ['GET', '/order/goodsReceipt', { id: '3003' }], '订单已确认收货'],
@@ -59,7 +58,10 @@ describe('confirmed actions', () => {
     [3, { id: 301, state: 2 }, '取消订单', ['提示', '是否取消该预约订单'], ['PUT', '/fishing/group/order/refund', { id: '301' }], '该订单已取消'],
     [4, { orderCode: 'CB20261226001', type: 2, state: 2 }, '购买', ['温馨提示', '确定全部购买吗？'], ['PUT', '/cabinet/share/hireToBuy', { orderNo: 'CB20261226001' }], null],
     [11, { id: 1101, payState: 3 }, '确认收货', ['温馨提示', '确认货已收到？'], ['PUT', '/sh/product/order/collectById', { id: '1101' }], null],
-  ])('kind %i "%s": dialog, request, toast, refresh', async (kind, order, button, [title, message], [method, path, query], toast) => {
+];
+
+describe('confirmed actions', () => {
+  it.each<ActionRow>(CONFIRMED_ACTIONS)('kind %i "%s": dialog, request, toast, refresh', async (kind, order, button, [title, message], [method, path, query], toast) => {
     row(kind, order);
     pressButton(button);
     expect(screen.getByTestId('sure-dialog-title').props.children).toBe(title);
@@ -85,6 +87,22 @@ describe('confirmed actions', () => {
     await act(() => until(() => ShowToast.history.length > 0));
     await untilQuiet();
     expect(ShowToast.history).toEqual(['订单状态已变更']);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused action on a stale row', () => {
+  it.each<ActionRow>(CONFIRMED_ACTIONS)('kind %i "%s": the service\'s message, once, and no refresh', async (kind, order, button, _dialog, [method, path]) => {
+    const base = path.startsWith('/order/') ? FakeBases.mall : FakeBases.main;
+    const refused = () => HttpResponse.json({ code: 500, message: '状态不正确', data: null });
+    fakeServer.use(method === 'GET' ? http.get(`${base}${path}`, refused) : http.put(`${base}${path}`, refused));
+    row(kind, order);
+    pressButton(button);
+    press('sure-dialog-sure');
+    await act(() => until(() => ShowToast.history.length > 0));
+    await untilQuiet();
+    expect(requestsTo(path)).toHaveLength(1);
+    expect(ShowToast.history).toEqual(['状态不正确']);
     expect(refresh).not.toHaveBeenCalled();
   });
 });

@@ -194,11 +194,20 @@ describe('bank card form: sending', () => {
     expect(requestsTo(ADD)[0].query).toMatchObject({ id: '12', bankCardOpen: '滨江支行', bankCard: '6222021234567890123' });
   });
 
-  it.each<[string, { code: number; message: string } | null, string]>([
-    ['an id no card of the list has', null, '暂无相关信息!'],
+  it('an id no card of the list has keeps the empty form, its "提交" disabled', async () => {
+    await open('/BankCardAdd', { type: 2, bankId: 999 });
+    await until(() => requestsTo(CARDS).length > 0);
+    await untilQuiet();
+    expect(screen.queryByTestId('data-null')).toBeNull();
+    expect(field('bank-add-name').props.value).toBe('');
+    expect(field('bank-add-card').props.value).toBe('');
+    expect(submitLooksOn()).toBe(false);
+  });
+
+  it.each<[string, { code: number; message: string }, string]>([
     ['a refused card list', { code: 500, message: '系统繁忙' }, '系统繁忙'],
   ])('%s ends on the empty view with its text: no rows and no "提交"', async (_name, reply, shown) => {
-    if (reply) answer('get', CARDS, reply);
+    answer('get', CARDS, reply);
     await open('/BankCardAdd', { type: 2, bankId: 999 });
     expect(await screen.findByTestId('data-null')).toHaveTextContent(shown);
     expect(screen.queryByTestId('bank-add-card')).toBeNull();

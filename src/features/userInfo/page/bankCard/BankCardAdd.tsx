@@ -56,8 +56,8 @@ export class BankCardAddState extends BaseWidgetState {
   private fillEditedCard(bankId: number): void {
     ApiRequest.apiGetBankList(this.showLoading, this.closeLoading, this.loadStep((reply) => {
       const card = (BankListBean.fromJson(reply).data ?? []).find((c) => c.id === bankId);
-      // A card gone from the list (removed on another phone) has nothing to change.
-      if (!card) return this.recordIsAbsent();
+      // A card gone from the list (removed on another phone) leaves the empty form, nothing to send yet.
+      if (!card) return this.setStatePage();
       this._openController.text = card.bankCardOpen ?? '';
       this._cardController.text = card.bankCard ?? '';
       this._nameController.text = card.bankCardName ?? '';
