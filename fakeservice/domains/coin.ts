@@ -77,7 +77,7 @@ function beyondLimit(lines: readonly Json[], userId: number | null): boolean {
 }
 
 /** Places an order of these lines: 102 when the coins fall short, 200 with cash to pay, else 201. */
-function place(priced: { coin: number; cash: number; line: Json }[], p: Record<string, string>, userId: number | null) {
+function place(priced: { coin: number; cash: number; line: Json }[], p: Record<string, string>, userId: number) {
   if (priced.length === 0) return refuse(500, MESSAGES.goodsNotFound);
   if (beyondLimit(priced.map((x) => x.line), userId)) return refuse(500, MESSAGES.purchaseLimitExceeded);
   const coin = priced.reduce((s, x) => s + x.coin, 0);
@@ -85,7 +85,7 @@ function place(priced: { coin: number; cash: number; line: Json }[], p: Record<s
   const id = nextCoinOrderId();
   const orderNo = `FC${dateStamp()}${String(id).padStart(4, '0')}`;
   // The coins come out of the user's one wallet, as a ledger line naming the order.
-  if (userId === null ? coin > COIN_BALANCE : !addCoins(userId, -coin, COIN_EXCHANGE, orderNo)) return refuse(102, MESSAGES.coinShort);
+  if (!addCoins(userId, -coin, COIN_EXCHANGE, orderNo)) return refuse(102, MESSAGES.coinShort);
   // The page pays cash plus the freight it was told.
   const freight = freightTo(p.addressId);
   const due = Math.round((cash + freight) * 100) / 100;
@@ -208,26 +208,30 @@ export const coinHandlers = [
     return ok(decimal(freightTo(q.get('addressId'))));
   }),
   http.put(`${M}/coin/order/add`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/order/add', params: p });
     const priced = priceOf(p.goodsId, p.attributeDetailId, Number(p.amount ?? 1));
-    return place(priced ? [priced] : [], p, sessionUserId(request));
+    return place(priced ? [priced] : [], p, userId);
   }),
   http.put(`${M}/coin/order/addByCart`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/order/addByCart', params: p });
     const ids = new Set(p.id?.split(',') ?? []);
-    const userId = sessionUserId(request);
     // Only the caller's own lines are bought and leave the cart.
-    const rows = userId === null ? [] : coinCartOf(userId).filter((c) => ids.has(String(c.id)));
+    const rows = coinCartOf(userId).filter((c) => ids.has(String(c.id)));
     const priced = rows.map((c) => priceOf(c.goodsId, c.attributeDetailId, Number(c.amount))).filter((x) => x !== null);
     dropCoinCartLines(rows);
     return place(priced, p, userId);
   }),
   http.post(`${M}/coin/goods/cutprice/buy`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/goods/cutprice/buy', params: p });
-    const userId = sessionUserId(request);
     // The caller's own bargain decides the goods and its entry; the coins cut are not paid.
     if (p.cutpriceId === undefined || p.cutpriceId === null || p.cutpriceId === '') return refuse(500, MESSAGES.badParams);
     const cut = bargainById(p.cutpriceId)?.cutprice as Json | undefined;
@@ -249,8 +253,11 @@ export const coinHandlers = [
   }),
   // Orders of the order centre's own fixtures fall through to its handlers.
   http.put(`${M}/coin/order/collectById`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const o = coinOrderBy('id', (await paramsOf(request.clone())).id);
     if (!o) return undefined;
+    if (o.userId !== userId) return refuse(500, MESSAGES.orderNotFound);
     // Received once shipped, and only then.
     if (o.payState !== 3) return refuse(500, MESSAGES.cannotReceiveNow);
     o.payState = 4;
