@@ -17,7 +17,8 @@ import { dateStamp, moment } from '../clock';
 import { paySourceIn } from '../catalogue/payments';
 import { COIN_EXCHANGE } from '../catalogue/ledgerTitles';
 import { coinGoods, coinGoodsById, coinGoodsCommentView, coinGoodsDetail, coinGoodsGroups, coinMall } from '../catalogue/coinGoods';
-import { coinGoodsGroupsView, coinGoodsView } from '../catalogue/coinGoodsStock';
+import { coinGoodsGroupsView, coinGoodsView, coinPiecesLeft } from '../catalogue/coinGoodsStock';
+import { sentCount } from '../sentCount';
 import { addCoinOrder, COIN_PAY_WITHIN, coinOrder, coinOrderView, coinOrderBy, coinOrderLine, coinOrders, latestExchanges, nextCoinLineId, nextCoinOrderId, removeCoinOrder, setCoinOrder } from '../catalogue/coinOrders';
 import { addCoinCartLine, coinCartLines, coinCartLineView, coinCartOf, dropCoinCartLines, setCoinCart } from '../catalogue/coinCart';
 import { coinRechargeRule, placeCoinRecharge, rechargesOf } from '../catalogue/coinRecharges';
@@ -167,12 +168,14 @@ export const coinHandlers = [
     const p = await paramsOf(request);
     const g = coinGoodsById(p.goodsId);
     if (!g) return refuse(500, MESSAGES.goodsNotFound);
+    const amount = sentCount(p.amount ?? 1, coinPiecesLeft(g.id, p.attributeDetailId, userId));
+    if (amount === null) return refuse(500, MESSAGES.countWrong);
     const d = coinGoodsDetail(p.goodsId, p.attributeDetailId);
     const group = coinGoodsGroups(g.id)[0];
     addCoinCartLine({
       userId,
       goodsId: g.id,
-      amount: Number(p.amount ?? 1),
+      amount,
       attributeId: p.attributeId ?? '',
       attributeValue: d ? String(group?.attribute ?? '') : '',
       attributeDetailId: p.attributeDetailId ?? '',
@@ -212,7 +215,11 @@ export const coinHandlers = [
     if (userId === null) return EXPIRED();
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/order/add', params: p });
-    const priced = priceOf(p.goodsId, p.attributeDetailId, Number(p.amount ?? 1));
+    if (!coinGoodsById(p.goodsId)) return refuse(500, MESSAGES.goodsNotFound);
+    // Whole pieces, from one up to what is left of the goods.
+    const amount = sentCount(p.amount ?? 1, coinPiecesLeft(p.goodsId, p.attributeDetailId, userId));
+    if (amount === null) return refuse(500, MESSAGES.countWrong);
+    const priced = priceOf(p.goodsId, p.attributeDetailId, amount);
     return place(priced ? [priced] : [], p, userId);
   }),
   http.put(`${M}/coin/order/addByCart`, async ({ request }) => {
@@ -277,8 +284,9 @@ export const coinHandlers = [
   http.put(`${M}/coin/recharge/add`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
-    const amount = Number((await paramsOf(request)).rechargeAmount);
-    if (!Number.isInteger(amount) || amount <= 0) return refuse(500, MESSAGES.rechargeAmountInvalid);
+    // Whole yuan, as the page's number pad of five digits types them.
+    const amount = sentCount((await paramsOf(request)).rechargeAmount, 99_999);
+    if (amount === null) return refuse(500, MESSAGES.rechargeAmountInvalid);
     return ok(moneyCopy(placeCoinRecharge(userId, amount), COIN_MONEY));
   }),
   http.get(`${M}/coin/recharge/getAllByUser`, ({ request }) => {

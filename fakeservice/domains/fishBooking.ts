@@ -47,7 +47,7 @@ export const fishBookingHandlers = [
     const body = (await request.json().catch(() => null)) as Json | null;
     if (body === null || typeof body !== 'object' || lines(body).length === 0) return refuse(500, MESSAGES.chooseMeal);
     const buyer = sessionUserId(request);
-    const priced = pricedBooking(body, buyer);
+    const priced = pricedBooking(body, buyer, seatsLeft(Number(body.fishingGroupId), String(body.bookedTime ?? '')));
     if (priced === null) return refuse(500, MESSAGES.chooseMeal);
     if (mealsBooked(priced) > seatsLeft(Number(priced.fishingGroupId), String(priced.bookedTime ?? ''))) return refuse(500, MESSAGES.seatsUsedUp);
     const orderNo = fishBookingFake.book(priced, buyer);

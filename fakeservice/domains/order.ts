@@ -2,6 +2,7 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
+import { sentCount } from '../sentCount';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { mallFake } from './mall';
 import { centreRows, commonRowState, registerOrderSource, rowState } from '../catalogue/orders';
@@ -78,6 +79,7 @@ export const orderHandlers = [
     orderActions.push({ path: '/goods/cart/addGoods', value: body });
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
+    if (Array.isArray(body) && body.some((row) => sentCount((row as { amount?: unknown } | null)?.amount) === null)) return refuse(500, MESSAGES.countWrong);
     const count = Array.isArray(body) ? body.length : 0;
     mallFake.addCartLines(body, userId);
     return ok({ rows: count, count, buy: true });
