@@ -18,7 +18,7 @@ import { attributeGroups, goodsDetail, goodsViewers } from '../catalogue/goodsDe
 import { addGoodsComment, deleteGoodsComment, goodsComments } from '../catalogue/goodsComments';
 import { flashSaleRefusal, flashSaleRows } from '../catalogue/flashSales';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
-import { addMallCartLine, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
+import { addMallCartLine, CART_LINE_MOST, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
 import {
   addMallOrder, cents, closeUnpaid, deleteMallOrder, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, mallWaybill, mallOrderMoney, mallOrderRow, overStock, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
   setMallOrders, VIP_FEE, type MallOrder,
@@ -251,7 +251,7 @@ const cartHandlers = [
     } else {
       const next = (row.amount as number) + change;
       // Ten pieces a line at most.
-      if (next < 1 || next > 10) return ok({ rows: 0, count: cart.length, buy: false });
+      if (next < 1 || next > CART_LINE_MOST) return ok({ rows: 0, count: cart.length, buy: false });
       row.amount = next;
     }
     return ok({ rows: 1, count: cart.length, buy: true });
