@@ -43,3 +43,16 @@ export function clockFaults(run: WriteRun, at: number): string[] {
   }
   return faults;
 }
+
+const STAMP_KEY = /^time[sS]tamp$/;
+
+/** An answer's `timeStamp` (seconds, as a payment request carries one) that is not the instant `at` it was made at. */
+export function stampFaults(answer: unknown, at: number, where = ''): string[] {
+  if (Array.isArray(answer)) return answer.flatMap((v, i) => stampFaults(v, at, `${where}[${i}]`));
+  if (answer === null || typeof answer !== 'object') return [];
+  return Object.entries(answer).flatMap(([k, v]) => {
+    const here = where ? `${where}.${k}` : k;
+    if (!STAMP_KEY.test(k) || (typeof v !== 'string' && typeof v !== 'number')) return stampFaults(v, at, here);
+    return Number(v) === Math.floor(at / 1000) ? [] : [`${here} = ${v}, not ${Math.floor(at / 1000)} (${moment(at)})`];
+  });
+}

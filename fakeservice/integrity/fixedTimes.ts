@@ -85,3 +85,44 @@ export function fixedTimeFaults(first: unknown, second: unknown, earlier: number
   });
   return faults;
 }
+
+/** Time fields that tell a moment that happened: in a world just opened, each stands at or before the opening. */
+export const PAST_TIME_FIELDS: Readonly<Record<string, string>> = {
+  createTime: 'when a record was made', createDate: 'when a record was made', createTimeStr: 'when a record was made',
+  updateTime: 'when a record last changed', posterUpdateTime: "when a user's poster last changed", lastTime: 'when a user was last seen',
+  payTime: 'when an order was paid', buyTime: 'when a membership was bought', applyTime: 'when an application or refund was asked',
+  checkTime: 'when an application or refund was checked', disposeTime: 'when a withdrawal was settled', remitTime: 'when a withdrawal was remitted',
+  cancelTime: 'when an order was cancelled', collectTime: 'when a hired cabinet was collected', hireTime: 'when a cabinet was hired',
+  useTime: 'when a voucher was used', issueTime: 'when a post was published', issueTimeStr: 'when a post was published',
+  dateTime: 'when a post was written', time: 'when a message, a catch or a parcel event happened',
+};
+
+/** Time fields that tell a moment set for a record (an appointment, a span, a lapse): free to stand on either side of the opening. */
+export const SET_TIME_FIELDS: Readonly<Record<string, string>> = {
+  bookedTime: 'the hour a booking is for', bookedDay: 'the day a booking is for', day: 'the day a record is for', days: 'the days an advert runs',
+  startDay: 'the first day of a span', endDay: 'the last day of a span', startTime: 'the start of a span', endTime: 'the end of a span',
+  serviceStartTime: "a provider's working hours", serviceEndTime: "a provider's working hours",
+  effectiveTime: 'the last moment a voucher holds', expireTime: 'the moment a coupon or a membership lapses', invalidTime: 'the moment a held gift lapses',
+  pastTime: 'the moment a ticket lapses', vipTime: 'the moment a membership ends', lotteryTime: 'the moment a lottery is drawn',
+  birthday: "a person's birthday", nowTime: "the service's present time",
+};
+
+const FULL_TIME = /^\d{4}-\d\d-\d\d( \d\d:\d\d(:\d\d)?)?$/;
+
+/**
+ * What one answer, read in a world opened at `opened` (ms), holds dated after the opening in a
+ * field that tells what happened, and every time field neither table classifies.
+ */
+export function openingTimeFaults(answer: unknown, opened: number): string[] {
+  const faults: string[] = [];
+  const open = moment(opened);
+  walkTwoReads(answer, answer, (k, x, _y, here, a) => {
+    if (typeof x !== 'string' || !((TIME_KEY.test(k) || TIME_TEXT.test(x)) && TIME_TEXT.test(x))) return false;
+    if (isNow(k, a) || k in SET_TIME_FIELDS) return true;
+    if (!(k in PAST_TIME_FIELDS)) faults.push(`${here} ("${x}") is a time neither PAST_TIME_FIELDS nor SET_TIME_FIELDS classifies`);
+    // A short "MM-dd HH:mm" names no year: its full form is checked where it is answered.
+    else if (FULL_TIME.test(x) && x > open.slice(0, x.length)) faults.push(`${here} reads "${x}", after the opening ${open}`);
+    return true;
+  });
+  return faults;
+}

@@ -55,8 +55,9 @@ const BY_KEY: Readonly<Record<string, Sample>> = {
   payState: 0,
   orderBy: 1,
   shopType: 1,
-  year: 2026,
-  month: 12,
+  // The bill opens on the phone's month of the read, as its page does.
+  year: () => Number(day().slice(0, 4)),
+  month: () => Number(day().slice(5, 7)),
   oneCode: 'rod',
   twoCode: '',
   brand: 51,

@@ -44,12 +44,12 @@ type Json = Record<string, unknown>;
 const fen = (n: unknown) => Math.round(Number(n ?? 0) * 100);
 
 /** The demo accounts that run a fishery and read its back office. */
-const fisheryOwners = () =>
+export const fisheryOwners = () =>
   DEMO_ROLES.map((r) => ({ role: r, account: DEMO_ACCOUNTS[r] }))
     .filter(({ account }) => (account.fields as Json).isMerchant === 1 && fisheryOfOwner(account.id) !== undefined);
 
 /** The months the bookings list offers up to the current one, oldest first, as "yyyy-MM". */
-async function bookingMonths(token: string): Promise<string[]> {
+export async function bookingMonths(token: string): Promise<string[]> {
   const first = String(at(await readData('/user/merchantBookedTotal', token, { type: 1, startDate: '' }), 'createTime')).slice(0, 7);
   const last = day().slice(0, 7);
   const out: string[] = [];
@@ -58,7 +58,7 @@ async function bookingMonths(token: string): Promise<string[]> {
 }
 
 /** Every booking row the owner's bookings list holds for a month and kind, all pages. */
-async function bookedRows(token: string, month: string, type: 1 | 2): Promise<Json[]> {
+export async function bookedRows(token: string, month: string, type: 1 | 2): Promise<Json[]> {
   return recordsOf(at(await readData('/user/merchantBookedList', token, { currentPage: 1, sizePage: 1000, startDate: `${month}-01`, type }), 'parameterType'));
 }
 
