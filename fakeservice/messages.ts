@@ -5,6 +5,8 @@ export const MESSAGES = {
   success: '成功',
   notFound: '记录不存在',
   badParams: '参数错误',
+  countWrong: '数量不正确',
+  sumWrong: '金额不正确',
   shopNotFound: '店铺不存在',
   refundInvalid: '退款信息有误',
   cannotRefundNow: '当前状态不能退款',

@@ -38,7 +38,7 @@ describe('a second payment of one order', () => {
     ['another stand-in', 'wx', 'registered', 'ali', 500, MESSAGES.orderAlreadyPaid],
     ['the balance after a stand-in', 'ali', 'registered', 'balance', 500, MESSAGES.orderAlreadyPaid],
     ['a stand-in after the balance', 'balance', 'registered', 'wx', 500, MESSAGES.orderAlreadyPaid],
-    ['the same ask, by someone else', 'wx', 'second', 'wx', 500, MESSAGES.orderAlreadyPaid],
+    ['the same ask, by someone else: not his order to pay', 'wx', 'second', 'wx', 500, MESSAGES.orderNotFound],
   ])('%s', async (_what, first, who, again, code, message) => {
     const orderNo = await reservation();
     expect((await payAs('registered', orderNo, first)).code).toBe(200);

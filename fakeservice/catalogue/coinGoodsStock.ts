@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { coinGoodsGroups } from './coinGoods';
+import { coinGoodsById, coinGoodsGroups } from './coinGoods';
 import { coinOrdersPlaced } from './coinOrders';
 import { seededCoinOrders } from './coinOrderSeeds';
 
@@ -54,4 +54,14 @@ export function coinGoodsGroupsView(goodsId: unknown): Json[] {
     ...group,
     detailList: ((group.detailList ?? []) as Json[]).map((d) => ({ ...d, stock: Math.max(0, Number(d.stock ?? 0) - piecesIn(since, goodsId, d.id)) })),
   }));
+}
+
+/** What is left to exchange of a goods, of its chosen entry where one is named. */
+export function coinPiecesLeft(goodsId: unknown, detailId: unknown, viewer: number | null): number {
+  const entry = coinGoodsGroupsView(goodsId)
+    .flatMap((g) => (g.detailList ?? []) as Json[])
+    .find((d) => detailId !== undefined && detailId !== null && detailId !== '' && String(d.id) === String(detailId));
+  if (entry) return Number(entry.stock ?? 0);
+  const g = coinGoodsById(goodsId);
+  return g ? Number(coinGoodsView(g, viewer).stock ?? 0) : 0;
 }

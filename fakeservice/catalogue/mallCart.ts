@@ -75,3 +75,6 @@ export function addMallCartLine(build: (id: number) => Json): Json {
 export function removeMallCartLines(lines: ReadonlySet<Json>): void {
   if (rows) rows = rows.filter((r) => !lines.has(r));
 }
+
+/** The most pieces one cart line holds: the cart's stepper stops there. */
+export const CART_LINE_MOST = 10;

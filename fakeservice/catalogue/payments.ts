@@ -192,11 +192,14 @@ export type PayOutcome = { ok: true } | { ok: false; reason: 'paid' | 'closed' |
  * takes the amount from that account of the payer (refused, nothing moved, when it falls short);
  * an outside stand-in moves none of the user's own money. A recharge or bond order credits its
  * account. Then the order reads paid, with its time and way, wherever it is read. An order no
- * table holds is refused whatever the way, nothing recorded. An order its kind refuses (see
+ * table holds is refused whatever the way, nothing recorded, and so is an order asked by anyone but
+ * its buyer. An order its kind refuses (see
  * `OrderKind.refuse`) is refused whatever the way, nothing moved.
  */
 export function payOrder(orderNo: string, way: PayWay, options: { payerId?: number | null; path?: string; method?: string } = {}): PayOutcome {
   const found = kindOf(orderNo);
+  // An order is its buyer's to pay: to anyone else it is as if it were not there.
+  if (found && options.payerId !== undefined && options.payerId !== found.order.userId) return { ok: false, reason: 'unknown' };
   const legacy = found ? undefined : amountDue(orderNo);
   if (found?.order.closed) return { ok: false, reason: 'closed' };
   if (isPaid(orderNo) || found?.order.paid) return { ok: false, reason: 'paid' };

@@ -4,6 +4,8 @@ import { http, type JsonBodyType } from 'msw';
 import { now } from '../clock';
 import { FakeBases } from '../bases';
 import { MESSAGES } from '../messages';
+import { sentCount } from '../sentCount';
+import { coinPiecesLeft } from '../catalogue/coinGoodsStock';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
@@ -137,7 +139,8 @@ export const activitiesHandlers = [
     const q = await requestParams(request);
     const goods = coinFake.goodsById(q.get('coinGoodsId'), userId);
     if (!goods) return refuse(500, MESSAGES.goodsNotFound);
-    const amount = Math.max(1, Number(q.get('goodsAmount') ?? 1));
+    const amount = sentCount(q.get('goodsAmount') ?? 1, coinPiecesLeft(goods.id, q.get('attributeDetailId'), userId));
+    if (amount === null) return refuse(500, MESSAGES.countWrong);
     const fields = {
       goodsAmount: amount, attributeDetailId: Number(q.get('attributeDetailId')) || null, attributeDetailValue: q.get('attributeDetailValue'),
       coinSum: Number(goods.coin) * amount,

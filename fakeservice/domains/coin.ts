@@ -17,7 +17,8 @@ import { dateStamp, moment } from '../clock';
 import { paySourceIn } from '../catalogue/payments';
 import { COIN_EXCHANGE } from '../catalogue/ledgerTitles';
 import { coinGoods, coinGoodsById, coinGoodsCommentView, coinGoodsDetail, coinGoodsGroups, coinMall } from '../catalogue/coinGoods';
-import { coinGoodsGroupsView, coinGoodsView } from '../catalogue/coinGoodsStock';
+import { coinGoodsGroupsView, coinGoodsView, coinPiecesLeft } from '../catalogue/coinGoodsStock';
+import { sentCount } from '../sentCount';
 import { addCoinOrder, COIN_PAY_WITHIN, coinOrder, coinOrderView, coinOrderBy, coinOrderLine, coinOrders, latestExchanges, nextCoinLineId, nextCoinOrderId, removeCoinOrder, setCoinOrder } from '../catalogue/coinOrders';
 import { addCoinCartLine, coinCartLines, coinCartLineView, coinCartOf, dropCoinCartLines, setCoinCart } from '../catalogue/coinCart';
 import { coinRechargeRule, placeCoinRecharge, rechargesOf } from '../catalogue/coinRecharges';
@@ -77,7 +78,7 @@ function beyondLimit(lines: readonly Json[], userId: number | null): boolean {
 }
 
 /** Places an order of these lines: 102 when the coins fall short, 200 with cash to pay, else 201. */
-function place(priced: { coin: number; cash: number; line: Json }[], p: Record<string, string>, userId: number | null) {
+function place(priced: { coin: number; cash: number; line: Json }[], p: Record<string, string>, userId: number) {
   if (priced.length === 0) return refuse(500, MESSAGES.goodsNotFound);
   if (beyondLimit(priced.map((x) => x.line), userId)) return refuse(500, MESSAGES.purchaseLimitExceeded);
   const coin = priced.reduce((s, x) => s + x.coin, 0);
@@ -85,7 +86,7 @@ function place(priced: { coin: number; cash: number; line: Json }[], p: Record<s
   const id = nextCoinOrderId();
   const orderNo = `FC${dateStamp()}${String(id).padStart(4, '0')}`;
   // The coins come out of the user's one wallet, as a ledger line naming the order.
-  if (userId === null ? coin > COIN_BALANCE : !addCoins(userId, -coin, COIN_EXCHANGE, orderNo)) return refuse(102, MESSAGES.coinShort);
+  if (!addCoins(userId, -coin, COIN_EXCHANGE, orderNo)) return refuse(102, MESSAGES.coinShort);
   // The page pays cash plus the freight it was told.
   const freight = freightTo(p.addressId);
   const due = Math.round((cash + freight) * 100) / 100;
@@ -167,12 +168,14 @@ export const coinHandlers = [
     const p = await paramsOf(request);
     const g = coinGoodsById(p.goodsId);
     if (!g) return refuse(500, MESSAGES.goodsNotFound);
+    const amount = sentCount(p.amount ?? 1, coinPiecesLeft(g.id, p.attributeDetailId, userId));
+    if (amount === null) return refuse(500, MESSAGES.countWrong);
     const d = coinGoodsDetail(p.goodsId, p.attributeDetailId);
     const group = coinGoodsGroups(g.id)[0];
     addCoinCartLine({
       userId,
       goodsId: g.id,
-      amount: Number(p.amount ?? 1),
+      amount,
       attributeId: p.attributeId ?? '',
       attributeValue: d ? String(group?.attribute ?? '') : '',
       attributeDetailId: p.attributeDetailId ?? '',
@@ -208,26 +211,34 @@ export const coinHandlers = [
     return ok(decimal(freightTo(q.get('addressId'))));
   }),
   http.put(`${M}/coin/order/add`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/order/add', params: p });
-    const priced = priceOf(p.goodsId, p.attributeDetailId, Number(p.amount ?? 1));
-    return place(priced ? [priced] : [], p, sessionUserId(request));
+    if (!coinGoodsById(p.goodsId)) return refuse(500, MESSAGES.goodsNotFound);
+    // Whole pieces, from one up to what is left of the goods.
+    const amount = sentCount(p.amount ?? 1, coinPiecesLeft(p.goodsId, p.attributeDetailId, userId));
+    if (amount === null) return refuse(500, MESSAGES.countWrong);
+    const priced = priceOf(p.goodsId, p.attributeDetailId, amount);
+    return place(priced ? [priced] : [], p, userId);
   }),
   http.put(`${M}/coin/order/addByCart`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/order/addByCart', params: p });
     const ids = new Set(p.id?.split(',') ?? []);
-    const userId = sessionUserId(request);
     // Only the caller's own lines are bought and leave the cart.
-    const rows = userId === null ? [] : coinCartOf(userId).filter((c) => ids.has(String(c.id)));
+    const rows = coinCartOf(userId).filter((c) => ids.has(String(c.id)));
     const priced = rows.map((c) => priceOf(c.goodsId, c.attributeDetailId, Number(c.amount))).filter((x) => x !== null);
     dropCoinCartLines(rows);
     return place(priced, p, userId);
   }),
   http.post(`${M}/coin/goods/cutprice/buy`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/goods/cutprice/buy', params: p });
-    const userId = sessionUserId(request);
     // The caller's own bargain decides the goods and its entry; the coins cut are not paid.
     if (p.cutpriceId === undefined || p.cutpriceId === null || p.cutpriceId === '') return refuse(500, MESSAGES.badParams);
     const cut = bargainById(p.cutpriceId)?.cutprice as Json | undefined;
@@ -249,8 +260,11 @@ export const coinHandlers = [
   }),
   // Orders of the order centre's own fixtures fall through to its handlers.
   http.put(`${M}/coin/order/collectById`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const o = coinOrderBy('id', (await paramsOf(request.clone())).id);
     if (!o) return undefined;
+    if (o.userId !== userId) return refuse(500, MESSAGES.orderNotFound);
     // Received once shipped, and only then.
     if (o.payState !== 3) return refuse(500, MESSAGES.cannotReceiveNow);
     o.payState = 4;
@@ -270,8 +284,9 @@ export const coinHandlers = [
   http.put(`${M}/coin/recharge/add`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
-    const amount = Number((await paramsOf(request)).rechargeAmount);
-    if (!Number.isInteger(amount) || amount <= 0) return refuse(500, MESSAGES.rechargeAmountInvalid);
+    // Whole yuan, as the page's number pad of five digits types them.
+    const amount = sentCount((await paramsOf(request)).rechargeAmount, 99_999);
+    if (amount === null) return refuse(500, MESSAGES.rechargeAmountInvalid);
     return ok(moneyCopy(placeCoinRecharge(userId, amount), COIN_MONEY));
   }),
   http.get(`${M}/coin/recharge/getAllByUser`, ({ request }) => {

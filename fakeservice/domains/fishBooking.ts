@@ -50,7 +50,7 @@ export const fishBookingHandlers = [
     // Only a day of the week the sheet offers is sold: not a gone one, a later one, or no date.
     if (!isBookingDay(typeof body.bookedTime === 'string' ? body.bookedTime : '')) return refuse(500, MESSAGES.bookedDayGone);
     const buyer = sessionUserId(request);
-    const priced = pricedBooking(body, buyer);
+    const priced = pricedBooking(body, buyer, seatsLeft(Number(body.fishingGroupId), String(body.bookedTime ?? '')));
     if (priced === null) return refuse(500, MESSAGES.chooseMeal);
     if (mealsBooked(priced) > seatsLeft(Number(priced.fishingGroupId), String(priced.bookedTime ?? ''))) return refuse(500, MESSAGES.seatsUsedUp);
     const orderNo = fishBookingFake.book(priced, buyer);

@@ -5,7 +5,8 @@ import { formParams } from '../formParams';
 import { LIST_OWNERS } from '../catalogue/listOwners';
 import { PARTY_READS } from '../catalogue/partyReads';
 import { WRITE_TARGETS, type WriteAsked, type WriteTarget } from '../catalogue/writeTargets';
-import { EXPIRED, sessionUserId, tokenOf } from '../session';
+import { EXPIRED, sessionUserId } from '../session';
+import { SIGNED_OUT_WRITES } from '../signedOutWrites';
 
 // A write naming a record the store doesn't hold is refused before its own handler runs, as the
 // service refuses such a read: nothing is written and no order number is taken. A list of one
@@ -40,9 +41,10 @@ const idsIn = (values: readonly unknown[]): number[] =>
 const numbersIn = (values: readonly unknown[]): string[] =>
   values.flatMap((v) => (typeof v === 'number' || typeof v === 'string' ? [String(v).trim()] : [])).filter((t) => t !== '' && t !== 'null');
 
-async function refusal(targets: readonly WriteTarget[], request: Request) {
-  // An expired session is answered by the path's own handler (its 110), not here.
-  if (tokenOf(request) !== '' && sessionUserId(request) === null) return undefined;
+async function refusal(targets: readonly WriteTarget[], request: Request, needsLogin: boolean) {
+  // A write needing a login reads its session first, so no id is told apart before it: a token
+  // no login answered is as good as none.
+  if (needsLogin && sessionUserId(request) === null) return EXPIRED();
   const pairs = await formParams(request, { json: true, multipart: true });
   const body = await jsonBody(request);
   const get = (key: string): string | null => {
@@ -60,8 +62,11 @@ async function refusal(targets: readonly WriteTarget[], request: Request) {
   return undefined;
 }
 
-const guarding = (table: Readonly<Record<string, readonly WriteTarget[]>>) =>
-  Object.keys(table).flatMap((path) => [FakeBases.main, FakeBases.mall].map((base) => http.all(`${base}${path}`, ({ request }) => refusal(table[path], request))));
+const guarding = (table: Readonly<Record<string, readonly WriteTarget[]>>, needsLogin: (path: string) => boolean) =>
+  Object.keys(table).flatMap((path) => [FakeBases.main, FakeBases.mall].map((base) => http.all(`${base}${path}`, ({ request }) => refusal(table[path], request, needsLogin(path)))));
+
+const write = (path: string) => !(path in SIGNED_OUT_WRITES);
+const read = () => false;
 
 /** The writes that name a record, the lists of one record's own rows and the reads of a party's record. */
-export const goneRecordGuardHandlers = [...guarding(WRITE_TARGETS), ...guarding(LIST_OWNERS), ...guarding(PARTY_READS)];
+export const goneRecordGuardHandlers = [...guarding(WRITE_TARGETS, write), ...guarding(LIST_OWNERS, read), ...guarding(PARTY_READS, read)];

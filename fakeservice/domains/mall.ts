@@ -9,6 +9,7 @@ import { ok, refuse } from '../envelope';
 import { MESSAGES } from '../messages';
 import { MALL_DEDUCTION } from '../catalogue/ledgerTitles';
 import { EXPIRED, sessionUserId, signedIn } from '../session';
+import { sentCount } from '../sentCount';
 import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
 import { pageAsked, pageOrAll, pageSlice, requestParams } from '../requestParams';
 import { goodsCard, MALL_BRANDS, MALL_TYPES, mallGoodsById, orderFreight, withGoodsFace, type MallGoods } from '../catalogue/goods';
@@ -17,7 +18,7 @@ import { attributeGroups, goodsDetail, goodsViewers } from '../catalogue/goodsDe
 import { addGoodsComment, deleteGoodsComment, goodsComments } from '../catalogue/goodsComments';
 import { flashSaleRefusal, flashSaleRows } from '../catalogue/flashSales';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
-import { addMallCartLine, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
+import { addMallCartLine, CART_LINE_MOST, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
 import {
   addMallOrder, cents, closeUnpaid, deleteMallOrder, expressMessage, EXPRESS_NAME, linesFreight, mallOrder, mallWaybill, mallOrderMoney, mallOrderRow, overStock, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
   setMallOrders, VIP_FEE, type MallOrder,
@@ -243,13 +244,15 @@ const cartHandlers = [
     const row = cart.find((r) => r.id === body?.id);
     if (!row || !body) return ok({ rows: 0, count: cart.length, buy: false });
     const change = Number(body.amount);
+    // The cart's steppers send one piece more or less, or 0 with a new kind.
+    if (![-1, 0, 1].includes(change) || String(body.amount).trim() === '') return ok({ rows: 0, count: cart.length, buy: false });
     if (change === 0) {
       const p = skuPrice(row.goodsId as number, Number(body.goodsChildId));
       Object.assign(row, { goodsChildId: body.goodsChildId, attributeIds: body.attributeIds, attributeName: String(body.attributeName ?? '').replace(/\+/g, ','), price: p.price, vipPrice: p.vipPrice });
     } else {
       const next = (row.amount as number) + change;
       // Ten pieces a line at most.
-      if (next < 1 || next > 10) return ok({ rows: 0, count: cart.length, buy: false });
+      if (next < 1 || next > CART_LINE_MOST) return ok({ rows: 0, count: cart.length, buy: false });
       row.amount = next;
     }
     return ok({ rows: 1, count: cart.length, buy: true });
@@ -288,6 +291,8 @@ const orderHandlers = [
     const body = (await jsonOf(request)) as Json | null;
     // An order of no goods is no order.
     if (!Array.isArray(body?.goodsChildList) || body.goodsChildList.length === 0) return refuse(500, MESSAGES.badParams);
+    // Pieces are whole, from one; what a kind holds bounds them below.
+    if ((body.goodsChildList as Json[]).some((l) => sentCount(l.amount) === null)) return refuse(500, MESSAGES.countWrong);
     // A flash sale sells only while it runs, and no more than it has left.
     for (const l of body.goodsChildList as Json[]) {
       if (l.seckillId === null || l.seckillId === undefined) continue;

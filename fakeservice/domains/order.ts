@@ -2,6 +2,8 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
+import { sentCount } from '../sentCount';
+import { CART_LINE_MOST } from '../catalogue/mallCart';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { mallFake } from './mall';
 import { centreRows, commonRowState, registerOrderSource, rowState } from '../catalogue/orders';
@@ -76,8 +78,10 @@ export const orderHandlers = [
   http.post(`${MALL}/goods/cart/addGoods`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as unknown;
     orderActions.push({ path: '/goods/cart/addGoods', value: body });
+    // A cart line holds ten pieces at most, as the cart's stepper allows.
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
+    if (Array.isArray(body) && body.some((row) => sentCount((row as { amount?: unknown } | null)?.amount, CART_LINE_MOST) === null)) return refuse(500, MESSAGES.countWrong);
     const count = Array.isArray(body) ? body.length : 0;
     mallFake.addCartLines(body, userId);
     return ok({ rows: count, count, buy: true });

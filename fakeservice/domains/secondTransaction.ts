@@ -2,6 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { decimal } from '../decimal';
 import { FakeBases } from '../bases';
 import { MESSAGES } from '../messages';
+import { sentCount } from '../sentCount';
 import { EXPIRED, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
 import { notedFormParams } from '../formParams';
@@ -111,7 +112,9 @@ export const secondTransactionHandlers = [
     const cart = cartOf(user.id as number);
     const q = await read(request, '/sh/product/cart/add');
     const childId = Number(q.get('productChildId'));
-    const amount = Number(q.get('amount') ?? 1);
+    // Whole pieces from one; what is left of the option bounds them below.
+    const amount = sentCount(q.get('amount') ?? 1);
+    if (amount === null) return refuse(500, MESSAGES.badParams);
     const line = shopLine(childId, amount);
     const same = line && cart.find((l) => l.productChildId === line.productChildId);
     // The cart holds no more of an option than is left of it.

@@ -7,7 +7,8 @@ import { decimal } from '../decimal';
 import { isPaid } from '../catalogue/payments';
 import { sumOf } from '../catalogue/ledger';
 import { MESSAGES } from '../messages';
-import { cabinetById, cabinetDistance, cabinetPlace, CABINETS, goodsById, goodsOf, type Cabinet, type CabinetGoods } from '../catalogue/cabinets';
+import { cabinetById, cabinetDistance, cabinetGoodsRows, cabinetPlace, CABINETS, goodsById, goodsOf, type Cabinet, type CabinetGoods } from '../catalogue/cabinets';
+import { sentSum } from '../sentSum';
 import { cellHolding } from '../catalogue/cabinetCells';
 import { goodsItem, goodsRecord } from '../catalogue/cabinetGoodsViews';
 import { buyOutHire, cabinetOrderByCode, cabinetOrdersOfUser, centreCard, depositOf, leaseCount, placeHire, placePurchase, userOrderView } from '../catalogue/cabinetOrders';
@@ -97,9 +98,11 @@ export const shareCabinetHandlers = [
   http.put(`${M}/cabinet/share/asset/recharge`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
-    const amount = Number((await formParams(request)).get('rechargeAmount'));
-    if (!(amount > 0)) return refuse(500, MESSAGES.rechargeAmountWrong);
-    return ok(addCabinetRecharge(uid, amount).orderNo);
+    // The page recharges what a hire's pre-check answered missing, which is never more than a deposit.
+    const most = Math.max(0, ...cabinetGoodsRows().filter((g) => g.type === 2).map(depositOf));
+    const amount = sentSum((await formParams(request)).get('rechargeAmount'), most);
+    if (amount === null) return refuse(500, MESSAGES.rechargeAmountWrong);
+    return ok(addCabinetRecharge(uid, amount.toNumber()).orderNo);
   }),
   http.put(`${M}/cabinet/share/hire`, async ({ request }) => {
     const uid = sessionUserId(request);

@@ -162,8 +162,11 @@ function cabinetTake(type: 1 | 2) {
     if (!g) return `cabinet 1 holds no goods of type ${type}`;
     const productId = Number(g.productId ?? g.id);
     if (type === 1) return orderNoOf(await ask(put('/cabinet/share/buy', { productId, shareId: 1 }), buyer));
-    // A hire's deposit comes from the balance: topped up through the stand-in first.
-    const recharge = orderNoOf(await ask(put('/cabinet/share/asset/recharge', { rechargeAmount: 500 }), buyer));
+    // A hire's deposit comes from the balance: topped up through the stand-in first, by what the
+    // hire's pre-check answers missing (all of it for a buyer with nothing).
+    const before = await ask(put('/cabinet/share/hireBefore', { productId, shareId: 1 }), buyer);
+    const missing = Number((before.data as { price?: unknown } | null)?.price ?? g.deposit ?? 0);
+    const recharge = orderNoOf(await ask(put('/cabinet/share/asset/recharge', { rechargeAmount: missing > 0 ? missing : 1 }), buyer));
     if (typeof recharge === 'string') return recharge;
     const refused = await payOutside(buyer, recharge.orderNo, 'wx');
     if (refused) return refused;

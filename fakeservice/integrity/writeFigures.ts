@@ -1,0 +1,109 @@
+import { MESSAGES } from '../messages';
+
+// Every count and money parameter a write sends, by "path place" (`*` for each row of a list):
+// its bound, where the page takes it from, and the path's own refusal. A sent key of a count or
+// money shape is classified here or in NOT_WRITE_FIGURES (with why); the bounds check sends each
+// one as nothing (0), below nothing, text, empty, past its bound and as a fraction, and once as
+// a value the page can send.
+
+export interface WriteFigure {
+  /** Pieces or people (whole), or a sum of money (cents). */
+  kind: 'count' | 'sum';
+  /** What bounds it, and the page field or record it comes from. */
+  bound: string;
+  /** A value past the bound. */
+  past: number;
+  /** The path's own refusal of a wrong value. */
+  refusal: string;
+  /** What the path answers past the bound, where it says so its own way (stock short, seats gone). */
+  pastRefusal?: string;
+  /** A sum the page types in whole yuan only (a number pad). */
+  whole?: boolean;
+}
+
+const PAST_ANY_FIELD = 10 ** 12;
+const pieces = (bound: string, past = 1_000_000, pastRefusal?: string): WriteFigure => ({ kind: 'count', bound, past, refusal: MESSAGES.countWrong, pastRefusal });
+const money = (bound: string, past = PAST_ANY_FIELD, refusal: string = MESSAGES.sumWrong, pastRefusal?: string): WriteFigure => ({ kind: 'sum', bound, past, refusal, pastRefusal });
+const PRICE_FIELD = 'positive, in cents; a price field of the form (no field holds 13 digits)';
+
+export const WRITE_FIGURES: Readonly<Record<string, WriteFigure>> = {
+  '/coin/recharge/add rechargeAmount': { kind: 'sum', bound: 'whole yuan, 1 to 99999: the recharge page types it on a number pad of five digits', past: 100_000, refusal: MESSAGES.rechargeAmountInvalid, whole: true },
+  '/cabinet/share/asset/recharge rechargeAmount': money("what a hire's pre-check answered missing: never more than the largest hire deposit (300)", 300.01, MESSAGES.rechargeAmountWrong),
+  '/fishing/shop/asset/withdraw money': money("within the balance the withdrawal page shows", PAST_ANY_FIELD, MESSAGES.withdrawAmountWrong, MESSAGES.withdrawShort),
+  '/goods/cart/addGoods *.amount': pieces("from one up to ten, what a cart line holds: the goods page's stepper", 11),
+  // The sample line is a flash sale's: past what it has left it is sold out.
+  '/order/submitOrder goodsChildList.*.amount': pieces("from one up to the kind's stock (a flash sale's left): the confirm page's line", 1_000_000, MESSAGES.flashSaleSoldOut),
+  '/coin/order/add amount': pieces("from one up to what is left of the goods: the coin goods page's stepper"),
+  '/coin/cart/add amount': pieces("from one up to what is left of the goods: the coin goods page's stepper"),
+  '/coin/goods/cutprice/create goodsAmount': pieces("from one up to what is left of the goods: the bargain sheet's stepper"),
+  '/fishing/group/fishingGroupBooked list.*.sum': { kind: 'count', bound: "a set meal from one up to the day's seats: the booking sheet's stepper (max = seat)", past: 1_000_000, refusal: MESSAGES.chooseMeal, pastRefusal: MESSAGES.seatsUsedUp },
+  '/sh/product/cart/add amount': { ...pieces("from one up to what is left of the option: the goods page's stepper", 1_000_000, MESSAGES.stockShort), refusal: MESSAGES.badParams },
+  '/sh/product/order/add amount': { ...pieces("from one up to what is left of the option: the confirm page's stepper", 1_000_000, MESSAGES.stockShort), refusal: MESSAGES.badParams },
+  '/fishing/group/voucher/addOrder amount': { ...pieces("from one: the voucher order page's stepper"), refusal: MESSAGES.voucherOrderInvalid },
+  '/gift/buyGiftGive num': pieces("from one: the gift sheet's count"),
+  '/gift/giveGift giftGroup.*.num': pieces('from one up to the gifts held: the gift sheet', 1_000_000, MESSAGES.giftShort),
+  '/gift/goods/buy num': pieces("from one: the gift goods confirm page's stepper"),
+  '/route/cluster buyNum': pieces("from one up to the trip's places: the trip order page's stepper"),
+  '/route/cluster num': pieces("the people going, the buyer's and his companions': the trip order page"),
+  '/crowdfunding/insertUserLotteryNumber participateNumber': pieces("from one: the lottery page's number of entries"),
+  '/subscribe/apply applyNum': pieces("from one: the subscription form's number of pieces"),
+  '/recycle/apply applyNum': pieces("from one: the recycling form's number of pieces"),
+  '/fishing/group/voucher/edit issueCount': pieces("from one: the coupon form's number issued"),
+  '/fishing/group/voucher/edit useCount': pieces("from one: the coupon form's number per visit"),
+  '/fishing/aboutNew/addFishingAbout estimatedAmount': money(`a meet-up's cost per head: ${PRICE_FIELD}`),
+  '/subscribe/apply applyPrice': money(`the price the subscriber expects: ${PRICE_FIELD}`),
+  '/fishing/shop/order/refund refundAmount': money("within what the lines paid: the refund form's amount", PAST_ANY_FIELD, MESSAGES.refundInvalid),
+  '/used/addGoods price': money(`the second-hand goods form's price: ${PRICE_FIELD}`),
+  '/fishing/group/fishingGroupApplyVersion fee': money(`the fishery application's fee: ${PRICE_FIELD}`),
+  '/fishing/group/uploadFeeSave cost': money(`the price configuration page's cost: ${PRICE_FIELD}`),
+  '/fishing/group/uploadFeeSave marketPrice': money(`the price configuration page's market price: ${PRICE_FIELD}`),
+  '/fishing/group/uploadFeeSave price': money(`the price configuration page's price: ${PRICE_FIELD}`),
+  '/fishing/group/uploadFeeSave vipPrice': money(`the price configuration page's member price: ${PRICE_FIELD}`),
+  '/fishing/group/voucher/edit price': money(`the coupon form's price: ${PRICE_FIELD}`),
+  '/fishing/group/editFishingSetMealByBoss marketPrice': money(`the set-meal form's price: ${PRICE_FIELD}`),
+  '/cabinet/share/merchantReturn lossPrice': money('the sum of the lost items the return form ticks', PAST_ANY_FIELD, MESSAGES.lossPriceWrong),
+  '/training/apply price': money(`the provider application's price: ${PRICE_FIELD}`),
+  '/guide/apply price': money(`the guide product form's price: ${PRICE_FIELD}`),
+  '/route/add fee': money(`the trip form's fee: ${PRICE_FIELD}`),
+  '/route/add twoPrice': money(`the trip form's price for two: ${PRICE_FIELD}`),
+  '/route/add threePrice': money(`the trip form's price for three: ${PRICE_FIELD}`),
+  '/recycle/apply price': money(`the recycling form's expected price: ${PRICE_FIELD}`),
+};
+
+const FLAG = 'a choice the page sends (use it or not), no figure';
+const COPIED = 'a price the page copies from the record it shows: the service prices what it sells from its own table';
+const ID = 'names a record: the id checks cover it';
+const TEXT = 'a text the form sends';
+
+/** Sent keys of a count or money shape that are neither, with why. */
+export const NOT_WRITE_FIGURES: Readonly<Record<string, string>> = {
+  '/coin/recharge/add useGold': FLAG,
+  '/fishing/group/address/buy payCoin': 'not read for the place (type 1), which costs what its sharer asks; a reward (type 2) takes whole coins from one ("鱼币数量不正确")',
+  '/cabinet/share/buy useGold': FLAG,
+  '/fishing/group/fishingGroupBooked useGold': FLAG,
+  '/fishing/group/voucher/addOrder useGold': FLAG,
+  '/order/submitOrder useGoldAmount': 'whether consumption money pays first (1) or not (0): the service takes what the wallet holds',
+  '/goods/cart/addGoods *.currentPrice': COPIED,
+  '/goods/cart/addGoods *.currentVipPrice': COPIED,
+  '/fishing/group/fishingGroupBooked list.*.price': COPIED,
+  '/fishing/group/fishingGroupBooked list.*.vipPrice': COPIED,
+  '/identity/auth/pay totalPrice': 'the certification fee as the page shows it: the service charges its own',
+  '/crowdfunding/insertUserLotteryNumber lotteryCoin': 'the lottery\'s price in coins as its page shows it: the lottery record sets it',
+  '/crowdfunding/insertUserLotteryNumber participateCoin': 'the coins one entry costs as its page shows it: the lottery record sets it',
+  '/coin/goods/cutprice/buy amount': "the bargain's own pieces decide the order; the sheet's copy is not read",
+  '/goods/cart/setGoods amount': "a stepper's change of a cart line (+1, −1, or 0 with a new kind), not a count; the line stays within 1 to 10",
+  '/fishing/shop/order/refund refundReason': TEXT,
+  '/fishing/shop/order/refund refundWay': 'the way the refund goes back (1): a choice',
+  '/fishing/shop/order/entryConsignmentById refundDetailIds': ID,
+  '/coin/goods/cutprice/create coinGoodsId': ID,
+  '/coin/goods/cutprice/buy coinCartId': ID,
+  '/coin/goods/cutprice/buy cutpriceId': ID,
+  '/coin/order/add coinCartId': ID,
+  '/fishing/group/fishingErrorCorrection priceDetail': TEXT,
+  '/fishing/group/uploadDraftSave priceDetail': TEXT,
+  '/fishing/group/uploadSave priceDetail': TEXT,
+  '/fishing/group/uploadDraftSave ordinaryDiscount': 'a discount rate the staff form sets, no sum of money',
+  '/fishing/group/uploadDraftSave vipDiscount': 'a discount rate the staff form sets, no sum of money',
+  '/fishing/group/uploadSave ordinaryDiscount': 'a discount rate the staff form sets, no sum of money',
+  '/fishing/group/uploadSave vipDiscount': 'a discount rate the staff form sets, no sum of money',
+};
