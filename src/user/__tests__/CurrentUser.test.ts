@@ -137,7 +137,7 @@ describe('setMyDataUser', () => {
     await until(() => requestsTo('/user/myData2').length === 1);
     await untilSettled();
     expect(requestsTo('/user/myData2')[0].token).toBe('tok-new');
-    expect(UserData.user?.phone).toBe('1380000101');
+    expect(UserData.user?.phone).toBe('13800000101');
     expect(NetData.token).toBe('tok-new');
   });
 

@@ -155,7 +155,8 @@ describe('order settlement page', () => {
       return HttpResponse.json({ code: 200, message: 'ok', data: booked });
     });
     readBacks(2);
-    await openSettlement(booking([line({ type: 1, sum: 2 })]));
+    // A set meal the fishery sells: a payment weighs the day's seats of the meal it names.
+    await openSettlement(booking([line({ type: 1, sum: 2, detailId: 41, remark: '4小时套餐' })]));
     await press('settlement-way-2');
     await press('settlement-submit');
     await act(() => until(() => screen.queryByTestId('pay-sheet') !== null));

@@ -50,7 +50,7 @@ describe('settings rows', () => {
   });
 
   it.each<[string, Record<string, unknown>, [string, string][]]>([
-    ['a full profile', {}, [['row-nickname', '钓友101'], ['row-sex', '男'], ['row-birthday', '1996-05-01'], ['row-phone', '1380000101'], ['row-idNo', '8800101'], ['row-fishingGood', '台钓'], ['row-region', '北京市朝阳区'], ['row-realName', '未认证']]],
+    ['a full profile', {}, [['row-nickname', '钓友101'], ['row-sex', '男'], ['row-birthday', '1996-05-01'], ['row-phone', '13800000101'], ['row-idNo', '8800101'], ['row-fishingGood', '台钓'], ['row-region', '北京市朝阳区'], ['row-realName', '未认证']]],
     [
       'an empty profile',
       { sex: null, birthday: null, phone: null, idNo: null, fishingGood: null, region: '', isRealNameAuthentication: 1 },
