@@ -1,4 +1,6 @@
 import { FakeBases } from './bases';
+import { moment, now } from './clock';
+import { monthOf } from './catalogue/bookingSeeds';
 import { allFisheries } from './catalogue/fisheries';
 import { cityOfArea } from './catalogue/cities';
 import { DEFAULT_PLACE, metresBetween } from './catalogue/geo';
@@ -106,7 +108,7 @@ describe('a fishery\'s comments', () => {
 describe('what a fishery sells and posts', () => {
   it('a voucher issued with the default unlimited count is on sale on the public page', async () => {
     const token = sessionFor('merchant');
-    const issued = await put(M, '/fishing/group/voucher/edit', { denomination: '20', price: '18', issueCount: '0', startTime: '2026-12-01 00:00:00', endTime: '2027-12-31 23:59:59' }, token);
+    const issued = await put(M, '/fishing/group/voucher/edit', { denomination: '20', price: '18', issueCount: '0', startTime: moment(now() - 86_400_000), endTime: moment(now() + 365 * 86_400_000) }, token);
     expect(issued.code).toBe(200);
     const list = (await get(M, '/fishing/group/voucher/getList', { fishingGroupId: 301 })).data as Json[];
     const fresh = list.find((v) => v.price === 18 && v.denomination === 20)!;
@@ -118,7 +120,9 @@ describe('what a fishery sells and posts', () => {
     const sold = ((await send({ method: 'POST', url: `${M}/fishing/group/getFishingSetMeal`, form: { fishingGroupId: '301' } }, null)).data as Json).data as Json[];
     const names = new Set(sold.map((m) => m.name));
     for (const type of [1, 2]) {
-      const rows = ((await get(M, '/user/merchantBookedList', { currentPage: 1, sizePage: 50, type }, token)).data as Json).parameterType as Json[];
+      // This month's and last month's: in a month's first hours its own list may still be empty.
+      const rows: Json[] = [];
+      for (const back of [0, 1]) rows.push(...(((await get(M, '/user/merchantBookedList', { currentPage: 1, sizePage: 50, type, startDate: `${monthOf(now(), back)}-01` }, token)).data as Json).parameterType as Json[]));
       expect(rows.length).toBeGreaterThan(0);
       for (const row of rows) expect(names).toContain(row.name);
     }
