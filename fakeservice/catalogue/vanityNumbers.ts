@@ -1,4 +1,5 @@
 import type { JsonBodyType } from 'msw';
+import { onDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -20,7 +21,7 @@ export function vanityNumbers(coin: number, taken: (idNo: string) => boolean): J
   const rows: Json[] = [];
   for (let i = 0; rows.length < 40; i += 1) {
     const idNo = `${66600000 + i * 10 + tier}`;
-    if (!taken(idNo)) rows.push({ id: 9000 + tier * 100 + rows.length, idNo, level: 1, remark: null, coin, state: 1, createTime: '2026-01-01 00:00:00' });
+    if (!taken(idNo)) rows.push({ id: 9000 + tier * 100 + rows.length, idNo, level: 1, remark: null, coin, state: 1, createTime: onDay(-359, '00:00:00') });
   }
   return rows;
 }

@@ -29,6 +29,7 @@ import { noteVisit, providerBrowseKind } from '../catalogue/browsing';
 import { DEFAULT_PLACE, metresBetween, placeAsked, type Place } from '../catalogue/geo';
 import { areaCentre } from '../catalogue/areaCentres';
 import { membershipNow } from '../catalogue/memberPeriods';
+import { onDay, openingDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -129,8 +130,8 @@ function profile(userId: number, from: Place = DEFAULT_PLACE): Json | null {
   const view = trainerFigures(userId)!;
   return {
     serviceDuration: t.serviceDuration,
-    serviceStartTime: '2026-01-01 08:00:00',
-    serviceEndTime: '2026-01-01 18:30:00',
+    serviceStartTime: onDay(-359, '08:00:00'),
+    serviceEndTime: onDay(-359, '18:30:00'),
     userId,
     nickname: view.nickname,
     introduce: view.introduce,
@@ -328,7 +329,7 @@ export const trainersFake = {
   /** A booking of guide product 401 by the user, placed in the store: what the booking answer says. */
   booking: (userId: number): Json => {
     const guide = guideFake.detail(401);
-    return booked(userStore.record(userId), { merchantId: Number(guide.userId), serviceId: 401, type: GUIDE_BOOKING, price: Number(guide.price ?? 0) }, '2027-01-02', String(guide.title));
+    return booked(userStore.record(userId), { merchantId: Number(guide.userId), serviceId: 401, type: GUIDE_BOOKING, price: Number(guide.price ?? 0) }, openingDay(7), String(guide.title));
   },
   orderDetail,
   offeredTags,
