@@ -2,6 +2,7 @@
 // keyword, the reverse geocode of a position, forecasts and the day's indices.
 
 import { cityName, cityOfArea } from './cities';
+import { day, moment, now } from '../clock';
 import { allFisheries } from './fisheries';
 import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
 
@@ -72,7 +73,7 @@ export function regeoReply(location: string) {
   };
 }
 
-// The forecast is of the world's late December: winter days, freezing nights, as its indices say.
+// The forecast is of the world's winter: winter days, freezing nights, as its indices say.
 export function weatherReply(adcode: string) {
   const cast = (date: string, week: string, day: string, temp: string, night: string) => ({
     date,
@@ -86,6 +87,11 @@ export function weatherReply(adcode: string) {
     daypower: '1-3',
     nightpower: '1-3',
   });
+  // The forecast is of today and the two days after it, each with its weekday (1 Monday … 7 Sunday).
+  const castOn = (offset: number, weather: string, temp: string, night: string) => {
+    const date = day(now() + offset * 86_400_000);
+    return cast(date, String(new Date(`${date}T12:00:00Z`).getUTCDay() || 7), weather, temp, night);
+  };
   return {
     status: '1',
     count: '1',
@@ -96,8 +102,8 @@ export function weatherReply(adcode: string) {
         city: '北京市',
         adcode,
         province: '北京',
-        reporttime: '2026-12-26 18:00:00',
-        casts: [cast('2026-12-26', '6', '晴间多云', '3', '-6'), cast('2026-12-27', '7', '小雪', '1', '-7'), cast('2026-12-28', '1', '阴', '-1', '-9')],
+        reporttime: `${moment(now() - 3_600_000).slice(0, 13)}:00:00`,
+        casts: [castOn(0, '晴间多云', '3', '-6'), castOn(1, '小雪', '1', '-7'), castOn(2, '阴', '-1', '-9')],
       },
     ],
   };
