@@ -7,6 +7,7 @@ import { vouchersOf } from './catalogue/heldVouchers';
 import { walletOf } from './catalogue/wallets';
 import { MESSAGES } from './messages';
 import { resetFakeState } from './state';
+import { day, freezeClock, now } from './clock';
 
 // A fishery's vouchers as their owner and their buyers read them, and the per-user limit of a
 // lottery's numbers.
@@ -73,6 +74,29 @@ describe("an owner's vouchers", () => {
     expect((await adminList(owner)).find((v) => v.id === 7)!.refundCount).toBe(before.refundCount);
     expect((await call('PUT', `${M}/fishing/group/voucher/voucherRefund`, buyer, { assetsId: bought.id })).code).toBe(200);
     expect((await adminList(owner)).find((v) => v.id === 7)!.refundCount).toBe(Number(before.refundCount) + 1);
+  });
+});
+
+describe('a voucher order for a day', () => {
+  const DAY_MS = 86_400_000;
+  const order = (bookedTime?: string) =>
+    call('PUT', `${M}/fishing/group/voucher/addOrder`, sessionFor('registered'), { fishingGroupId: 301, voucherId: 7, amount: 1, ...(bookedTime === undefined ? {} : { bookedTime }) });
+
+  beforeEach(() => {
+    freezeClock(Date.now());
+    resetFakeState();
+  });
+  afterAll(() => freezeClock(null));
+
+  it('refuses a gone day or no date and makes no order; today, a later day or none given is ordered', async () => {
+    const { orderNo: first } = (await order(day())).data as { orderNo: string };
+    resetFakeState();
+    for (const gone of [day(now() - DAY_MS), '2020-01-01', 'abc', '2027-02-30']) {
+      expect(await order(gone)).toMatchObject({ code: 500, message: MESSAGES.bookedDayGone });
+    }
+    // The first order placed after the refusals takes the number a world with none gives its first.
+    expect(((await order(day())).data as { orderNo: string }).orderNo).toBe(first);
+    for (const fine of [day(now() + 3 * DAY_MS), undefined]) expect((await order(fine)).code).toBe(200);
   });
 });
 

@@ -63,6 +63,7 @@ describe('a text that names a weekday', () => {
     ['a date with its weekday', { content: '将于1月2日（周六）至1月3日（周日）举办' }, []],
     ['a date with another weekday', { content: '1月4日(周六)开钓' }, ['content says "1月4日(周六", but 2027-01-04 is no 周六']],
     ['a date of late last year, read in January', { content: '12月26日 星期六' }, []],
+    ['a notice sent years ago that names its own weekend', [{ createTime: '2024-05-01 10:20:30', message: '将于5月4日（周六）举办' }, { createTime: '2026-05-01 10:20:30', message: '将于5月4日（周六）举办' }], ['[1].message says "5月4日（周六", but 2026-05-04 is no 周六']],
     ['a meet-up set on a weekend that names it', { startTime: '2027-01-02 06:00', content: '周末一起去钓鱼' }, []],
     ['a meet-up set on a Monday that names the weekend', { list: [{ startTime: '2027-01-04 06:00', content: '周末一起去钓鱼' }] }, ['list[0].content says "周末", but its startTime 2027-01-04 is no such day']],
     ['every week\'s day, and a text with no day set', [{ startTime: '2027-01-04 06:00', content: '每周三夜钓半价' }, { content: '周末人多' }], []],

@@ -1,5 +1,6 @@
 import { registerReset, registerTable } from '../state';
 import { moment } from '../clock';
+import { before, hours, onDay } from '../opening';
 import type { Marks } from './marks';
 import { userStore } from './users';
 import { registerUserCount } from './userCounts';
@@ -63,9 +64,10 @@ export function readCardsWith(read: (type: number, detailId: number) => RecordCa
 let rows: Collected[] = [];
 let nextId = 1;
 
+/** A seeded collection's time: one a day over the weeks before the opening, the last ones earlier on its day. */
 function stamp(n: number): string {
-  const day = String(1 + (n % 27)).padStart(2, '0');
-  return `2026-12-${day} 10:00:00`;
+  const offset = (n % 27) - 25;
+  return offset < 0 ? onDay(offset, '10:00:00') : before(hours(2 - offset * 0.5));
 }
 
 function seed(): void {

@@ -4,7 +4,7 @@ import { registerReset, registerTable } from '../state';
 import { cityName } from './cities';
 import { allFisheries, fisheryOfOwner, fisheryRecord } from './fisheries';
 import { registerOrderTable, serviceMoment } from './payments';
-import { openingMonth } from '../opening';
+import { onDay, openingDay } from '../opening';
 
 // A fishery owner's back office beyond vouchers and meals: the advert days they bought and their
 // yearly certification application with its fee order. Every owner's office is open from the
@@ -57,15 +57,14 @@ export const AUTH_PRICE = { originalPrice: 1280, currentPrice: 680 };
 function freshOffice(owner: number, groupId: number): Office {
   const record = fisheryRecord(groupId);
   const cityCode = `${String(record?.regionCode ?? '110100').slice(0, 4)}00`;
-  const lastYear = openingMonth().year - 1;
   return {
     owner,
     fisheryName: record?.name ?? '',
     groupId,
     // The seeded purchase is in the fishery's own city.
     purchases: [{ id: 1, city: cityName(cityCode) ?? '', code: cityCode, days: [dayOf(now() - 3 * DAY), dayOf(now() + DAY)], orderNo: '', owner, payTime: null, paySource: null }],
-    // Last year's certificate, granted and run out.
-    applications: [{ idCardImg: '', license: '', orderNo: '', payTime: `${lastYear - 1}-12-28 10:20:00`, paySource: null, startDay: `${lastYear}-01-01`, endDay: `${lastYear}-12-31`, state: 6 }],
+    // An earlier year's certificate, granted and run out about a year before the opening.
+    applications: [{ idCardImg: '', license: '', orderNo: '', payTime: onDay(-728, '10:20:00'), paySource: null, startDay: openingDay(-724), endDay: openingDay(-360), state: 6 }],
   };
 }
 

@@ -1,8 +1,8 @@
 // The map provider's and the weather service's replies, shaped like theirs: input tips around a
 // keyword, the reverse geocode of a position, forecasts and the day's indices.
 
-import { before, hours, openingDay, weekdayOf } from '../opening';
 import { cityName, cityOfArea } from './cities';
+import { day, moment, now } from '../clock';
 import { allFisheries } from './fisheries';
 import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
 
@@ -73,13 +73,7 @@ export function regeoReply(location: string) {
   };
 }
 
-/** The forecast's issue: an hour before the opening, as the phone reads times. */
-const reportedAt = (): string => before(hours(1));
-
-/** A forecast day's weekday as the map service writes it: 1 Monday … 7 Sunday. */
-const weekOf = (offset: number): string => String(weekdayOf(openingDay(offset)) || 7);
-
-// The forecast is of winter days from the opening's, freezing nights, as its indices say.
+// The forecast is of the world's winter: winter days, freezing nights, as its indices say.
 export function weatherReply(adcode: string) {
   const cast = (date: string, week: string, day: string, temp: string, night: string) => ({
     date,
@@ -93,6 +87,11 @@ export function weatherReply(adcode: string) {
     daypower: '1-3',
     nightpower: '1-3',
   });
+  // The forecast is of today and the two days after it, each with its weekday (1 Monday … 7 Sunday).
+  const castOn = (offset: number, weather: string, temp: string, night: string) => {
+    const date = day(now() + offset * 86_400_000);
+    return cast(date, String(new Date(`${date}T12:00:00Z`).getUTCDay() || 7), weather, temp, night);
+  };
   return {
     status: '1',
     count: '1',
@@ -103,8 +102,8 @@ export function weatherReply(adcode: string) {
         city: '北京市',
         adcode,
         province: '北京',
-        reporttime: reportedAt(),
-        casts: [cast(openingDay(0), weekOf(0), '晴间多云', '3', '-6'), cast(openingDay(1), weekOf(1), '小雪', '1', '-7'), cast(openingDay(2), weekOf(2), '阴', '-1', '-9')],
+        reporttime: `${moment(now() - 3_600_000).slice(0, 13)}:00:00`,
+        casts: [castOn(0, '晴间多云', '3', '-6'), castOn(1, '小雪', '1', '-7'), castOn(2, '阴', '-1', '-9')],
       },
     ],
   };
@@ -120,17 +119,12 @@ export const cityLookupReply = {
 
 export const indicesReply = {
   code: '200',
-  get updateTime() {
-    const t = reportedAt();
-    return `${t.slice(0, 10)}T${t.slice(11, 16)}+08:00`;
-  },
+  updateTime: '2026-12-26T18:00+08:00',
   fxLink: 'https://www.qweather.com/indices/changsha-101250101.html',
-  get daily() {
-    return [
-      { date: openingDay(), type: '3', name: '穿衣指数', level: '6', category: '冷', text: '天气冷，建议着棉服、羽绒服等冬季服装。' },
-      { date: openingDay(), type: '4', name: '钓鱼指数', level: '2', category: '较适宜', text: '风力不大，天气寒冷，较适宜垂钓，注意保暖。' },
-    ];
-  },
+  daily: [
+    { date: '2026-12-26', type: '3', name: '穿衣指数', level: '6', category: '冷', text: '天气冷，建议着棉服、羽绒服等冬季服装。' },
+    { date: '2026-12-26', type: '4', name: '钓鱼指数', level: '2', category: '较适宜', text: '风力不大，天气寒冷，较适宜垂钓，注意保暖。' },
+  ],
   refer: { sources: ['QWeather'], license: ['QWeather Developers License'] },
 };
 

@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
+import { onDay } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { personOf } from './personOf';
 import { PEOPLE } from './people';
@@ -38,7 +39,8 @@ export function secondHandGoodsRecord(n: number, over: Json = {}): Json {
     classify: '鱼竿',
     imgList: [fixturePicture('goods', n), fixturePicture('goods', n + 1), fixturePicture('goods', n + 2)].join(','),
     isVip: 0,
-    createTime: `2026-12-${String(10 + (n % 15)).padStart(2, '0')} 10:00:00`,
+    // Listed over the two weeks before the opening, one a day.
+    createTime: onDay((n % 15) - 16, '10:00:00'),
     previewImg: fixturePicture('goods', n),
     ...over,
   };

@@ -30,6 +30,7 @@ import { noteVisit, providerBrowseKind } from '../catalogue/browsing';
 import { DEFAULT_PLACE, metresBetween, placeAsked, type Place } from '../catalogue/geo';
 import { areaCentre } from '../catalogue/areaCentres';
 import { membershipNow } from '../catalogue/memberPeriods';
+import { onDay, openingDay } from '../opening';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -130,8 +131,8 @@ function profile(userId: number, from: Place = DEFAULT_PLACE): Json | null {
   const view = trainerFigures(userId)!;
   return {
     serviceDuration: t.serviceDuration,
-    serviceStartTime: '2026-01-01 08:00:00',
-    serviceEndTime: '2026-01-01 18:30:00',
+    serviceStartTime: onDay(-359, '08:00:00'),
+    serviceEndTime: onDay(-359, '18:30:00'),
     userId,
     nickname: view.nickname,
     introduce: view.introduce,

@@ -23,6 +23,7 @@ import { voucherOffer } from '../catalogue/voucherOffers';
 import { freightCouponsOf } from '../catalogue/freightCoupons';
 import { coupons } from './fish';
 import { MESSAGES } from '../messages';
+import { isGoneDay } from '../catalogue/calendar';
 import { BANKS, bankCard, bankCardsOf, deleteBankCard, saveBankCard, setBankCards, type BankCard } from '../catalogue/bankCards';
 import { addPastWithdrawals, addWithdrawal, withdrawalCard, withdrawalsOf, type ShopWithdrawal } from '../catalogue/withdrawals';
 
@@ -332,6 +333,9 @@ export const walletHandlers = [
     const q = await requestParams(request);
     const fisheryId = Number(q.get('fishingGroupId'));
     const amount = Number(q.get('amount') ?? 1);
+    // The day the vouchers are bought for may be left out, but not a gone one.
+    const bookedTime = q.get('bookedTime') ?? '';
+    if (bookedTime !== '' && isGoneDay(bookedTime)) return refuse(500, MESSAGES.bookedDayGone);
     const offer = coupons(fisheryId).find((c) => c.id === Number(q.get('voucherId')));
     if (!offer || !Number.isInteger(amount) || amount < 1 || amount > Number(offer.inStock ?? 0)) return refuse(500, MESSAGES.voucherOrderInvalid);
     const payAmount = new Decimal(Number(offer.price)).times(amount).toNumber();

@@ -25,6 +25,9 @@ const OWNER = 'merchant' as const;
 const FISHERY = 301;
 const publicMeals = { method: 'POST' as const, url: `${M}/fishing/group/getFishingSetMeal`, form: { fishingGroupId: String(FISHERY) } };
 const publicComments = { url: `${M}/fishing/group/getFishingGroupCommentByPage?fishingGroupId=${FISHERY}&currentPage=1&sizePage=50` };
+// An offer on sale from weeks before the run to months after it, whatever day it runs.
+const SALE_DAY_MS = 86_400_000;
+const onSale = { startTime: `${day(Date.now() - 25 * SALE_DAY_MS)} 00:00:00`, endTime: `${day(Date.now() + 180 * SALE_DAY_MS)} 23:59:59` };
 const publicVouchers = { url: `${M}/fishing/group/voucher/getList?fishingGroupId=${FISHERY}` };
 
 writes.push(
@@ -57,7 +60,7 @@ writes.push(
   {
     name: 'a voucher the owner issues is sold on the public page at its price',
     as: OWNER,
-    write: { method: 'PUT', url: `${M}/fishing/group/voucher/edit`, form: { denomination: '20', price: '16', startTime: '2026-12-01 00:00:00', endTime: '2027-06-30 23:59:59', issueCount: '50', useCount: '1', reservation: '0', useDate: '0' } },
+    write: { method: 'PUT', url: `${M}/fishing/group/voucher/edit`, form: { denomination: '20', price: '16', ...onSale, issueCount: '50', useCount: '1', reservation: '0', useDate: '0' } },
     reads: [{ as: 'second', call: publicVouchers, shows: (data) => recordsOf(data).some((v) => v.denomination === 20 && v.price === 16 && v.inStock === 50), what: 'the new voucher for sale' }],
   },
 );

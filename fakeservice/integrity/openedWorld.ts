@@ -203,23 +203,29 @@ const lapsing: OpenedWorldRow = {
       if (open && s.end !== null && s.end < at) faults.push(`${key} reads ${s.read.state} ${String(s.state)} (open) after its end ${moment(s.end)}`);
       if (story.has(key) && !open) faults.push(`${key}, open when the world opens on the story day, reads ${s.read.state} ${String(s.state)}`);
     }
-    // One past its end reads so without a reset, as a running demo reads it.
-    for (const [key, s] of states) {
-      if (!s.read.open.includes(s.state) || s.end === null || s.end < at) continue;
-      freezeClock(s.end + 60_000);
-      const later = (await lapsingStates()).get(key);
-      if (later && s.read.open.includes(later.state)) faults.push(`${key} still reads ${s.read.state} ${String(later.state)} a minute after its end ${moment(s.end)}`);
-      freezeClock(at);
-    }
-    // A coin or consumption-money credit past its lapse day leaves the balance.
+    // A running demo's clock only goes forward: read the balance at the opening first, then step the clock
+    // through each record's end and the lapse day in order, so no later write stands in an earlier read.
     const readme = readmeFigures().find((r) => r.user === DEMO_ACCOUNTS.registered.id);
     const before = (await readData('/user/myData', tokenOf('registered'))) as Json;
-    freezeClock(instantOf(`${nextLapseDay(at)} 00:00:00`) + 60_000);
-    const after = (await readData('/user/myData', tokenOf('registered'))) as Json;
-    freezeClock(at);
+    const lapseAt = instantOf(`${nextLapseDay(at)} 00:00:00`) + 60_000;
+    const steps = [...states]
+      .filter(([, s]) => s.read.open.includes(s.state) && s.end !== null && s.end >= at)
+      .map(([key, s]) => ({ at: (s.end as number) + 60_000, key, s }));
+    let after: Json | undefined;
+    for (const step of [...steps, { at: lapseAt, key: '', s: undefined }].sort((a, b) => a.at - b.at)) {
+      freezeClock(step.at);
+      if (step.s === undefined) {
+        after = (await readData('/user/myData', tokenOf('registered'))) as Json;
+        continue;
+      }
+      // One past its end reads so without a reset, as a running demo reads it.
+      const later = (await lapsingStates()).get(step.key);
+      if (later && step.s.read.open.includes(later.state)) faults.push(`${step.key} still reads ${step.s.read.state} ${String(later.state)} a minute after its end ${moment(step.s.end as number)}`);
+    }
+    // A coin or consumption-money credit past its lapse day leaves the balance.
     for (const [field, lapses] of [['coin', readme?.coinLapsing], ['gold', readme?.goldLapsing]] as const) {
       if (lapses === undefined) faults.push(`the README no longer tells how much of 101's ${field} lapses`);
-      else if (fen(after[field]) !== fen(before[field]) - fen(lapses)) faults.push(`101's ${field} reads ${String(before[field])} at the opening and ${String(after[field])} once ${lapses} of it lapsed on ${nextLapseDay(at)}`);
+      else if (after && fen(after[field]) !== fen(before[field]) - fen(lapses)) faults.push(`101's ${field} reads ${String(before[field])} at the opening and ${String(after[field])} once ${lapses} of it lapsed on ${nextLapseDay(at)}`);
     }
     return faults;
   },

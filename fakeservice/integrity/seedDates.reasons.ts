@@ -2,6 +2,9 @@
 // (a birthday, an ID number, a date a third party fixes). Every other seed time is placed from
 // the opening (fakeservice/opening.ts).
 export const SEED_DATE_REASONS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'catalogue/accounts.ts': {
+    '1996-03-08': "the second user's birthday: a birthday, the same whatever day the world opens",
+  },
   'catalogue/news.ts': {
     '3月1日': "the closed fishing season's first day, the same every year: a date the service fixes, quoted by the industry news",
     '6月30日': "the closed fishing season's last day, the same every year: a date the service fixes, quoted by the industry news",

@@ -10,6 +10,8 @@ const DATED = /(?<!\d)(1[0-2]|0?[1-9])月([12]\d|3[01]|0?[1-9])日\s*[（(]?\s*(
 const NAMED = /(?<!每)(?:本|这|下)?(?:周末|(?:周|星期)([日天六一二三四五]))/;
 const SET_DAY_KEYS = ['startTime', 'startDay', 'bookedTime', 'day'];
 const TEXT_KEYS = /^(title|content|name|remark|detail|message|text|introduce)$/;
+/** A record's own time: a date its texts write without a year is the one nearest it (a notice sent years ago names its own weekend). */
+const OWN_TIME_KEYS = ['createTime', 'sendTime', 'publishTime'];
 
 const weekdayOf = (phoneDay: string) => new Date(`${phoneDay}T12:00:00Z`).getUTCDay();
 const pad = (n: string) => n.padStart(2, '0');
@@ -21,7 +23,7 @@ function nearestDay(month: string, date: string, opened: number): string {
   return candidates.reduce((a, b) => (Math.abs(instantOf(`${b} 12:00:00`) - opened) < Math.abs(instantOf(`${a} 12:00:00`) - opened) ? b : a));
 }
 
-/** What an answer read in a world opened at `opened` names on a day that is not that weekday. */
+/** What an answer read in a world opened at `opened` names on a day that is not that weekday (a yearless date read as the one nearest its record's own time, else the opening). */
 export function weekdayTextFaults(answer: unknown, opened: number, where = ''): string[] {
   if (typeof answer === 'string') {
     return [...answer.matchAll(DATED)].flatMap(([text, month, date, name]) => {
@@ -32,7 +34,9 @@ export function weekdayTextFaults(answer: unknown, opened: number, where = ''): 
   if (Array.isArray(answer)) return answer.flatMap((v, i) => weekdayTextFaults(v, opened, `${where}[${i}]`));
   if (answer === null || typeof answer !== 'object') return [];
   const o = answer as Record<string, unknown>;
-  const faults = Object.entries(o).flatMap(([k, v]) => weekdayTextFaults(v, opened, where ? `${where}.${k}` : k));
+  const ownTime = OWN_TIME_KEYS.map((k) => o[k]).find((v): v is string => typeof v === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d/.test(v));
+  const near = ownTime === undefined ? opened : instantOf(ownTime.length === 16 ? `${ownTime}:00` : ownTime.slice(0, 19));
+  const faults = Object.entries(o).flatMap(([k, v]) => weekdayTextFaults(v, near, where ? `${where}.${k}` : k));
   const setKey = SET_DAY_KEYS.find((k) => typeof o[k] === 'string' && /^\d{4}-\d\d-\d\d/.test(o[k] as string));
   if (setKey === undefined) return faults;
   const setDay = (o[setKey] as string).slice(0, 10);

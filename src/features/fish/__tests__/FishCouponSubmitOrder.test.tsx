@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { day } from '../../../../fakeservice/clock';
 import { fakeServer } from '../../../../fakeservice/node';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -35,7 +36,9 @@ const text = (id: string) => screen.getByTestId(id).props.children as string;
 
 // Fishery 302 sells voucher 61 (face value 20, sold for 15, 30 left) from the default world.
 const voucher = (fields: Record<string, unknown> = {}) => CouponItemBean.fromJson({ id: 61, fishingGroupId: 302, denomination: 20.0, price: 15.0, useCount: 2, useRule: '', inStock: 30, ...fields });
-const choice = CouponOrderChoice.of({ fishingGroupId: 302, bookedTime: '2026-12-29', title: '清水湾钓场', imgUrl: 'https://pic.example/f.png' });
+// The day chosen on the fishery's week strip: three days from today on the phone.
+const BOOKED_DAY = day(Date.now() + 3 * 86_400_000);
+const choice = CouponOrderChoice.of({ fishingGroupId: 302, bookedTime: BOOKED_DAY, title: '清水湾钓场', imgUrl: 'https://pic.example/f.png' });
 
 async function openOrder(coupon: CouponItemBean | null, count: number) {
   await open('/SomeFisheryPage');
@@ -64,7 +67,7 @@ describe('voucher order page', () => {
     [3, 0.1, '¥0.3'],
   ])('%s × %s shows the fishery, the voucher, the count and a total of %s', async (count, price, total) => {
     await openOrder(voucher({ price }), count);
-    for (const t of ['订单结算', '清水湾钓场', '日期: 2026-12-29', '20元代金券', '单次可用2张 | 随时退 | 过期自动退', '支付宝支付', '微信支付', '消费金']) expect(screen.getByText(t)).toBeTruthy();
+    for (const t of ['订单结算', '清水湾钓场', `日期: ${BOOKED_DAY}`, '20元代金券', '单次可用2张 | 随时退 | 过期自动退', '支付宝支付', '微信支付', '消费金']) expect(screen.getByText(t)).toBeTruthy();
     expect(text('coupon-order-count')).toBe(`购买数量:${count}`);
     expect(text('coupon-order-pay-total')).toBe(total);
     expect(requestsTo('/user/assets/gold/total')).toHaveLength(1);
@@ -81,7 +84,7 @@ describe('voucher order page', () => {
     const sent = requestsTo(ORDER);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('PUT');
-    expect(sent[0].query).toEqual({ fishingGroupId: '302', voucherId: '61', amount: '2', bookedTime: '2026-12-29', useGold: '2' });
+    expect(sent[0].query).toEqual({ fishingGroupId: '302', voucherId: '61', amount: '2', bookedTime: BOOKED_DAY, useGold: '2' });
     expect(screen.getByText('¥ 30.0')).toBeTruthy();
     await press('pay-sheet-go');
     await act(() => until(() => names().includes('/UserCouponList') && screen.queryAllByText('20元代金券').length === 2));
