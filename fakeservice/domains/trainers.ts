@@ -25,7 +25,6 @@ import { userStore, userWithIdNo } from '../catalogue/users';
 import { guideCard } from '../catalogue/guideCards';
 import { guideProduct, guideProductsOnSale } from '../catalogue/guideProducts';
 import { moneyCopy } from '../decimal';
-import { openingDay } from '../opening';
 import { noteVisit, providerBrowseKind } from '../catalogue/browsing';
 import { DEFAULT_PLACE, metresBetween, placeAsked, type Place } from '../catalogue/geo';
 import { areaCentre } from '../catalogue/areaCentres';

@@ -18,7 +18,4 @@ export const SEED_DATE_REASONS: Readonly<Record<string, Readonly<Record<string, 
   'catalogue/trainerApplications.ts': {
     '1919-01-01': "a date the service fixes: the placeholder day an application's daily service hours are carried on; only their time of day is read",
   },
-  'domains/trainers.ts': {
-    '2026-01-01': "a date the service fixes: the placeholder day a trainer's daily service hours are carried on; only their time of day is read",
-  },
 };
