@@ -9,6 +9,7 @@ import { freshCoin, open, requestsTo, seen, startNavigator, stopNavigator, tap, 
 import { amountInput, obtainableCoins } from '../page/FishCoinRecharge';
 import { paySourceShow } from '../page/FishCoinRechargeList';
 import { dateStamp } from '../../../../fakeservice/clock';
+import { openingDay } from '../../../../fakeservice/opening';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
 const M = FakeBases.main;
@@ -144,7 +145,8 @@ describe('the records page', () => {
     const paths = seen.map((r) => r.path);
     expect(paths.indexOf('/coin/recharge/getAllByUser')).toBeLessThan(paths.indexOf('/coin/recharge/getByPageUser'));
     expect(requestsTo('/coin/recharge/getByPageUser')[0]?.query).toEqual({ currentPage: '1', sizePage: '1000' });
-    expect(screen.getByText('2026-12-20至今')).toBeTruthy();
+    // The first seeded recharge, six days before the world opened.
+    expect(screen.getByText(`${openingDay(-6)}至今`)).toBeTruthy();
     expect(screen.getByText('获得鱼币1500 充值金额:¥150.0')).toBeTruthy();
     expect(screen.getByText('-100.0')).toBeTruthy();
     expect(screen.getByText('-50.0')).toBeTruthy();
