@@ -1,3 +1,4 @@
+import { now } from '../clock';
 import { DEMO_ACCOUNTS, type DemoRole } from '../catalogue/accounts';
 import { appCall } from './appCall';
 import { partyRows, payPlaced, type Party, type Placed, type SideRead } from './orderParties';
@@ -59,7 +60,7 @@ async function view(actor: Party, url: string): Promise<string | null> {
 /** An order of the order-parties table, placed and paid through the stand-in. */
 function paidOrder(kind: string): PaidOrder {
   let made: Placed | null = null;
-  const row = () => partyRows(Date.now()).find((r) => r.kind === kind);
+  const row = () => partyRows(now()).find((r) => r.kind === kind);
   return {
     act: async (actor) => {
       made = null;
