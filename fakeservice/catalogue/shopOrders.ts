@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { moneyCopy } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { tackleGoodsRow } from './tackleGoodsRows';
@@ -239,6 +240,12 @@ export function refundAskable(order: Json, detailIds: readonly number[]): boolea
   const states = detailIds.map((id) => entries.filter((e) => e.orderId === order.id && e.orderDetailId === id).pop()?.state);
   if (states.length === 0 || states.every((st) => st === 1 || st === 2)) return false;
   return offersRefund(order) || states.every((st) => st === 3);
+}
+
+/** What the order's asked lines cost, the most a refund of them gives back. */
+export function linesPaid(order: Json, detailIds: readonly number[]): Decimal {
+  const asked = new Set(detailIds);
+  return ((order.list ?? []) as Json[]).filter((l) => asked.has(Number(l.id))).reduce((sum, l) => sum.plus(new Decimal(Number(l.price ?? 0)).times(Number(l.amount ?? 0))), new Decimal(0));
 }
 
 /**

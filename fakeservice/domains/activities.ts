@@ -92,10 +92,10 @@ export const activitiesHandlers = [
     if (userId === null) return EXPIRED();
     const q = queryParams(request);
     const lottery = lotteryRecord(Number(q.get('id')));
-    const n = Math.floor(Number(q.get('participateNumber') ?? '0'));
+    const n = sentCount(q.get('participateNumber'));
     if (!lottery) return refuse(500, MESSAGES.lotteryNotFound);
     if (lottery.crowdfundingStatus !== 2) return refuse(500, MESSAGES.lotteryDrawn);
-    if (!(n >= 1)) return refuse(500, MESSAGES.badParams);
+    if (n === null) return refuse(500, MESSAGES.badParams);
     if (n > numbersLeftFor(lottery, userId)) return refuse(500, MESSAGES.lotteryLimitReached);
     // Each number costs its coins out of the user's wallet.
     if (!addCoins(userId, -n * lottery.everyCoin, LOTTERY_NUMBERS)) return refuse(500, MESSAGES.coinShort);

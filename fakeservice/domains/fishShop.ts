@@ -5,11 +5,12 @@ import { ok, refuse } from '../envelope';
 import { collectHandlers } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
 import { EXPIRED, sessionUserId } from '../session';
-import { askRefund, refundAskable, refundEntriesOf, sendBack, shopOrderLines, shopOrderOf, shopOrdersOf } from '../catalogue/shopOrders';
+import { askRefund, linesPaid, refundAskable, refundEntriesOf, sendBack, shopOrderLines, shopOrderOf, shopOrdersOf } from '../catalogue/shopOrders';
 import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageCount, pageOrAll, pageSlice, requestParams } from '../requestParams';
 import { MESSAGES } from '../messages';
 import { decimalOrNull } from '../decimal';
+import { sentSum } from '../sentSum';
 import { allShops, CHANGE_REQUEST, CHANGE_REQUEST_SHOP, gridCells, gridOf, ownGoodsOf, setGrid, SHOP_GOODS_TYPES, SHOP_HOT_WORDS, shopCard, shopDetails, shopOfOwner, shopRecord } from '../catalogue/shops';
 import { addShopReview, reviewsOfShop, shopReviewRow } from '../catalogue/shopReviews';
 import { addShopGoodsReview, answerShopGoodsReview, lineReviewed, shopGoodsReviewById } from '../catalogue/shopGoodsReviews';
@@ -192,6 +193,7 @@ export const fishShopHandlers = [
     const given = { refundReason: q.get('refundReason') ?? '', description: q.get('description') ?? '', credentialsUrl: q.get('credentialsUrl') ?? '' };
     const order = shopOrderOf(userId, Number(q.get('orderId')));
     if (order && ids.length > 0 && !refundAskable(order, ids)) return refuse(500, MESSAGES.cannotRefundNow);
+    if (order && sentSum(q.get('refundAmount'), linesPaid(order, ids)) === null) return refuse(500, MESSAGES.refundInvalid);
     if (!given.refundReason || !askRefund(userId, Number(q.get('orderId')), ids, given)) return refuse(500, MESSAGES.refundInvalid);
     return ok(null);
   }),

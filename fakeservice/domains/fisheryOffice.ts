@@ -7,6 +7,7 @@ import { personOf } from '../catalogue/personOf';
 import { merchantBookings, monthOf, paidBookingsAt, type MerchantBooking } from '../catalogue/merchantBookings';
 import { now } from '../clock';
 import { MESSAGES } from '../messages';
+import { sentSum } from '../sentSum';
 import { decimal } from '../decimal';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
@@ -22,6 +23,7 @@ type Json = Record<string, JsonBodyType>;
 
 
 const M = FakeBases.main;
+const MEAL_PRICE_MOST = 99_999;
 
 // ---- bookings ---------------------------------------------------------------------------------
 
@@ -151,8 +153,11 @@ const mealHandlers = [
     if (userId === null) return EXPIRED();
     if (fisheryOfOwner(userId) === undefined) return refuse(500, MESSAGES.fisheryNotFound);
     const q = await formParams(request);
-    const market = Number(q.get('marketPrice'));
-    if (!q.get('feeDetail') || !Number.isFinite(market)) return refuse(500, MESSAGES.mealIncomplete);
+    if (!q.get('feeDetail')) return refuse(500, MESSAGES.mealIncomplete);
+    // The set-meal form's market price: five characters, cents at most.
+    const sent = sentSum(q.get('marketPrice'), MEAL_PRICE_MOST);
+    if (sent === null) return refuse(500, MESSAGES.marketPriceWrong);
+    const market = sent.toNumber();
     const idText = q.get('id') ?? '';
     const existing = idText === '' ? undefined : meals.list.find((m) => m.id === Number(idText) && m.userId === userId);
     if (idText !== '' && !existing) return refuse(500, MESSAGES.mealNotFound);

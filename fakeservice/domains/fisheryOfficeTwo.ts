@@ -15,11 +15,16 @@ import { decimal } from '../decimal';
 import { ok, refuse, replyOf } from '../envelope';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionUserId } from '../session';
+import { sentCount } from '../sentCount';
+import { sentSum } from '../sentSum';
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const DENOMINATIONS = [10, 20, 50, 100];
+// The coupon form's count fields: six digits issued, two per visit.
+const VOUCHER_ISSUE_MOST = 999_999;
+const VOUCHER_USE_MOST = 99;
 
 const dayOf = (ms: number) => serviceMoment(ms).slice(0, 10);
 const DAY = 86_400_000;
@@ -109,10 +114,15 @@ export const fisheryOfficeTwoHandlers = [
     withOffice(request, async (office, owner) => {
       const q = await formParams(request);
       const denomination = Number(q.get('denomination'));
-      const price = Number(q.get('price') ?? '');
+      const sent = sentSum(q.get('price'), Number.MAX_SAFE_INTEGER);
       if (!DENOMINATIONS.includes(denomination)) return refuse(400, MESSAGES.badDenomination);
-      if (!(q.get('price') ?? '') || !Number.isFinite(price) || price <= 0) return refuse(400, MESSAGES.voucherPriceMissing);
-      if (price > denomination) return refuse(400, MESSAGES.voucherPriceTooHigh);
+      if (sent === null) return refuse(400, MESSAGES.voucherPriceMissing);
+      if (sent.gt(denomination)) return refuse(400, MESSAGES.voucherPriceTooHigh);
+      const price = sent.toNumber();
+      // The form sends 0 for a count left at "默认不限".
+      const issueCount = sentCount(q.get('issueCount') ?? '0', VOUCHER_ISSUE_MOST, 0);
+      const useCount = sentCount(q.get('useCount') ?? '0', VOUCHER_USE_MOST, 0);
+      if (issueCount === null || useCount === null) return refuse(400, MESSAGES.countWrong);
       issueVoucherOffer(office.groupId, {
         denomination: decimal(denomination),
         // What a buyer pays for it: the page sends it, so it is kept.
@@ -123,8 +133,8 @@ export const fisheryOfficeTwoHandlers = [
         state: 1,
         createTime: moment(),
         updateTime: moment(),
-        issueCount: Number(q.get('issueCount') ?? '0') || 0,
-        useCount: Number(q.get('useCount') ?? '0') || 0,
+        issueCount,
+        useCount,
         reservation: Number(q.get('reservation') ?? '0') || 0,
         useDate: Number(q.get('useDate') ?? '0') || 0,
         useRange: VOUCHER_RANGE,

@@ -19,6 +19,7 @@ import { listTime, markedAt } from '../catalogue/marks';
 import { reviewsOf, tripReviewFigures, type ProviderReview } from '../catalogue/providerReviews';
 import { pagedList } from '../pagedList';
 import { onDay } from '../opening';
+import { sentCount } from '../sentCount';
 
 // Guided fishing trips: the trip list and details, style posts with comments and likes, the
 // user's travellers, trip orders and their payment.
@@ -26,6 +27,7 @@ import { onDay } from '../opening';
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
+const TRIP_PARTY_MOST = 3;
 
 /** An order's price and what was paid, written as money (1999.0). */
 const ORDER_MONEY = ['price', 'payPrice', 'refundAmount'];
@@ -302,8 +304,9 @@ export const lineHandlers = [
     const t = tripOnSale(routeId);
     if (!t) return refuse(500, MESSAGES.tripNotFound);
     const books = travellerIds(q.get('tripBooks'));
-    const num = Number(q.get('buyNum'));
-    if (books === null || !(num > 0)) return refuse(500, MESSAGES.badParams);
+    // A trip order takes a party of at most three (its `upper`), priced for two or for three.
+    const num = sentCount(q.get('buyNum'), TRIP_PARTY_MOST);
+    if (books === null || num === null || sentCount(q.get('num'), TRIP_PARTY_MOST) === null) return refuse(500, MESSAGES.badParams);
     // The order keeps whom to reach about the trip: one without a contact is not taken.
     const linkman = (q.get('linkman') ?? '').trim();
     const linkPhone = (q.get('linkPhone') ?? '').trim();
@@ -319,7 +322,7 @@ export const lineHandlers = [
       state: 1,
       num,
       existing: num,
-      upper: 3,
+      upper: TRIP_PARTY_MOST,
       routeId,
       price: num === 3 ? t.threePrice : t.twoPrice,
       payPrice: null,

@@ -3,6 +3,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
+import { sentCount } from '../sentCount';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { ok, refuse, replyOf } from '../envelope';
@@ -26,8 +27,9 @@ function buy(token: string | null, q: URLSearchParams) {
   const user = token ? userFake.userOf(token) : undefined;
   if (!token || !user || typeof user.id !== 'number') return EXPIRED(MESSAGES.loginAgain);
   const good = giftGood(Number(q.get('id')));
-  const num = Number(q.get('num'));
-  if (!good || !Number.isSafeInteger(num) || num < 1) return refuse(500, MESSAGES.goodsMissing);
+  if (!good) return refuse(500, MESSAGES.goodsMissing);
+  const num = sentCount(q.get('num'));
+  if (num === null) return refuse(500, MESSAGES.countWrong);
   const cost = good.price * num;
   const now = moment();
   // The goods go to one of the buyer's own addresses; another's or an unknown one takes no love value.

@@ -200,6 +200,9 @@ export const secondTransactionHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await read(request, '/recycle/apply');
+    // The form leaves an empty count out; its price is the seller's own words ("约200").
+    const num = q.get('applyNum');
+    if (num !== null && sentCount(num) === null) return refuse(500, MESSAGES.countWrong);
     addRecycle((id) => ({
       id, userId: user.id as number, type: Number(q.get('type')), brand: q.get('brand'), model: q.get('model'), price: q.get('price'), fineness: q.get('fineness'),
       num: q.get('applyNum') ?? '', content: q.get('applyContent'), imgs: q.get('applyImage'), totalPrice: null, state: 1, createTime: moment(), unReadCount: 0,

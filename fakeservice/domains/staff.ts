@@ -8,12 +8,15 @@ import { decimal } from '../decimal';
 import { CITIES, COUNTIES, DURATIONS, deleteStaffFee, FISHERY_OPTIONS, handInStaffFishery, saveStaffFee, saveStaffFishery, saveStaffShop, staffFees, staffFisheries, staffFishery, staffHandedIn, staffShop, staffShops } from '../catalogue/staffEntries';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
+import { sentSum } from '../sentSum';
 
 // The field staff's entries: fisheries and tackle shops by review state, and fishery fees.
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
+const FEE_KEYS = ['price', 'marketPrice', 'vipPrice', 'cost'];
+const FEE_FIELD_MOST = 99_999;
 /** Shop review states: 1 draft, 3 under review, 4 approved, 6 rejected. */
 const SHOP_DRAFT = 1;
 const SHOP_REVIEW = 3;
@@ -101,6 +104,8 @@ export const staffHandlers = [
     if (!signedIn(request)) return EXPIRED();
     if (!mayEnter(request, 'fishingUpload')) return refuse(500, MESSAGES.fisheryNotFound);
     const q = await formParams(request);
+    // The price form's four amounts, each a field of five characters.
+    if (FEE_KEYS.some((key) => sentSum(q.get(key), FEE_FIELD_MOST) === null)) return refuse(500, MESSAGES.sumWrong);
     const amount = (key: string) => decimal(Number(q.get(key)));
     const given = Number(q.get('id'));
     const previous = q.get('id') ? staffFees().find((f) => f.id === given) : undefined;

@@ -20,11 +20,14 @@ import { decimal, moneyCopy } from '../decimal';
 import { BOOKING_DEPOSIT } from '../catalogue/reservations';
 import { idParam } from '../requestParams';
 import { MESSAGES } from '../messages';
+import { sentCount } from '../sentCount';
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
+// The gift sheet's own count takes five digits.
+const GIFT_COUNT_MOST = 99_999;
 
 /** The peer's city, profile facts, verification, roles and pledges as their user record and profile hold them. */
 function recordProfile(p: Json): Json {
@@ -189,12 +192,13 @@ export const talkHandlers = [
     const group = Array.isArray(body?.giftGroup) ? body.giftGroup[0] : undefined;
     const giftId = idParam(String(group?.groupId ?? ''));
     const receiverId = idParam(String(body?.userId ?? ''));
-    const num = Number(group?.num);
-    if (giftId === null || !Number.isInteger(num) || num < 1) return refuse(500, MESSAGES.giftNotFound);
+    if (giftId === null) return refuse(500, MESSAGES.giftNotFound);
     if (receiverId === null) return refuse(500, MESSAGES.receiverNotFound);
     // A gift the giver doesn't hold is gone whoever it was meant for.
     if (!heldGiftRows(giverId).some((g) => g.id === giftId)) return refuse(500, MESSAGES.giftNotFound);
     if (receiverId === giverId) return refuse(500, MESSAGES.giftToSelf);
+    const num = sentCount(group?.num, GIFT_COUNT_MOST);
+    if (num === null) return refuse(500, MESSAGES.countWrong);
     const taken = takeHeldGift(giverId, giftId, num);
     if (taken === 'none') return refuse(500, MESSAGES.giftNotFound);
     if (taken === 'short') return refuse(500, MESSAGES.giftShort);
@@ -208,10 +212,11 @@ export const talkHandlers = [
     const q = await formParams(request);
     const gift = giftShop().find((g) => String(g.id) === q.get('giftId'));
     const receiverId = idParam(q.get('userId'));
-    const num = Number(q.get('num'));
-    if (!gift || !Number.isInteger(num) || num < 1) return refuse(500, MESSAGES.giftNotFound);
+    if (!gift) return refuse(500, MESSAGES.giftNotFound);
     if (receiverId === null) return refuse(500, MESSAGES.receiverNotFound);
     if (receiverId === giverId) return refuse(500, MESSAGES.giftToSelf);
+    const num = sentCount(q.get('num'), GIFT_COUNT_MOST);
+    if (num === null) return refuse(500, MESSAGES.countWrong);
     if (gift.type !== 1) {
       const order = placeMoneyGift(giverId, receiverId, gift.id, num);
       if (!order) return refuse(500, MESSAGES.giftNotFound);

@@ -2,6 +2,9 @@ import { moneyCopy } from '../decimal';
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { MESSAGES } from '../messages';
+import { sentCount } from '../sentCount';
+import { sentSum } from '../sentSum';
+import { PRICE_FIELD_MOST } from '../priceFieldMost';
 import { readBackPaid, registerOrderTable } from '../catalogue/payments';
 import { dateStamp, moment } from '../clock';
 import { walletOf } from '../catalogue/wallets';
@@ -23,6 +26,7 @@ const MAIN = FakeBases.main;
 
 /** A membership order's answer: its price and the buyer's balance, as money. */
 const PAY_MONEY = ['price', 'balance'];
+const SUBSCRIBE_COUNT_MOST = 99;
 
 const calls = sentCallLog<NotedCall>('subscriptionCalls');
 
@@ -71,9 +75,12 @@ export const vipHandlers = [
     const content = q.get('applyContent') ?? '';
     const images = q.get('applyImage') ?? '';
     if (!content || !images) return refuse(500, MESSAGES.subscribeContentMissing);
-    const id = subscriptions.nextId++;
+    // The form's count takes two digits; its expected price may be left out.
+    const num = sentCount(q.get('applyNum'), SUBSCRIBE_COUNT_MOST);
+    if (num === null) return refuse(500, MESSAGES.countWrong);
     const price = q.get('applyPrice');
-    const num = Number(q.get('applyNum'));
+    if (price !== null && sentSum(price, PRICE_FIELD_MOST) === null) return refuse(500, MESSAGES.sumWrong);
+    const id = subscriptions.nextId++;
     subscriptions.rows.push(subscriptionRow(id, { userId: user.id as number, createTime: moment(), applyContent: content, applyImage: images, minImg1: images.split(',')[0], applyNum: num, applyPrice: price ? Number(price) : null }));
     subscriptions.chats.set(id, [chatMessage(1, user.id as number, chatReceiver({ userId: user.id }, user.id as number), 1, JSON.stringify({ type: 1, msg: content, applyNum: num, applyPrice: price, imgList: images }), moment())]);
     return ok(null);

@@ -32,10 +32,10 @@ export function figureKeys(): string[] {
   return out;
 }
 
-/** The values no page sends for the figure: nothing (0), below nothing, text, empty, past its bound, a fraction. */
+/** The values no page sends for the figure: nothing (0, unless it means no limit), below nothing, text, empty, past its bound, a fraction. */
 export function wrongValues(figure: WriteFigure): (string | number)[] {
   const fractions = figure.kind === 'count' || figure.whole === true ? [1.5, 0.001] : [0.001];
-  return [0, -1, 'abc', '', figure.past, ...fractions];
+  return [...(figure.zeroUnlimited === true ? [] : [0]), -1, 'abc', '', figure.past, ...fractions];
 }
 
 /** A value the page can send. */

@@ -314,7 +314,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/group/updateFishingSetMealByBoss': { id: 41, state: 2 },
   '/fishing/group/updateMsg': { id: 301, name: 'Clear Bay', address: 'Park Road 1' },
   '/fishing/group/uploadFeeDelete': { fishingFeeId: 61 },
-  '/fishing/group/uploadFeeSave': { id: 61, fishingGroupId: 801 },
+  '/fishing/group/uploadFeeSave': { id: 61, fishingGroupId: 801, price: 60 },
   '/fishing/group/voucher/edit': { denomination: 20, price: 15, startTime: () => day(), endTime: () => day(now() + 30 * 86_400_000), issueCount: 0, useDate: 0, useCount: 1, reservation: 0 },
   '/fishing/group/voucher/updateState': { id: 61, state: 2 },
   '/fishing/group/uploadApplyCheck': { fishingId: 802 },

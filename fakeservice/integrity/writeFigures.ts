@@ -19,6 +19,8 @@ export interface WriteFigure {
   pastRefusal?: string;
   /** A sum the page types in whole yuan only (a number pad). */
   whole?: boolean;
+  /** A count whose 0 the page sends for "no limit": 0 is taken, not refused. */
+  zeroUnlimited?: boolean;
 }
 
 const PAST_ANY_FIELD = 10 ** 12;
@@ -40,34 +42,34 @@ export const WRITE_FIGURES: Readonly<Record<string, WriteFigure>> = {
   '/sh/product/cart/add amount': { ...pieces("from one up to what is left of the option: the goods page's stepper", 1_000_000, MESSAGES.stockShort), refusal: MESSAGES.badParams },
   '/sh/product/order/add amount': { ...pieces("from one up to what is left of the option: the confirm page's stepper", 1_000_000, MESSAGES.stockShort), refusal: MESSAGES.badParams },
   '/fishing/group/voucher/addOrder amount': { ...pieces("from one: the voucher order page's stepper"), refusal: MESSAGES.voucherOrderInvalid },
-  '/gift/buyGiftGive num': pieces("from one: the gift sheet's count"),
-  '/gift/giveGift giftGroup.*.num': pieces('from one up to the gifts held: the gift sheet', 1_000_000, MESSAGES.giftShort),
-  '/gift/goods/buy num': pieces("from one: the gift goods confirm page's stepper"),
-  '/route/cluster buyNum': pieces("from one up to the trip's places: the trip order page's stepper"),
-  '/route/cluster num': pieces("the people going, the buyer's and his companions': the trip order page"),
-  '/crowdfunding/insertUserLotteryNumber participateNumber': pieces("from one: the lottery page's number of entries"),
-  '/subscribe/apply applyNum': pieces("from one: the subscription form's number of pieces"),
-  '/recycle/apply applyNum': pieces("from one: the recycling form's number of pieces"),
-  '/fishing/group/voucher/edit issueCount': pieces("from one: the coupon form's number issued"),
-  '/fishing/group/voucher/edit useCount': pieces("from one: the coupon form's number per visit"),
+  '/gift/buyGiftGive num': pieces("from one up to 99999: the gift sheet's count (a custom count of five digits)", 100_000),
+  '/gift/giveGift giftGroup.*.num': pieces('from one up to the gifts held (and the sheet\'s five digits): the gift sheet', 1_000_000, MESSAGES.giftShort),
+  '/gift/goods/buy num': pieces("from one up to what the love value buys: the gift goods confirm page's stepper", 1_000_000, MESSAGES.loveShort),
+  '/route/cluster buyNum': { ...pieces("from one up to the three a trip order takes: the booking sheet's stepper (two or three)", 4), refusal: MESSAGES.badParams },
+  '/route/cluster num': { ...pieces("the people going, the buyer's and his companions', up to the three a trip order takes: the trip order page", 4), refusal: MESSAGES.badParams },
+  '/crowdfunding/insertUserLotteryNumber participateNumber': { ...pieces("from one up to the numbers left to the user: the lottery page's number of entries", 1_000_000, MESSAGES.lotteryLimitReached), refusal: MESSAGES.badParams },
+  '/subscribe/apply applyNum': pieces("from one up to 99: the subscription form's number of pieces (two digits)", 100),
+  // The recycling form's count may be left out; its field takes any text, so no bound of its own short of the service's fifteen digits.
+  '/recycle/apply applyNum': pieces("from one, or left out: the recycling form's number of pieces", 10 ** 16),
+  '/fishing/group/voucher/edit issueCount': { ...pieces("0 for no limit, else up to six digits: the coupon form's number issued (\"默认不限\")", 1_000_000), zeroUnlimited: true },
+  '/fishing/group/voucher/edit useCount': { ...pieces("0 for no limit, else up to two digits: the coupon form's number per visit (\"默认不限\")", 100), zeroUnlimited: true },
   '/fishing/aboutNew/addFishingAbout estimatedAmount': money(`a meet-up's cost per head: ${PRICE_FIELD}`),
   '/subscribe/apply applyPrice': money(`the price the subscriber expects: ${PRICE_FIELD}`),
   '/fishing/shop/order/refund refundAmount': money("within what the lines paid: the refund form's amount", PAST_ANY_FIELD, MESSAGES.refundInvalid),
   '/used/addGoods price': money(`the second-hand goods form's price: ${PRICE_FIELD}`),
   '/fishing/group/fishingGroupApplyVersion fee': money(`the fishery application's fee: ${PRICE_FIELD}`),
-  '/fishing/group/uploadFeeSave cost': money(`the price configuration page's cost: ${PRICE_FIELD}`),
-  '/fishing/group/uploadFeeSave marketPrice': money(`the price configuration page's market price: ${PRICE_FIELD}`),
-  '/fishing/group/uploadFeeSave price': money(`the price configuration page's price: ${PRICE_FIELD}`),
-  '/fishing/group/uploadFeeSave vipPrice': money(`the price configuration page's member price: ${PRICE_FIELD}`),
-  '/fishing/group/voucher/edit price': money(`the coupon form's price: ${PRICE_FIELD}`),
-  '/fishing/group/editFishingSetMealByBoss marketPrice': money(`the set-meal form's price: ${PRICE_FIELD}`),
+  '/fishing/group/uploadFeeSave cost': money("the price configuration page's cost: positive, in cents, of five characters", 100_000),
+  '/fishing/group/uploadFeeSave marketPrice': money("the price configuration page's market price: positive, in cents, of five characters", 100_000),
+  '/fishing/group/uploadFeeSave price': money("the price configuration page's price: positive, in cents, of five characters", 100_000),
+  '/fishing/group/uploadFeeSave vipPrice': money("the price configuration page's member price: positive, in cents, of five characters", 100_000),
+  '/fishing/group/voucher/edit price': money("positive, in cents, up to the face value: the coupon form's price", PAST_ANY_FIELD, MESSAGES.voucherPriceMissing, MESSAGES.voucherPriceTooHigh),
+  '/fishing/group/editFishingSetMealByBoss marketPrice': money("the set-meal form's market price: positive, in cents, of five characters", 100_000, MESSAGES.marketPriceWrong),
   '/cabinet/share/merchantReturn lossPrice': money('the sum of the lost items the return form ticks', PAST_ANY_FIELD, MESSAGES.lossPriceWrong),
   '/training/apply price': money(`the provider application's price: ${PRICE_FIELD}`),
   '/guide/apply price': money(`the guide product form's price: ${PRICE_FIELD}`),
   '/route/add fee': money(`the trip form's fee: ${PRICE_FIELD}`),
   '/route/add twoPrice': money(`the trip form's price for two: ${PRICE_FIELD}`),
   '/route/add threePrice': money(`the trip form's price for three: ${PRICE_FIELD}`),
-  '/recycle/apply price': money(`the recycling form's expected price: ${PRICE_FIELD}`),
 };
 
 const FLAG = 'a choice the page sends (use it or not), no figure';
@@ -92,6 +94,7 @@ export const NOT_WRITE_FIGURES: Readonly<Record<string, string>> = {
   '/crowdfunding/insertUserLotteryNumber participateCoin': 'the coins one entry costs as its page shows it: the lottery record sets it',
   '/coin/goods/cutprice/buy amount': "the bargain's own pieces decide the order; the sheet's copy is not read",
   '/goods/cart/setGoods amount': "a stepper's change of a cart line (+1, −1, or 0 with a new kind), not a count; the line stays within 1 to 10",
+  '/recycle/apply price': "the recycling form's price is a text field (\"约200\" goes as typed): the service quotes its own total",
   '/fishing/shop/order/refund refundReason': TEXT,
   '/fishing/shop/order/refund refundWay': 'the way the refund goes back (1): a choice',
   '/fishing/shop/order/entryConsignmentById refundDetailIds': ID,
