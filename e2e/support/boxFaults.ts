@@ -313,7 +313,8 @@ export async function boxFaults(page: Page, options: { starAfter?: boolean } = {
         // in one child of the column or a heading alone right before the pictures' child.
         const labelled = new Set(rows);
         const children = [...el.children].filter(shown);
-        const picturesOf = (k: Element) => contentOf(k).filter((p) => pictured(p) && p.getBoundingClientRect().width >= 8);
+        // A section's pictures are tiles; an icon (a delete mark, an arrow) is a control of its own.
+        const picturesOf = (k: Element) => contentOf(k).filter((p) => pictured(p) && p.getBoundingClientRect().width >= 48);
         // A heading names its pictures in a line; a longer text is a note of its own.
         const isHeading = (t: Element) => ownTextNodes(t).map((n) => n.textContent).join('').trim().length <= 24;
         const sections: { left: number; what: string }[] = [];
@@ -321,7 +322,7 @@ export async function boxFaults(page: Page, options: { starAfter?: boolean } = {
           if (labelled.has(k)) return;
           const pictures = picturesOf(k);
           const heading = contentOf(k).find(worded);
-          if (pictures.length > 0) sections.push({ left: Math.min(...pictures.map((p) => p.getBoundingClientRect().left)), what: `the pictures of ${name(k)}` });
+          if (pictures.length > 0) sections.push({ left: Math.min(...pictures.map((p) => p.getBoundingClientRect().left)), what: `the first picture of ${name(k)}` });
           if (!heading || !isHeading(heading)) return;
           const next = children[i + 1];
           const over = pictures.length > 0 ? heading.getBoundingClientRect().bottom <= Math.min(...pictures.map((p) => p.getBoundingClientRect().top)) + 1 : next !== undefined && !labelled.has(next) && picturesOf(next).length > 0 && contentOf(next).find(worded) === undefined;
