@@ -322,7 +322,9 @@ export async function boxFaults(page: Page, options: { starAfter?: boolean } = {
           if (labelled.has(k)) return;
           const pictures = picturesOf(k);
           const heading = contentOf(k).find(worded);
-          if (pictures.length > 0) sections.push({ left: Math.min(...pictures.map((p) => p.getBoundingClientRect().left)), what: `the first picture of ${name(k)}` });
+          const first = Math.min(...pictures.map((p) => p.getBoundingClientRect().left));
+          // A picture from the column's edge (a banner, a carousel) takes no inset at all.
+          if (pictures.length > 0 && first > el.getBoundingClientRect().left + 1) sections.push({ left: first, what: `the first picture of ${name(k)}` });
           if (!heading || !isHeading(heading)) return;
           const next = children[i + 1];
           const over = pictures.length > 0 ? heading.getBoundingClientRect().bottom <= Math.min(...pictures.map((p) => p.getBoundingClientRect().top)) + 1 : next !== undefined && !labelled.has(next) && picturesOf(next).length > 0 && contentOf(next).find(worded) === undefined;
