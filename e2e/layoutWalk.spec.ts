@@ -18,6 +18,24 @@ import { WALK_ROUTES, type Account, type WalkRoute } from './support/walkRoutes'
 /** Looks measured on every page and said in the report, not failed on. */
 const REPORTED_ONLY: ReadonlySet<LayoutCheck> = new Set([]);
 
+/**
+ * Forms whose picture sections (a heading over pictures, a grid) still stand off their rows'
+ * inset: said in the report, not failed on, until each is laid on it. Their labels' inset is
+ * still failed on.
+ */
+const PICTURE_INSET_NOT_YET: ReadonlySet<string> = new Set([
+  '/invitationFishingAdd',
+  '/FishPersonalTrainingApply',
+  '/FishAssistantApply',
+  '/SecondHandGoodsAdd',
+  '/SecondHandUpdataMyOrder',
+  '/FishRecoverSend',
+  '/MyFisheryAuth',
+  '/FishGuideAdd',
+  '/FishApplicant',
+]);
+const pictureInset = (f: { check: string; detail: string }) => f.check === 'inset' && /^the (first picture|picture heading) /.test(f.detail);
+
 const CHUNK = 12;
 
 /**
@@ -181,6 +199,15 @@ test('the box looks name each fault on a page made to have it, and pass the same
   const formRow = (left: number, label: string, right = 0) => `<div style="display:flex;align-items:center;height:50px;padding-left:${left}px;padding-right:${right}px"><span style="flex-shrink:0">${label}</span><span style="flex:1;text-align:right">值</span></div>`;
   // A page's scroll view holding its rows straight in its content, on no card.
   const scrolled = (inner: string) => `<div style="overflow-y:auto;height:400px"><div>${inner}</div></div>`;
+  // A form's picture section: a heading `headingLeft` px in over a grid of tiles `gridLeft` px in,
+  // in one box, or the heading alone right before the grid (`apart`).
+  const tile = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%2260%22 height=%2260%22/%3E';
+  const pictureSection = (headingLeft: number, gridLeft: number, apart = false) => {
+    const heading = `<p style="margin:0;padding:10px 0 10px ${headingLeft}px">店内环境照（2~5）</p>`;
+    const grid = `<div style="display:flex;flex-wrap:wrap;gap:10px;padding-left:${gridLeft}px"><img src="${tile}" style="width:60px;height:60px"><img src="${tile}" style="width:60px;height:60px"></div>`;
+    return apart ? heading + grid : `<div>${heading}${grid}</div>`;
+  };
+  const shopRows = formRow(20, '店铺名称') + formRow(20, '联系人') + formRow(20, '停车位');
   // A layer over the screen holding a white pop-up laid over the card's text.
   const layer = (look: string) => `<div style="position:fixed;inset:0"><div style="position:absolute;top:30px;left:40px;width:240px;height:80px;background:#FFFFFF;${look}">未通过审核的原因</div></div>`;
   const red = (mark = '*', id = '') => `<span style="color:red"${id ? ` data-testid="${id}"` : ''}>${mark}</span>`;
@@ -214,6 +241,11 @@ test('the box looks name each fault on a page made to have it, and pass the same
     { name: 'a card with one row built apart, 4 px to the left', html: card(formRow(30, '店铺名称') + formRow(30, '联系人') + formRow(26, '店铺位置')), found: ['inset'] },
     { name: "a scroll view's rows starting their labels at one inset", html: scrolled(formRow(20, '店铺名称') + formRow(20, '联系人') + formRow(20, '店铺位置')), found: [] },
     { name: "a scroll view's rows, two built apart 4 px to the left", html: scrolled(formRow(20, '店铺名称') + formRow(20, '联系人') + formRow(20, '停车位') + formRow(16, '店铺位置') + formRow(16, '开始营业时间')), found: ['inset'] },
+    { name: "a form's picture section on its rows' inset", html: scrolled(shopRows + pictureSection(20, 20) + pictureSection(20, 20, true)), found: [] },
+    { name: "a form's picture heading 4 px left of its rows' labels", html: scrolled(shopRows + pictureSection(16, 20)), found: ['inset'] },
+    { name: "a form's heading alone before its grid, 4 px right of its rows' labels", html: scrolled(shopRows + pictureSection(24, 20, true)), found: ['inset'] },
+    { name: "a form's grid 9 px left of its rows' labels", html: scrolled(shopRows + pictureSection(20, 11)), found: ['inset'] },
+    { name: 'a picture across the screen under a form, at no inset of its own', html: scrolled(shopRows + `<img src="${tile}" style="display:block;width:360px;height:60px">`), found: [] },
     { name: "a scroll view's add row led by a sign before its words", html: scrolled(`<div style="display:flex;align-items:center;height:50px;padding-left:24px"><span style="color:red">＋</span><span style="margin-left:12px">新增收货地址</span></div>` + formRow(20, '配送') + formRow(20, '订单备注')), found: [] },
     { name: 'a divider inset on both sides like its row', html: card(formRow(16, '套餐名称', 16) + '<div style="height:1px;background:#F2F2F2;margin:0 16px"></div>'), found: [] },
     { name: 'a divider inset on one side that runs to the edge', html: card(formRow(16, '套餐名称', 16) + '<div style="height:1px;background:#F2F2F2;margin-left:16px"></div>'), found: ['divider'] },
@@ -266,7 +298,10 @@ for (const { account, phone, routes } of walks) {
       for (const check of skip) {
         if (!faults.some((f) => f.check === check)) testInfo.annotations.push({ type: 'lifted check found nothing', description: `${route} ${check}` });
       }
-      const lines = faults.filter((f) => !skip.has(f.check)).map((f) => `${route} [${f.check}] ${f.detail}`);
+      const notYet = PICTURE_INSET_NOT_YET.has(route);
+      if (notYet && !faults.some(pictureInset)) testInfo.annotations.push({ type: 'picture inset not yet, found nothing', description: route });
+      const lines = faults.filter((f) => !skip.has(f.check) && !(notYet && pictureInset(f))).map((f) => `${route} [${f.check}] ${f.detail}`);
+      if (notYet) noted.push(...faults.filter(pictureInset).map((f) => `${route} [${f.check}] ${f.detail}`));
       for (const line of new Set(lines)) {
         const times = lines.filter((l) => l === line).length;
         const said = times > 1 ? `${line} (×${times})` : line;

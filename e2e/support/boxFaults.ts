@@ -33,7 +33,8 @@ export const TAPPABLE = '[tabindex="0"], [role="button"], button, a[href]';
  * - the label of a row (its first text, with a text after it on its line) is never cut short
  *   (an ellipsis or a clipped width): the value beside it wraps instead;
  * - the labelled rows of one column (a card, or a scroll view's content) start their labels at
- *   one inset;
+ *   one inset, and so do the column's picture sections: a heading over pictures and the pictures
+ *   (a row of them, a grid);
  * - a divider inset on one side of its row ends where the row's content ends on the other;
  * - a pop-up laid over the page (a small drawn box in a layer over the screen) carries an edge
  *   or a shadow where what lies under it has its colour;
@@ -294,20 +295,45 @@ export async function boxFaults(page: Page, options: { starAfter?: boolean } = {
           return l.left < el.getBoundingClientRect().left + 0.3 * el.getBoundingClientRect().width && parts.some((p) => p !== label && !label.contains(p) && p.getBoundingClientRect().left >= l.right - 1 && sameLine(p.getBoundingClientRect(), l));
         });
         if (rows.length < 3) continue;
+        // Where a text's first glyph starts.
+        const wordsLeft = (text: Element) => {
+          const range = document.createRange();
+          range.selectNodeContents(ownTextNodes(text)[0]);
+          const first = [...range.getClientRects()].find((q) => q.width >= 1);
+          return first ? first.left : text.getBoundingClientRect().left;
+        };
         const starts = rows.map((r) => {
           const label = contentOf(r).find(worded) as Element;
-          const range = document.createRange();
-          range.selectNodeContents(ownTextNodes(label)[0]);
-          const first = [...range.getClientRects()].find((q) => q.width >= 1);
-          return { row: r, left: first ? first.left : label.getBoundingClientRect().left, label };
+          return { left: wordsLeft(label), what: `the label ${said(label)}` };
         });
         const counts = new Map<number, number>();
         for (const s of starts) counts.set(Math.round(s.left), (counts.get(Math.round(s.left)) ?? 0) + 1);
         const common = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
-        for (const s of starts) {
+        // The column's picture sections: pictures (a row of them, a grid) and the heading over them,
+        // in one child of the column or a heading alone right before the pictures' child.
+        const labelled = new Set(rows);
+        const children = [...el.children].filter(shown);
+        // A section's pictures are tiles; an icon (a delete mark, an arrow) is a control of its own.
+        const picturesOf = (k: Element) => contentOf(k).filter((p) => pictured(p) && p.getBoundingClientRect().width >= 48);
+        // A heading names its pictures in a line; a longer text is a note of its own.
+        const isHeading = (t: Element) => ownTextNodes(t).map((n) => n.textContent).join('').trim().length <= 24;
+        const sections: { left: number; what: string }[] = [];
+        children.forEach((k, i) => {
+          if (labelled.has(k)) return;
+          const pictures = picturesOf(k);
+          const heading = contentOf(k).find(worded);
+          const first = Math.min(...pictures.map((p) => p.getBoundingClientRect().left));
+          // A picture from the column's edge (a banner, a carousel) takes no inset at all.
+          if (pictures.length > 0 && first > el.getBoundingClientRect().left + 1) sections.push({ left: first, what: `the first picture of ${name(k)}` });
+          if (!heading || !isHeading(heading)) return;
+          const next = children[i + 1];
+          const over = pictures.length > 0 ? heading.getBoundingClientRect().bottom <= Math.min(...pictures.map((p) => p.getBoundingClientRect().top)) + 1 : next !== undefined && !labelled.has(next) && picturesOf(next).length > 0 && contentOf(next).find(worded) === undefined;
+          if (over) sections.push({ left: wordsLeft(heading), what: `the picture heading ${said(heading)}` });
+        });
+        for (const s of [...starts, ...sections]) {
           const off = Math.round(s.left) - common;
-          // A few pixels off is a row built apart from the others; far off is an indent of its own.
-          if (Math.abs(off) >= 3 && Math.abs(off) <= 12) faults.push({ check: 'inset', detail: `the label ${said(s.label)} starts ${off} px from the other labels of ${name(el)}` });
+          // A few pixels off is a part built apart from the others; far off is an indent of its own.
+          if (Math.abs(off) >= 3 && Math.abs(off) <= 12) faults.push({ check: 'inset', detail: `${s.what} starts ${off} px from the other labels of ${name(el)}` });
         }
       }
 

@@ -27,6 +27,7 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
+import { RowInset } from '../../../project/utils/ui/RowInset';
 import { staffFormArgs } from '../utils/staffFormArgs';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import type { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
@@ -356,8 +357,10 @@ export class _FisheryShopAddState extends BaseWidgetState {
         {ui.showTitleIcon('开始营业时间', <AppText style={styles.grey}>{this.startBusinessHours}</AppText>, () => this.pickTime('start'), 'shop-start-time')}
         {ui.showTitleIcon('结束营业时间', <AppText style={styles.grey}>{this.endBusinessHours}</AppText>, () => this.pickTime('end'), 'shop-end-time')}
         {ui.showTitleInPutInfo(s, '店铺特色', '填写本店铺的特色', this.descriptionController, 200, null, false, edit, false)}
-        <ShopPictureRows tile={this.slotTile} headingStyle={styles.section} pairStyle={styles.pictures} frontStyle={styles.pictures} />
-        {ImgUtils.inTitleMoveImg('店内环境照（2~5）', s, this.interiorAdded, this.imgList, INTERIOR_MAX, true, false, () => this.setStatePage())}
+        <RowInset testID="shop-pictures">
+          <ShopPictureRows tile={this.slotTile} headingStyle={styles.section} pairStyle={styles.pictures} frontStyle={styles.pictures} />
+        </RowInset>
+        {ImgUtils.inTitleMoveImg('店内环境照（2~5）', s, this.interiorAdded, this.imgList, INTERIOR_MAX, true, false, () => this.setStatePage(), { atRowInset: true })}
         {edit ? (
           <View style={styles.buttons}>
             <Pressable style={styles.button} onPress={this.internalDraftFishingShop} testID="shop-draft">
@@ -381,9 +384,10 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: w(24) },
   chip: { width: w(210), height: w(70), margin: w(8), borderRadius: w(8), backgroundColor: '#1987FA', alignItems: 'center', justifyContent: 'center' },
   chipText: { fontSize: sp(26), color: '#FFFFFF' },
-  section: { paddingHorizontal: w(30), paddingTop: w(24), paddingBottom: w(12), fontSize: sp(30), color: '#242D39' },
-  pictures: { flexDirection: 'row', paddingHorizontal: w(20) },
-  picture: { margin: w(10), borderRadius: 8, overflow: 'hidden' },
+  // Headings and pictures stand on the rows' inset: nothing before them on the left.
+  section: { paddingRight: w(30), paddingTop: w(24), paddingBottom: w(12), fontSize: sp(30), color: '#242D39' },
+  pictures: { flexDirection: 'row', columnGap: w(20), paddingRight: w(30) },
+  picture: { marginVertical: w(10), borderRadius: 8, overflow: 'hidden' },
   buttons: { flexDirection: 'row', padding: w(30) },
   button: { flex: 1, height: w(88), marginHorizontal: w(12), borderRadius: w(44), backgroundColor: '#1987FA', alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: sp(30), color: '#FFFFFF' },

@@ -10,6 +10,7 @@ import { FormIcons } from './FormIcons';
 import { DRAWN_HINT_GREY, FormTextInput, type EditRule, type FormInputRef, type FormTextInputProps } from './FormTextInput';
 import { graphemes, keepNumberChars, limitBlock, limitOneLine } from './InputRules';
 import { MyNumberTextInputFormatter } from './MyNumberTextInputFormatter';
+import { ROW_PADDING } from './RowInset';
 import type { TextEditingController } from '../../widget/textField/TextEditingController';
 import { collapsedAt, type TextEditingValue } from './TextEditingValue';
 
@@ -364,7 +365,7 @@ export class InUiShowUtils {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(30), backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(ROW_PADDING), backgroundColor: '#ffffff' },
   // A label keeps its width: a long value wraps beside it instead of cutting it.
   title: { color: ColorUtils.argb(TITLE_COLOR), textAlign: 'left', flexShrink: 0 },
   value: { flex: 1, textAlign: 'right', marginLeft: w(20) },

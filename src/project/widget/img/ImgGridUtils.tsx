@@ -3,9 +3,10 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
-import { sp, w } from '../../../platform/utils/ScreenUtil';
+import { DESIGN_WIDTH, sp, w } from '../../../platform/utils/ScreenUtil';
 import { UpLoadHomeImg } from '../../bean/UpLoadHomeImg';
 import { ObjectUtil } from '../../utils/ObjectUtil';
+import { ROW_FONT, ROW_PADDING, RowInset } from '../../utils/ui/RowInset';
 import { AlbumUtils } from './AlbumUtils';
 import { ImgListOps, deleteImg, freePlaces, joinMicroUrls } from './ImgListOps';
 import { ImgUtils } from './ImgUtils';
@@ -17,7 +18,15 @@ import { VideoUpUtils } from './VideoUpUtils';
 
 export interface InMoveImgOptions {
   showOneCoverTag?: boolean;
+  /** Laid on the form rows' inset: the title's words and the first column's pictures start where the rows' labels do. */
+  atRowInset?: boolean;
 }
+
+/** A cell's picture, in design units. */
+const TILE = 222;
+const INSET_GAP = 20;
+/** On the rows' inset three pictures and their gaps fit between the rows' paddings. */
+const INSET_TILE = (DESIGN_WIDTH - 2 * ROW_PADDING) / 3 - INSET_GAP;
 
 export interface InTitleMoveImgOptions extends InMoveImgOptions {
   subTitle?: string;
@@ -59,7 +68,8 @@ export const ImgGridUtils = {
     onChange: () => void,
     options: InMoveImgOptions = {},
   ): ReactElement {
-    const { showOneCoverTag = false } = options;
+    const { showOneCoverTag = false, atRowInset = false } = options;
+    const tile = atRowInset ? INSET_TILE : TILE;
     const pictures = ImgListOps.pictureCount(list);
     const onTap = (index: number) => {
       const cell = list[index];
@@ -76,8 +86,8 @@ export const ImgGridUtils = {
       }
       if (pictures >= 2) showSwapImgDialog(index, list, setState, isEdit);
     };
-    return (
-      <View style={styles.grid} testID="img-grid">
+    const grid = (
+      <View style={atRowInset ? styles.insetGrid : styles.grid} testID="img-grid">
         {list.map((cell, index) => {
           const empty = cell === null;
           const pending = UploadState.isPending(cell);
@@ -88,8 +98,8 @@ export const ImgGridUtils = {
                 onPress={() => onTap(index)}
                 testID={empty ? 'img-grid-add' : pending ? `img-grid-pending-${index}` : `img-grid-img-${index}`}
               >
-                <View style={styles.center}>
-                  <View style={styles.clip6}>{ImgUtils._loadingImgShow(empty, cell?.microUrl, true, { width: 222, height: 222 })}</View>
+                <View style={atRowInset ? styles.start : styles.center}>
+                  <View style={styles.clip6}>{ImgUtils._loadingImgShow(empty, cell?.microUrl, true, { width: tile, height: tile })}</View>
                 </View>
               </Pressable>
               {showOneCoverTag && index === 0 ? <CoverTag /> : null}
@@ -108,6 +118,7 @@ export const ImgGridUtils = {
         })}
       </View>
     );
+    return atRowInset ? <RowInset>{grid}</RowInset> : grid;
   },
 
   /** A title row ("*" in red when required, an optional grey subtitle) above `inMoveImg`. */
@@ -122,17 +133,17 @@ export const ImgGridUtils = {
     onChange: () => void,
     options: InTitleMoveImgOptions = {},
   ): ReactElement {
-    const { showOneCoverTag = false, subTitle = '' } = options;
+    const { showOneCoverTag = false, atRowInset = false, subTitle = '' } = options;
     return (
       <View testID="img-title-grid">
         {ObjectUtil.isEmpty(title) ? null : (
-          <View style={styles.titleRow}>
-            {titleMark(isRequired, 30)}
+          <View style={atRowInset ? styles.insetTitleRow : styles.titleRow}>
+            {atRowInset ? <AppText style={[styles.insetMark, { fontSize: sp(ROW_FONT) }]}>{isRequired ? '*' : ' '}</AppText> : titleMark(isRequired, 30)}
             <AppText style={[styles.title, { fontSize: sp(30) }]}>{title}</AppText>
             {subTitle !== '' ? <AppText style={[styles.subTitle, { fontSize: sp(24) }]}>{subTitle}</AppText> : null}
           </View>
         )}
-        {ImgGridUtils.inMoveImg(setState, callback, list, maxNum, false, isEdit, onChange, { showOneCoverTag })}
+        {ImgGridUtils.inMoveImg(setState, callback, list, maxNum, false, isEdit, onChange, { showOneCoverTag, atRowInset })}
       </View>
     );
   },
@@ -229,9 +240,11 @@ export const ImgGridUtils = {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
+  insetGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingRight: w(ROW_PADDING) },
   gridCell: { width: '33.3333%', aspectRatio: 1 },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  start: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   clip6: { borderRadius: 6, overflow: 'hidden' },
   clip5: { borderRadius: 5, overflow: 'hidden' },
   pad5: { margin: 5 },
@@ -239,6 +252,8 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.5)', borderTopLeftRadius: 6, borderBottomRightRadius: 6 },
   coverText: { color: '#FFFFFF' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
+  insetTitleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(ROW_PADDING) },
+  insetMark: { color: '#FF0000' },
   mark: { color: '#FF0000', marginLeft: 10, marginRight: 5 },
   title: { color: '#333333', paddingVertical: 10, textAlign: 'left' },
   subTitle: { color: '#878E9A' },

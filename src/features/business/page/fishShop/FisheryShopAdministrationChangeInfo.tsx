@@ -26,6 +26,7 @@ import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTo
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { TextEditingController } from '../../../../project/widget/textField/TextEditingController';
+import { RowInset } from '../../../../project/utils/ui/RowInset';
 import { pad2 } from '../../../../project/widget/time/DateTimePickerModel';
 import { LocationData } from '../../../../communal/location/data/LocationData';
 import { MapAddressBean } from '../../../../communal/map/bean/MapAddressBean';
@@ -243,15 +244,17 @@ export class _FisheryShopAdministrationChangeInfoState extends BaseWidgetState {
         {ui.showTitleSet('开始营业时间', '', this.startTime, false, e, () => this.pickTime('start'))}
         {ui.showTitleSet('结束营业时间', '', this.endTime, false, e, () => this.pickTime('end'))}
         {ui.showTitleInPutInfo(this.setState, '店铺特色', '填写本店铺的特色', this.descriptionField, 200, null, false, e, false)}
-        <ShopPictureRows tile={this.slotTile} headingStyle={styles.section} pairStyle={styles.pair} frontStyle={styles.pictures} />
-        <AppText style={styles.section}>店内环境照（2~5）</AppText>
-        <View style={styles.grid} testID="change-pictures">
-          {this.imgList.map((img, i) => (
-            <View key={i} style={styles.cell}>
-              {this.picture(img === null ? '' : toText(img.microUrl ?? ''), 'fishery_shop_img2.png', 210, 210, img === null ? 'change-picture-add' : `change-picture-${i}`)}
-            </View>
-          ))}
-        </View>
+        <RowInset>
+          <ShopPictureRows tile={this.slotTile} headingStyle={styles.section} pairStyle={styles.pair} frontStyle={styles.pictures} />
+          <AppText style={styles.section}>店内环境照（2~5）</AppText>
+          <View style={styles.grid} testID="change-pictures">
+            {this.imgList.map((img, i) => (
+              <View key={i} style={styles.cell}>
+                {this.picture(img === null ? '' : toText(img.microUrl ?? ''), 'fishery_shop_img2.png', 210, 210, img === null ? 'change-picture-add' : `change-picture-${i}`)}
+              </View>
+            ))}
+          </View>
+        </RowInset>
         {e ? (
           <Pressable style={styles.submit} onPress={this.updateFisheryShop} testID="change-submit">
             <AppText style={styles.submitText}>立即申请</AppText>
@@ -269,11 +272,12 @@ const styles = StyleSheet.create({
   banner: { paddingHorizontal: w(30), paddingVertical: w(16), fontSize: sp(40), color: '#FF442F' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: w(24), paddingVertical: w(12) },
   chip: { width: '30%', margin: '1.5%', paddingVertical: w(10), borderRadius: w(8), textAlign: 'center', fontSize: sp(26), color: '#FFFFFF', backgroundColor: '#1987FA' },
-  section: { marginTop: w(30), marginHorizontal: w(30), fontSize: sp(30), color: '#212831' },
-  pair: { flexDirection: 'row', justifyContent: 'space-around', marginTop: w(20) },
-  pictures: { marginTop: w(20), marginHorizontal: w(30) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(20), paddingHorizontal: w(20) },
-  cell: { width: '33.3%', alignItems: 'center', marginBottom: w(16) },
+  // The picture section stands on the rows' inset: its headings and first pictures start there.
+  section: { marginTop: w(30), marginRight: w(30), fontSize: sp(30), color: '#212831' },
+  pair: { flexDirection: 'row', columnGap: w(20), marginTop: w(20) },
+  pictures: { marginTop: w(20), marginRight: w(30) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(20), paddingRight: w(30) },
+  cell: { width: '33.3%', alignItems: 'flex-start', marginBottom: w(16) },
   submit: { margin: w(40), height: w(88), borderRadius: w(44), backgroundColor: '#1987FA', alignItems: 'center', justifyContent: 'center' },
   submitText: { fontSize: sp(32), color: '#FFFFFF' },
 });
