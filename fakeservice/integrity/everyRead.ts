@@ -31,13 +31,14 @@ export async function everyCaller(): Promise<Caller[]> {
  * can't be sent (no sample value), asks for a record the store doesn't hold, or that every caller
  * is refused is reported too; without, such
  * reads are left to the check that reports them. `given`: the callers to read as, where not every
- * demo account and a new one made now.
+ * demo account and a new one made now; `only`: the paths to read, where not every one.
  */
-export async function walkEveryRead(faultsOf: (path: string, reply: Reply, caller: Caller) => string[], gaps: boolean, given?: readonly Caller[]): Promise<Record<string, string>> {
+export async function walkEveryRead(faultsOf: (path: string, reply: Reply, caller: Caller) => string[], gaps: boolean, given?: readonly Caller[], only?: ReadonlySet<string>): Promise<Record<string, string>> {
   // A walk read again later passes the callers of the first, so the new account is the same one.
   const callers = given ?? (await everyCaller());
   const found: Record<string, string> = {};
   for (const [path, read] of APP_READS) {
+    if (only && !only.has(path)) continue;
     const missing: string[] = [];
     appCall(path, read, 0, missing);
     if (missing.length > 0) {

@@ -38,6 +38,7 @@ export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
   { holder: 'an order', kind: 'order', fields: ['addr', 'consignee', 'collectAddr'], why: 'where and to whom the order ships, taken from the address at the write' },
   { holder: 'an order', kind: 'order', fields: ['expressName', 'distributionWay', 'signFor'], why: 'how the order was sent and whether it was signed for: its own progress' },
   { holder: 'an order', kind: 'order', fields: ['countDown'], why: 'the time left to pay, worked out from the order\'s own time' },
+  { holder: 'a trip style post', kind: 'route', fields: ['day'], paths: ['/route/scenery/getList', '/route/scenery/getDetail'], why: 'the day the post was written, not the day its trip departs' },
   { holder: 'a booking', kind: 'user', fields: ['name', 'linkman'], paths: ['/route/myTripBook', '/route/order/myDetail'], why: 'the traveller the booking was made for, typed at the write' },
   // Lines of an order or a cart, beside the goods they name.
   { holder: 'an order line', kind: 'goods', fields: ['amount', 'realityMoney', 'vipDiscounts', 'awardGold', 'awardCoin', 'model'], paths: ['/order/details', '/order/getChildByOrderId', '/user/belong/orderList'], why: 'how many, which kind and at what price the line was bought: taken at the write' },
