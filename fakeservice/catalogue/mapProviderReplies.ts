@@ -117,14 +117,15 @@ export const cityLookupReply = {
   refer: { sources: ['QWeather'], license: ['QWeather Developers License'] },
 };
 
-export const indicesReply = {
+/** The day's indices, as the weather service answers them today (UTC+8). */
+export const indicesReply = () => ({
   code: '200',
-  updateTime: '2026-12-26T18:00+08:00',
+  updateTime: `${moment(now() - 3_600_000).slice(0, 13).replace(' ', 'T')}:00+08:00`,
   fxLink: 'https://www.qweather.com/indices/changsha-101250101.html',
   daily: [
-    { date: '2026-12-26', type: '3', name: '穿衣指数', level: '6', category: '冷', text: '天气冷，建议着棉服、羽绒服等冬季服装。' },
-    { date: '2026-12-26', type: '4', name: '钓鱼指数', level: '2', category: '较适宜', text: '风力不大，天气寒冷，较适宜垂钓，注意保暖。' },
+    { date: day(now()), type: '3', name: '穿衣指数', level: '6', category: '冷', text: '天气冷，建议着棉服、羽绒服等冬季服装。' },
+    { date: day(now()), type: '4', name: '钓鱼指数', level: '2', category: '较适宜', text: '风力不大，天气寒冷，较适宜垂钓，注意保暖。' },
   ],
   refer: { sources: ['QWeather'], license: ['QWeather Developers License'] },
-};
+});
 

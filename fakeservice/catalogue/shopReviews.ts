@@ -28,8 +28,8 @@ export interface ShopReview {
 /** A review graded this high or higher counts as praise. */
 const PRAISE_FROM = 4;
 
-/** Each seeded shop's own reviews, by shop id; the third shop has none yet. */
-const SEEDED: Readonly<Record<number, readonly Omit<ShopReview, 'id' | 'shopId'>[]>> = {
+/** Each seeded shop's own reviews, by shop id; the third shop has none yet. Made at every opening. */
+const seeded = (): Readonly<Record<number, readonly Omit<ShopReview, 'id' | 'shopId'>[]>> => ({
   1: [
     { userId: 102, content: '老板很热情，鱼竿质量好。', imageUrl: fixturePicture('goods', 5), grade: 5.0, parentId: 0, isMerchants: 0, createTime: onDay(-6, '10:00:00') },
     { userId: 103, content: '饵料齐全，价格公道。', imageUrl: '', grade: 4.0, parentId: 0, isMerchants: 0, createTime: onDay(-8, '09:30:00') },
@@ -39,7 +39,7 @@ const SEEDED: Readonly<Record<number, readonly Omit<ShopReview, 'id' | 'shopId'>
     { userId: 101, content: '江边取货方便，线组很全。', imageUrl: '', grade: 4.0, parentId: 0, isMerchants: 0, createTime: onDay(-7, '17:20:00') },
     { userId: 104, content: '浮漂灵敏，就是周末人多。', imageUrl: '', grade: 3.0, parentId: 0, isMerchants: 0, createTime: onDay(-14, '08:40:00') },
   ],
-};
+});
 const FIRST_ID = 31;
 
 let rows: ShopReview[] = [];
@@ -47,7 +47,7 @@ let nextId = FIRST_ID;
 
 function reseed(): void {
   nextId = FIRST_ID;
-  rows = Object.entries(SEEDED).flatMap(([shopId, list]) => list.map((r) => ({ ...r, shopId: Number(shopId), id: nextId++ })));
+  rows = Object.entries(seeded()).flatMap(([shopId, list]) => list.map((r) => ({ ...r, shopId: Number(shopId), id: nextId++ })));
 }
 reseed();
 registerReset(reseed);

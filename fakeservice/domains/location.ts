@@ -20,5 +20,5 @@ export const locationHandlers = [
   http.get(LOCATION_URLS.regeo, ({ request }) => replyOf(regeoReply(queryParams(request).get('location') ?? ''))),
   http.get(LOCATION_URLS.weather, ({ request }) => replyOf(weatherReply(queryParams(request).get('city') ?? ''))),
   http.get(LOCATION_URLS.cityLookup, () => replyOf(cityLookupReply)),
-  http.get(LOCATION_URLS.indices, () => replyOf(indicesReply)),
+  http.get(LOCATION_URLS.indices, () => replyOf(indicesReply())),
 ];

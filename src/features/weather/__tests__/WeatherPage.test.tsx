@@ -71,7 +71,7 @@ describe('WeatherPage', () => {
       { name: '钓鱼指数', level: '9', category: '不宜', type: '4' },
       { name: '紫外线', level: '3', category: '强', type: '15' },
     ];
-    fakeServer.use(http.get(LOCATION_URLS.indices, () => HttpResponse.json({ ...indicesReply, daily })));
+    fakeServer.use(http.get(LOCATION_URLS.indices, () => HttpResponse.json({ ...indicesReply(), daily })));
     await open({ cityName: '长沙', cityCode: '430100', cityLat: '28.1', cityLon: '112.9' });
     await until(() => screen.queryByTestId('weather-gauge') !== null);
     expect(urls.some((u) => u.pathname.endsWith('/city/lookup'))).toBe(false);
