@@ -193,7 +193,7 @@ export const fishShopHandlers = [
     const given = { refundReason: q.get('refundReason') ?? '', description: q.get('description') ?? '', credentialsUrl: q.get('credentialsUrl') ?? '' };
     const order = shopOrderOf(userId, Number(q.get('orderId')));
     if (order && ids.length > 0 && !refundAskable(order, ids)) return refuse(500, MESSAGES.cannotRefundNow);
-    if (order && sentSum(q.get('refundAmount'), linesPaid(order, ids)) === null) return refuse(500, MESSAGES.refundInvalid);
+    if (order && q.has('refundAmount') && sentSum(q.get('refundAmount'), linesPaid(order, ids)) === null) return refuse(500, MESSAGES.refundInvalid);
     if (!given.refundReason || !askRefund(userId, Number(q.get('orderId')), ids, given)) return refuse(500, MESSAGES.refundInvalid);
     return ok(null);
   }),

@@ -306,7 +306,7 @@ export const lineHandlers = [
     const books = travellerIds(q.get('tripBooks'));
     // A trip order takes a party of at most three (its `upper`), priced for two or for three.
     const num = sentCount(q.get('buyNum'), TRIP_PARTY_MOST);
-    if (books === null || num === null || sentCount(q.get('num'), TRIP_PARTY_MOST) === null) return refuse(500, MESSAGES.badParams);
+    if (books === null || num === null || (q.has('num') && sentCount(q.get('num'), TRIP_PARTY_MOST) === null)) return refuse(500, MESSAGES.badParams);
     // The order keeps whom to reach about the trip: one without a contact is not taken.
     const linkman = (q.get('linkman') ?? '').trim();
     const linkPhone = (q.get('linkPhone') ?? '').trim();
