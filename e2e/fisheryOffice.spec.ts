@@ -10,10 +10,14 @@ test('a fishery owner opens the bookings from the mine page, switches to nearby 
   const card = page.getByTestId('business-fish-show');
   await expect(card.getByText('发布钓场动态')).toBeVisible();
 
+  const token = await serviceToken(page.request, FISHERY_OWNER_PHONE);
+  // The month's bookings as the service lists them: in a month's first hours there may be none yet.
+  const listed = async (type: number, month?: string) =>
+    ((await serviceData(page.request, '/user/merchantBookedList', { currentPage: 1, sizePage: 20, type, ...(month ? { startDate: month } : {}) }, token)) as { parameterType?: { name: string; sum: number }[] }).parameterType ?? [];
   await card.getByText('预约管理').click();
   await expect(page.getByTestId('booked-income')).toHaveText(/^收入¥\d+(\.\d+)?$/);
-  await expect(page.getByTestId('booked-card-0')).toBeVisible();
-  await expect(page.getByTestId('booked-card-0').getByText(/^套餐: /)).toBeVisible();
+  if ((await listed(1)).length > 0) await expect(page.getByTestId('booked-card-0').getByText(/^套餐: /)).toBeVisible();
+  else await expect(page.getByTestId('booked-card-0')).toHaveCount(0);
 
   await page.getByTestId('booked-month').click();
   await page.getByTestId('date-picker-confirm').click();
@@ -22,10 +26,9 @@ test('a fishery owner opens the bookings from the mine page, switches to nearby 
   await expect(page.getByText('按月筛选/默认当月')).toBeVisible();
   // The month's newest food booking heads the list, as the service lists them.
   const month = String(await page.getByTestId('booked-month').textContent());
-  const rows = (await serviceData(page.request, '/user/merchantBookedList', { currentPage: 1, sizePage: 20, startDate: month, type: 2 }, await serviceToken(page.request, FISHERY_OWNER_PHONE))) as { parameterType?: { name: string; sum: number }[] };
-  const newest = rows.parameterType?.[0];
-  expect(newest).toBeDefined();
-  await expect(page.getByTestId('booked-card-0').getByText(`套餐: ${newest?.name ?? ''} X${newest?.sum ?? ''}`)).toBeVisible();
+  const newest = (await listed(2, month))[0];
+  if (newest) await expect(page.getByTestId('booked-card-0').getByText(`套餐: ${newest.name} X${newest.sum}`)).toBeVisible();
+  else await expect(page.getByTestId('booked-card-0')).toHaveCount(0);
 
   await page.goBack();
   await expect(card).toBeVisible();

@@ -13,8 +13,10 @@ async function pickOnMap(page: Page): Promise<void> {
   await expect(page.getByTestId('search-map-fish')).toHaveCount(0);
 }
 
-async function pickTime(page: Page, row: string): Promise<void> {
+/** Picks a time `days` days from today on the picker's day wheel: a meet-up starts after now and ends after it starts. */
+async function pickTime(page: Page, row: string, days: number): Promise<void> {
   await page.getByTestId(row).getByTestId('row-title-set').click();
+  await page.getByTestId(`picker-left-item-${days}`).click();
   await page.getByTestId('date-picker-confirm').click();
 }
 
@@ -51,8 +53,8 @@ test('meet-ups from a home banner: the list, nearby anglers, then publishing one
   await pickOnMap(page);
   await page.getByTestId('row-start').getByTestId('row-title-set').click();
   await pickOnMap(page);
-  await pickTime(page, 'row-start-time');
-  await pickTime(page, 'row-end-time');
+  await pickTime(page, 'row-start-time', 1);
+  await pickTime(page, 'row-end-time', 2);
   await page.getByTestId('row-people').getByTestId('row-input-field').fill('4');
   await expect(page.getByTestId('send-blue')).toBeVisible();
   await page.getByTestId('invitation-send').click();
