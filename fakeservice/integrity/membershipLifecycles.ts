@@ -62,7 +62,7 @@ export function membershipLifecycles(): Lifecycle[] {
       make: order,
       actions: [{ ...pay, offered: { 0: 2 } }],
       reads: reads(() => 1, () => 1),
-      seeded: { 1: seededYear('VIP202412310001'), 3: seededYear('VIP202612200003') },
+      seeded: { 1: seededYear('VIP202412310001'), 3: seededYear('VIP202512300002') },
     },
   ];
 }
