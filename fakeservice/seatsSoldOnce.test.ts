@@ -1,7 +1,7 @@
 import { FakeBases } from './bases';
 import { MESSAGES } from './messages';
 import { resetFakeState } from './state';
-import { day, now } from './clock';
+import { day, freezeClock, now } from './clock';
 import { allFisheries } from './catalogue/fisheries';
 import { offeredMeals } from './catalogue/fisheryMeals';
 import { ask, payOutside, type Party } from './integrity/orderParties';
@@ -29,7 +29,12 @@ async function book(buyer: Party, fishery: number, on: string, sum: number): Pro
 const detail = async (buyer: Party, orderNo: string) => (await ask({ url: `${M}/user/myBookedDetail?orderNo=${orderNo}` }, buyer)).data as Json;
 const refund = async (buyer: Party, orderNo: string) => ask({ method: 'PUT', url: `${M}/fishing/group/order/refund`, form: { id: String((await detail(buyer, orderNo)).id) } }, buyer);
 
-beforeEach(() => resetFakeState());
+// The walk holds its clock: the day it books stays the day the world opened on.
+beforeEach(() => {
+  freezeClock(Date.now());
+  resetFakeState();
+});
+afterEach(() => freezeClock(null));
 
 describe("a day's seats are sold once", () => {
   const fisheries = () => allFisheries().filter((f) => f.daySeat > 0 && pricedMeal(f.id) !== undefined);
