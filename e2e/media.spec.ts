@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { chooseFiles, solidPng } from './support/pickFile';
+import { logInOnMine } from './support/firstRun';
 
 type Media = { open(): void };
 
@@ -8,7 +9,8 @@ test('a picture picked in the browser\'s file chooser is uploaded into the grid'
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().includes('/upload/file/upload/image')) uploads.push(r.url());
   });
-  await page.goto('/');
+  // Uploads are taken from a session only: the app is signed in first.
+  await expect((await logInOnMine(page)).getByTestId('user-order-show')).toBeVisible();
   await page.waitForFunction(() => {
     const g = globalThis as unknown as { __quorvelMedia?: Media; __quorvelNav?: unknown };
     return g.__quorvelMedia !== undefined && g.__quorvelNav !== undefined;
