@@ -20,6 +20,8 @@ const NOT_YET: Readonly<Record<string, string>> = {};
 
 /** Routes kept for good, in the page's own words. */
 const EXCEPTIONS: Readonly<Record<string, string>> = {
+  '/BankCardAdd':
+    'a bank card form opened on a card no one has keeps its empty form, submit disabled, so a new card can be added',
   '/FollowFansList':
     'a person’s follows or fans: the service answers an id no one has with an empty page, which the page shows as a list with no one in it, under its search box "搜索您的关注"',
   '/BusinessMyFishingNews':
