@@ -69,7 +69,8 @@ function bookingsAt(fishingGroupId: number): SeededBooking[] {
   const out: SeededBooking[] = [];
   // Each booking at a time of its own, so no two rows of the owner's list are alike.
   for (let i = 1; i <= 11; i += 1) out.push(line(meals[(i + 1) % Math.min(2, meals.length)], 1, i % 3 === 0 ? 2 : 1, onDay(dayOf(i), `${pad(8 + (i % 10))}:${pad(i > 10 ? 30 : 0)}:00`), 1 + (i % 2)));
-  if (food) for (let i = 1; i <= 3; i += 1) out.push(line(food, 2, 1, onDay(-i, `12:${pad(i * 10)}:00`), i));
+  // Today's food, paid before the opening, so the month's food list holds one from the opening's first hour on.
+  if (food) for (let i = 1; i <= 3; i += 1) out.push(line(food, 2, 1, onDay(1 - i, `12:${pad(i * 10)}:00`), i));
   for (let i = 1; i <= 4; i += 1) out.push(line(meals[0], 1, 3, `${monthDay(-1, 1)} ${pad(8 + i)}:00:00`, 1));
   return out;
 }
