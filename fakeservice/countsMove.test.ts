@@ -39,8 +39,9 @@ describe('every action moves its counts', () => {
   it('by the amounts of its row, on the actor and the other party, and on no other record', async () => {
     const found: Record<string, string> = {};
     for (const [kind, row] of Object.entries(COUNT_KINDS)) {
-      resetFakeState();
+      // The world opens at the held instant, so what it has seeded around it is the same on any day.
       freezeClock(AT);
+      resetFakeState();
       const actor: Reader = row.actor === null ? await newAccount() : { id: DEMO_ACCOUNTS[row.actor].id, token: sessionFor(row.actor) };
       const other: Reader | null = row.other === null ? null : { id: DEMO_ACCOUNTS[row.other].id, token: sessionFor(row.other) };
       const unready = row.prepare ? await row.prepare(actor) : null;

@@ -47,16 +47,32 @@ function idOf(row: unknown, keys: readonly string[] = ROW_ID): string | null {
 
 // A row that wraps its record (an order-centre row's `coinOrder`) is named by the record's id,
 // so a new row ahead of it doesn't read as every row below it changing.
+// A row with no id at all (a bill's movement) is named by when it was made, so a new movement
+// on top doesn't read as each one below taking its neighbour's figures.
 function rowLabel(row: unknown, index: number, keys: readonly string[]): string {
   const nested = row && typeof row === 'object' ? Object.values(row).map((v) => idOf(v)).find((l) => l !== null) : undefined;
-  return idOf(row, keys) ?? nested ?? `[${index}]`;
+  return idOf(row, keys) ?? nested ?? idOf(row, ['createTime']) ?? `[${index}]`;
+}
+
+/** Each row's label, a repeated one (two movements of one instant) told apart by its turn. */
+function rowLabels(rows: readonly unknown[], keys: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row, i) => {
+    const label = rowLabel(row, i, keys);
+    const turn = (seen.get(label) ?? 0) + 1;
+    seen.set(label, turn);
+    return turn === 1 ? label : label.replace(/\]$/, `#${turn}]`);
+  });
 }
 
 /** The stamp times of a record: when it was made, paid, asked, changed. */
 export const STAMP_KEY = /^(createTime|createTimeStr|payTime|applyTime|updateTime)$/;
 
 function countsIn(value: unknown, at: string, out: Record<string, number>, keys: readonly string[] = ROW_ID, times?: Record<string, string>): void {
-  if (Array.isArray(value)) value.forEach((row, i) => countsIn(row, `${at}${rowLabel(row, i, keys)}`, out, keys, times));
+  if (Array.isArray(value)) {
+    const labels = rowLabels(value, keys);
+    value.forEach((row, i) => countsIn(row, `${at}${labels[i]}`, out, keys, times));
+  }
   else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) countsIn(v, at ? `${at}.${k}` : k, out, keys, times);
   else {
     const key = at.replace(/.*[.\]]/, '');
