@@ -18,24 +18,6 @@ import { WALK_ROUTES, type Account, type WalkRoute } from './support/walkRoutes'
 /** Looks measured on every page and said in the report, not failed on. */
 const REPORTED_ONLY: ReadonlySet<LayoutCheck> = new Set([]);
 
-/**
- * Forms whose picture sections (a heading over pictures, a grid) still stand off their rows'
- * inset: said in the report, not failed on, until each is laid on it. Their labels' inset is
- * still failed on.
- */
-const PICTURE_INSET_NOT_YET: ReadonlySet<string> = new Set([
-  '/invitationFishingAdd',
-  '/FishPersonalTrainingApply',
-  '/FishAssistantApply',
-  '/SecondHandGoodsAdd',
-  '/SecondHandUpdataMyOrder',
-  '/FishRecoverSend',
-  '/MyFisheryAuth',
-  '/FishGuideAdd',
-  '/FishApplicant',
-]);
-const pictureInset = (f: { check: string; detail: string }) => f.check === 'inset' && /^the (first picture|picture heading) /.test(f.detail);
-
 const CHUNK = 12;
 
 /**
@@ -298,10 +280,7 @@ for (const { account, phone, routes } of walks) {
       for (const check of skip) {
         if (!faults.some((f) => f.check === check)) testInfo.annotations.push({ type: 'lifted check found nothing', description: `${route} ${check}` });
       }
-      const notYet = PICTURE_INSET_NOT_YET.has(route);
-      if (notYet && !faults.some(pictureInset)) testInfo.annotations.push({ type: 'picture inset not yet, found nothing', description: route });
-      const lines = faults.filter((f) => !skip.has(f.check) && !(notYet && pictureInset(f))).map((f) => `${route} [${f.check}] ${f.detail}`);
-      if (notYet) noted.push(...faults.filter(pictureInset).map((f) => `${route} [${f.check}] ${f.detail}`));
+      const lines = faults.filter((f) => !skip.has(f.check)).map((f) => `${route} [${f.check}] ${f.detail}`);
       for (const line of new Set(lines)) {
         const times = lines.filter((l) => l === line).length;
         const said = times > 1 ? `${line} (×${times})` : line;

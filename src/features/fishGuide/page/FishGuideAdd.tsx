@@ -24,6 +24,7 @@ import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { TextUtils } from '../../../project/utils/TextUtils';
 import { FormIcons } from '../../../project/utils/ui/FormIcons';
 import { InUiShowUtils, type SetStateFn } from '../../../project/utils/ui/InUiShowUtils';
+import { ROW_PADDING, RowInset } from '../../../project/utils/ui/RowInset';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
@@ -419,14 +420,14 @@ export class FishGuideAddState extends BaseWidgetState {
             </AppText>
           </View>
           {UserUtils.getUser()?.isGuide === 3 ? null : ui.showTitleInPut(s, '推荐人ID', '请输入推荐人ID', this.referrerController, 20, null, false, false, edit)}
-          {this.cover()}
+          <RowInset>{this.cover()}</RowInset>
           {ui.showTitleInPut(s, '产品标题', '请输入产品标题', this.titleController, 20, changed, false, false, edit)}
           {ui.showTitleInPutUnit(s, '产品价格', '请输入价格', this.priceController, 4, changed, true, false, edit, '元/位', 0)}
           {ui.showTitleInPutUnit(s, '线路时长', '请输入线路时长', this.dayController, 4, changed, true, false, edit, '天', 0)}
           {ui.showTitleSet('出发城市', '请选择出发城市', this.city, false, edit, () => void this._pickCity())}
           {ui.showTitleInPutInfo(s, '推荐理由', '请输入推荐理由', this.introduceController, 100, changed, false, edit, true)}
           {ui.showTitleInPutInfo(s, '产品详情', DETAILS_HINT, this.detailsController, 1000, changed, false, edit, true)}
-          {ImgUtils.inTitleMoveImg('', s, this.pictureAdded, this.listImgList, MAX_PICTURES, edit, false, changed)}
+          {ImgUtils.inTitleMoveImg('', s, this.pictureAdded, this.listImgList, MAX_PICTURES, edit, false, changed, { atRowInset: true })}
         </ScrollView>
         {this.bottom()}
       </View>
@@ -441,7 +442,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   tip: { paddingHorizontal: w(30), paddingVertical: w(16), backgroundColor: '#FFF0F0' },
   tipText: { fontSize: sp(24), color: '#FF442F' },
-  cover: { height: w(320), marginHorizontal: w(30), marginVertical: w(20), borderRadius: 8, overflow: 'hidden' },
+  // On the rows' inset (RowInset gives its left), to the rows' padding on the right.
+  cover: { height: w(320), marginRight: w(ROW_PADDING), marginVertical: w(20), borderRadius: 8, overflow: 'hidden' },
   coverEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F7FA' },
   coverText: { marginLeft: w(10), fontSize: sp(30), color: '#1987FA' },
   coverHint: { marginTop: w(12), fontSize: sp(24), color: '#878E9A' },

@@ -284,7 +284,7 @@ export class InvitationFishingAddWight extends BaseWillPopWidgetState {
       <View style={styles.page}>
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="invitation-add-form">
           {ui.showTitleInPutInfo(this.setState, '', '请输入约钓内容~', this.contentController, CONTENT_MAX, () => this.isSend(), false, true, true, { isShowTitle: false })}
-          {ImgUtils.inTitleMoveImg('', this.setState, this.pictureCallback, this.imgList, MAX_PICTURES, true, false, () => this.isSend())}
+          {ImgUtils.inTitleMoveImg('', this.setState, this.pictureCallback, this.imgList, MAX_PICTURES, true, false, () => this.isSend(), { atRowInset: true })}
           <View testID="row-place-kind">
             {ui.showTitleCheck(this.setState, '作钓方式', false, this.placeKinds, true, () => {
               this.clearPlace();

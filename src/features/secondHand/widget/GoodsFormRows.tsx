@@ -4,6 +4,7 @@ import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import type { RowLead } from '../../../project/utils/ui/RowInset';
 import type { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { TextFieldUtils, type RefreshOwner } from '../../../project/widget/textField/TextFieldUtils';
 import { CityAddressDialog } from '../../../communal/city/widget/dialog/address/CityAddressDialog';
@@ -76,6 +77,9 @@ export function goodsMsgBlock(prefix: string, refresh: RefreshOwner, controller:
     </>
   );
 }
+
+/** The pictures' box (`formStyles.pictures`) stands on the rows' padding already, and the rows keep no mark's place. */
+export const GOODS_PICTURES_LEAD: RowLead = { padding: 0, markFont: null };
 
 /** The white pill at the right of a form's title bar ("发布", "提交"). */
 export function pillButton(label: string, testID: string): ReactNode {

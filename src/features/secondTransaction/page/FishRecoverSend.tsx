@@ -141,7 +141,7 @@ export class _FishRecoverSendState extends BaseWidgetState {
               <AppText style={styles.required}>*</AppText>
               <AppText style={styles.label}>上传图片</AppText>
             </View>
-            <View style={styles.grid}>{ImgUtils.inMoveImg(this.setState, this.pictureCallback, this.imgList, MAX_PICTURES, false, true, changed)}</View>
+            <View style={styles.grid}>{ImgUtils.inMoveImg(this.setState, this.pictureCallback, this.imgList, MAX_PICTURES, false, true, changed, { atRowInset: true })}</View>
             <View style={{ height: w(20) }} />
           </View>
         </ScrollView>
@@ -172,7 +172,8 @@ const styles = StyleSheet.create({
   picTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingTop: w(30) },
   required: { fontSize: sp(30), color: '#FF442F' },
   label: { fontSize: sp(30), color: '#212831' },
-  grid: { paddingHorizontal: w(20), paddingTop: w(20) },
+  // The grid lays itself on the rows' inset.
+  grid: { paddingTop: w(20) },
   bottomBar: { height: w(114), justifyContent: 'center', paddingHorizontal: w(30), backgroundColor: '#FFFFFF', shadowColor: '#000000', shadowOpacity: 0.05, shadowRadius: 4 },
   submit: { height: w(80), borderRadius: w(40), alignItems: 'center', justifyContent: 'center' },
 });

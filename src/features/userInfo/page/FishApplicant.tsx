@@ -20,6 +20,7 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
+import { RowInset, type RowLead } from '../../../project/utils/ui/RowInset';
 import { ImgApplicant } from '../../../project/widget/img/ImgApplicant';
 import { ImgListOps } from '../../../project/widget/img/ImgListOps';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
@@ -238,11 +239,13 @@ export class _ApplicantState extends BaseWidgetState {
         <LineShow />
         {this.row('手机号', true, this.phoneField())}
         <LineShow />
-        <AppText style={styles.heading}>营业执照上传</AppText>
-        <Pressable onPress={this.pickLicence} style={styles.tile} testID="applicant-licence">
-          <ImgApplicant label="营业执照" img={tileImg} width={334} height={220.44} />
-          {this.application !== null && !this.editable ? <View style={styles.veil} testID="applicant-veil" /> : null}
-        </Pressable>
+        <RowInset lead={ROWS}>
+          <AppText style={styles.heading}>营业执照上传</AppText>
+          <Pressable onPress={this.pickLicence} style={styles.tile} testID="applicant-licence">
+            <ImgApplicant label="营业执照" img={tileImg} width={334} height={220.44} />
+            {this.application !== null && !this.editable ? <View style={styles.veil} testID="applicant-veil" /> : null}
+          </Pressable>
+        </RowInset>
       </ScrollView>
     );
   }
@@ -261,18 +264,22 @@ export class _ApplicantState extends BaseWidgetState {
 
 export const FishApplicantPage = pageOf(() => new FishApplicant(), 'FishApplicant');
 
+/** The form's rows: their padding, then the star's place, before each label. */
+const ROWS = { padding: 30, markFont: 28 } satisfies RowLead;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   grow: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: w(100), paddingHorizontal: w(30) },
-  star: { color: '#FF3B30', fontSize: sp(28) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: w(100), paddingHorizontal: w(ROWS.padding) },
+  star: { color: '#FF3B30', fontSize: sp(ROWS.markFont) },
   label: { fontSize: sp(28), color: '#212831' },
   right: { flex: 1, alignItems: 'flex-end' },
   inline: { flexDirection: 'row', alignItems: 'center' },
   dark: { fontSize: sp(28), color: '#212831' },
   grey: { fontSize: sp(28), color: '#878E9A' },
-  heading: { fontSize: sp(30), fontWeight: 'bold', color: '#212831', margin: w(30) },
-  tile: { marginHorizontal: w(30), width: w(334), height: w(220.44) },
+  // The licence's heading and tile stand on the rows' inset (RowInset gives their left).
+  heading: { fontSize: sp(30), fontWeight: 'bold', color: '#212831', marginVertical: w(30), marginRight: w(30) },
+  tile: { width: w(334), height: w(220.44) },
   veil: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   button: { marginHorizontal: w(30), height: w(88), borderRadius: w(44), backgroundColor: '#E5E5E5', alignItems: 'center', justifyContent: 'center' },
   ready: { backgroundColor: '#1987FA' },

@@ -11,19 +11,31 @@ export const ROW_PADDING = 30;
 export const ROW_FONT = 30;
 
 /**
+ * How a form's rows lead into their labels, in design units: their left padding, and the font
+ * of the mark's place kept before each label (null where the rows keep none).
+ */
+export interface RowLead {
+  padding: number;
+  markFont: number | null;
+}
+
+/** The lead of the UI kit's rows. */
+export const KIT_ROWS: RowLead = { padding: ROW_PADDING, markFont: ROW_FONT };
+
+/**
  * Content of a form laid on its rows' inset (a picture section's heading or pictures): it
  * starts where the labels of a not-required row start, whatever the font draws a blank as.
  */
-export function RowInset({ children, testID }: { children: ReactNode; testID?: string }): ReactElement {
+export function RowInset({ children, testID, lead = KIT_ROWS }: { children: ReactNode; testID?: string; lead?: RowLead }): ReactElement {
   return (
-    <View style={styles.inset} testID={testID}>
-      <AppText style={{ fontSize: sp(ROW_FONT) }}> </AppText>
+    <View style={[styles.inset, { paddingLeft: w(lead.padding) }]} testID={testID}>
+      {lead.markFont === null ? null : <AppText style={{ fontSize: sp(lead.markFont) }}> </AppText>}
       <View style={styles.grow}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  inset: { flexDirection: 'row', paddingLeft: w(ROW_PADDING) },
+  inset: { flexDirection: 'row' },
   grow: { flex: 1 },
 });

@@ -6,7 +6,8 @@ import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTag
 import { DESIGN_WIDTH, sp, w } from '../../../platform/utils/ScreenUtil';
 import { UpLoadHomeImg } from '../../bean/UpLoadHomeImg';
 import { ObjectUtil } from '../../utils/ObjectUtil';
-import { ROW_FONT, ROW_PADDING, RowInset } from '../../utils/ui/RowInset';
+import { KIT_ROWS, ROW_PADDING, RowInset, type RowLead } from '../../utils/ui/RowInset';
+import { RowInsetTitle } from '../../utils/ui/RowInsetTitle';
 import { AlbumUtils } from './AlbumUtils';
 import { ImgListOps, deleteImg, freePlaces, joinMicroUrls } from './ImgListOps';
 import { ImgUtils } from './ImgUtils';
@@ -18,8 +19,17 @@ import { VideoUpUtils } from './VideoUpUtils';
 
 export interface InMoveImgOptions {
   showOneCoverTag?: boolean;
-  /** Laid on the form rows' inset: the title's words and the first column's pictures start where the rows' labels do. */
-  atRowInset?: boolean;
+  /**
+   * Laid on the form rows' inset: the title's words and the first column's pictures start where
+   * the rows' labels do. `true` for the UI kit's rows; a lead of its own for rows built otherwise.
+   */
+  atRowInset?: boolean | RowLead;
+}
+
+/** The rows' lead a view is laid on, or null for the view's own look. */
+function leadOf(atRowInset: boolean | RowLead | undefined): RowLead | null {
+  if (atRowInset === true) return KIT_ROWS;
+  return atRowInset === undefined || atRowInset === false ? null : atRowInset;
 }
 
 /** A cell's picture, in design units. */
@@ -27,6 +37,11 @@ const TILE = 222;
 const INSET_GAP = 20;
 /** On the rows' inset three pictures and their gaps fit between the rows' paddings. */
 const INSET_TILE = (DESIGN_WIDTH - 2 * ROW_PADDING) / 3 - INSET_GAP;
+
+export interface InOneVideoOptions {
+  /** As a grid's: laid on the form rows' inset. */
+  atRowInset?: boolean | RowLead;
+}
 
 export interface InTitleMoveImgOptions extends InMoveImgOptions {
   subTitle?: string;
@@ -68,8 +83,9 @@ export const ImgGridUtils = {
     onChange: () => void,
     options: InMoveImgOptions = {},
   ): ReactElement {
-    const { showOneCoverTag = false, atRowInset = false } = options;
-    const tile = atRowInset ? INSET_TILE : TILE;
+    const { showOneCoverTag = false } = options;
+    const lead = leadOf(options.atRowInset);
+    const tile = lead ? INSET_TILE : TILE;
     const pictures = ImgListOps.pictureCount(list);
     const onTap = (index: number) => {
       const cell = list[index];
@@ -87,21 +103,12 @@ export const ImgGridUtils = {
       if (pictures >= 2) showSwapImgDialog(index, list, setState, isEdit);
     };
     const grid = (
-      <View style={atRowInset ? styles.insetGrid : styles.grid} testID="img-grid">
+      <View style={lead ? [styles.insetGrid, { paddingRight: w(lead.padding) }] : styles.grid} testID="img-grid">
         {list.map((cell, index) => {
           const empty = cell === null;
           const pending = UploadState.isPending(cell);
-          return (
-            <View key={index} style={styles.gridCell} testID={`img-grid-cell-${index}`}>
-              <Pressable
-                style={styles.fill}
-                onPress={() => onTap(index)}
-                testID={empty ? 'img-grid-add' : pending ? `img-grid-pending-${index}` : `img-grid-img-${index}`}
-              >
-                <View style={atRowInset ? styles.start : styles.center}>
-                  <View style={styles.clip6}>{ImgUtils._loadingImgShow(empty, cell?.microUrl, true, { width: tile, height: tile })}</View>
-                </View>
-              </Pressable>
+          const marks = (
+            <>
               {showOneCoverTag && index === 0 ? <CoverTag /> : null}
               {isEdit && !empty && !pending ? (
                 <DeleteBadge
@@ -113,12 +120,35 @@ export const ImgGridUtils = {
                   }}
                 />
               ) : null}
+            </>
+          );
+          return (
+            <View key={index} style={styles.gridCell} testID={`img-grid-cell-${index}`}>
+              <Pressable
+                style={styles.fill}
+                onPress={() => onTap(index)}
+                testID={empty ? 'img-grid-add' : pending ? `img-grid-pending-${index}` : `img-grid-img-${index}`}
+              >
+                <View style={lead ? styles.start : styles.center}>
+                  <View style={styles.clip6}>{ImgUtils._loadingImgShow(empty, cell?.microUrl, true, { width: tile, height: tile })}</View>
+                </View>
+              </Pressable>
+              {lead ? (
+                // A picture at the cell's start is narrower than its cell: its marks keep to its own corners.
+                <View style={[StyleSheet.absoluteFill, styles.start]} pointerEvents="box-none">
+                  <View style={{ width: w(tile), height: w(tile) }} pointerEvents="box-none">
+                    {marks}
+                  </View>
+                </View>
+              ) : (
+                marks
+              )}
             </View>
           );
         })}
       </View>
     );
-    return atRowInset ? <RowInset>{grid}</RowInset> : grid;
+    return lead ? <RowInset lead={lead}>{grid}</RowInset> : grid;
   },
 
   /** A title row ("*" in red when required, an optional grey subtitle) above `inMoveImg`. */
@@ -133,14 +163,24 @@ export const ImgGridUtils = {
     onChange: () => void,
     options: InTitleMoveImgOptions = {},
   ): ReactElement {
-    const { showOneCoverTag = false, atRowInset = false, subTitle = '' } = options;
+    const { showOneCoverTag = false, atRowInset, subTitle = '' } = options;
+    const lead = leadOf(atRowInset);
+    const words = (
+      <>
+        <AppText style={[styles.title, { fontSize: sp(30) }]}>{title}</AppText>
+        {subTitle !== '' ? <AppText style={[styles.subTitle, { fontSize: sp(24) }]}>{subTitle}</AppText> : null}
+      </>
+    );
     return (
       <View testID="img-title-grid">
-        {ObjectUtil.isEmpty(title) ? null : (
-          <View style={atRowInset ? styles.insetTitleRow : styles.titleRow}>
-            {atRowInset ? <AppText style={[styles.insetMark, { fontSize: sp(ROW_FONT) }]}>{isRequired ? '*' : ' '}</AppText> : titleMark(isRequired, 30)}
-            <AppText style={[styles.title, { fontSize: sp(30) }]}>{title}</AppText>
-            {subTitle !== '' ? <AppText style={[styles.subTitle, { fontSize: sp(24) }]}>{subTitle}</AppText> : null}
+        {ObjectUtil.isEmpty(title) ? null : lead ? (
+          <RowInsetTitle isRequired={isRequired} lead={lead}>
+            {words}
+          </RowInsetTitle>
+        ) : (
+          <View style={styles.titleRow}>
+            {titleMark(isRequired, 30)}
+            {words}
           </View>
         )}
         {ImgGridUtils.inMoveImg(setState, callback, list, maxNum, false, isEdit, onChange, { showOneCoverTag, atRowInset })}
@@ -185,11 +225,12 @@ export const ImgGridUtils = {
   },
 
   /** One video cell showing the cover; tapping (when editable) opens the video sheet. */
-  inOneVideo(_context: unknown, callback: VideoCallback, coverUrl: string | null | undefined, isEdit: boolean): ReactElement {
+  inOneVideo(_context: unknown, callback: VideoCallback, coverUrl: string | null | undefined, isEdit: boolean, options: InOneVideoOptions = {}): ReactElement {
     const empty = ObjectUtil.isEmpty(coverUrl);
-    return (
+    const lead = leadOf(options.atRowInset);
+    const cell = (
       <View style={styles.oneRow} testID="video-one">
-        <View style={{ width: 10 }} />
+        {lead ? null : <View style={{ width: 10 }} />}
         <View>
           <Pressable
             testID={empty ? 'video-one-add' : 'video-one-img'}
@@ -199,7 +240,7 @@ export const ImgGridUtils = {
               VideoUpUtils.showDialog(_context, callback);
             }}
           >
-            <View style={[styles.clip5, styles.pad5]}>{ImgUtils._loadingImgShow(empty, coverUrl, false, { width: 222, height: 222 })}</View>
+            <View style={[styles.clip5, lead ? styles.padY5 : styles.pad5]}>{ImgUtils._loadingImgShow(empty, coverUrl, false, { width: 222, height: 222 })}</View>
           </Pressable>
           {!empty && isEdit ? (
             <DeleteBadge
@@ -216,18 +257,23 @@ export const ImgGridUtils = {
         </View>
       </View>
     );
+    return lead ? <RowInset lead={lead}>{cell}</RowInset> : cell;
   },
 
-  inTitleOneVideo(title: string, context: unknown, callback: VideoCallback, coverUrl: string | null | undefined, isEdit: boolean): ReactElement {
+  inTitleOneVideo(title: string, context: unknown, callback: VideoCallback, coverUrl: string | null | undefined, isEdit: boolean, options: InOneVideoOptions = {}): ReactElement {
+    const lead = leadOf(options.atRowInset);
+    const words = <AppText style={[styles.title, { fontSize: sp(28) }]}>{title}</AppText>;
     return (
       <View testID="video-title-one">
-        {ObjectUtil.isEmpty(title) ? null : (
+        {ObjectUtil.isEmpty(title) ? null : lead ? (
+          <RowInsetTitle lead={lead}>{words}</RowInsetTitle>
+        ) : (
           <View style={styles.titleRow}>
             {titleMark(false, 28)}
-            <AppText style={[styles.title, { fontSize: sp(28) }]}>{title}</AppText>
+            {words}
           </View>
         )}
-        {ImgGridUtils.inOneVideo(context, callback, coverUrl, isEdit)}
+        {ImgGridUtils.inOneVideo(context, callback, coverUrl, isEdit, options)}
       </View>
     );
   },
@@ -240,7 +286,7 @@ export const ImgGridUtils = {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
-  insetGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingRight: w(ROW_PADDING) },
+  insetGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   gridCell: { width: '33.3333%', aspectRatio: 1 },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -248,12 +294,11 @@ const styles = StyleSheet.create({
   clip6: { borderRadius: 6, overflow: 'hidden' },
   clip5: { borderRadius: 5, overflow: 'hidden' },
   pad5: { margin: 5 },
+  padY5: { marginVertical: 5 },
   badge: { position: 'absolute', top: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   cover: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.5)', borderTopLeftRadius: 6, borderBottomRightRadius: 6 },
   coverText: { color: '#FFFFFF' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  insetTitleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(ROW_PADDING) },
-  insetMark: { color: '#FF0000' },
   mark: { color: '#FF0000', marginLeft: 10, marginRight: 5 },
   title: { color: '#333333', paddingVertical: 10, textAlign: 'left' },
   subTitle: { color: '#878E9A' },

@@ -55,9 +55,9 @@ export function ProviderApplyForm({ state: s, context }: { state: ProviderApplyS
           </AppText>
         </View>
         {rows.showTitleInPut(s.update, '推荐人ID', '请输入推荐人ID', s.referrerController, 20, null, false, false, s.referrerEditable)}
-        {ImgUtils.inTitleMoveImg('个人相册', s.update, albumPicked, s.imgList, 9, edit, true, s.isSend, { showOneCoverTag: true, subTitle: s.role.albumSubtitle })}
-        {assistant ? null : ImgUtils.inTitleMoveImg('荣誉证书', s.update, onCertificate, s.certificateList, 9, edit, false, s.isSend, { subTitle: '(请上传您本人垂钓相关的荣誉证书)' })}
-        {ImgUtils.inTitleOneVideo('视频介绍', context, s.onVideo, s.videoImg, edit)}
+        {ImgUtils.inTitleMoveImg('个人相册', s.update, albumPicked, s.imgList, 9, edit, true, s.isSend, { showOneCoverTag: true, subTitle: s.role.albumSubtitle, atRowInset: true })}
+        {assistant ? null : ImgUtils.inTitleMoveImg('荣誉证书', s.update, onCertificate, s.certificateList, 9, edit, false, s.isSend, { subTitle: '(请上传您本人垂钓相关的荣誉证书)', atRowInset: true })}
+        {ImgUtils.inTitleOneVideo('视频介绍', context, s.onVideo, s.videoImg, edit, { atRowInset: true })}
         <Section title="时间价格" />
         {rows.showTitleInPut(s.update, '服务价格', '请输入服务价格', s.priceController, 5, s.isSend, true, true, edit)}
         {rows.showTitleSet('服务开始时间', '请选择服务开始时间', s.serviceStartTimeShow, true, edit, s.openStartTime)}

@@ -19,7 +19,7 @@ import { TextEditingController } from '../../../../project/widget/textField/Text
 import { UserData } from '../../../../user/data/UserData';
 import { UserUtils } from '../../../../user/utils/UserUtils';
 import { CLASSIFY_OPTIONS, FREE_SHIPPING_OPTIONS, HOW_NEW_OPTIONS, MAX_PICTURES, freeShippingCode } from '../../utils/goodsForm';
-import { formStyles, goodsChoiceRow, goodsInputRow, goodsMsgBlock, goodsPlaceRow, pickPlace, pillButton } from '../../widget/GoodsFormRows';
+import { formStyles, goodsChoiceRow, goodsInputRow, goodsMsgBlock, goodsPlaceRow, pickPlace, pillButton, GOODS_PICTURES_LEAD } from '../../widget/GoodsFormRows';
 import { SecondHandTitleBar } from '../../widget/SecondHandTitleBar';
 
 export const NO_PICTURE_TOAST = '请至少上传一张商品图片';
@@ -150,7 +150,7 @@ export class _SecondHandGoodsAddState extends BaseWidgetState {
         {goodsInputRow('add', r, '价格', 'price', this.priceController, '请输入价格', true)}
         {goodsPlaceRow('add', this.place, this.pickCity)}
         <View style={formStyles.pictures}>
-          {ImgUtils.inTitleMoveImg('商品详情介绍图(1~6)', r, this.onPicture, this.imgList, MAX_PICTURES, true, false, () => this.setStatePage())}
+          {ImgUtils.inTitleMoveImg('商品详情介绍图(1~6)', r, this.onPicture, this.imgList, MAX_PICTURES, true, false, () => this.setStatePage(), { atRowInset: GOODS_PICTURES_LEAD })}
         </View>
         {goodsMsgBlock('add', r, this.msgController)}
       </ScrollView>

@@ -16,7 +16,7 @@ import type { ImgCell, UpLoadCallback } from '../../../../project/widget/img/Upl
 import { TextEditingController } from '../../../../project/widget/textField/TextEditingController';
 import { SecondHandGoodsDetialBean } from '../../bean/SecondHandGoodsDetialBean';
 import { CLASSIFY_OPTIONS, FREE_SHIPPING_OPTIONS, HOW_NEW_OPTIONS, MAX_PICTURES, freeShippingCode } from '../../utils/goodsForm';
-import { formStyles, goodsChoiceRow, goodsInputRow, goodsMsgBlock, goodsPlaceRow, pickPlace, pillButton } from '../../widget/GoodsFormRows';
+import { formStyles, goodsChoiceRow, goodsInputRow, goodsMsgBlock, goodsPlaceRow, pickPlace, pillButton, GOODS_PICTURES_LEAD } from '../../widget/GoodsFormRows';
 import { SecondHandTitleBar } from '../../widget/SecondHandTitleBar';
 import { intArg } from '../../../../platform/navigation/routeArgs';
 
@@ -165,7 +165,7 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
         {goodsInputRow('edit', r, '鱼币价值', 'price', this.priceController, '100鱼币价值约5RMB', true)}
         {goodsPlaceRow('edit', this.cityName, this.pickCity)}
         <View style={formStyles.pictures}>
-          {ImgUtils.inTitleMoveImg('商品详情介绍图(1~6)', r, this.onPicture, this.imgList, MAX_PICTURES, true, false, () => {})}
+          {ImgUtils.inTitleMoveImg('商品详情介绍图(1~6)', r, this.onPicture, this.imgList, MAX_PICTURES, true, false, () => {}, { atRowInset: GOODS_PICTURES_LEAD })}
         </View>
         {goodsMsgBlock('edit', r, this.msgController)}
       </ScrollView>

@@ -19,6 +19,8 @@ import { DataConfig } from '../../../../../project/config/DataConfig';
 import { NumberText } from '../../../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../../../project/utils/ObjectUtil';
 import { InUiShowUtils } from '../../../../../project/utils/ui/InUiShowUtils';
+import { RowInset } from '../../../../../project/utils/ui/RowInset';
+import { RowInsetTitle } from '../../../../../project/utils/ui/RowInsetTitle';
 import { BackTopAppColorLineBar } from '../../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { AlbumUtils } from '../../../../../project/widget/img/AlbumUtils';
 import { ImgApplicant } from '../../../../../project/widget/img/ImgApplicant';
@@ -162,13 +164,14 @@ export class MyFisheryAuthState extends BaseWidgetState {
   private tile(type: number, title: string, required: boolean, hint: string, img: string) {
     return (
       <View>
-        <AppText style={styles.heading}>
-          {required ? <AppText style={styles.star}>{'*  '}</AppText> : null}
-          {title}
-        </AppText>
-        <Pressable style={styles.tile} onPress={() => this.pick(type)} testID={`auth-tile-${type}`}>
-          <ImgApplicant label={hint} img={img} width={300} height={190} />
-        </Pressable>
+        <RowInsetTitle isRequired={required} style={styles.heading}>
+          <AppText style={styles.headingText}>{title}</AppText>
+        </RowInsetTitle>
+        <RowInset>
+          <Pressable style={styles.tile} onPress={() => this.pick(type)} testID={`auth-tile-${type}`}>
+            <ImgApplicant label={hint} img={img} width={300} height={190} />
+          </Pressable>
+        </RowInset>
       </View>
     );
   }
@@ -237,9 +240,10 @@ const styles = StyleSheet.create({
   records: { fontSize: sp(28), color: '#212831' },
   notice: { backgroundColor: '#FFF1F0', color: '#FF442F', fontSize: sp(26), paddingHorizontal: w(30), paddingVertical: w(16) },
   line: { height: 1, marginHorizontal: w(30), backgroundColor: '#F3F3F3' },
-  heading: { fontSize: sp(30), color: '#212831', paddingHorizontal: w(30), paddingTop: w(30), paddingBottom: w(20) },
-  star: { color: '#FF0000' },
-  tile: { marginHorizontal: w(30), alignSelf: 'flex-start' },
+  // Headings and tiles stand on the rows' inset, the mark's place before the heading's words.
+  heading: { paddingRight: w(30), paddingTop: w(30), paddingBottom: w(20) },
+  headingText: { fontSize: sp(30), color: '#212831' },
+  tile: { alignSelf: 'flex-start' },
   fee: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: w(30), paddingVertical: w(16), backgroundColor: '#FFF8E6' },
   feeText: { fontSize: sp(26), color: '#212831' },
   price: { fontSize: sp(44), fontWeight: 'bold', color: '#FF442F', marginHorizontal: w(6) },
