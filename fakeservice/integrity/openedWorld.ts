@@ -3,8 +3,9 @@ import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from '../catalogue/accounts'
 import { allFisheries } from '../catalogue/fisheries';
 import { offeredMeals } from '../catalogue/fisheryMeals';
 import { nextLapseDay } from '../catalogue/lapseDay';
-import { day, freezeClock, instantOf, moment } from '../clock';
+import { day, freezeClock, instantOf, instantOfShown, moment } from '../clock';
 import { PAY_PATHS } from '../domains/pay';
+import { weekdayOf } from '../opening';
 import { vipStateLabel } from '../../src/features/userVip/page/UserVipPurchaseRecords';
 import { stampFaults } from './clockFaults';
 import { openWorldAt, STORY_DAY } from './openings';
@@ -27,7 +28,6 @@ export interface OpenedWorldRow {
 }
 
 const phoneMonth = (ms: number) => ({ year: Number(day(ms).slice(0, 4)), month: Number(day(ms).slice(5, 7)) });
-const weekday = (phoneDay: string) => new Date(`${phoneDay}T12:00:00Z`).getUTCDay();
 const tokenOf = (role: DemoRole) => sessionFor(role);
 
 /** Books `sum` of a fishery's first set meal for a day as the caller; the order number, or the refusal. */
@@ -174,7 +174,7 @@ const LAPSING: readonly LapsingRead[] = [
 ];
 
 /** The instant of a record's end as the answer writes it ("YYYY-MM-DD HH:mm[:ss]"). */
-const endOf = (text: unknown): number | null => (typeof text === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d/.test(text) ? instantOf(text.length === 16 ? `${text}:00` : text) : null);
+const endOf = (text: unknown): number | null => (typeof text === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d/.test(text) ? instantOfShown(text) : null);
 
 /** Each lapsing record's state by "what id", as read now. */
 async function lapsingStates(): Promise<Map<string, { state: unknown; end: number | null; read: LapsingRead; id: string }>> {
@@ -246,7 +246,7 @@ const bookings: OpenedWorldRow = {
           for (const r of await bookedRows(token, month, type)) {
             const hour = String(r.bookedTime);
             if (Number(r.state) !== 1 && hour > now) faults.push(`${account.id}'s "${String(r.name)}" for ${hour} is checked in at the opening ${now}`);
-            if (WEEKEND_MEAL.test(String(r.name)) && ![0, 6].includes(weekday(hour.slice(0, 10)))) faults.push(`${account.id}'s "${String(r.name)}" is booked for ${hour}, not a weekend`);
+            if (WEEKEND_MEAL.test(String(r.name)) && ![0, 6].includes(weekdayOf(hour.slice(0, 10)))) faults.push(`${account.id}'s "${String(r.name)}" is booked for ${hour}, not a weekend`);
           }
         }
       }
