@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { lifted } from './support/layoutExceptions';
 import { SPINNERS } from './support/layoutFaults';
 import { pictureSideFaults, type PictureSide } from './support/pictureSide';
+import { serviceToken } from './support/serviceLogin';
 import { logIn, openRoute, requestsInFlight, untilPageQuiet } from './support/routeWalk';
 import { walkLooks } from './support/walkLooks';
 import { ACCOUNTS } from './support/walkRoutes';
@@ -14,11 +15,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'parallel' });
 
 /** A session of the staff member, for what the world holds none of. */
-async function staffToken(service: APIRequestContext): Promise<string> {
-  await service.get('/app/user/getCode', { params: { phone: ACCOUNTS.staff } });
-  const login = (await (await service.post('/app/login/appLogin', { params: { phone: ACCOUNTS.staff, code: '246810' } })).json()) as { data?: { token?: string } };
-  return login.data?.token ?? '';
-}
+const staffToken = (service: APIRequestContext): Promise<string> => serviceToken(service, ACCOUNTS.staff);
 
 /** A shop draft with every row filled: the seeded world holds none. */
 async function shopDraft(service: APIRequestContext): Promise<number> {

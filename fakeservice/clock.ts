@@ -57,6 +57,11 @@ export function instantOf(phoneTime: string): number {
   return Date.parse(`${phoneTime.replace(' ', 'T')}+08:00`);
 }
 
+/** The instant of a phone time written to the day, the minute or the second; a bare day stands at `dayAt` ("HH:mm:ss"). */
+export function instantOfShown(text: string, dayAt = '00:00:00'): number {
+  return instantOf(text.length === 10 ? `${text} ${dayAt}` : text.length === 16 ? `${text}:00` : text);
+}
+
 /** The last millisecond of the phone's day (UTC+8) that holds the instant. */
 export function dayEnd(ms: number = now()): number {
   return instantOf(`${day(ms)} 00:00:00`) + 24 * 60 * 60 * 1000 - 1;

@@ -26,5 +26,3 @@ export const mediaSamples = {
   /** One of the fake service's own recorded clips. */
   webm: Uint8Array.from(readFileSync(join(__dirname, 'videos', 'wide-1.webm'))),
 } satisfies Record<string, Sample>;
-
-export type MediaSampleKind = keyof typeof mediaSamples;

@@ -4,6 +4,7 @@ import { days, onDay, yearsOn } from './opening';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { FAKE_SMS_CODE } from './domains/login';
 import { PAY_PATHS } from './domains/pay';
+import { openWorldAt } from './integrity/openings';
 import { send, sessionFor, type Reply } from './integrity/serviceCall';
 import { resetFakeState } from './state';
 
@@ -31,12 +32,6 @@ async function memberReads(token: string, phone: string): Promise<Record<string,
 
 beforeEach(() => resetFakeState());
 afterEach(() => freezeClock(null));
-
-/** Opens the world again at a held instant, so the seeded member's periods are placed from it. */
-function holdWorldAt(ms: number): void {
-  freezeClock(ms);
-  resetFakeState();
-}
 
 describe('membership from the paid periods', () => {
   // The demo member's three periods, oldest first: the second ends and the third begins six days
@@ -67,7 +62,7 @@ describe('membership from the paid periods', () => {
   });
 
   it('a new account that pays a year is a member on every read, his card, his code and the scan', async () => {
-    holdWorldAt(Date.UTC(2026, 11, 31, 2));
+    openWorldAt(Date.UTC(2026, 11, 31, 2));
     const phone = '19900009901';
     await get('/user/getCode', null, { phone });
     const { token } = (await send({ method: 'POST', url: `${M}/login/appLogin?${new URLSearchParams({ phone, code: FAKE_SMS_CODE })}` }, null)).data as { token: string };
@@ -89,7 +84,7 @@ describe('membership from the paid periods', () => {
   });
 
   it('a mall order that opens membership makes its buyer a member once paid, for a year from then', async () => {
-    holdWorldAt(Date.UTC(2026, 11, 31, 2));
+    openWorldAt(Date.UTC(2026, 11, 31, 2));
     const phone = '19900009903';
     await get('/user/getCode', null, { phone });
     const { token } = (await send({ method: 'POST', url: `${M}/login/appLogin?${new URLSearchParams({ phone, code: FAKE_SMS_CODE })}` }, null)).data as { token: string };
@@ -104,7 +99,7 @@ describe('membership from the paid periods', () => {
   });
 
   it('the set meals tell each reader his own membership: a signed-out reader is none', async () => {
-    holdWorldAt(Date.UTC(2026, 11, 31, 2));
+    openWorldAt(Date.UTC(2026, 11, 31, 2));
     const meals = async (token: string | null) => ((await send({ method: 'POST', url: `${M}/fishing/group/getFishingSetMeal`, form: { fishingGroupId: FISHERY } }, token)).data as { isVip: number }).isVip;
     expect([await meals(sessionFor('registered')), await meals(sessionFor('second')), await meals(null)]).toEqual([1, 0, 0]);
   });

@@ -6,7 +6,6 @@ import { day, instantOf, moment, now } from './clock';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-const PHONE_OFFSET_MS = 8 * HOUR;
 
 let opened = now();
 
@@ -24,7 +23,7 @@ export const before = (ms: number): string => moment(opened - ms);
 /** The moment `ms` after the opening. */
 export const after = (ms: number): string => moment(opened + ms);
 
-/** Hours and days as milliseconds, for `before` and `after`. */
+/** Hours, days and minutes as milliseconds, for `before` and `after`. */
 export const hours = (n: number): number => n * HOUR;
 export const days = (n: number): number => n * DAY;
 export const minutes = (n: number): number => n * 60_000;
@@ -39,8 +38,8 @@ export const onDay = (offset: number, clock: string): string => `${openingDay(of
 
 /** The phone's month `offset` months from the opening's: its year and month (1–12). */
 export function openingMonth(offset = 0): { year: number; month: number } {
-  const d = new Date(opened + PHONE_OFFSET_MS);
-  const m = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + offset, 1));
+  const [year, month] = day(opened).split('-').map(Number);
+  const m = new Date(Date.UTC(year, month - 1 + offset, 1));
   return { year: m.getUTCFullYear(), month: m.getUTCMonth() + 1 };
 }
 
@@ -55,10 +54,7 @@ export function monthDay(offset: number, dayOfMonth: number): string {
 export const weekdayOf = (phoneDay: string): number => new Date(`${phoneDay}T12:00:00Z`).getUTCDay();
 
 /** Days from the opening's day to the next `weekday` (0 Sunday … 6 Saturday) after it, 1–7. */
-export function daysToNext(weekday: number): number {
-  const today = weekdayOf(openingDay());
-  return ((weekday - today + 6) % 7) + 1;
-}
+export const daysToNext = (weekday: number): number => nextWeekdayAfter(0, weekday);
 
 /** Days from the opening's day back to the last `weekday` before it, 1–7. */
 export function daysSinceLast(weekday: number): number {

@@ -2,25 +2,16 @@ import type { PayWay } from './catalogue/payments';
 import { userStore } from './catalogue/users';
 import { walletOf } from './catalogue/wallets';
 import { freezeClock } from './clock';
-import { PAY_PATHS } from './domains/pay';
 import { MESSAGES } from './messages';
 import { resetFakeState, snapshotTables } from './state';
 import { newAccount } from './integrity/serviceCall';
-import { AT, MEMBER, OWNER, PROVIDER, ROWS, pay, tokenOf } from './integrity/payRows';
+import { AT, MEMBER, OWNER, PROVIDER, ROWS, pay, payReply, tokenOf } from './integrity/payRows';
 
 // An order is its buyer's to pay. Anyone else asking any pay path to pay it is answered as for an
 // order that is not there, and nothing moves (not the buyer's balance, not the order's state);
 // the buyer can pay it afterwards.
 
 const WAYS: readonly PayWay[] = ['wx', 'ali', 'balance'];
-
-async function payAs(token: string, orderNo: string, way: PayWay): Promise<{ code: number; message: string }> {
-  const body = new FormData();
-  body.set('orderNo', orderNo);
-  const url = way === 'balance' ? PAY_PATHS.balance : way === 'ali' ? PAY_PATHS.ali : PAY_PATHS.wx;
-  const reply = await fetch(url, { method: way === 'balance' ? 'PUT' : 'POST', headers: { token }, body });
-  return (await reply.json()) as { code: number; message: string };
-}
 
 beforeEach(() => {
   freezeClock(AT);
@@ -36,7 +27,7 @@ describe("a stranger paying another's order", () => {
     // Money of his own, so a refusal can't come from his balance falling short.
     walletOf(stranger.id).balance = 100_000;
     const before = JSON.stringify(snapshotTables());
-    for (const way of WAYS) expect([way, await payAs(stranger.token, orderNo, way)]).toEqual([way, { code: 500, message: MESSAGES.orderNotFound, data: null }]);
+    for (const way of WAYS) expect([way, await payReply(stranger.token, orderNo, way)]).toEqual([way, { code: 500, message: MESSAGES.orderNotFound, data: null }]);
     expect(JSON.stringify(snapshotTables()) === before).toBe(true);
     expect(await pay(row.user, orderNo, row.way)).toBe(200);
   });

@@ -9,7 +9,7 @@ export function seedSession(token: string, userId: number): void {
 }
 
 /** The two main accounts' sessions most tests sign in with. */
-export const TEST_SESSIONS = { 'tok-101': 101, 'tok-102': 102 } as const;
+const TEST_SESSIONS = { 'tok-101': 101, 'tok-102': 102 } as const;
 
 export function seedTestSessions(): void {
   for (const [token, userId] of Object.entries(TEST_SESSIONS)) seedSession(token, userId);

@@ -3,6 +3,7 @@
 
 import { cityName, cityOfArea } from './cities';
 import { day, moment, now } from '../clock';
+import { weekdayOf } from '../opening';
 import { allFisheries } from './fisheries';
 import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
 
@@ -90,7 +91,7 @@ export function weatherReply(adcode: string) {
   // The forecast is of today and the two days after it, each with its weekday (1 Monday … 7 Sunday).
   const castOn = (offset: number, weather: string, temp: string, night: string) => {
     const date = day(now() + offset * 86_400_000);
-    return cast(date, String(new Date(`${date}T12:00:00Z`).getUTCDay() || 7), weather, temp, night);
+    return cast(date, String(weekdayOf(date) || 7), weather, temp, night);
   };
   return {
     status: '1',

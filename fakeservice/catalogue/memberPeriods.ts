@@ -51,9 +51,6 @@ registerReset(() => {
 });
 registerTable('membershipPurchases', () => memberPeriods.rows);
 
-/** A year after a moment in the service's form (29 February's year ends on 28 February). */
-export const yearAfter = (at: string): string => yearsOn(at, 1);
-
 const paidOf = (userId: number): MemberPeriod[] => memberPeriods.rows.filter((p) => p.userId === userId && p.payTime !== null);
 
 /** A period's state at `at`: 1 ended ("已失效"), 2 not begun ("待生效"), 3 running ("生效中"). */
@@ -72,7 +69,7 @@ export function nextYear(userId: number): { startTime: string; endTime: string }
   const today = moment();
   const last = lastPeriodEnd(userId);
   const start = last !== null && last > today ? last : today;
-  return { startTime: start, endTime: yearAfter(start) };
+  return { startTime: start, endTime: yearsOn(start, 1) };
 }
 
 /** A year of membership bought with another order (a mall order that opens membership), paid at `payTime`. */
@@ -110,5 +107,5 @@ export function settleMembership(userId: number, isVip: JsonBodyType | undefined
     return;
   }
   const id = memberPeriods.rows.reduce((max, p) => Math.max(max, p.id), 0) + 1;
-  memberPeriods.rows.push({ id, userId, startTime: at, endTime: yearAfter(at), price: decimal(0), orderNo: `VIPSET${id}`, outOrderNo: null, payType: null, payTime: at });
+  memberPeriods.rows.push({ id, userId, startTime: at, endTime: yearsOn(at, 1), price: decimal(0), orderNo: `VIPSET${id}`, outOrderNo: null, payType: null, payTime: at });
 }

@@ -36,14 +36,14 @@ function trimTo(cap: number): void {
   }
 }
 
-/** Keeps a file under a name made from the next upload number and `fileName`; answers the name and that number. */
-export function keepUpload(fileName: string, file: UploadedFile): { name: string; number: number } {
+/** Keeps a file under a name made from the next upload number and `fileName`; answers the name. */
+export function keepUpload(fileName: string, file: UploadedFile): string {
   uploads.count += 1;
   const name = `${uploads.count}-${encodeURIComponent(fileName)}`;
   uploads.files.set(name, file);
   uploads.keptBytes += file.bytes.byteLength;
   trimTo(KEPT_BYTES);
-  return { name, number: uploads.count };
+  return name;
 }
 
 export const uploadedFile = (name: string): UploadedFile | undefined => uploads.files.get(name);

@@ -34,9 +34,6 @@ const MALL = FakeBases.mall;
 /** A coin order's and a recharge's money: what was paid, the order's total and member price, postage. */
 const COIN_MONEY = ['orderAmount', 'payAmount', 'totalAmount', 'rechargeAmount', 'vipPrice', 'freight'];
 
-/** Orders asking for more coins than this answer 102. */
-export const COIN_BALANCE = 5000;
-
 /** Every exchange-order call, with its parameters, for tests. */
 export const coinOrderCalls = sentCallLog<{ path: string; params: Record<string, string> }>('coinOrderCalls');
 

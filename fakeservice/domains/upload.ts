@@ -35,15 +35,15 @@ async function fileOf(request: Request): Promise<FormFile | null> {
   return file == null || typeof file === 'string' ? null : (file as FormFile);
 }
 
-/** Keeps the file when the rule takes it: its address and upload number, else the refusal. */
-async function store(file: FormFile, rule: UploadRule): Promise<{ address: string; number: number } | Response> {
+/** Keeps the file when the rule takes it: its address, else the refusal. */
+async function store(file: FormFile, rule: UploadRule): Promise<string | Response> {
   const bytes = await file.arrayBuffer();
   if (bytes.byteLength > rule.maxBytes) return refuse(500, MESSAGES.fileTooLarge);
   // Whatever type the client declared: an empty file shows no kind.
   const type = fileKindOf(new Uint8Array(bytes, 0, Math.min(bytes.byteLength, 64)));
   if (type === null || !rule.kinds.includes(type)) return refuse(500, MESSAGES.fileKindRefused);
-  const { name, number } = keepUpload(file.name || rule.fallbackName, { type, bytes });
-  return { address: `${FakeBases.upload}/${name}`, number };
+  const name = keepUpload(file.name || rule.fallbackName, { type, bytes });
+  return `${FakeBases.upload}/${name}`;
 }
 
 export const uploadHandlers = [
@@ -52,7 +52,7 @@ export const uploadHandlers = [
     const file = await fileOf(request);
     if (!file) return refuse(500, MESSAGES.pictureRequired);
     const kept = await store(file, PICTURE_RULE);
-    return kept instanceof Response ? kept : ok(kept.address);
+    return kept instanceof Response ? kept : ok(kept);
   }),
   // Videos: the stored file and its cover, the one plain clip cover (no frame is taken).
   http.post(`${FakeBases.upload}/file/upload/video`, async ({ request }) => {
@@ -60,7 +60,7 @@ export const uploadHandlers = [
     const file = await fileOf(request);
     if (!file) return refuse(500, MESSAGES.videoRequired);
     const kept = await store(file, VIDEO_RULE);
-    return kept instanceof Response ? kept : ok({ microUrl: fixturePicture('clipCover', 1), original: kept.address });
+    return kept instanceof Response ? kept : ok({ microUrl: fixturePicture('clipCover', 1), original: kept });
   }),
   http.get(`${FakeBases.upload}/:name`, ({ params }) => {
     const kept = uploadedFile(encodeURIComponent(decodeURIComponent(String(params.name))));

@@ -1,4 +1,4 @@
-import { instantOf, moment } from '../clock';
+import { instantOf, instantOfShown, moment } from '../clock';
 
 // One answer read twice, the clock moved between: a record's times were set when it was made or
 // seeded and read the same; a figure of time left (seconds to a bargain's end, to its automatic
@@ -29,8 +29,10 @@ type Json = Record<string, unknown>;
 
 const isObj = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const TIME_KEY = /Time$|TimeStr$|Date$|^time$/;
 const TIME_TEXT = /^(\d{4}-)?\d\d-\d\d([ T]\d\d:\d\d(:\d\d)?)?$|^\d\d-\d\d \d\d:\d\d/;
+
+/** A value written as a date or a time, whatever its field is called. */
+const isTimeText = (v: unknown): v is string => typeof v === 'string' && TIME_TEXT.test(v);
 
 /** A list's items paired by their id where each has one, else by place from the end (a list that grew took its new rows first). */
 function pairs(a: unknown[], b: unknown[]): [string, unknown, unknown][] {
@@ -67,7 +69,7 @@ export function fixedTimeFaults(first: unknown, second: unknown, earlier: number
   const faults: string[] = [];
   const moved = Math.round((later - earlier) / 1000);
   walkTwoReads(first, second, (k, x, y, here, a) => {
-    if (typeof x === 'string' && (TIME_KEY.test(k) || TIME_TEXT.test(x)) && TIME_TEXT.test(x)) {
+    if (isTimeText(x)) {
       if (isNow(k, a)) return true;
       counted(k);
       if (typeof y === 'string' && y !== x) faults.push(`${here} reads "${x}" at ${moment(earlier)} and "${y}" at ${moment(later)}`);
@@ -117,7 +119,7 @@ export function openingTimeFaults(answer: unknown, opened: number): string[] {
   const faults: string[] = [];
   const open = moment(opened);
   walkTwoReads(answer, answer, (k, x, _y, here, a) => {
-    if (typeof x !== 'string' || !((TIME_KEY.test(k) || TIME_TEXT.test(x)) && TIME_TEXT.test(x))) return false;
+    if (!isTimeText(x)) return false;
     if (isNow(k, a) || k in SET_TIME_FIELDS) return true;
     if (!(k in PAST_TIME_FIELDS)) faults.push(`${here} ("${x}") is a time neither PAST_TIME_FIELDS nor SET_TIME_FIELDS classifies`);
     // A short "MM-dd HH:mm" names no year: its full form is checked where it is answered.
@@ -130,8 +132,7 @@ export function openingTimeFaults(answer: unknown, opened: number): string[] {
 /** How far a seeded time may move against the opening from one opening to another: a record placed on a month's or a week's day moves with its calendar. */
 export const DISTANCE_SLACK_MS = 35 * 86_400_000;
 
-const instantOfText = (text: string): number | null =>
-  FULL_TIME.test(text) ? instantOf(text.length === 10 ? `${text} 12:00:00` : text.length === 16 ? `${text}:00` : text) : null;
+const instantOfText = (text: string): number | null => (FULL_TIME.test(text) ? instantOfShown(text, '12:00:00') : null);
 
 const daysText = (ms: number) => `${(ms / 86_400_000).toFixed(1)} days`;
 
@@ -143,7 +144,7 @@ const daysText = (ms: number) => `${(ms / 86_400_000).toFixed(1)} days`;
 export function distanceFaults(story: unknown, read: unknown, storyAt: number, at: number, stays: (text: string) => boolean): string[] {
   const faults: string[] = [];
   walkTwoReads(story, read, (k, x, y, here, a) => {
-    if (typeof x !== 'string' || !((TIME_KEY.test(k) || TIME_TEXT.test(x)) && TIME_TEXT.test(x))) return false;
+    if (!isTimeText(x)) return false;
     if (isNow(k, a) || k === 'birthday' || typeof y !== 'string' || stays(x)) return true;
     const [then, now] = [instantOfText(x), instantOfText(y)];
     if (then === null || now === null) return true;

@@ -3,8 +3,9 @@ import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from '../catalogue/accounts'
 import { allFisheries } from '../catalogue/fisheries';
 import { offeredMeals } from '../catalogue/fisheryMeals';
 import { nextLapseDay } from '../catalogue/lapseDay';
-import { day, freezeClock, instantOf, moment } from '../clock';
+import { day, freezeClock, instantOf, instantOfShown, moment } from '../clock';
 import { PAY_PATHS } from '../domains/pay';
+import { weekdayOf } from '../opening';
 import { vipStateLabel } from '../../src/features/userVip/page/UserVipPurchaseRecords';
 import { stampFaults } from './clockFaults';
 import { openWorldAt, STORY_DAY } from './openings';
@@ -27,8 +28,6 @@ export interface OpenedWorldRow {
 }
 
 const phoneMonth = (ms: number) => ({ year: Number(day(ms).slice(0, 4)), month: Number(day(ms).slice(5, 7)) });
-const weekday = (phoneDay: string) => new Date(`${phoneDay}T12:00:00Z`).getUTCDay();
-const tokenOf = (role: DemoRole) => sessionFor(role);
 
 /** Books `sum` of a fishery's first set meal for a day as the caller; the order number, or the refusal. */
 async function book(token: string, fisheryId: number, bookedTime: unknown, sum = 1): Promise<{ orderNo: string } | { refused: string }> {
@@ -71,7 +70,7 @@ const billMonth: OpenedWorldRow = {
     const want = phoneMonth(at);
     const faults: string[] = [];
     for (const role of BILLED) {
-      const t = await total(tokenOf(role));
+      const t = await total(sessionFor(role));
       const said = { year: Number(t.year), month: Number(t.monthNow), named: String(t.month) };
       const named = `${want.year}-${String(want.month).padStart(2, '0')}`;
       if (said.year !== want.year || said.month !== want.month || said.named !== named) faults.push(`asset/total of ${DEMO_ACCOUNTS[role].id} answers ${said.named} (year ${said.year}, monthNow ${said.month}), the opening is in ${named}`);
@@ -79,7 +78,7 @@ const billMonth: OpenedWorldRow = {
     // A new account's booking at 801's fishery, paid now, lands on this month's bill of its owner;
     // the member's, paid from his balance, on his.
     const buyer = await newAccount();
-    for (const [token, fishery, way, billed] of [[buyer.token, 301, 'wx', 'merchant'], [tokenOf('registered'), 303, 'balance', 'registered']] as const) {
+    for (const [token, fishery, way, billed] of [[buyer.token, 301, 'wx', 'merchant'], [sessionFor('registered'), 303, 'balance', 'registered']] as const) {
       const booked = await book(token, fishery, day(at));
       if ('refused' in booked) {
         faults.push(`a booking at ${fishery} for today is refused: ${booked.refused}`);
@@ -87,7 +86,7 @@ const billMonth: OpenedWorldRow = {
       }
       const paid = await pay(token, booked.orderNo, way);
       if (paid.code !== 200) faults.push(`paying ${booked.orderNo} answers ${String(paid.code)} ${paid.message}`);
-      const rows = await billRows(tokenOf(billed), want);
+      const rows = await billRows(sessionFor(billed), want);
       if (!rows.some((r) => r.createTime === moment(at))) faults.push(`${booked.orderNo}, paid at ${moment(at)}, is on no row of ${DEMO_ACCOUNTS[billed].id}'s bill for ${want.year}-${want.month}`);
     }
     return faults;
@@ -99,7 +98,7 @@ const runningBalance: OpenedWorldRow = {
   async faults(at) {
     const faults: string[] = [];
     for (const role of BILLED) {
-      const token = tokenOf(role);
+      const token = sessionFor(role);
       const rows = await billHistory(token, at);
       const id = DEMO_ACCOUNTS[role].id;
       const balance = fen((await total(token)).balance);
@@ -117,7 +116,7 @@ const runningBalance: OpenedWorldRow = {
 const member: OpenedWorldRow = {
   name: 'member',
   async faults() {
-    const token = tokenOf('registered');
+    const token = sessionFor('registered');
     const faults: string[] = [];
     const me = (await readData('/user/myData', token)) as Json;
     if (me.isVip !== 1) faults.push(`101 reads isVip ${String(me.isVip)}`);
@@ -155,7 +154,7 @@ interface LapsingRead {
   open: readonly unknown[];
 }
 
-const listed = (role: DemoRole, path: string, params: Record<string, string | number>, pick: (data: unknown) => Json[] = recordsOf) => async () => pick(await readData(path, tokenOf(role), params));
+const listed = (role: DemoRole, path: string, params: Record<string, string | number>, pick: (data: unknown) => Json[] = recordsOf) => async () => pick(await readData(path, sessionFor(role), params));
 
 const LAPSING: readonly LapsingRead[] = [
   { what: "the member's freight coupons", rows: async () => (await Promise.all([1, 2, 3].map((type) => listed('registered', '/fishing/group/voucher/getFreightList', { type, sizePage: 100, currentPage: 1 })()))).flat(), state: 'state', end: 'expireTime', open: [1] },
@@ -168,13 +167,13 @@ const LAPSING: readonly LapsingRead[] = [
   ...(['merchant', 'partner'] as const).map((role): LapsingRead => ({ what: `the voucher offers of ${DEMO_ACCOUNTS[role].id}`, rows: listed(role, '/fishing/group/voucher/getAdmin', {}, (d) => recordsOf(valueAt(d, 'list'))), state: 'state', end: 'endTime', open: [1] })),
   {
     what: 'the activities',
-    rows: async () => (await Promise.all([201, 202, 203, 204].map((id) => readData('/fishing/season/getFishingSeasonActivityById', tokenOf('registered'), { id })))).filter((a): a is Json => a !== null && typeof a === 'object'),
+    rows: async () => (await Promise.all([201, 202, 203, 204].map((id) => readData('/fishing/season/getFishingSeasonActivityById', sessionFor('registered'), { id })))).filter((a): a is Json => a !== null && typeof a === 'object'),
     state: 'isOverdue', end: 'endTime', open: [0],
   },
 ];
 
 /** The instant of a record's end as the answer writes it ("YYYY-MM-DD HH:mm[:ss]"). */
-const endOf = (text: unknown): number | null => (typeof text === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d/.test(text) ? instantOf(text.length === 16 ? `${text}:00` : text) : null);
+const endOf = (text: unknown): number | null => (typeof text === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d/.test(text) ? instantOfShown(text) : null);
 
 /** Each lapsing record's state by "what id", as read now. */
 async function lapsingStates(): Promise<Map<string, { state: unknown; end: number | null; read: LapsingRead; id: string }>> {
@@ -206,7 +205,7 @@ const lapsing: OpenedWorldRow = {
     // A running demo's clock only goes forward: read the balance at the opening first, then step the clock
     // through each record's end and the lapse day in order, so no later write stands in an earlier read.
     const readme = readmeFigures().find((r) => r.user === DEMO_ACCOUNTS.registered.id);
-    const before = (await readData('/user/myData', tokenOf('registered'))) as Json;
+    const before = (await readData('/user/myData', sessionFor('registered'))) as Json;
     const lapseAt = instantOf(`${nextLapseDay(at)} 00:00:00`) + 60_000;
     const steps = [...states]
       .filter(([, s]) => s.read.open.includes(s.state) && s.end !== null && s.end >= at)
@@ -215,7 +214,7 @@ const lapsing: OpenedWorldRow = {
     for (const step of [...steps, { at: lapseAt, key: '', s: undefined }].sort((a, b) => a.at - b.at)) {
       freezeClock(step.at);
       if (step.s === undefined) {
-        after = (await readData('/user/myData', tokenOf('registered'))) as Json;
+        after = (await readData('/user/myData', sessionFor('registered'))) as Json;
         continue;
       }
       // One past its end reads so without a reset, as a running demo reads it.
@@ -246,7 +245,7 @@ const bookings: OpenedWorldRow = {
           for (const r of await bookedRows(token, month, type)) {
             const hour = String(r.bookedTime);
             if (Number(r.state) !== 1 && hour > now) faults.push(`${account.id}'s "${String(r.name)}" for ${hour} is checked in at the opening ${now}`);
-            if (WEEKEND_MEAL.test(String(r.name)) && ![0, 6].includes(weekday(hour.slice(0, 10)))) faults.push(`${account.id}'s "${String(r.name)}" is booked for ${hour}, not a weekend`);
+            if (WEEKEND_MEAL.test(String(r.name)) && ![0, 6].includes(weekdayOf(hour.slice(0, 10)))) faults.push(`${account.id}'s "${String(r.name)}" is booked for ${hour}, not a weekend`);
           }
         }
       }
@@ -303,7 +302,7 @@ const readme: OpenedWorldRow = {
         faults.push(`the README lists ${row.phone} as user ${row.user}, which is no demo account`);
         continue;
       }
-      const token = tokenOf(role);
+      const token = sessionFor(role);
       const me = (await readData('/user/myData', token)) as Json;
       const t = await total(token);
       const told: [string, number | undefined, unknown][] = [

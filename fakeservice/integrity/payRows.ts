@@ -38,13 +38,16 @@ export async function call(userId: number, method: string, url: string, params: 
 
 export const data = async (userId: number, method: string, url: string, params: Record<string, string | number> = {}) => (await call(userId, method, url, params)).data as Json;
 
-export async function pay(userId: number, orderNo: string, way: PayWay): Promise<number> {
+/** The reply of the pay path of `way` asked by the holder of `token` to pay the order (any way but the balance and Alipay goes through WeChat's). */
+export async function payReply(token: string, orderNo: string, way: PayWay): Promise<{ code: number; message: string; data: unknown }> {
   const body = new FormData();
   body.set('orderNo', orderNo);
   const url = way === 'balance' ? PAY_PATHS.balance : way === 'ali' ? PAY_PATHS.ali : PAY_PATHS.wx;
-  const reply = await fetch(url, { method: way === 'balance' ? 'PUT' : 'POST', headers: { token: tokenOf(userId) }, body });
-  return ((await reply.json()) as { code: number }).code;
+  const reply = await fetch(url, { method: way === 'balance' ? 'PUT' : 'POST', headers: { token }, body });
+  return (await reply.json()) as { code: number; message: string; data: unknown };
 }
+
+export const pay = async (userId: number, orderNo: string, way: PayWay): Promise<number> => (await payReply(tokenOf(userId), orderNo, way)).code;
 
 /** The order-centre rows of a user of one kind, as records. */
 export async function centre(userId: number, belongType: number, key: string): Promise<Json[]> {

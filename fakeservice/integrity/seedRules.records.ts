@@ -1,4 +1,4 @@
-import { day, instantOf, now } from '../clock';
+import { day, instantOfShown, now } from '../clock';
 import { snapshotTables } from '../state';
 import { fishingAbouts, meetupStage } from '../catalogue/fishingAbouts';
 import { activities, isActivityOver } from '../catalogue/news';
@@ -31,8 +31,7 @@ const DAY_MS = 86_400_000;
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 /** A phone time ("yyyy-MM-dd[ HH:mm[:ss]]", a day ending at its close) as an instant; NaN for none. */
 function at(t: unknown): number {
-  const s = text(t);
-  return instantOf(s.length === 10 ? `${s} 23:59:59` : s.length === 16 ? `${s}:00` : s);
+  return instantOfShown(text(t), '23:59:59');
 }
 
 /** A record sent as JSON text; empty for text that isn't one. */

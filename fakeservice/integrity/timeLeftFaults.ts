@@ -1,4 +1,4 @@
-import { moment } from '../clock';
+import { instantOfShown, moment } from '../clock';
 import { TIME_LEFT_UNITS } from './figureLiterals';
 
 // Hours or days left on a record, read at two instants of the clock: where the record carries
@@ -11,12 +11,6 @@ const TIME = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/;
 
 type Json = Record<string, unknown>;
 
-/** An instant written as the phone shows times (UTC+8). */
-function phoneInstant(text: string): number {
-  const full = text.length === 10 ? `${text} 00:00:00` : text.length === 16 ? `${text}:00` : text;
-  return Date.parse(`${full.replace(' ', 'T')}+08:00`);
-}
-
 /** The figure's key and its unit, where it is one; the last key of the table wins (`residue` counts gifts beside a `residueDay`). */
 function timeLeftOf(o: Json): { key: string; unit: number } | null {
   // A figure of time left stands beside an expiry, if only an empty one (a `residue` alone is a balance).
@@ -28,7 +22,7 @@ function timeLeftOf(o: Json): { key: string; unit: number } | null {
 function expiryOf(o: Json): { key: string; at: number } | null {
   for (const key of EXPIRY_KEYS) {
     const v = o[key];
-    if (typeof v === 'string' && TIME.test(v)) return { key, at: phoneInstant(v) };
+    if (typeof v === 'string' && TIME.test(v)) return { key, at: instantOfShown(v) };
   }
   return null;
 }

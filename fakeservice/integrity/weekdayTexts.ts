@@ -1,4 +1,5 @@
-import { day, instantOf } from '../clock';
+import { day, instantOf, instantOfShown } from '../clock';
+import { weekdayOf } from '../opening';
 
 // Texts that name a weekday or the weekend: a date written with its weekday ("1月2日（周六）")
 // falls on that weekday in the opening's calendar, and a record set for a day (a meet-up's start)
@@ -13,7 +14,6 @@ const TEXT_KEYS = /^(title|content|name|remark|detail|message|text|introduce)$/;
 /** A record's own time: a date its texts write without a year is the one nearest it (a notice sent years ago names its own weekend). */
 const OWN_TIME_KEYS = ['createTime', 'sendTime', 'publishTime'];
 
-const weekdayOf = (phoneDay: string) => new Date(`${phoneDay}T12:00:00Z`).getUTCDay();
 const pad = (n: string) => n.padStart(2, '0');
 
 /** The phone day of month/day nearest the opening: this year's, last year's or next year's. */
@@ -35,7 +35,7 @@ export function weekdayTextFaults(answer: unknown, opened: number, where = ''): 
   if (answer === null || typeof answer !== 'object') return [];
   const o = answer as Record<string, unknown>;
   const ownTime = OWN_TIME_KEYS.map((k) => o[k]).find((v): v is string => typeof v === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d/.test(v));
-  const near = ownTime === undefined ? opened : instantOf(ownTime.length === 16 ? `${ownTime}:00` : ownTime.slice(0, 19));
+  const near = ownTime === undefined ? opened : instantOfShown(ownTime.slice(0, 19));
   const faults = Object.entries(o).flatMap(([k, v]) => weekdayTextFaults(v, near, where ? `${where}.${k}` : k));
   const setKey = SET_DAY_KEYS.find((k) => typeof o[k] === 'string' && /^\d{4}-\d\d-\d\d/.test(o[k] as string));
   if (setKey === undefined) return faults;
