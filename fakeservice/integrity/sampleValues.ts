@@ -267,7 +267,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/cabinet/share/userOrderMsg': { orderNo: 'CB20261226001' },
   '/cabinet/share/merchantOrderMsg': { id: 9001 },
   '/cabinet/share/merchantOrderCalculate': { id: 9001, lossPrice: 0 },
-  '/cabinet/share/merchantReturn': { id: 9001, lossPrice: '0', lossDetails: '[]', imgList: '' },
+  // The member's running rod hire, back with a scratched tip: 5.5 by the rod's damage rule.
+  '/cabinet/share/merchantReturn': { id: 9001, lossPrice: '5.5', lossDetails: JSON.stringify([{ name: '竿梢', list: [{ remark: '划痕', price: '5.5' }] }]), imgList: '' },
   '/cabinet/share/cabinetBatchUpload': { shareId: 1, cells: 10, productId: 11 },
   '/cabinet/share/productCellList': { shareId: 1, productId: 11 },
   // The booking sheet names no group-buy or companion: both go out empty, so the chain drops them.
