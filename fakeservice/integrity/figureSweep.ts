@@ -21,6 +21,9 @@ import { resetFakeState, snapshotTables } from '../state';
 
 const FIGURE_SHAPE = /^(amount|num|sum|money|fee|buyNum)$/;
 
+/** Whether a sent key reads as a count or a sum of money. */
+export const figureShaped = (key: string): boolean => !/^\d+$/.test(key) && (MONEY_SHAPE.test(key) || COUNTING_SHAPE.test(key) || FIGURE_SHAPE.test(key));
+
 /** "path place" of every sent key of a count or money shape in the write table. */
 export function figureKeys(): string[] {
   const out: string[] = [];
@@ -28,7 +31,7 @@ export function figureKeys(): string[] {
     if (!params || typeof params !== 'object') return;
     for (const [key, value] of Object.entries(params)) {
       const at = [...place, /^\d+$/.test(key) ? '*' : key];
-      if (!/^\d+$/.test(key) && (MONEY_SHAPE.test(key) || COUNTING_SHAPE.test(key) || FIGURE_SHAPE.test(key))) out.push(`${path} ${at.join('.')}`);
+      if (figureShaped(key)) out.push(`${path} ${at.join('.')}`);
       if (value && typeof value === 'object') walk(path, value, at);
     }
   };
