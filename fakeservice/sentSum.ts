@@ -7,7 +7,8 @@ import { Decimal } from 'decimal.js';
  */
 export function sentSum(value: unknown, most: Decimal.Value, places = 2): Decimal | null {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d{1,15}(\.\d{1,2})?$/.test(text)) return null;
+  // A field that takes the point sends what is typed, so "12." is twelve.
+  if (!/^\d{1,15}(\.\d{0,2})?$/.test(text)) return null;
   const sum = new Decimal(text);
   return sum.gt(0) && sum.lte(most) && sum.decimalPlaces() <= places ? sum : null;
 }

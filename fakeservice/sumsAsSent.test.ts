@@ -8,8 +8,8 @@ import { MESSAGES } from './messages';
 import { resetFakeState } from './state';
 
 // Sums the pages send in their own forms, beside what the bounds check sends: a return with
-// nothing ticked, a form that goes without a price, and a cabinet recharge only of what the
-// user's last hire pre-check answered missing.
+// nothing ticked, a form that goes without a price, a field's trailing point, and a cabinet
+// recharge only of what the user's last hire pre-check answered missing.
 
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
@@ -37,6 +37,25 @@ describe('a provider application without a price', () => {
   it('is taken: the price takes no part in the form', async () => {
     const reply = await put('plain', `${MALL}/training/apply`, { body: { type: 2, nickname: '新助教', price: '' } });
     expect(reply.code).toBe(200);
+  });
+});
+
+describe("a catch report's reward, as its two-character field sends it", () => {
+  const publish = (price: unknown) => put('plain', `${M}/fishing/report/add`, { body: { title: '水库鲫鱼', price } });
+
+  it.each<[unknown, number]>([
+    ['5', 200],
+    ['1.', 200],
+    ['9.9', 200],
+    ['99', 200],
+    ['0.', 500],
+    ['-1', 500],
+    ['', 500],
+    [undefined, 500],
+    ['1.25', 500],
+    ['100', 500],
+  ])('%j answers %i', async (price, code) => {
+    expect((await publish(price)).code).toBe(code);
   });
 });
 

@@ -2,6 +2,5 @@
 // carry yet, so the bounds check can't send them; by "path place", with why they matter. An entry
 // the write table sends now fails the check until it is moved to writeFigures.ts.
 export const UNSENT_FIGURES_NOT_YET: Readonly<Record<string, string>> = {
-  '/fishing/report/add price': 'the catch report form\'s reward ("打赏金额", 1 to 10 yuan, two characters, one decimal place): the write table\'s call is built elsewhere and sends no keys',
   '/fishing/group/push/newedit addrCoin': 'the coins a shared spot\'s address costs to view ("查看价格", three digits of whole coins): the write table\'s call leaves it out',
 };

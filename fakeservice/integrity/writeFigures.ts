@@ -75,6 +75,7 @@ export const WRITE_FIGURES: Readonly<Record<string, WriteFigure>> = {
   '/cabinet/share/merchantReturn lossPrice': { ...money("the sum the goods' damage rule gives the items the return form ticks (0 with none ticked)", PAST_ANY_FIELD, MESSAGES.lossPriceWrong), right: '5.50' },
   '/training/apply price': { ...money("the provider application's service price: positive, in cents, of five characters, or empty (the price takes no part in the form's button)", 100_000), mayBeEmpty: true },
   '/guide/apply price': { ...money("whole yuan, 1 to 9999: the guide product form's price, four characters with no decimal places", 10_000), whole: true },
+  '/fishing/report/add price': { ...money('the catch report form\'s reward ("打赏金额"): positive, in tenths, of two characters', 100), right: '1.5' },
   '/route/add twoPrice': money("the trip form's price for two: positive, in tenths, of five characters", 100_000),
   '/route/add threePrice': money("the trip form's price for three: positive, in tenths, of five characters", 100_000),
 };
