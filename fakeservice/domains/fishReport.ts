@@ -114,16 +114,18 @@ export const fishReportHandlers = [
     const me = userIdOfToken(token);
     if (me === null) return EXPIRED();
     const text = await request.text();
-    noteSentReport(text);
     let fields: unknown = null;
     try {
       fields = JSON.parse(text);
     } catch {
       fields = null;
     }
-    if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) return refuse(500, MESSAGES.badParameter);
-    // Readers pay the reward the report asks, so it is one the form's field can hold.
-    if (sentSum((fields as Json).price, REWARD_MOST, 1) === null) return refuse(500, MESSAGES.sumWrong);
+    // Readers pay the reward the report asks, so it is one the form's field can hold; a reward
+    // refused keeps nothing of the report.
+    const readable = fields !== null && typeof fields === 'object' && !Array.isArray(fields);
+    if (readable && sentSum((fields as Json).price, REWARD_MOST, 1) === null) return refuse(500, MESSAGES.sumWrong);
+    noteSentReport(text);
+    if (!readable) return refuse(500, MESSAGES.badParameter);
     publishReport(me, fields as Json, moment());
     return ok(null, MESSAGES.submitted);
   }),
