@@ -230,7 +230,9 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/guide/myGuideProductDetail': { guideId: 451 },
   '/guide/myApplyDetail': { id: 61 },
   '/reserve/appeal': { orderId: 801 },
-  '/guide/apply': { guideId: 451, id: 61, referrerIdNo: 88001 },
+  '/guide/apply': { guideId: 451, id: 61, referrerIdNo: 88001, price: 299 },
+  // What the plain account's rod pre-check answers missing (its 10.5 of the 100 deposit); the pre-check goes first.
+  '/cabinet/share/asset/recharge': { rechargeAmount: '89.5' },
   '/training/apply': { type: 1, referrerIdNo: 88001 },
   // The edit page sends back the trip's days to come, as its calendar shows them.
   '/route/add': { id: 11, startDay: () => departureDays(storedTripOf(11)).filter((d) => d >= day()).join(',') },
@@ -329,7 +331,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/group/diary/addEndorse': { id: 801 },
   '/fishing/group/diary/cancelEndorse': { id: 801 },
   // A claim is only open on a fishery no merchant runs.
-  '/fishing/group/fishingGroupApplyVersion': { id: '', fishingId: UNCLAIMED_FISHERY },
+  '/fishing/group/fishingGroupApplyVersion': { id: '', fishingId: UNCLAIMED_FISHERY, fee: 0 },
   '/fishing/report/addReportEndorse': { detailId: 9101 },
   '/fishing/report/cancelGroupEndorse': { detailId: 9101 },
   '/fishing/report/comment': { replyId: 801 },
