@@ -16,15 +16,16 @@ async function pickOnMap(page: Page): Promise<void> {
 /** Picks a time `days` days from today on the picker's day wheel: a meet-up starts after now and ends after it starts. */
 async function pickTime(page: Page, row: string, days: number): Promise<void> {
   await page.getByTestId(row).getByTestId('row-title-set').click();
-  // The day wheel opens on today: the day `days` on is that many items below it.
-  const today = Number(await page.getByTestId('picker-left').getAttribute('aria-valuenow'));
+  // The day wheel opens on today ("今天"): the day `days` on is that many items below it.
+  const items = page.getByTestId('picker-left').locator('[data-testid^="picker-left-item-"]');
+  const todayId = await items.filter({ hasText: /^今天$/ }).getAttribute('data-testid');
+  const today = Number(todayId?.replace('picker-left-item-', ''));
+  expect(Number.isInteger(today)).toBe(true);
   await page.getByTestId(`picker-left-item-${today + days}`).click();
   await page.getByTestId('date-picker-confirm').click();
 }
 
-// Held back: the form's time picker opens on a day the service now takes as gone, so the publish
-// step is refused ("开始时间不能早于当前时间") until the journey picks a time to come.
-test.fixme('meet-ups from a home banner: the list, nearby anglers, then publishing one', async ({ page }) => {
+test('meet-ups from a home banner: the list, nearby anglers, then publishing one', async ({ page }) => {
   test.setTimeout(120_000);
   await addMeetupBanner(page);
   await pastConsent(page);

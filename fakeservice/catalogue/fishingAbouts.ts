@@ -8,6 +8,7 @@ import { personOf } from './personOf';
 import { DEMO_ACCOUNTS } from './accounts';
 import { FIRST_ANGLER, localAngler } from './anglers';
 import { onDay, openingDay, weekdayOf } from '../opening';
+import { instantOf, now } from '../clock';
 
 const MEMBER = DEMO_ACCOUNTS.registered.id;
 
@@ -64,8 +65,6 @@ export interface Meetup {
   createTime: string;
   /** 9: cancelled by its initiator. */
   state: number;
-  /** 0 not started, 1 under way, 2 over. */
-  beginFishing: number;
   participants: Participant[];
   comments: Comment[];
 }
@@ -176,10 +175,18 @@ function seedMeetup(n: number, next: () => number): Meetup {
     estimatedAmount: p.amount,
     createTime: posted,
     state: 1,
-    beginFishing,
     participants: Array.from({ length: people }, (_, k) => seedParticipant(n, k, posted)),
     comments: seedComments(n, next, posted),
   };
+}
+
+/** Where a meet-up stands by its times now: 0 still to come (or undated), 1 under way, 2 over. */
+export function meetupStage(m: Pick<Meetup, 'startTime' | 'endTime'>): number {
+  const start = instantOf(m.startTime);
+  const end = instantOf(m.endTime);
+  if (Number.isNaN(start) || Number.isNaN(end)) return 0;
+  const t = now();
+  return t >= end ? 2 : t >= start ? 1 : 0;
 }
 
 function fresh(): { meetups: Meetup[]; nextId: number } {

@@ -9,7 +9,7 @@ import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { ok, refuse, replyOf } from '../envelope';
 import { formParams, queryParams } from '../formParams';
 import { cityName } from '../catalogue/cities';
-import { aboutCommentLikes, fishingAbouts, meetupFishery, meetupOf, nextFishingAboutId, NEARBY_FISH, type Comment, type Meetup } from '../catalogue/fishingAbouts';
+import { aboutCommentLikes, fishingAbouts, meetupFishery, meetupOf, meetupStage, nextFishingAboutId, NEARBY_FISH, type Comment, type Meetup } from '../catalogue/fishingAbouts';
 import { maskedPhone, userStore } from '../catalogue/users';
 import { personOf } from '../catalogue/personOf';
 import { LOCAL_ANGLER_COUNT, localAngler } from '../catalogue/anglers';
@@ -131,17 +131,8 @@ function detailsRecord(m: Meetup, viewer: number | null): Json {
     isSign: r.isSign,
     carPooling: 1,
     costType: m.costType,
-    beginFishing: stageOf(m),
+    beginFishing: meetupStage(m),
   };
-}
-
-/** Where a meet-up stands by its times now: 0 still to come, 1 under way, 2 over. */
-function stageOf(m: Meetup): number {
-  const start = instantOf(m.startTime);
-  const end = instantOf(m.endTime);
-  if (Number.isNaN(start) || Number.isNaN(end)) return m.beginFishing;
-  const t = now();
-  return t >= end ? 2 : t >= start ? 1 : 0;
 }
 
 /** A person's sex as his record holds it (1 男, 2 女), the same on every read. */
@@ -312,7 +303,6 @@ export const invitationHandlers = [
       estimatedAmount: amount === null ? null : amount.toNumber(),
       createTime: moment(),
       state: 1,
-      beginFishing: 0,
       // The initiator is the meet-up's first angler.
       participants: [{ id: nextFishingAboutId(), userId: user.id as number, isAbout: 1, state: 1, createTime: moment() }],
       comments: [],
@@ -347,7 +337,7 @@ export const invitationHandlers = [
     const m = meetupOf((await formParams(request)).get('fishingAboutId'));
     if (!m) return refuse(500, MESSAGES.meetupNotFound);
     if (m.state === 9) return refuse(500, MESSAGES.meetupCancelled);
-    if (stageOf(m) === 2) return refuse(500, MESSAGES.meetupOver);
+    if (meetupStage(m) === 2) return refuse(500, MESSAGES.meetupOver);
     if (signedUp(m, user.id as number)) return refuse(500, MESSAGES.meetupJoined);
     if (m.participants.length >= m.maxPeople) return refuse(500, MESSAGES.meetupFull);
     m.participants.push({
@@ -366,7 +356,7 @@ export const invitationHandlers = [
     const own = m?.participants.find((p) => p.userId === me);
     if (!m || !own) return refuse(500, MESSAGES.meetupNotJoined);
     if (m.state === 9) return refuse(500, MESSAGES.cannotCancelNow);
-    if (stageOf(m) === 1) return refuse(500, MESSAGES.meetupStartedNoCancel);
+    if (meetupStage(m) === 1) return refuse(500, MESSAGES.meetupStartedNoCancel);
     if (own.isAbout === 1) m.state = 9;
     else m.participants = m.participants.filter((p) => p !== own);
     return ok(null, '取消成功');
@@ -377,7 +367,7 @@ export const invitationHandlers = [
     const m = meetupOf((await formParams(request)).get('fishingAboutId'));
     const own = m?.participants.find((p) => p.userId === me);
     if (!m || !own) return refuse(500, MESSAGES.meetupNotJoined);
-    if (stageOf(m) !== 1) return refuse(500, MESSAGES.meetupNotStarted);
+    if (meetupStage(m) !== 1) return refuse(500, MESSAGES.meetupNotStarted);
     if (own.state === 2) return refuse(500, MESSAGES.meetupDone);
     own.state = 2;
     return ok(null, MESSAGES.checkedIn);
@@ -431,6 +421,6 @@ export const invitationFake = {
     if (!m) return;
     const hour = 3_600_000;
     const from = now() + (stage === 1 ? -hour : stage === 2 ? -48 * hour : 48 * hour);
-    Object.assign(m, { beginFishing: stage, startTime: moment(from).slice(0, 16), endTime: moment(from + 6 * hour).slice(0, 16) });
+    Object.assign(m, { startTime: moment(from).slice(0, 16), endTime: moment(from + 6 * hour).slice(0, 16) });
   },
 };

@@ -21,8 +21,18 @@ function rowOf(after: unknown, where: string): Record<string, unknown> | undefin
   return row !== null && typeof row === 'object' ? (row as Record<string, unknown>) : undefined;
 }
 
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 export function clockFaults(run: WriteRun, at: number): string[] {
-  const sent = JSON.stringify(run.call ?? {});
+  // What the call sent, its query read as text too ("2027-03-17+01%3A42" is "2027-03-17 01:42").
+  const url = run.call?.url ?? '';
+  const sent = `${JSON.stringify(run.call ?? {})} ${safeDecode(url.replace(/\+/g, ' '))}`;
   // A number the store held before names an existing order (a refund line of it), not a new one.
   const held = JSON.stringify(run.before);
   const shown = moment(at);

@@ -1,6 +1,7 @@
 import { FakeBases } from '../bases';
 import type { Json, WriteReadBack } from './IntegrityRow';
 import { at, recordsOf } from './serviceCall';
+import { onDay } from '../opening';
 
 // Writes of meet-ups, lotteries and applications and where they read back: a published meet-up
 // in the list and its publisher's space, a sign-up among the anglers, a comment in its thread,
@@ -12,6 +13,7 @@ const MALL = FakeBases.mall;
 const rowsOf = (data: unknown): Json[] => recordsOf(at(data, 'parameterType'));
 const listOf = (data: unknown): Json[] => recordsOf(at(data, 'list'));
 
+// A meet-up is published to start after now: three days from the world's opening.
 const MEETUP_TEXT = 'Sunday morning at the reservoir';
 const COMMENT_TEXT = 'Count me in';
 
@@ -19,7 +21,7 @@ export const writes: WriteReadBack[] = [
   {
     name: 'a published meet-up is in the list and its publisher\'s space',
     as: 'plain',
-    write: { method: 'PUT', url: `${M}/fishing/aboutNew/addFishingAbout`, form: { content: MEETUP_TEXT, costType: '2', addr: 'Miyun', regionCode: '110118', startCode: '110105', startTime: '2027-01-10 06:00:00', endTime: '2027-01-10 18:00:00', maxPeople: '4', minPeople: '2', url: 'a.jpg', imageUrl: 'a.jpg' } },
+    write: { method: 'PUT', url: `${M}/fishing/aboutNew/addFishingAbout`, form: { content: MEETUP_TEXT, costType: '2', addr: 'Miyun', regionCode: '110118', startCode: '110105', startTime: onDay(3, '06:00:00'), endTime: onDay(3, '18:00:00'), maxPeople: '4', minPeople: '2', url: 'a.jpg', imageUrl: 'a.jpg' } },
     reads: [
       { call: { url: `${M}/fishing/aboutNew/getFishingAboutByPage?currentPage=2&sizePage=8` }, what: 'the meet-up at the end of the list', shows: (d) => rowsOf(d).some((r) => r.content === MEETUP_TEXT && r.appointPeople === 1) },
       { call: { url: `${M}/fishing/aboutNew/getFishingAboutByPage?currentPage=1&sizePage=8&queryUserId=103` }, what: "the publisher's space lists it alone", shows: (d) => rowsOf(d).length === 1 && rowsOf(d)[0].content === MEETUP_TEXT },

@@ -1,3 +1,4 @@
+import { openingDay } from '../opening';
 import { FakeBases } from '../bases';
 import type { Json, ServiceCall, WriteReadBack } from './IntegrityRow';
 import { at, recordsOf, send } from './serviceCall';
@@ -27,7 +28,8 @@ async function placed(call: ServiceCall, token: string): Promise<unknown> {
 /** What the writes below placed, for the reads that follow them. */
 const made = { tripOrder: '', cabinetOrder: '' };
 
-const BOOKED_DAY = '2027-04-02';
+// A day to come, a month from the world's opening.
+const BOOKED_DAY = openingDay(30);
 const NEW_PASSWORD = 'newpass99';
 
 export const writes: WriteReadBack[] = [

@@ -1,6 +1,6 @@
 import { day, instantOf, now } from '../clock';
 import { snapshotTables } from '../state';
-import { fishingAbouts } from '../catalogue/fishingAbouts';
+import { fishingAbouts, meetupStage } from '../catalogue/fishingAbouts';
 import { activities, isActivityOver } from '../catalogue/news';
 import { voucherOfferRows } from '../catalogue/voucherOffers';
 import { publicTrips, publisherTrips, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
@@ -93,17 +93,18 @@ export const RECORD_RULES: readonly SeedRule[] = [
       const t = now();
       const today = day(t);
       let records = 0;
+      // A meet-up's stage is read from its times: the world shows one of each, and none to come ends today.
+      const stages = new Set<number>();
       for (const m of fishingAbouts.meetups) {
         if (m.state === 9) continue;
         records += 1;
-        const start = at(m.startTime);
-        const end = at(m.endTime);
         // A write's own unreadable dates are the sender's; they date nothing.
-        if (Number.isNaN(start) || Number.isNaN(end)) continue;
-        if (m.beginFishing === 0 && !(start > t && day(end) > today)) faults[`meet-up ${m.id}`] = `open for sign-up, dated ${m.startTime} to ${m.endTime}`;
-        if (m.beginFishing === 1 && !(start <= t && end > t)) faults[`meet-up ${m.id}`] = `under way, dated ${m.startTime} to ${m.endTime}`;
-        if (m.beginFishing === 2 && !(end < t)) faults[`meet-up ${m.id}`] = `over, dated ${m.startTime} to ${m.endTime}`;
+        if (Number.isNaN(at(m.startTime)) || Number.isNaN(at(m.endTime))) continue;
+        const stage = meetupStage(m);
+        stages.add(stage);
+        if (stage === 0 && !(day(at(m.endTime)) > today)) faults[`meet-up ${m.id}`] = `open for sign-up, dated ${m.startTime} to ${m.endTime}`;
       }
+      for (const [stage, word] of ['to come', 'under way', 'over'].entries()) if (!stages.has(stage)) faults[`meet-ups ${word}`] = 'none in the world';
       for (const [id, a] of Object.entries(activities())) {
         records += 1;
         const over = isActivityOver(a, t);

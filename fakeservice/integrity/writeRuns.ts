@@ -104,11 +104,23 @@ export async function runWrite(path: string): Promise<WriteRun> {
   return { path, role: null, call: null, refusal, before: {}, after: {} };
 }
 
+const idOf = (row: unknown): unknown => (row !== null && typeof row === 'object' && !Array.isArray(row) ? (row as Record<string, unknown>).id : undefined);
+
+/**
+ * A list's row as it stood before: the one of the same id where rows carry ids (a row deleted
+ * ahead of it moves it up, it doesn't change it), else the one at its place.
+ */
+function sameRowIn(before: readonly unknown[]): (k: string, row: unknown) => unknown {
+  const byId = new Map(before.filter((r) => idOf(r) !== undefined).map((r) => [idOf(r), r]));
+  return (k, row) => (idOf(row) !== undefined ? byId.get(idOf(row)) : before[Number(k)]);
+}
+
 /** Every leaf a write added or changed, by its path in the tables ("users.records.101.nickname"). */
 export function changedLeaves(before: unknown, after: unknown, at = ''): { at: string; value: unknown }[] {
   if (after !== null && typeof after === 'object') {
     const was = before !== null && typeof before === 'object' ? (before as Record<string, unknown>) : {};
-    return Object.entries(after).flatMap(([k, v]) => changedLeaves(was[k], v, at ? `${at}.${k}` : k));
+    const rowWas = Array.isArray(after) && Array.isArray(before) ? sameRowIn(before) : (k: string) => was[k];
+    return Object.entries(after).flatMap(([k, v]) => changedLeaves(rowWas(k, v), v, at ? `${at}.${k}` : k));
   }
   return before === after ? [] : [{ at, value: after }];
 }
