@@ -53,7 +53,7 @@ function fillActivity(activity: number, left: number): void {
 
 const hour = 3_600_000;
 const meetupTimes = (from: number, to: number) => ({ startTime: moment(from).slice(0, 16), endTime: moment(to).slice(0, 16) });
-const publishMeetup = (times: { startTime: string; endTime: string }) => form('PUT', '/fishing/aboutNew/addFishingAbout', { content: '周末一起钓', addr: '月亮湖', maxPeople: 6, minPeople: 2, costType: 1, ...times });
+const publishMeetup = (times: { startTime: string; endTime: string }) => form('PUT', '/fishing/aboutNew/addFishingAbout', { content: '周末一起钓', addr: '月亮湖', maxPeople: 6, minPeople: 2, costType: 1, estimatedAmount: 50, ...times });
 const tripOrderForm = (routeId: number) => form('PUT', '/route/cluster', { routeId, type: 1, buyNum: 1, day: comingDeparture(routeId), num: 1, tripBooks: '[10100]', linkman: 'member', linkPhone: '13812345678' });
 const takeOffSale = (id: number) => ask(query('/route/merchantUpdate', { id, state: 3 }), demoParty(DEMO_ACCOUNTS.tripPublisher.id));
 

@@ -17,6 +17,7 @@ const get = (path: string, query: Record<string, string>, role: DemoRole): Promi
 
 /** A paid recharge of the plain account, enough for the rod's deposit; its number. */
 async function paidRecharge(): Promise<string> {
+  await put('/cabinet/share/hireBefore', { productId: '12', shareId: '1' }, 'plain');
   const recharge = await put('/cabinet/share/asset/recharge', { rechargeAmount: '89.5' }, 'plain');
   const form = new FormData();
   form.append('orderNo', String(recharge.data));

@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { dateStamp } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { RECHARGED } from './ledgerTitles';
@@ -14,9 +15,12 @@ export interface CabinetRecharge {
 }
 
 const table = { rows: new Array<CabinetRecharge>(), seq: 0 };
+// What each user's latest hire pre-check answered missing: the only amount his recharge may be.
+const shortOf = new Map<number, Decimal>();
 registerReset(() => {
   table.rows = [];
   table.seq = 0;
+  shortOf.clear();
 });
 registerTable('cabinetRecharges', () => table.rows);
 
@@ -27,6 +31,15 @@ export const cabinetRecharges = (): readonly CabinetRecharge[] => table.rows;
 
 /** A recharge by its number. */
 export const cabinetRechargeByNo = (orderNo: string): CabinetRecharge | undefined => table.rows.find((r) => r.orderNo === orderNo);
+
+/** Notes what a hire's pre-check answered the user missing; null when his balance covered it. */
+export function noteShort(userId: number, missing: Decimal | null): void {
+  if (missing === null) shortOf.delete(userId);
+  else shortOf.set(userId, missing);
+}
+
+/** What the user's latest hire pre-check answered missing, if it did. */
+export const shortAnswered = (userId: number): Decimal | undefined => shortOf.get(userId);
 
 /** A new recharge awaiting payment. */
 export function addCabinetRecharge(userId: number, amount: number): CabinetRecharge {

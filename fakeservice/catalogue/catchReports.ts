@@ -92,7 +92,7 @@ export const reportViewers = markStore(() => seededIds().flatMap((id) => SEEDED_
 /** Who collected a report: the one store of collections (made when asked, as the two tables load each other). */
 export const reportCollects = (): Marks => collectMarks(11);
 
-/** Keeps the body a report was sent with, as sent (whether it could be read or not). */
+/** Keeps the body a report was sent with, as sent (whether it could be read or not), unless its reward was refused. */
 export function noteSentReport(body: string): void {
   table.sent.push(body);
 }

@@ -125,12 +125,15 @@ export const applicationsHandlers = [
     const phone = q.get('phone') ?? '';
     const fishingId = Number(q.get('fishingId'));
     if (phone.length !== 11 || !(fishingId > 0)) return refuse(500, MESSAGES.applicationWrong);
+    // Applying costs nothing: the form always sends a fee of 0, which nothing on it changes.
+    const fee = q.get('fee');
+    if (fee !== null && !/^0+(\.0*)?$/.test(fee.trim())) return refuse(500, MESSAGES.sumWrong);
     // A fishery another merchant already runs is no one's to claim or apply for; its owner is one already.
     if (fisheryOwner(fishingId) !== null || fisheryOfOwner(id) !== undefined) return refuse(500, MESSAGES.fisheryOwned);
     if (!fisheryApplicationSendable(id)) return refuse(500, MESSAGES.fisheryApplicationPending);
     state.fisheries.set(id, {
       ...fisheryClaim(id, fishingId, phone, q.get('businessLicense') ?? '', 2),
-      address: q.get('address') ?? '', principal: q.get('principal') ?? '', idCardNo: q.get('idCardNo') ?? '', fee: decimal(Number(q.get('fee') ?? 0)),
+      address: q.get('address') ?? '', principal: q.get('principal') ?? '', idCardNo: q.get('idCardNo') ?? '', fee: decimal(0),
     });
     return refuse(300, '提交成功');
   }),

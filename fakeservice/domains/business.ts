@@ -3,6 +3,7 @@
 // owner's own shop. The cabinets, cells and orders are the catalogue's, which the user's cabinet
 // pages read too.
 import { http, type JsonBodyType } from 'msw';
+import { Decimal } from 'decimal.js';
 import { FakeBases } from '../bases';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
@@ -17,6 +18,8 @@ import { goodsItem } from '../catalogue/cabinetGoodsViews';
 import { cabinetOrderById, cabinetOrdersOfOwner, hireTotal, leaseCount, ownerDetail, ownerRow, rentOf, returnHire, runsCabinetOf } from '../catalogue/cabinetOrders';
 import { personOf } from '../catalogue/personOf';
 import { MESSAGES } from '../messages';
+import { sentSum } from '../sentSum';
+import { PRICE_FIELD_MOST } from '../priceFieldMost';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -55,6 +58,12 @@ function ownCabinet(userId: number | null, shareId: number): Cabinet | undefined
 }
 
 const numberOr = (value: unknown, fallback: number): number => (Number.isFinite(Number(value)) ? Number(value) : fallback);
+
+/** A return's damage total as the form sends it: 0 with nothing ticked, else a sum in cents; null for anything else. */
+function sentLoss(value: unknown): Decimal | null {
+  if ((typeof value === 'number' || typeof value === 'string') && /^0+(\.0*)?$/.test(String(value).trim())) return new Decimal(0);
+  return sentSum(value, PRICE_FIELD_MOST);
+}
 
 export const businessHandlers = [
   http.get(`${M}/cabinet/share/myCabinetList`, ({ request }) => {
@@ -102,7 +111,8 @@ export const businessHandlers = [
     // The damage is charged at the goods' own rule; a total that disagrees with it is refused.
     const loss = assessedLoss(goodsById(o.productId)?.lossRule ?? '', details);
     if (loss === null) return refuse(500, MESSAGES.lossNotInRule);
-    if (!loss.eq(numberOr(body?.lossPrice, 0))) return refuse(500, MESSAGES.lossPriceWrong);
+    const sent = sentLoss(body?.lossPrice);
+    if (sent === null || !loss.eq(sent)) return refuse(500, MESSAGES.lossPriceWrong);
     returnHire(o, loss.toNumber(), details, pictures);
     return ok(null, MESSAGES.returned);
   }),

@@ -39,12 +39,15 @@ import { metresBetween, placeAsked } from '../catalogue/geo';
 import { userStore } from '../catalogue/users';
 import { isFollowing } from '../catalogue/follows';
 import { onDay } from '../opening';
+import { sentSum } from '../sentSum';
 
 export { FISH_KINDS, REPORT_FRACTION, REPORT_MISSING, REPORT_OWN, SEARCHED_REPORTS };
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
+// The report form's reward ("打赏金额"): two characters with one decimal place at most.
+const REWARD_MOST = 99;
 
 /** When a seeded like of a report was made: one a day, in the likers' order, the last of six or more the day before the opening. */
 const seededLikeAt = (userId: number, reportId: number, i: number, count: number): string =>
@@ -111,14 +114,18 @@ export const fishReportHandlers = [
     const me = userIdOfToken(token);
     if (me === null) return EXPIRED();
     const text = await request.text();
-    noteSentReport(text);
     let fields: unknown = null;
     try {
       fields = JSON.parse(text);
     } catch {
       fields = null;
     }
-    if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) return refuse(500, MESSAGES.badParameter);
+    // Readers pay the reward the report asks, so it is one the form's field can hold; a reward
+    // refused keeps nothing of the report.
+    const readable = fields !== null && typeof fields === 'object' && !Array.isArray(fields);
+    if (readable && sentSum((fields as Json).price, REWARD_MOST, 1) === null) return refuse(500, MESSAGES.sumWrong);
+    noteSentReport(text);
+    if (!readable) return refuse(500, MESSAGES.badParameter);
     publishReport(me, fields as Json, moment());
     return ok(null, MESSAGES.submitted);
   }),

@@ -20,6 +20,7 @@ import { MESSAGES } from '../messages';
 import { collectMarks } from '../catalogue/collections';
 import { collectHandlers } from '../markHandlers';
 import { noteVisit } from '../catalogue/browsing';
+import { sentSum } from '../sentSum';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -28,6 +29,9 @@ const MALL = FakeBases.mall;
 const guideWants = collectMarks(8);
 
 const GUIDE_ACCOUNT = DEMO_ACCOUNTS.guide.id;
+
+// The guide product form's price: four characters on a number pad with no decimal places, in yuan per head.
+const GUIDE_PRICE_MOST = 9999;
 
 /** A product as "/guide/getDetail" sends it (all 29 keys, in the service's order). */
 function detail(id: number, extra: Record<string, unknown> = {}): Json {
@@ -173,6 +177,7 @@ export const guideHandlers = [
     if (userId === null) return EXPIRED();
     const body = (await request.json().catch(() => null)) as Json | null;
     if (body && !guideProductSendable(userId, body)) return refuse(500, MESSAGES.guideApplicationUnderReview);
+    if (body && sentSum(body.price, GUIDE_PRICE_MOST, 0) === null) return refuse(500, MESSAGES.sumWrong);
     if (body) {
       logGuideProductSent(body);
       sendGuideProduct(userId, body, moment());

@@ -21,6 +21,7 @@ import { noteVisit } from '../catalogue/browsing';
 import { pagedRows } from '../pagedRows';
 import { membershipNow } from '../catalogue/memberPeriods';
 import { onDay } from '../opening';
+import { sentSum } from '../sentSum';
 
 
 export const INVITATION_PATHS = {
@@ -201,6 +202,10 @@ export function nearbyAngler(n: number, from: Place = DEFAULT_PLACE): Record<str
 }
 
 const NEARBY = LOCAL_ANGLER_COUNT;
+// The publish form's kinds of cost: shared (AA, 1) or free (2). The shared cost's budget per head
+// is typed on a number pad of five digits.
+const FREE_MEETUP = 2;
+const MEETUP_COST_MOST = 99999;
 
 function int(q: URLSearchParams, key: string, fallback: number): number {
   const n = parseInt(q.get(key) ?? '', 10);
@@ -267,6 +272,10 @@ export const invitationHandlers = [
     if (Number.isNaN(start) || Number.isNaN(end)) return refuse(500, MESSAGES.badParams);
     if (start <= now()) return refuse(500, MESSAGES.startInPast);
     if (end <= start) return refuse(500, MESSAGES.endBeforeStart);
+    // A shared-cost meet-up names its cost per head; a free one sends none.
+    const costType = count('costType', 1);
+    const amount = costType === FREE_MEETUP ? null : sentSum(text('estimatedAmount'), MEETUP_COST_MOST, 0);
+    if (costType === FREE_MEETUP ? text('estimatedAmount') !== '' : amount === null) return refuse(500, MESSAGES.sumWrong);
     const id = nextFishingAboutId();
     const images = text('url');
     fishingAbouts.meetups.push({
@@ -290,8 +299,8 @@ export const invitationHandlers = [
       endTime: text('endTime'),
       minPeople: count('minPeople', 2),
       maxPeople: count('maxPeople', 6),
-      costType: count('costType', 1),
-      estimatedAmount: text('estimatedAmount') === '' || Number.isNaN(Number(text('estimatedAmount'))) ? null : Number(text('estimatedAmount')),
+      costType,
+      estimatedAmount: amount === null ? null : amount.toNumber(),
       createTime: moment(),
       state: 1,
       // The initiator is the meet-up's first angler.

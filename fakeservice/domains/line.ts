@@ -20,6 +20,7 @@ import { reviewsOf, tripReviewFigures, type ProviderReview } from '../catalogue/
 import { pagedList } from '../pagedList';
 import { onDay } from '../opening';
 import { sentCount } from '../sentCount';
+import { sentSum } from '../sentSum';
 
 // Guided fishing trips: the trip list and details, style posts with comments and likes, the
 // user's travellers, trip orders and their payment.
@@ -28,6 +29,10 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const TRIP_PARTY_MOST = 3;
+// The trip form's prices for two and for three: five characters with one decimal place at most
+// (the change page's two characters fit inside).
+const TRIP_PRICES = ['twoPrice', 'threePrice'] as const;
+const TRIP_PRICE_MOST = 99999;
 
 /** An order's price and what was paid, written as money (1999.0). */
 const ORDER_MONEY = ['price', 'payPrice', 'refundAmount'];
@@ -175,6 +180,8 @@ export const lineHandlers = [
     const text = await request.clone().text();
     const body = await jsonBody(request);
     if (body === null) return refuse(500, MESSAGES.badParams);
+    // A new trip sends both prices; a change may leave one out.
+    if (TRIP_PRICES.some((key) => (typeof body.id !== 'number' || key in body) && sentSum(body[key], TRIP_PRICE_MOST, 1) === null)) return refuse(500, MESSAGES.sumWrong);
     logTripSent(text);
     const previous = typeof body.id === 'number' ? publisherTrip(body.id) : undefined;
     // Only its publisher edits a trip.

@@ -27,10 +27,14 @@ export { SH_GOODS_ID, SH_ME, SH_SELLER } from '../catalogue/secondHandGoods';
 /** Evaluations the fixture seller received, each naming goods of its own. */
 export const SH_REMARKS: Json[] = sellerRemarks().map(remarkView);
 
+// The goods forms' price is a count of coins ("鱼币价值"), at least one ("发布商品价格需大于1!") and
+// of twelve digits at most ("价格不能超过12位数").
+const COIN_PRICE_MOST = 999_999_999_999;
+
 /** A typed coin price as the number the goods keep: a whole count of coins; null when the text is none. */
 function coinPrice(text: string | null): number | null {
-  const n = text === null || text.trim() === '' ? NaN : Number(text);
-  return Number.isSafeInteger(n) && n >= 0 ? n : null;
+  const n = text === null || !/^\d+(\.\d*)?$/.test(text.trim()) ? NaN : Number(text);
+  return Number.isSafeInteger(n) && n >= 1 && n <= COIN_PRICE_MOST ? n : null;
 }
 
 /** A goods an order took (one not cancelled) is sold, whatever its shelf state says. */

@@ -7,12 +7,12 @@ import { decimal } from '../decimal';
 import { isPaid } from '../catalogue/payments';
 import { sumOf } from '../catalogue/ledger';
 import { MESSAGES } from '../messages';
-import { cabinetById, cabinetDistance, cabinetGoodsRows, cabinetPlace, CABINETS, goodsById, goodsOf, type Cabinet, type CabinetGoods } from '../catalogue/cabinets';
+import { cabinetById, cabinetDistance, cabinetPlace, CABINETS, goodsById, goodsOf, type Cabinet, type CabinetGoods } from '../catalogue/cabinets';
 import { sentSum } from '../sentSum';
 import { cellHolding } from '../catalogue/cabinetCells';
 import { goodsItem, goodsRecord } from '../catalogue/cabinetGoodsViews';
 import { buyOutHire, cabinetOrderByCode, cabinetOrdersOfUser, centreCard, depositOf, leaseCount, placeHire, placePurchase, userOrderView } from '../catalogue/cabinetOrders';
-import { addCabinetRecharge } from '../catalogue/cabinetRecharges';
+import { addCabinetRecharge, noteShort, shortAnswered } from '../catalogue/cabinetRecharges';
 import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 
@@ -91,17 +91,19 @@ export const shareCabinetHandlers = [
     const deposit = new Decimal(depositOf(g));
     const record = goodsRecord(shareId, g);
     const balance = sumOf(uid, 'balance');
-    // Short: the reply's price is what the user must recharge.
-    if (deposit.gt(balance)) return refuse(400, MESSAGES.balanceShort, { ...record, rent: decimal(deposit.toNumber()), price: decimal(deposit.minus(balance).toNumber()) });
+    // Short: the reply's price is what the user must recharge, and the only recharge he may make.
+    const missing = deposit.gt(balance) ? deposit.minus(balance) : null;
+    noteShort(uid, missing);
+    if (missing !== null) return refuse(400, MESSAGES.balanceShort, { ...record, rent: decimal(deposit.toNumber()), price: decimal(missing.toNumber()) });
     return ok({ ...record, rent: decimal(deposit.toNumber()) });
   }),
   http.put(`${M}/cabinet/share/asset/recharge`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
-    // The page recharges what a hire's pre-check answered missing, which is never more than a deposit.
-    const most = Math.max(0, ...cabinetGoodsRows().filter((g) => g.type === 2).map(depositOf));
-    const amount = sentSum((await formParams(request)).get('rechargeAmount'), most);
-    if (amount === null) return refuse(500, MESSAGES.rechargeAmountWrong);
+    // The page recharges what the user's hire pre-check answered missing, and nothing else.
+    const missing = shortAnswered(uid);
+    const amount = missing === undefined ? null : sentSum((await formParams(request)).get('rechargeAmount'), missing);
+    if (amount === null || missing === undefined || !amount.eq(missing)) return refuse(500, MESSAGES.rechargeAmountWrong);
     return ok(addCabinetRecharge(uid, amount.toNumber()).orderNo);
   }),
   http.put(`${M}/cabinet/share/hire`, async ({ request }) => {

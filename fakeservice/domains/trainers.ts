@@ -30,6 +30,7 @@ import { DEFAULT_PLACE, metresBetween, placeAsked, type Place } from '../catalog
 import { areaCentre } from '../catalogue/areaCentres';
 import { membershipNow } from '../catalogue/memberPeriods';
 import { onDay, openingDay } from '../opening';
+import { sentSum } from '../sentSum';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -71,6 +72,10 @@ function guide(id: number): Json {
 }
 
 const PAGE_SIZE = 8;
+
+// The provider application's service price: five characters of digits and a point. The form
+// goes without one too (the price takes no part in its button).
+const SERVICE_PRICE_MOST = 99999;
 
 /** One entry of the tab's lists: a listed provider's card or a guide product's on sale. */
 type TabEntry = { kind: 'trainer' | 'assistant' | 'guide'; id: number };
@@ -414,6 +419,7 @@ export const trainersHandlers = [
     if (userId === null) return EXPIRED();
     const body = (await request.json()) as Json;
     if (!applicationSendable('provider', providerApplicationState(userId, body.type))) return refuse(500, Number(body.type) === 2 ? MESSAGES.assistantUnderReview : MESSAGES.trainerUnderReview);
+    if (body.price !== undefined && body.price !== '' && sentSum(body.price, SERVICE_PRICE_MOST) === null) return refuse(500, MESSAGES.sumWrong);
     sendProviderApplication(userId, body);
     return ok(null, MESSAGES.submitted);
   }),

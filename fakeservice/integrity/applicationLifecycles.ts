@@ -51,7 +51,7 @@ const unowned = (): number => allFisheries().find((f) => fisheryOwner(f.id) === 
 
 /** The fishery merchant form; its service answers a taken application with code 300. */
 const applyForFishery = async (_p: unknown, b: Party): Promise<Reply> => {
-  const reply = await ask(form('POST', '/fishing/group/fishingGroupApplyVersion', { address: '北京市', businessLicense: 'https://img.example/license.jpg', fee: '', fishingId: unowned(), idCardNo: '', phone: '13900000009', principal: '', id: '' }), b);
+  const reply = await ask(form('POST', '/fishing/group/fishingGroupApplyVersion', { address: '北京市', businessLicense: 'https://img.example/license.jpg', fee: 0, fishingId: unowned(), idCardNo: '', phone: '13900000009', principal: '', id: '' }), b);
   return reply.code === 300 ? { ...reply, code: 200 } : reply;
 };
 

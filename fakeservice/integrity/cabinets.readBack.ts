@@ -29,7 +29,8 @@ export const writes: WriteReadBack[] = [
     name: "a user's hire is in the owner's list of that cabinet, with the user's name, and in the user's order centre",
     as: 'plain',
     write: async (token) => {
-      // The plain account's 10.5 are topped up to cover the rod's deposit first.
+      // The plain account's 10.5 are topped up to cover the rod's deposit first, by what the pre-check answers missing.
+      await send({ method: 'PUT', url: `${M}/cabinet/share/hireBefore`, form: { productId: '12', shareId: '1' } }, token);
       const recharge = await send({ method: 'PUT', url: `${M}/cabinet/share/asset/recharge`, form: { rechargeAmount: '89.5' } }, token);
       const form = new FormData();
       form.append('orderNo', String(recharge.data));

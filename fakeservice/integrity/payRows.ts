@@ -4,6 +4,7 @@ import { day, moment } from '../clock';
 import type { LedgerAccount } from '../catalogue/ledger';
 import type { PayWay } from '../catalogue/payments';
 import { userStore } from '../catalogue/users';
+import { walletOf } from '../catalogue/wallets';
 import { PAY_PATHS } from '../domains/pay';
 import { comingDeparture } from '../catalogue/tripRecords';
 import { onDay, yearsOn } from '../opening';
@@ -175,9 +176,14 @@ export const ROWS: PayRow[] = [
     kind: 'cabinet recharge',
     user: MEMBER,
     way: 'wx',
-    make: async () => String((await call(MEMBER, 'PUT', `${M}/cabinet/share/asset/recharge`, { rechargeAmount: 50 })).data),
+    // A recharge is of what the hire's pre-check answers missing: with 250 left, 50 of the rod set's 300 deposit.
+    make: async () => {
+      walletOf(MEMBER).balance = 250;
+      await call(MEMBER, 'PUT', `${M}/cabinet/share/hireBefore`, { productId: 14, shareId: 1 });
+      return String((await call(MEMBER, 'PUT', `${M}/cabinet/share/asset/recharge`, { rechargeAmount: 50 })).data);
+    },
     reads: async () => [['mine', { balance: (await data(MEMBER, 'GET', `${M}/user/myData`)).balance }]],
-    paid: (o) => o.balance === 550,
+    paid: (o) => o.balance === 300,
     moves: ['balance', 50],
   },
   {

@@ -230,7 +230,9 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/guide/myGuideProductDetail': { guideId: 451 },
   '/guide/myApplyDetail': { id: 61 },
   '/reserve/appeal': { orderId: 801 },
-  '/guide/apply': { guideId: 451, id: 61, referrerIdNo: 88001 },
+  '/guide/apply': { guideId: 451, id: 61, referrerIdNo: 88001, price: 299 },
+  // What the plain account's rod pre-check answers missing (its 10.5 of the 100 deposit); the pre-check goes first.
+  '/cabinet/share/asset/recharge': { rechargeAmount: '89.5' },
   '/training/apply': { type: 1, referrerIdNo: 88001 },
   // The edit page sends back the trip's days to come, as its calendar shows them.
   '/route/add': { id: 11, startDay: () => departureDays(storedTripOf(11)).filter((d) => d >= day()).join(',') },
@@ -267,7 +269,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/cabinet/share/userOrderMsg': { orderNo: 'CB20261226001' },
   '/cabinet/share/merchantOrderMsg': { id: 9001 },
   '/cabinet/share/merchantOrderCalculate': { id: 9001, lossPrice: 0 },
-  '/cabinet/share/merchantReturn': { id: 9001, lossPrice: '0', lossDetails: '[]', imgList: '' },
+  // The member's running rod hire, back with a scratched tip: 5.5 by the rod's damage rule.
+  '/cabinet/share/merchantReturn': { id: 9001, lossPrice: '5.5', lossDetails: JSON.stringify([{ name: '竿梢', list: [{ remark: '划痕', price: '5.5' }] }]), imgList: '' },
   '/cabinet/share/cabinetBatchUpload': { shareId: 1, cells: 10, productId: 11 },
   '/cabinet/share/productCellList': { shareId: 1, productId: 11 },
   // The booking sheet names no group-buy or companion: both go out empty, so the chain drops them.
@@ -328,7 +331,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/group/diary/addEndorse': { id: 801 },
   '/fishing/group/diary/cancelEndorse': { id: 801 },
   // A claim is only open on a fishery no merchant runs.
-  '/fishing/group/fishingGroupApplyVersion': { id: '', fishingId: UNCLAIMED_FISHERY },
+  '/fishing/group/fishingGroupApplyVersion': { id: '', fishingId: UNCLAIMED_FISHERY, fee: 0 },
   '/fishing/report/addReportEndorse': { detailId: 9101 },
   '/fishing/report/cancelGroupEndorse': { detailId: 9101 },
   '/fishing/report/comment': { replyId: 801 },

@@ -171,7 +171,7 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/guide/comment': call('PUT', { guideId: SAMPLE, score1: SAMPLE, score2: SAMPLE, score3: SAMPLE, comment: SAMPLE, images: SAMPLE }, { base: 'mall' }), // features/evaluate/page/EvaluateSubmitThree.tsx:73
   '/guide/putaway': call('PUT', { guideId: SAMPLE, state: SAMPLE }, { base: 'mall' }), // features/fishGuide/page/FishGuideAdd.tsx:209
   '/guide/addOrder': call('PUT', { guideId: SAMPLE, day: SAMPLE, title: SAMPLE }, { base: 'mall' }), // communal/widget/personalGuide/PersonalGuidePayDialog.tsx:72
-  '/fishing/report/add': call('PUT', {}, { as: 'json' }), // features/fishReport/page/FishReportAdd.tsx:405 (shape built elsewhere)
+  '/fishing/report/add': call('PUT', { price: '5' }, { as: 'json' }), // features/fishReport/page/FishReportAdd.tsx:405 (shape built elsewhere)
   '/fishing/report/addReportEndorse': call('PUT', { detailId: SAMPLE, type: 1 }), // user/utils/UserEndorseUtils.ts:26
   '/fishing/report/cancelGroupEndorse': call('PUT', { detailId: SAMPLE, type: 1 }), // user/utils/UserEndorseUtils.ts:39
   '/fishing/report/evaluate': call('PUT', { content: SAMPLE, reportId: SAMPLE, grade: SAMPLE, picture: SAMPLE }), // features/evaluate/page/FishReportEvaluateSubmit.tsx:69

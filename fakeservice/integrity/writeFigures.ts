@@ -17,10 +17,16 @@ export interface WriteFigure {
   refusal: string;
   /** What the path answers past the bound, where it says so its own way (stock short, seats gone). */
   pastRefusal?: string;
-  /** A sum the page types in whole yuan only (a number pad). */
+  /** A sum the page types in whole yuan (or whole coins) only. */
   whole?: boolean;
   /** A count whose 0 the page sends for "no limit": 0 is taken, not refused. */
   zeroUnlimited?: boolean;
+  /** The page may send it empty (its form goes without it): empty is taken, not refused. */
+  mayBeEmpty?: boolean;
+  /** The value the page sends for the check's sample, where it is not 1 (or "1.50" for a sum). */
+  right?: string | number;
+  /** The page sends its right value and no other (nothing on it changes it): "1.50" is wrong too. */
+  only?: boolean;
 }
 
 const PAST_ANY_FIELD = 10 ** 12;
@@ -30,7 +36,8 @@ const PRICE_FIELD = 'positive, in cents; a price field of the form (no field hol
 
 export const WRITE_FIGURES: Readonly<Record<string, WriteFigure>> = {
   '/coin/recharge/add rechargeAmount': { kind: 'sum', bound: 'whole yuan, 1 to 99999: the recharge page types it on a number pad of five digits', past: 100_000, refusal: MESSAGES.rechargeAmountInvalid, whole: true },
-  '/cabinet/share/asset/recharge rechargeAmount': money("what a hire's pre-check answered missing: never more than the largest hire deposit (300)", 300.01, MESSAGES.rechargeAmountWrong),
+  // The right value is what the caller's pre-check answers missing (the sweep's set-up runs it).
+  '/cabinet/share/asset/recharge rechargeAmount': money("exactly what the user's hire pre-check answered missing: the recharge page sends that amount", 300.01, MESSAGES.rechargeAmountWrong),
   '/fishing/shop/asset/withdraw money': money("within the balance the withdrawal page shows", PAST_ANY_FIELD, MESSAGES.withdrawAmountWrong, MESSAGES.withdrawShort),
   '/goods/cart/addGoods *.amount': pieces("from one up to ten, what a cart line holds: the goods page's stepper", 11),
   // The sample line is a flash sale's: past what it has left it is sold out.
@@ -53,23 +60,24 @@ export const WRITE_FIGURES: Readonly<Record<string, WriteFigure>> = {
   '/recycle/apply applyNum': pieces("from one, or left out: the recycling form's number of pieces", 10 ** 16),
   '/fishing/group/voucher/edit issueCount': { ...pieces("0 for no limit, else up to six digits: the coupon form's number issued (\"默认不限\")", 1_000_000), zeroUnlimited: true },
   '/fishing/group/voucher/edit useCount': { ...pieces("0 for no limit, else up to two digits: the coupon form's number per visit (\"默认不限\")", 100), zeroUnlimited: true },
-  '/fishing/aboutNew/addFishingAbout estimatedAmount': money(`a meet-up's cost per head: ${PRICE_FIELD}`),
+  '/fishing/aboutNew/addFishingAbout estimatedAmount': { ...money("whole yuan, 1 to 99999, for a shared-cost meet-up (a free one sends it empty): the publish form's budget per head, a number pad of five digits", 100_000), whole: true },
   '/subscribe/apply applyPrice': money(`the price the subscriber expects: ${PRICE_FIELD}`),
   '/fishing/shop/order/refund refundAmount': money("within what the lines paid: the refund form's amount", PAST_ANY_FIELD, MESSAGES.refundInvalid),
-  '/used/addGoods price': money(`the second-hand goods form's price: ${PRICE_FIELD}`),
-  '/fishing/group/fishingGroupApplyVersion fee': money(`the fishery application's fee: ${PRICE_FIELD}`),
+  '/used/addGoods price': { ...money('whole coins, 1 to twelve digits: the goods forms\' "鱼币价值" ("发布商品价格需大于1!", "价格不能超过12位数")', PAST_ANY_FIELD, MESSAGES.priceWrong), whole: true },
+  '/fishing/group/fishingGroupApplyVersion fee': { ...money('always 0: the fishery application form sends a fee of 0 that nothing on it changes'), right: 0, only: true },
   '/fishing/group/uploadFeeSave cost': money("the price configuration page's cost: positive, in cents, of five characters", 100_000),
   '/fishing/group/uploadFeeSave marketPrice': money("the price configuration page's market price: positive, in cents, of five characters", 100_000),
   '/fishing/group/uploadFeeSave price': money("the price configuration page's price: positive, in cents, of five characters", 100_000),
   '/fishing/group/uploadFeeSave vipPrice': money("the price configuration page's member price: positive, in cents, of five characters", 100_000),
   '/fishing/group/voucher/edit price': money("positive, in cents, up to the face value: the coupon form's price", PAST_ANY_FIELD, MESSAGES.voucherPriceMissing, MESSAGES.voucherPriceTooHigh),
   '/fishing/group/editFishingSetMealByBoss marketPrice': money("the set-meal form's market price: positive, in cents, of five characters", 100_000, MESSAGES.marketPriceWrong),
-  '/cabinet/share/merchantReturn lossPrice': money('the sum of the lost items the return form ticks', PAST_ANY_FIELD, MESSAGES.lossPriceWrong),
-  '/training/apply price': money(`the provider application's price: ${PRICE_FIELD}`),
-  '/guide/apply price': money(`the guide product form's price: ${PRICE_FIELD}`),
-  '/route/add fee': money(`the trip form's fee: ${PRICE_FIELD}`),
-  '/route/add twoPrice': money(`the trip form's price for two: ${PRICE_FIELD}`),
-  '/route/add threePrice': money(`the trip form's price for three: ${PRICE_FIELD}`),
+  // The sample's return ticks a scratched rod tip, which the rod's damage rule prices at 5.5.
+  '/cabinet/share/merchantReturn lossPrice': { ...money("the sum the goods' damage rule gives the items the return form ticks (0 with none ticked)", PAST_ANY_FIELD, MESSAGES.lossPriceWrong), right: '5.50' },
+  '/training/apply price': { ...money("the provider application's service price: positive, in cents, of five characters, or empty (the price takes no part in the form's button)", 100_000), mayBeEmpty: true },
+  '/guide/apply price': { ...money("whole yuan, 1 to 9999: the guide product form's price, four characters with no decimal places", 10_000), whole: true },
+  '/fishing/report/add price': { ...money('the catch report form\'s reward ("打赏金额"): positive, in tenths, of two characters', 100), right: '1.5' },
+  '/route/add twoPrice': money("the trip form's price for two: positive, in tenths, of five characters", 100_000),
+  '/route/add threePrice': money("the trip form's price for three: positive, in tenths, of five characters", 100_000),
 };
 
 const FLAG = 'a choice the page sends (use it or not), no figure';
@@ -86,6 +94,13 @@ export const NOT_WRITE_FIGURES: Readonly<Record<string, string>> = {
   '/fishing/group/voucher/addOrder useGold': FLAG,
   '/order/submitOrder useGoldAmount': 'whether consumption money pays first (1) or not (0): the service takes what the wallet holds',
   '/goods/cart/addGoods *.currentPrice': COPIED,
+  '/goods/cart/setGoods currentPrice': COPIED,
+  '/goods/cart/setGoods currentVipPrice': COPIED,
+  '/goods/goodsReplenish currentPrice': COPIED,
+  '/goods/goodsReplenish currentVipPrice': COPIED,
+  '/goods/goodsReplenish amount': "a restock reminder names the goods and the kind; the sheet's count it carries is not read",
+  '/order/submitOrder expressAmount': 'the freight the confirm page shows: the service charges the freight of its own lines',
+  '/used/addGoods money': "the publish page's price (sent without an id): whole coins as the edit page's `price`, which the bounds check sends (the write table holds the edit's call)",
   '/goods/cart/addGoods *.currentVipPrice': COPIED,
   '/fishing/group/fishingGroupBooked list.*.price': COPIED,
   '/fishing/group/fishingGroupBooked list.*.vipPrice': COPIED,
@@ -104,6 +119,9 @@ export const NOT_WRITE_FIGURES: Readonly<Record<string, string>> = {
   '/coin/order/add coinCartId': ID,
   '/fishing/group/fishingErrorCorrection priceDetail': TEXT,
   '/fishing/group/uploadDraftSave priceDetail': TEXT,
+  '/fishing/group/updateMsg priceDetail': TEXT,
+  '/fishing/group/push/newedit priceDetail': TEXT,
+  '/route/add fee': 'the trip form\'s fee explanation ("请输入线路的费用说明~", 300 characters): a text, no sum',
   '/fishing/group/uploadSave priceDetail': TEXT,
   '/fishing/group/uploadDraftSave ordinaryDiscount': 'a discount rate the staff form sets, no sum of money',
   '/fishing/group/uploadDraftSave vipDiscount': 'a discount rate the staff form sets, no sum of money',

@@ -48,9 +48,13 @@ export const GIVEN_FIRST: Readonly<Record<string, string>> = {
   '/talent/share/delTalentShareCommentEndorse': '/talent/share/addTalentShareCommentEndorse',
 };
 
-/** Writes another party makes before a write can be taken: a booking is reviewed once its owner checked it in. */
-const DONE_FIRST_BY: Readonly<Record<string, { call: ServiceCall; as: DemoRole }>> = {
+/**
+ * Calls made before a write can be taken, by another party (`as`) or by the writer: a booking is
+ * reviewed once its owner checked it in; a cabinet recharge is of what the hire's pre-check answered missing.
+ */
+const DONE_FIRST_BY: Readonly<Record<string, { call: ServiceCall; as?: DemoRole }>> = {
   '/user/fishing/evaluate': { call: { method: 'POST', url: `${FakeBases.main}/fishing/group/fishingGroupBookedVerify`, form: { codes: '226001A,226001B' } }, as: 'merchant' },
+  '/cabinet/share/asset/recharge': { call: { method: 'PUT', url: `${FakeBases.main}/cabinet/share/hireBefore`, form: { productId: '12', shareId: '1' } } },
 };
 
 // Logins the carrier makes a token for first: the one-tap login spends the token it was handed.
@@ -63,7 +67,7 @@ export async function giveFirst(path: string, role: DemoRole): Promise<void> {
   const first = GIVEN_FIRST[path];
   if (first) await send(appCall(first, WRITE_CALLS[first], DEMO_ACCOUNTS[role].id, [], typedValue), sessionFor(role), true);
   const other = DONE_FIRST_BY[path];
-  if (other) await send(other.call, sessionFor(other.as), true);
+  if (other) await send(other.call, sessionFor(other.as ?? role), true);
 }
 
 async function attempt(path: string, role: DemoRole): Promise<{ call: ServiceCall; reply: Reply | null; refusal: string }> {

@@ -5,6 +5,8 @@ import { Swiper } from '../../../project/widget/swiper/Swiper';
 import { WechatStandIn } from '../../../sdk/wechat';
 import { answer, freshCabinet, open, requestsTo, signIn, stack, stopNavigator, tap, tapText, top, until } from './cabinetTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { walletOf } from '../../../../fakeservice/catalogue/wallets';
 
 const queries = (path: string) => requestsTo(path).map((r) => r.query);
 const names = () => stack().map((r) => r.name);
@@ -155,6 +157,9 @@ describe('buying and hiring after a scan', () => {
   it('a cancelled payment sends no hire and stays', async () => {
     await freshCabinet();
     WechatStandIn.setPay(true, -2);
+    // The hire's pre-check, which opens this page, answers 30 missing of the 300 deposit.
+    walletOf(9).balance = 270;
+    await fetch(`${FakeBases.main}/cabinet/share/hireBefore?productId=14&shareId=1`, { method: 'PUT', headers: { token: 'tok-9' } });
     await open('/ShareFishingTackleRecharge', { productId: 14, shareId: 1, name: '路亚竿套装', price: 30 });
     await untilQuiet();
     expect(screen.getByText('30.0元')).toBeTruthy();
