@@ -93,10 +93,10 @@ const before = (ms: number): string => moment(now() - ms);
 const form = (method: 'PUT' | 'POST', url: string, fields: Record<string, string | number>): ServiceCall => ({ method, url, form: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])) });
 
 /** Sends a call as a demo account; throws when it is refused, so a put that did nothing can't pass as a state. */
-async function asRole(role: DemoRole, call: ServiceCall): Promise<Json> {
+async function asRole(role: DemoRole, call: ServiceCall): Promise<unknown> {
   const reply = await send(call, sessionFor(role), true);
   if (reply.code !== 200) throw new Error(`${call.url} as ${role}: ${String(reply.code)} ${reply.message}`);
-  return { data: reply.data as Json };
+  return reply.data;
 }
 
 /** A session for any seeded user, as a login makes one. */
@@ -186,7 +186,7 @@ async function bookTheDay(sent: Json): Promise<void> {
   if (left <= 0) return;
   const body = { fishingGroupId: fisheryId, bookedTime: day, remark: '', title: null, imgUrl: null, useGold: 2, list: [{ type: 1, sum: left, detailId: sent.detailId, price: sent.price, vipPrice: sent.vipPrice, remark: '' }] };
   const placed = await asRole('second', { method: 'POST', url: `${M}/fishing/group/fishingGroupBooked`, body });
-  const outcome = payOrder(String(placed.data), 'wx');
+  const outcome = payOrder(String(placed), 'wx');
   if (!outcome.ok || seatsLeft(fisheryId, day) !== 0) throw new Error(`the day's seats could not be taken: ${JSON.stringify(outcome)}`);
 }
 
@@ -194,7 +194,7 @@ async function bookTheDay(sent: Json): Promise<void> {
 async function sellOutOffer(sent: Json): Promise<void> {
   const [fisheryId, id] = [num(sent.fishingGroupId), num(sent.voucherId)];
   const placed = await asRole('second', form('PUT', `${M}/fishing/group/voucher/addOrder`, { fishingGroupId: fisheryId, voucherId: id, amount: 1, useGold: 2 }));
-  payOrder(String((placed.data as Json).orderNo), 'wx');
+  payOrder(String((placed as Json).orderNo), 'wx');
   const offer = voucherOfferRows().find((v) => v.id === id && v.fishingGroupId === fisheryId);
   if (!offer) throw new Error('no such offer');
   offer.issueCount = num(voucherOffer(fisheryId, id)?.sales);
@@ -220,7 +220,7 @@ export const ON_SALE_WRITES: Readonly<Record<string, OnSaleWrite>> = {
         const id = num(sent.seckillId);
         const body = { goodsChildList: [{ goodsMainId: sent.goodsMainId, goodsChildId: sent.goodsChildId, amount: flashSaleStock(id), attributeValue: sent.attributeValue, attributeIds: sent.attributeIds, goodsTitle: sent.goodsTitle, seckillId: id, goodsCartId: null }], addr: '北京市海淀区中关村2号', consignee: '李四', phone: '13800000002' };
         const placed = await asRole('second', { method: 'POST', url: `${MALL}/order/submitOrder`, body });
-        payOrder(String((placed.data as Json).orderNo), 'wx');
+        payOrder(String((placed as Json).orderNo), 'wx');
         if (flashSaleStock(id) !== 0) throw new Error('the sale still has pieces');
       },
       over: (sent) => freezeClock(Date.parse(String(flashSale(num(sent.seckillId))?.endTime).replace(' ', 'T') + '+08:00') + 60_000),
@@ -315,7 +315,7 @@ export const ON_SALE_WRITES: Readonly<Record<string, OnSaleWrite>> = {
     put: {
       'sold out': async (sent) => {
         const placed = await asRole('merchant', form('PUT', `${M}/fishing/group/adverts/buy`, { code: String(sent.code), days: String(sent.days), fishingId: num(sent.fishingId) }));
-        payOrder(String(placed.data), 'wx');
+        payOrder(String(placed), 'wx');
       },
     },
   },
