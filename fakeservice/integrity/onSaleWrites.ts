@@ -288,9 +288,13 @@ export const ON_SALE_WRITES: Readonly<Record<string, OnSaleWrite>> = {
   '/fishing/group/fishingGroupBooked': {
     by: 'registered',
     records: (sent) => [meals.list.find((m) => m.id === num(sent.detailId)), fisheryRecord(num(sent.fishingGroupId))],
-    notSale: { endTime: "a meal's hours of the day, not an end of its sale", whetherCooperation: "a booking is the fishery's own, cooperating or not" },
+    notSale: { whetherCooperation: "a booking is the fishery's own, cooperating or not" },
     put: {
       'off sale': async (sent) => void (await asRole('merchant', form('PUT', `${M}/fishing/group/updateFishingSetMealByBoss`, { id: num(sent.detailId), state: 2 }))),
+      // A meal sold for a holiday whose days have passed, its record as the owner left it.
+      over: (sent) => {
+        Object.assign(meals.list.find((m) => m.id === num(sent.detailId)) ?? {}, { startTime: before(3 * DAY), endTime: before(DAY) });
+      },
       full: bookTheDay,
       gone: (sent) => deleteStoredRow(meals.list.find((m) => m.id === num(sent.detailId))),
     },
