@@ -231,6 +231,8 @@ export const MESSAGES = {
   lotteryNotDrawn: '待开奖',
   lotteryNotWon: '未中奖',
   bargainNotFound: '砍价不存在',
+  // The coin mall's bargain card reads this once its time is up.
+  bargainOver: '砍价已结束',
   specialAreaNotFound: '专区不存在',
   fishDrawsUsedUp: '今日次数已用完',
   subscribeContentMissing: '请完善订购内容',

@@ -10,6 +10,7 @@ import { WRITES_LAND_NOT_YET } from './integrity/writesLand.notYet';
 import { WRITES_WITH_NO_READER } from './integrity/writesWithNoReader';
 import { WRITES_READ_ELSEWHERE } from './integrity/writesReadElsewhere';
 import { PATH_KINDS } from './integrity/pathKinds';
+import { onSaleScopeFaults, placesOrCharges } from './integrity/onSaleScope';
 
 // Every write the app sends changes the store when it answers success: a write that says it
 // worked and leaves every table as it was has lost what the user sent. And what it changed shows:
@@ -26,6 +27,9 @@ describe('every write lands in the store', () => {
   const paths = Object.keys(WRITE_CALLS);
   const parts = [0, 1, 2, 3].map((n) => paths.filter((_, i) => i % 4 === n));
   const found: Record<string, string> = {};
+  // The writes that, taken, placed an order or moved money: the on-sale check's scope.
+  const ran = new Set<string>();
+  const placing = new Set<string>();
   let firstChanged: ReturnType<typeof changedReads>;
   // The clock stands still, so a read answers the same on two worlds the same steps made.
   beforeAll(() => {
@@ -37,6 +41,8 @@ describe('every write lands in the store', () => {
   it.each(parts.map((part, i) => [i + 1, part] as const))('a write that answers success changes a table and what some read answers (part %i of 4)', async (_n, part) => {
     for (const path of part) {
       const run = await runWrite(path);
+      ran.add(path);
+      if (placesOrCharges(run)) placing.add(path);
       if (run.role === null) found[path] = `answers ${run.refusal} to every account`;
       else if (!changedAnything(run) && !(path in WRITES_WITH_NO_READER)) found[path] = `answers success to ${run.role} and changes no table`;
       else if (changedAnything(run) && path in WRITES_WITH_NO_READER) found[path] = 'changes a table: take it out of writesWithNoReader.ts';
@@ -59,5 +65,10 @@ describe('every write lands in the store', () => {
 
   it('what the writes left unlanded is the not-yet table', () => {
     expect(notYetDiff({ name: 'WRITES_LAND_NOT_YET', file: 'integrity/writesLand.notYet.ts', entries: WRITES_LAND_NOT_YET }, found)).toEqual([]);
+  });
+
+  it('every write that places an order or moves money is held to its record being on sale, or sells none', () => {
+    expect(placing.size).toBeGreaterThan(0);
+    expect(onSaleScopeFaults(placing, ran)).toEqual([]);
   });
 });

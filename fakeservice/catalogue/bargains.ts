@@ -95,6 +95,11 @@ function withEnd(stored: Json): Json {
   };
 }
 
+/** Whether a bargain is over: ended for good, or past the time its cut price waits to be bought. */
+export function bargainOver(cut: Json): boolean {
+  return Number(cut.state) === 3 || now() >= instantOf(String(cut.endTime)) + CANCELS_AFTER_MS;
+}
+
 /** A user's bargains, newest first; null when a test set none. */
 export function bargainsOf(userId: number): Json[] | null {
   return rows && rows.filter((b) => ownerOf(b) === userId).map(withEnd);

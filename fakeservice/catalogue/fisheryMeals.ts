@@ -1,3 +1,4 @@
+import { moment } from '../clock';
 import { openingMonth } from '../opening';
 import { decimal } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
@@ -86,10 +87,13 @@ export function countMealsBookedBy(count: (mealId: number) => number): void {
 /** A meal's sales: the pieces of it its bookings hold. */
 export const mealSales = (m: Meal): number => bookedPieces(m.id);
 
-/** The owner's meals on sale at a fishery, in the owner's order. */
+/** Whether a meal sold for a period (a holiday's) is past its end. */
+const periodOver = (m: Meal): boolean => m.endTime !== null && m.endTime !== '' && m.endTime < moment();
+
+/** The owner's meals on sale at a fishery, in the owner's order: none whose period has ended. */
 export function mealsOnSale(fishingGroupId: number): Meal[] {
   const owner = fisheryOwner(fishingGroupId);
-  return meals.list.filter((m) => m.userId === owner && m.state === 1 && m.isEffective === 1).sort((a, b) => a.weight - b.weight);
+  return meals.list.filter((m) => m.userId === owner && m.state === 1 && m.isEffective === 1 && !periodOver(m)).sort((a, b) => a.weight - b.weight);
 }
 
 /** Fee labels a fishery's meals bear on: 免费 and 套餐. */

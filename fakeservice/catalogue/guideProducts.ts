@@ -160,9 +160,12 @@ export function guideProductsOf(userId: number | null): GuideProduct[] {
 /** Whether the user holds any guide product, whatever made it. */
 export const holdsGuideProducts = (userId: number): boolean => table.some((p) => p.userId === userId);
 
+/** A product's state while its guide offers it (2: taken off sale). */
+export const GUIDE_ON_SALE = 1;
+
 /** The products on sale, every guide's, whatever made them, in id order. */
 export function guideProductsOnSale(userId: number | null = null): GuideProduct[] {
-  return table.filter((p) => p.state === 1 && (userId === null || p.userId === userId)).sort((a, b) => a.id - b.id).map(read);
+  return table.filter((p) => p.state === GUIDE_ON_SALE && (userId === null || p.userId === userId)).sort((a, b) => a.id - b.id).map(read);
 }
 
 /**

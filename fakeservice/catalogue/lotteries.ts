@@ -93,6 +93,11 @@ export function numbersLeftFor(l: Lottery, userId: number): number {
   return l.astrict === null ? Number.POSITIVE_INFINITY : Math.max(0, l.astrict - numbersOf(l.id, userId).length);
 }
 
+/** How many numbers are left before the lottery's coin target is reached. */
+export function numbersLeftIn(l: Lottery): number {
+  return Math.max(0, Math.floor(l.lotteryCoin / l.everyCoin) - numbersOf(l.id).length);
+}
+
 /** Draws `count` new numbers for `userId`. */
 export function drawNumbers(lotteryId: number, userId: number, count: number): void {
   for (let i = 0; i < count; i++) {
@@ -117,13 +122,14 @@ export function lotteryView(l: Lottery, viewer: number | null, details = false):
   const mine = viewer === null ? [] : numbersOf(l.id, viewer).reverse();
   const draws = Math.floor(l.lotteryCoin / l.everyCoin);
   const taken = all.length;
+  const left = numbersLeftIn(l);
   const publisher = personOf(l.userId);
   return {
     id: l.id, listImg: fixturePicture('goods', 60 + l.id), title: l.title, crowdfundingStatus: l.crowdfundingStatus, everyCoin: l.everyCoin, lotteryCoin: l.lotteryCoin,
     participants: new Set(all.map((n) => n.userId)).size, participateNumber: taken,
     currentUserParticipateNumber: mine.length, participateCoin: mine.length * l.everyCoin,
     // The share of the coin target collected, in whole percent.
-    lotterySchedule: Math.min(100, Math.floor((taken * 100) / draws)), residueNumber: Math.max(0, draws - taken),
+    lotterySchedule: Math.min(100, Math.floor((taken * 100) / draws)), residueNumber: left,
     slideshowImg: [1, 2].map((n) => fixturePicture('goods', 60 + l.id * 10 + n)).join(','), goodsDescription: l.goodsDescription,
     // A list row carries the rules' kind, the details the rules themselves.
     crowdfundingRegulation: details ? l.crowdfundingRegulation : 1, startTime: l.startTime, lotteryTime: l.lotteryTime,

@@ -29,6 +29,9 @@ const ON_SALE = 1;
 const STOPPED = 2;
 const ENDED = 3;
 
+/** An offer's states as its reads answer them. */
+export const VOUCHER_OFFER_STATES = { onSale: ON_SALE, stopped: STOPPED, ended: ENDED } as const;
+
 /** An offer's state at `at`: one on sale or stopped whose end has passed has ended. */
 function stateAt(offer: Json, at: string): JsonBodyType {
   const end = offerEnd(offer);

@@ -10,7 +10,7 @@ import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { coinFake } from './coin';
-import { allLotteries, drawNumbers, numbersLeftFor, lotteriesOf, lotteryRecord, lotteryView, numbersOf, setPrizeAddress } from '../catalogue/lotteries';
+import { allLotteries, drawNumbers, numbersLeftFor, numbersLeftIn, lotteriesOf, lotteryRecord, lotteryView, numbersOf, setPrizeAddress } from '../catalogue/lotteries';
 import { personOf } from '../catalogue/personOf';
 import { fishDraws, rewardSummary, seededFishCatches } from '../catalogue/promotions';
 import { offeredTasks, shownTaskReward, showTaskReward, showTasks, taskListOf } from '../catalogue/tasks';
@@ -96,7 +96,8 @@ export const activitiesHandlers = [
     if (!lottery) return refuse(500, MESSAGES.lotteryNotFound);
     if (lottery.crowdfundingStatus !== 2) return refuse(500, MESSAGES.lotteryDrawn);
     if (n === null) return refuse(500, MESSAGES.badParams);
-    if (n > numbersLeftFor(lottery, userId)) return refuse(500, MESSAGES.lotteryLimitReached);
+    // No more numbers than the user's limit leaves, nor than the coin target has left to fill.
+    if (n > numbersLeftFor(lottery, userId) || n > numbersLeftIn(lottery)) return refuse(500, MESSAGES.lotteryLimitReached);
     // Each number costs its coins out of the user's wallet.
     if (!addCoins(userId, -n * lottery.everyCoin, LOTTERY_NUMBERS)) return refuse(500, MESSAGES.coinShort);
     drawNumbers(lottery.id, userId, n);

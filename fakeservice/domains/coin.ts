@@ -23,7 +23,7 @@ import { addCoinOrder, COIN_PAY_WITHIN, coinOrder, coinOrderView, coinOrderBy, c
 import { addCoinCartLine, coinCartLines, coinCartLineView, coinCartOf, dropCoinCartLines, setCoinCart } from '../catalogue/coinCart';
 import { coinRechargeRule, placeCoinRecharge, rechargesOf } from '../catalogue/coinRecharges';
 import { brandGoodsDetails, brandPage } from '../catalogue/brandMall';
-import { bargainById } from '../catalogue/bargains';
+import { bargainById, bargainOver } from '../catalogue/bargains';
 import { deliveryOf } from '../catalogue/addresses';
 
 type Json = Record<string, JsonBodyType>;
@@ -51,6 +51,12 @@ function priceOf(goodsId: unknown, detailId: unknown, amount: number): { coin: n
   const cash = Number(d?.vipPrice ?? g.vipPrice ?? 0) * amount;
   const spec = d ? `${coinGoodsGroups(goodsId)[0]?.attribute ?? ''}:${d.attributeValue}` : '';
   return { coin, cash, line: coinOrderLine(nextCoinLineId(), Number(g.id), 2, { amount, goodsCoin: Number(d?.coin ?? g.coin), vipPrice: Number(d?.vipPrice ?? g.vipPrice ?? 0), attributeDetailValue: spec, attributeDetailId: d ? Number(d.id) : '' }) };
+}
+
+/** Why `amount` pieces of a goods' entry can't be exchanged now: gone from the store, or short of stock; null when they can. */
+function unsellable(goodsId: unknown, detailId: unknown, amount: number, viewer: number): string | null {
+  if (!coinGoodsById(goodsId)) return MESSAGES.goodsNotFound;
+  return amount > coinPiecesLeft(goodsId, detailId, viewer) ? MESSAGES.stockShort : null;
 }
 
 /** Freight of an exchange: address 1 is far away. */
@@ -213,6 +219,8 @@ export const coinHandlers = [
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/order/add', params: p });
     if (!coinGoodsById(p.goodsId)) return refuse(500, MESSAGES.goodsNotFound);
+    // A goods with none left says so, whatever count was sent.
+    if (coinPiecesLeft(p.goodsId, p.attributeDetailId, userId) < 1) return refuse(500, MESSAGES.stockShort);
     // Whole pieces, from one up to what is left of the goods.
     const amount = sentCount(p.amount ?? 1, coinPiecesLeft(p.goodsId, p.attributeDetailId, userId));
     if (amount === null) return refuse(500, MESSAGES.countWrong);
@@ -227,9 +235,14 @@ export const coinHandlers = [
     const ids = new Set(p.id?.split(',') ?? []);
     // Only the caller's own lines are bought and leave the cart.
     const rows = coinCartOf(userId).filter((c) => ids.has(String(c.id)));
+    // Every line's goods still sold, and in stock for its pieces; else nothing is ordered and the cart stays.
+    const refusal = rows.map((c) => unsellable(c.goodsId, c.attributeDetailId, Number(c.amount), userId)).find((r) => r !== null);
+    if (refusal) return refuse(500, refusal);
     const priced = rows.map((c) => priceOf(c.goodsId, c.attributeDetailId, Number(c.amount))).filter((x) => x !== null);
-    dropCoinCartLines(rows);
-    return place(priced, p, userId);
+    const placedBefore = coinOrders().length;
+    const reply = place(priced, p, userId);
+    if (coinOrders().length > placedBefore) dropCoinCartLines(rows);
+    return reply;
   }),
   http.post(`${M}/coin/goods/cutprice/buy`, async ({ request }) => {
     const userId = sessionUserId(request);
@@ -240,6 +253,9 @@ export const coinHandlers = [
     if (p.cutpriceId === undefined || p.cutpriceId === null || p.cutpriceId === '') return refuse(500, MESSAGES.badParams);
     const cut = bargainById(p.cutpriceId)?.cutprice as Json | undefined;
     if (!cut || cut.userId !== userId) return refuse(500, MESSAGES.bargainNotFound);
+    if (bargainOver(cut)) return refuse(500, MESSAGES.bargainOver);
+    const refusal = unsellable(cut.coinGoodsId, cut.attributeDetailId, Number(cut.goodsAmount ?? 1), userId);
+    if (refusal) return refuse(500, refusal);
     const priced = priceOf(cut.coinGoodsId, cut.attributeDetailId, Number(cut.goodsAmount ?? 1));
     if (priced) priced.coin = Math.max(0, Number(cut.coinSum) - Number(cut.cutpriceCoin));
     return place(priced ? [priced] : [], p, userId);

@@ -23,7 +23,7 @@ import { addProviderReview, reviewsOf, type ProviderReview } from '../catalogue/
 import { personOf } from '../catalogue/personOf';
 import { userStore, userWithIdNo } from '../catalogue/users';
 import { guideCard } from '../catalogue/guideCards';
-import { guideProduct, guideProductsOnSale } from '../catalogue/guideProducts';
+import { GUIDE_ON_SALE, guideProduct, guideProductsOnSale } from '../catalogue/guideProducts';
 import { moneyCopy } from '../decimal';
 import { noteVisit, providerBrowseKind } from '../catalogue/browsing';
 import { DEFAULT_PLACE, metresBetween, placeAsked, type Place } from '../catalogue/geo';
@@ -241,7 +241,8 @@ async function book(request: Request, idKey: 'trainingId' | 'guideId') {
   if (!(serviceId > 0) || day === '' || title === '') return refuse(500, MESSAGES.bookingIncomplete);
   // Only a service of the store is booked, and the order is its provider's.
   if (idKey === 'guideId') {
-    const guide = guideProduct(serviceId) && guideFake.detail(serviceId);
+    // A product its guide took off sale takes no booking, as none the store doesn't hold.
+    const guide = guideProduct(serviceId)?.state === GUIDE_ON_SALE ? guideFake.detail(serviceId) : undefined;
     if (!guide) return refuse(500, MESSAGES.guideNotFound);
     return ok(booked(user, { merchantId: Number(guide.userId), serviceId, type: GUIDE_BOOKING, price: Number(guide.price ?? 0) }, day, title));
   }

@@ -19,7 +19,7 @@ import { registerUserCount } from '../catalogue/userCounts';
 import { heldCouponOf, heldCouponsOf, setTickets, type FisheryTicket } from '../catalogue/fisheryTickets';
 import { placeVoucherOrder, setVouchers, termsOfOffer, voucherAnswer, voucherOf, type CashVoucher } from '../catalogue/vouchers';
 import { voucherAsHeld, voucherGroupsOf, vouchersOf } from '../catalogue/heldVouchers';
-import { voucherOffer } from '../catalogue/voucherOffers';
+import { VOUCHER_OFFER_STATES, voucherOffer } from '../catalogue/voucherOffers';
 import { freightCouponsOf } from '../catalogue/freightCoupons';
 import { coupons } from './fish';
 import { MESSAGES } from '../messages';
@@ -337,6 +337,11 @@ export const walletHandlers = [
     const bookedTime = q.get('bookedTime') ?? '';
     if (bookedTime !== '' && isGoneDay(bookedTime)) return refuse(500, MESSAGES.bookedDayGone);
     const offer = coupons(fisheryId).find((c) => c.id === Number(q.get('voucherId')));
+    // An offer its page no longer sells says why: stopped by its owner, ended, or none left.
+    const held = voucherOffer(fisheryId, Number(q.get('voucherId')));
+    if (held && !offer && held.state === VOUCHER_OFFER_STATES.stopped) return refuse(500, MESSAGES.goodsNotOnSale);
+    if (held && !offer && held.state === VOUCHER_OFFER_STATES.ended) return refuse(500, MESSAGES.voucherExpired);
+    if (offer && Number(offer.inStock ?? 0) < 1) return refuse(500, MESSAGES.stockShort);
     if (!offer || !Number.isInteger(amount) || amount < 1 || amount > Number(offer.inStock ?? 0)) return refuse(500, MESSAGES.voucherOrderInvalid);
     const payAmount = new Decimal(Number(offer.price)).times(amount).toNumber();
     // The vouchers keep the offer's terms as they stand now.
