@@ -32,7 +32,7 @@ export const writes: WriteReadBack[] = [
   {
     name: 'a published trip is in the publisher\'s trips and opens',
     as: 'tripPublisher',
-    write: { method: 'PUT', url: `${M}/route/add`, body: { title: '回读线路', day: '1', twoPrice: '99', fishSpecies: '鲫鱼,鲤鱼' } },
+    write: { method: 'PUT', url: `${M}/route/add`, body: { title: '回读线路', day: '1', twoPrice: '99', threePrice: '139', fishSpecies: '鲫鱼,鲤鱼' } },
     reads: [
       { call: { url: `${M}/route/merchantList` }, shows: (d) => recordsOf(d).some((r) => r.title === '回读线路'), what: 'the publisher\'s trips' },
       { call: { url: `${M}/route/getDetail?id=14` }, shows: (d) => at(d, 'title') === '回读线路' && at(d, 'fishSpecies') === '鲫鱼,鲤鱼', what: 'its details' },
