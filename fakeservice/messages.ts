@@ -285,6 +285,7 @@ export const MESSAGES = {
   // What a merchant's scan of a customer's code may meet.
   memberCodeNotFound: '会员码不存在',
   ticketNotFound: '合作券不存在',
+  ticketNotOffered: '该钓场不发放合作券',
   ticketUsed: '合作券已使用',
   ticketExpired: '合作券已过期',
   voucherUsed: '代金券已使用',

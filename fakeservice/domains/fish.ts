@@ -288,10 +288,12 @@ const fisheryDetailHandlers = [
     if (userId === null) return EXPIRED();
     const groupId = Number(q.get('groupId'));
     // Only a fishery in cooperation offers its ticket: its page shows the block for no other.
-    if (fisheryRecord(groupId)?.whetherCooperation !== 1) return refuse(500, MESSAGES.ticketNotFound);
+    const fishery = fisheryRecord(groupId);
+    if (!fishery) return refuse(500, MESSAGES.fisheryNotFound);
+    if (fishery.whetherCooperation !== 1) return refuse(500, MESSAGES.ticketNotOffered);
     // Free while the user holds no usable ticket here, as the offer card says; the next costs coins.
     const price = ticketsOf(userId, 1).some((t) => t.groupId === groupId) ? TICKET_COINS : 0;
-    if (price > 0 && !addCoins(userId, -price, ticketRemark(fisheryRecord(groupId)?.name ?? ''))) return refuse(500, MESSAGES.coinShort);
+    if (price > 0 && !addCoins(userId, -price, ticketRemark(fishery.name))) return refuse(500, MESSAGES.coinShort);
     claimTicket(userId, groupId, price);
     return ok(null);
   }),
