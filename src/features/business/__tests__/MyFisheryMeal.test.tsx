@@ -3,6 +3,7 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { http } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fullUser, userStore } from '../../../../fakeservice/catalogue/users';
+import { meals } from '../../../../fakeservice/catalogue/fisheryMeals';
 import { FIGURE_MOVES } from '../../../../fakeservice/integrity/figureMoves';
 import { send } from '../../../../fakeservice/integrity/serviceCall';
 import { RETURN_PAGES } from '../../../app/__tests__/returnReloads/returnPages';
@@ -55,7 +56,9 @@ describe('the list', () => {
     await until(() => queries().length === 2);
     expect(queries()[1]).toEqual({ state: '2' });
     await untilQuiet();
-    expect(screen.getByText('使用时间:2026-10-01 - 2026-10-07')).toBeTruthy();
+    // The holiday meal ran over the last National Day before the world opened.
+    const holiday = meals.list.find((m) => m.feeDetail === '国庆夜钓');
+    expect(screen.getByText(`使用时间:${holiday?.startTime?.slice(0, 10) ?? ''} - ${holiday?.endTime?.slice(0, 10) ?? ''}`)).toBeTruthy();
     expect(screen.getByTestId('meal-flag-0')).toBeTruthy();
     expect(screen.getByText('启用')).toBeTruthy();
   });
