@@ -14,7 +14,10 @@ import { MONEY_FORMS_NOT_YET } from './integrity/moneyForms.notYet';
 import { parseKeepingNumbers } from './integrity/numberText';
 import { runWrite } from './integrity/writeRuns';
 import { WRITE_CALLS } from './integrity/writeCalls';
-import { resetFakeState } from './state';
+import { openWorldAt, STORY_DAY } from './integrity/openings';
+import { freezeClock } from './clock';
+
+afterEach(() => freezeClock(null));
 
 // Every read the app sends, as every demo account and a new one: each money figure it shows of a
 // user (余额, 冻结, 鱼币, 消费金 and its expiring part, 保证金, 提现中, 总收益) is what that
@@ -124,7 +127,8 @@ describe('money and counts in their one written form', () => {
   });
 
   it('in every read and every write sample', async () => {
-    resetFakeState();
+    // Held at noon of a day whose month has bills: in a month's first hour no bill row is read yet.
+    openWorldAt(STORY_DAY);
     const forms = new MoneyForms();
     await walkEveryRead((path, reply, caller) => {
       forms.note(path, parseKeepingNumbers(reply.text), caller.name);
