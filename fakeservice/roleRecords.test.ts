@@ -10,6 +10,8 @@ import { typedValue } from './integrity/sampleValues';
 import { newAccount, send, sessionFor, type Reply } from './integrity/serviceCall';
 import { withValue } from './integrity/withValue';
 import { WRITE_CALLS } from './integrity/writeCalls';
+import { STORY_DAY } from './integrity/openings';
+import { freezeClock } from './clock';
 
 // A path only a role's entry opens answers its records to the role's holders; everyone else is
 // answered as if no such record were kept, and their writes change nothing. An open path that can
@@ -68,6 +70,10 @@ async function writeFault(path: string): Promise<string | null> {
   }
   return null;
 }
+
+// Held at noon of a day with bookings: in a month's first hour a holder's month lists none yet.
+beforeAll(() => freezeClock(STORY_DAY));
+afterAll(() => freezeClock(null));
 
 describe('role records', () => {
   it('every path of the path table is open, a party path or one role\'s', () => {
