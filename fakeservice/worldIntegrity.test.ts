@@ -4,6 +4,8 @@ import { DEMO_ROLES, type DemoRole } from './catalogue/accounts';
 import type { CountToList, IntegrityRow, ListToDetails } from './integrity/IntegrityRow';
 import { send, sessionFor } from './integrity/serviceCall';
 import { walkList } from './integrity/walkList';
+import { openWorldAt, STORY_DAY } from './integrity/openings';
+import { freezeClock } from './clock';
 
 // Lists walked for every demo account: each row opens its own details; each count equals the
 // rows of the list it counts. The tables live by area in integrity/<area>.rows.ts. That a row and
@@ -18,6 +20,10 @@ const ROWS: IntegrityRow[] = fs
   .flatMap((f) => (require(path.join(DIR, f)) as { rows: IntegrityRow[] }).rows);
 
 const accountsOf = (row: IntegrityRow): readonly DemoRole[] => row.accounts ?? DEMO_ROLES;
+
+// Held at noon of a day with bookings: in a month's first hour the month's lists hold none yet.
+beforeAll(() => openWorldAt(STORY_DAY));
+afterAll(() => freezeClock(null));
 
 describe('the world holds together', () => {
   const lists = ROWS.filter((r): r is ListToDetails => r.kind === 'list');

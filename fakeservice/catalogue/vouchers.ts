@@ -4,7 +4,7 @@ import { maskedPhone, userStore } from './users';
 import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
 import { seededOffers } from './voucherOfferSeeds';
 import { registerOrderTable, type PaidMark } from './payments';
-import { dateStamp, instantOf, moment, now } from '../clock';
+import { dateStamp, day, instantOf, moment, now } from '../clock';
 import { before, minutes, onDay, openedAt } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
@@ -28,6 +28,7 @@ export interface CashVoucher extends Json {
 }
 
 function voucher(id: number, userId: number, fisheryId: number, over: Json = {}): CashVoucher {
+  const payTime = typeof over.payTime === 'string' ? over.payTime : before(minutes(120));
   return {
     id,
     userId,
@@ -36,8 +37,9 @@ function voucher(id: number, userId: number, fisheryId: number, over: Json = {})
     remind: '到店出示二维码核销',
     price: 45,
     qrCode: `V${id}`,
-    // The member's own: bought a little before the world opened, for fifteen days.
-    effectiveTime: onDay(15, '23:59:59'),
+    // The member's own: bought a little before the world opened, to the close of the fifteenth day
+    // from the day it was paid (in a day's first hours that is the day before the opening's).
+    effectiveTime: `${day(instantOf(payTime) + DAYS_WITHOUT_END * DAY)} 23:59:59`,
     state: 1,
     useDate: 0,
     useRange: '',
@@ -48,7 +50,7 @@ function voucher(id: number, userId: number, fisheryId: number, over: Json = {})
     // The buyer's own phone, kept whole: the reads mask it.
     phone: String(userStore.record(userId).phone ?? ''),
     createTime: before(minutes(121)),
-    payTime: before(minutes(120)),
+    payTime,
     paySource: 1,
     amount: 1,
     offerId: null,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
-import { onDay } from '../../../../fakeservice/opening';
+import { voucherOf } from '../../../../fakeservice/catalogue/vouchers';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { EnvConfig } from '../../../platform/config/EnvConfig';
 import { webHostOrigin } from '../../../platform/config/ImgPathConfig';
@@ -36,7 +36,7 @@ describe('the cash coupon details', () => {
       '50元代金券',
       '到店出示二维码核销',
       // The member's voucher: bought a little before the world opened, for fifteen days.
-      `购买后15天内有效\n${onDay(15, '23:59:59')}(自动退)`,
+      `购买后15天内有效\n${voucherOf(101, 31)?.effectiveTime ?? ''}(自动退)`,
       '无限制',
       '本钓场全场消费',
       '每单最多使用1张代金券；\n需要提前2天电话预约;',
