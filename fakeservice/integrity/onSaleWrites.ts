@@ -92,6 +92,19 @@ const before = (ms: number): string => moment(now() - ms);
 
 const form = (method: 'PUT' | 'POST', url: string, fields: Record<string, string | number>): ServiceCall => ({ method, url, form: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])) });
 
+/** A write whose one record, found by the id sent under `key`, can only be gone. */
+const goneOnly = (by: DemoRole, key: string, find: (id: number) => object | undefined): OnSaleWrite => ({
+  by,
+  records: (sent) => [find(num(sent[key]))],
+  put: { gone: (sent) => deleteStoredRow(find(num(sent[key]))) },
+});
+
+/** The voucher offer a voucher order names, at the fishery it names. */
+const offerOf = (sent: Json) => voucherOfferRows().find((v) => v.id === num(sent.voucherId) && v.fishingGroupId === num(sent.fishingGroupId));
+
+/** The set meal a booking names. */
+const mealOf = (sent: Json) => meals.list.find((m) => m.id === num(sent.detailId));
+
 /** Sends a call as a demo account; throws when it is refused, so a put that did nothing can't pass as a state. */
 async function asRole(role: DemoRole, call: ServiceCall): Promise<unknown> {
   const reply = await send(call, sessionFor(role), true);
@@ -269,11 +282,7 @@ export const ON_SALE_WRITES: Readonly<Record<string, OnSaleWrite>> = {
       },
     },
   },
-  '/fishing/group/address/buy': {
-    by: 'registered',
-    records: (sent) => [wildSpot(num(sent.groupId))],
-    put: { gone: (sent) => deleteStoredRow(wildSpot(num(sent.groupId))) },
-  },
+  '/fishing/group/address/buy': goneOnly('registered', 'groupId', wildSpot),
   '/fishing/group/cooperation/ticket/buy': {
     by: 'registered',
     records: (sent) => [fisheryRecord(num(sent.groupId))],
@@ -287,29 +296,29 @@ export const ON_SALE_WRITES: Readonly<Record<string, OnSaleWrite>> = {
   },
   '/fishing/group/fishingGroupBooked': {
     by: 'registered',
-    records: (sent) => [meals.list.find((m) => m.id === num(sent.detailId)), fisheryRecord(num(sent.fishingGroupId))],
+    records: (sent) => [mealOf(sent), fisheryRecord(num(sent.fishingGroupId))],
     notSale: { whetherCooperation: "a booking is the fishery's own, cooperating or not" },
     put: {
       'off sale': async (sent) => void (await asRole('merchant', form('PUT', `${M}/fishing/group/updateFishingSetMealByBoss`, { id: num(sent.detailId), state: 2 }))),
       // A meal sold for a holiday whose days have passed, its record as the owner left it.
       over: (sent) => {
-        Object.assign(meals.list.find((m) => m.id === num(sent.detailId)) ?? {}, { startTime: before(3 * DAY), endTime: before(DAY) });
+        Object.assign(mealOf(sent) ?? {}, { startTime: before(3 * DAY), endTime: before(DAY) });
       },
       full: bookTheDay,
-      gone: (sent) => deleteStoredRow(meals.list.find((m) => m.id === num(sent.detailId))),
+      gone: (sent) => deleteStoredRow(mealOf(sent)),
     },
   },
   '/fishing/group/voucher/addOrder': {
     by: 'registered',
-    records: (sent) => [voucherOfferRows().find((v) => v.id === num(sent.voucherId) && v.fishingGroupId === num(sent.fishingGroupId))],
+    records: (sent) => [offerOf(sent)],
     put: {
       'off sale': async (sent) => void (await asRole('merchant', form('PUT', `${M}/fishing/group/voucher/updateState`, { id: num(sent.voucherId), state: 2 }))),
       'sold out': sellOutOffer,
       over: (sent) => {
-        const offer = voucherOfferRows().find((v) => v.id === num(sent.voucherId) && v.fishingGroupId === num(sent.fishingGroupId)) as Json;
+        const offer = offerOf(sent) as Json;
         offer.endTime = before(60_000);
       },
-      gone: (sent) => deleteStoredRow(voucherOfferRows().find((v) => v.id === num(sent.voucherId) && v.fishingGroupId === num(sent.fishingGroupId))),
+      gone: (sent) => deleteStoredRow(offerOf(sent)),
     },
   },
   '/fishing/group/adverts/buy': {
@@ -323,11 +332,7 @@ export const ON_SALE_WRITES: Readonly<Record<string, OnSaleWrite>> = {
       },
     },
   },
-  '/training/addOrder': {
-    by: 'registered',
-    records: (sent) => [providerService(num(sent.trainingId))],
-    put: { gone: (sent) => deleteStoredRow(providerService(num(sent.trainingId))) },
-  },
+  '/training/addOrder': goneOnly('registered', 'trainingId', providerService),
   '/guide/addOrder': {
     by: 'registered',
     records: (sent) => [liveRow('guideProducts', num(sent.guideId))],
@@ -336,16 +341,8 @@ export const ON_SALE_WRITES: Readonly<Record<string, OnSaleWrite>> = {
       gone: (sent) => deleteStoredRow(liveRow('guideProducts', num(sent.guideId))),
     },
   },
-  '/gift/buyGiftGive': {
-    by: 'registered',
-    records: (sent) => [giftKind(num(sent.giftId))],
-    put: { gone: (sent) => deleteStoredRow(giftKind(num(sent.giftId))) },
-  },
-  '/gift/goods/buy': {
-    by: 'trainer',
-    records: (sent) => [giftGood(num(sent.id))],
-    put: { gone: (sent) => deleteStoredRow(giftGood(num(sent.id))) },
-  },
+  '/gift/buyGiftGive': goneOnly('registered', 'giftId', giftKind),
+  '/gift/goods/buy': goneOnly('trainer', 'id', giftGood),
   '/route/cluster': {
     by: 'registered',
     records: (sent) => [storedTripOf(num(sent.routeId))],
