@@ -331,8 +331,11 @@ const PICTURE_VISITS: Record<string, PictureVisit[]> = {
   ],
 };
 
+/** The routes whose code draws a picture section (read once: the scan builds the app's program). */
+const SECTION_ROUTES = pictureSectionRoutes();
+
 /** The pages whose code draws a picture section, each with the visits that show it. */
-const PICTURE_PAGES = pictureSectionRoutes().flatMap(({ route }) => {
+const PICTURE_PAGES = SECTION_ROUTES.flatMap(({ route }) => {
   const walked = WALK_ROUTES[route];
   return (PICTURE_VISITS[route] ?? [{ why: "the walk's own arguments" }]).map((v) => ({ route, as: v.as ?? walked.as ?? 'member', args: { ...walked.args, ...v.args }, taps: v.taps ?? [] }));
 });
@@ -363,7 +366,7 @@ test('the picture inset look names a section off its form\'s inset and passes on
 });
 
 test('the picture walk takes its pages from the code, and its visits name pages that draw a section', () => {
-  const routes = new Set(pictureSectionRoutes().map((r) => r.route));
+  const routes = new Set(SECTION_ROUTES.map((r) => r.route));
   expect(routes.size).toBeGreaterThan(30);
   for (const route of ['/MemberSubscribeApply', '/FishRecommend', '/FishShopApply', '/BusinessMyFisheryMealAdd', '/FishWildEvaluateSubmit']) expect([...routes]).toContain(route);
   for (const route of Object.keys(PICTURE_VISITS)) expect([...routes]).toContain(route);
