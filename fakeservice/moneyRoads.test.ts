@@ -77,19 +77,28 @@ describe('figures that are sums of the ledger', () => {
     expect(ledgerOf(MEMBER, 'coin').filter((r) => r.expires === '2027-04-01').map((r) => r.amount.toNumber())).toEqual([120]);
   });
 
-  it('past its lapse day a credit leaves the balance, as a lapse line of the ledger says', async () => {
+  // The banners name 23:59 of the next month's first day (UTC+8): held up to that minute, gone from it.
+  it.each<[string, number, boolean]>([
+    ['00:00 of the lapse day (the 1st)', Date.UTC(2027, 2, 31, 16, 0, 0), true],
+    ['23:58 of the lapse day', Date.UTC(2027, 3, 1, 15, 58, 0), true],
+    ['23:59 of the lapse day', Date.UTC(2027, 3, 1, 15, 59, 0), false],
+  ])('at %s the lapsing credits are still held: %s', async (_when, at, held) => {
     freezeClock(Date.UTC(2027, 2, 10, 2, 0, 0));
     resetFakeState();
     const [coin, gold] = [Number(walletOf(MEMBER).coin), Number(walletOf(MEMBER).gold)];
-    // 1 April 00:30 in UTC+8, while UTC is still on 31 March.
-    freezeClock(Date.UTC(2027, 2, 31, 16, 30, 0));
-    expect([Number(walletOf(MEMBER).coin), Number(walletOf(MEMBER).gold)]).toEqual([coin - 120, gold - 3.5]);
-    expect([ledgerOf(MEMBER, 'coin')[0], ledgerOf(MEMBER, 'gold')[0]].map((r) => [r.remark, r.amount.toNumber(), r.time])).toEqual([
-      ['鱼币过期', -120, '2027-04-01 00:00:00'],
-      ['消费金过期', -3.5, '2027-04-01 00:00:00'],
+    freezeClock(at);
+    expect([Number(walletOf(MEMBER).coin), Number(walletOf(MEMBER).gold)]).toEqual(held ? [coin, gold] : [coin - 120, gold - 3.5]);
+    const lapses = [...ledgerOf(MEMBER, 'coin'), ...ledgerOf(MEMBER, 'gold')].filter((r) => r.remark === '鱼币过期' || r.remark === '消费金过期');
+    expect(lapses.map((r) => [r.remark, r.amount.toNumber(), r.time])).toEqual(held ? [] : [
+      ['鱼币过期', -120, '2027-04-01 23:59:00'],
+      ['消费金过期', -3.5, '2027-04-01 23:59:00'],
     ]);
+    userStore.addSession(tokenOf(MEMBER), userStore.record(MEMBER));
+    // The banners' figures count what is still held and about to go, and nothing once it went.
+    expect((await call(MEMBER, 'GET', `${M}/user/assets/gold/queryPastCoin`)).data).toBe(held ? 120 : 0);
+    expect((await call(MEMBER, 'GET', `${M}/user/assets/gold/queryPastGold`)).data).toBe(held ? 3.5 : 0);
     // Read again, nothing lapses twice.
-    expect(Number(walletOf(MEMBER).coin)).toBe(coin - 120);
+    expect(Number(walletOf(MEMBER).coin)).toBe(held ? coin : coin - 120);
   });
 
   it('a coin change shows in the coin records and the balance alike', async () => {
