@@ -6,13 +6,14 @@ import { SEED_RULES_NOT_YET } from './integrity/seedRules.notYet';
 import { onePass, otherLakes, PLACE_RULES, SEEDED_PLACE_RULES, streetOf } from './integrity/seedRules.places';
 import { NEIGHBOUR_RULES, SEEDED_NEIGHBOUR_RULES } from './integrity/seedRules.neighbours';
 import { lengthOffRod, otherKindNamed, PROVIDER_WORDS, RECORD_RULES, RECYCLE_WORDS } from './integrity/seedRules.records';
+import { SEEDED_STORY_RULES, STORY_RULES } from './integrity/seedRules.story';
 import { WRITE_CALLS } from './integrity/writeCalls';
 import { runWrite } from './integrity/writeRuns';
 
 // Seeded records agree with each other, when the world opens and after every write sample: each
 // rule of integrity/seedRules.ts names its records and what breaks it.
 
-const RULES = [...SEED_RULES, ...PLACE_RULES, ...RECORD_RULES, ...NEIGHBOUR_RULES];
+const RULES = [...SEED_RULES, ...PLACE_RULES, ...RECORD_RULES, ...NEIGHBOUR_RULES, ...STORY_RULES];
 
 const TABLE = { name: 'SEED_RULES_NOT_YET', file: 'integrity/seedRules.notYet.ts', entries: SEED_RULES_NOT_YET };
 
@@ -21,7 +22,7 @@ async function faultsNow(seeded = false): Promise<{ faults: Record<string, strin
   const faults: Record<string, string> = {};
   const records: Record<string, number> = {};
   await onePass(async () => {
-    for (const rule of seeded ? [...RULES, ...SEEDED_PLACE_RULES, ...SEEDED_NEIGHBOUR_RULES] : RULES) {
+    for (const rule of seeded ? [...RULES, ...SEEDED_PLACE_RULES, ...SEEDED_NEIGHBOUR_RULES, ...SEEDED_STORY_RULES] : RULES) {
       const run = await rule.run();
       records[rule.name] = run.records;
       for (const [record, fault] of Object.entries(run.faults)) faults[`${rule.name}: ${record}`] = fault;
