@@ -53,7 +53,7 @@ export function beforeTheirAccounts(tables: Json, made: ReadonlyMap<number, numb
       const late = all.find((id) => at(t) < (made.get(id) as number));
       if (late !== undefined) faults[`${table} ${text(o.orderNo ?? o.orderCode ?? o.id)} ${key}`] ??= `${key} ${text(t)}, before account ${late} was made`;
     }
-    for (const [k, x] of Object.entries(o)) if (x !== null && typeof x === 'object') walk(table, x, all);
+    for (const x of Object.values(o)) if (x !== null && typeof x === 'object') walk(table, x, all);
   };
   for (const [table, rows] of Object.entries(tables)) walk(table, rows, []);
   return { records, faults };
