@@ -90,8 +90,11 @@ interface ShopMovement {
   earned: boolean;
 }
 
-/** The same movement written to two accounts (a taking's balance line and its income line) shares this key. */
-const twinKey = (r: LedgerRecord): string => [r.time, r.amount.toString(), r.remark, r.ref ?? '', r.orderNo ?? ''].join('|');
+/**
+ * The same movement written to two accounts (a taking's balance line and its income line) shares
+ * this key; not its time, which two writes a clock tick apart may tell differently.
+ */
+const twinKey = (r: LedgerRecord): string => [r.amount.toString(), r.remark, r.ref ?? '', r.orderNo ?? ''].join('|');
 
 /** The balance records of a shop account, newest first. */
 function movementsOf(userId: number): ShopMovement[] {
