@@ -56,7 +56,7 @@ describe('figures that are sums of the ledger', () => {
     ['the member', MEMBER, { gold: { goldcount: 25.5, allcount: 100 }, pastGold: 3.5, pastCoin: 120 }],
     ['a new account', NEW, { gold: { goldcount: 0, allcount: 0 }, pastGold: 0, pastCoin: 0 }],
   ])('%s: consumption money, its income and expiring part, expiring coins', async (_who, id, figures) => {
-    // The world starts in that month: its lapsing credits lapse at the month's end.
+    // The world starts in that month: its lapsing credits lapse on the next month's first day.
     freezeClock(Date.UTC(2026, 11, 20, 2, 0, 0));
     resetFakeState();
     signIn(id);
@@ -69,7 +69,7 @@ describe('figures that are sums of the ledger', () => {
     expect(list[0]?.residueNUm ?? 0).toEqual(gold.goldcount);
   });
 
-  it('the seeded lapsing coins lapse at the end of the month the world starts in, whatever month that is', async () => {
+  it('the seeded lapsing coins lapse on the first day of the month after the one the world starts in, whatever month that is', async () => {
     freezeClock(Date.UTC(2027, 2, 10, 2, 0, 0));
     resetFakeState();
     userStore.addSession(tokenOf(MEMBER), userStore.record(MEMBER));
@@ -78,11 +78,14 @@ describe('figures that are sums of the ledger', () => {
   });
 
   // The banners name 23:59 of the next month's first day (UTC+8): held up to that minute, gone from it.
-  it.each<[string, number, boolean]>([
-    ['00:00 of the lapse day (the 1st)', Date.UTC(2027, 2, 31, 16, 0, 0), true],
-    ['23:58 of the lapse day', Date.UTC(2027, 3, 1, 15, 58, 0), true],
-    ['23:59 of the lapse day', Date.UTC(2027, 3, 1, 15, 59, 0), false],
-  ])('at %s the lapsing credits are still held: %s', async (_when, at, held) => {
+  it.each<[string, number, boolean, [number, number]]>([
+    // The banner read the evening before names 23:59 of the 1st.
+    ['23:39 of the evening before', Date.UTC(2027, 2, 31, 15, 39, 0), true, [120, 3.5]],
+    // On its lapse day the banners name next month's minute: tonight's credits are not told as lapsing then.
+    ['00:00 of the lapse day (the 1st)', Date.UTC(2027, 2, 31, 16, 0, 0), true, [0, 0]],
+    ['23:58 of the lapse day', Date.UTC(2027, 3, 1, 15, 58, 0), true, [0, 0]],
+    ['23:59 of the lapse day', Date.UTC(2027, 3, 1, 15, 59, 0), false, [0, 0]],
+  ])('at %s the lapsing credits are held until 23:59 of the lapse day, and the banners tell what lapses next', async (_when, at, held, told) => {
     freezeClock(Date.UTC(2027, 2, 10, 2, 0, 0));
     resetFakeState();
     const [coin, gold] = [Number(walletOf(MEMBER).coin), Number(walletOf(MEMBER).gold)];
@@ -94,9 +97,8 @@ describe('figures that are sums of the ledger', () => {
       ['消费金过期', -3.5, '2027-04-01 23:59:00'],
     ]);
     userStore.addSession(tokenOf(MEMBER), userStore.record(MEMBER));
-    // The banners' figures count what is still held and about to go, and nothing once it went.
-    expect((await call(MEMBER, 'GET', `${M}/user/assets/gold/queryPastCoin`)).data).toBe(held ? 120 : 0);
-    expect((await call(MEMBER, 'GET', `${M}/user/assets/gold/queryPastGold`)).data).toBe(held ? 3.5 : 0);
+    const banners = [(await call(MEMBER, 'GET', `${M}/user/assets/gold/queryPastCoin`)).data, (await call(MEMBER, 'GET', `${M}/user/assets/gold/queryPastGold`)).data];
+    expect(banners).toEqual(told);
     // Read again, nothing lapses twice.
     expect(Number(walletOf(MEMBER).coin)).toBe(held ? coin : coin - 120);
   });

@@ -188,13 +188,15 @@ export function creditsOf(userId: number, account: LedgerAccount, tag?: string):
 
 
 /**
- * The part of an account about to lapse: credits not yet lapsed that lapse by the first day of
- * next month, as far as the account still holds them (spent money has gone first).
+ * The part of an account about to lapse: credits that lapse after today and by the first day of
+ * next month, the minute the banners name, as far as the account still holds them (spent money
+ * has gone first). Those lapsing tonight are not told as lapsing next month.
  */
 export function expiringOf(userId: number, account: LedgerAccount, at = now()): Decimal {
+  const today = moment(at).slice(0, 10);
   const limit = nextLapseDay(at);
   const soon = rows()
-    .filter((r) => r.userId === userId && r.account === account && r.amount.gt(0) && r.expires !== null && r.expires <= limit && lapseInstant(r.expires) > at)
+    .filter((r) => r.userId === userId && r.account === account && r.amount.gt(0) && r.expires !== null && r.expires > today && r.expires <= limit)
     .reduce((sum, r) => sum.plus(r.amount), new Decimal(0));
   const held = sumOf(userId, account);
   return Decimal.max(0, Decimal.min(soon, held));
