@@ -24,6 +24,8 @@ describe('the story rules read what they bind', () => {
     ['made before its sale', { id: 9, createTime: '2026-05-01 10:00:00', endTime: '2026-09-30 23:59:59' }, []],
     ['made after its end', { id: 9, createTime: '2026-12-01 10:00:00', endTime: '2026-09-30 23:59:59' }, ['voucher offer 9']],
     ['with no end', { id: 9, createTime: '2026-12-01 10:00:00', endTime: '' }, []],
+    ['made on the last day it holds', { id: 9, createTime: '2026-09-30 10:00:00', endDay: '2026-09-30' }, []],
+    ['made the day after its last', { id: 9, createTime: '2026-10-01 10:00:00', endDay: '2026-09-30' }, ['voucher offer 9']],
   ])('an offer %s', (_what, row, faults) => {
     expect(Object.keys(madeAfterTheirEnd([row], 'voucher offer'))).toEqual(faults);
   });

@@ -59,12 +59,25 @@ export function beforeTheirAccounts(tables: Json, made: ReadonlyMap<number, numb
   return { records, faults };
 }
 
-/** Records whose making stands after the end of the period they hold ("createTime" past "endTime"). */
-export function madeAfterTheirEnd(rows: readonly Json[], what: string): Record<string, string> {
+/** Keys of the end of the period a record holds (a sale, a coupon, a voucher, a certificate). */
+export const END_KEYS = ['endTime', 'expireTime', 'effectiveTime', 'invalidTime', 'endDay'] as const;
+
+/** The last instant of an end: a bare day holds to its close. */
+const endOf = (t: unknown): number => (typeof t === 'string' && /^\d{4}-\d\d-\d\d$/.test(t) ? instantOfShown(t, '23:59:59') : at(t));
+
+/** Records (at any depth) whose making stands after the end of the period they hold. */
+export function madeAfterTheirEnd(rows: unknown, what: string): Record<string, string> {
   const faults: Record<string, string> = {};
-  for (const r of rows) {
-    if (at(r.createTime) > at(r.endTime)) faults[`${what} ${text(r.id)}`] = `made ${text(r.createTime)}, after its end ${text(r.endTime)}`;
-  }
+  const walk = (v: unknown): void => {
+    if (Array.isArray(v)) return v.forEach(walk);
+    if (v === null || typeof v !== 'object') return;
+    const r = v as Json;
+    for (const key of END_KEYS) {
+      if (at(r.createTime) > endOf(r[key])) faults[`${what} ${text(r.orderNo ?? r.id)}`] ??= `made ${text(r.createTime)}, after its ${key} ${text(r[key])}`;
+    }
+    Object.values(r).forEach(walk);
+  };
+  walk(rows);
   return faults;
 }
 
@@ -99,6 +112,16 @@ export const SEEDED_STORY_RULES: readonly SeedRule[] = [
         }
       }
       return { records: notices.length, faults };
+    },
+  },
+  {
+    name: 'within their periods',
+    source: 'an offer, a coupon, a voucher or a certificate made before the end of the period it holds',
+    run: (): RuleRun => {
+      const faults: Record<string, string> = {};
+      const tables = snapshotTables();
+      for (const [table, rows] of Object.entries(tables)) Object.assign(faults, madeAfterTheirEnd(rows, table));
+      return { records: Object.keys(tables).length, faults };
     },
   },
 ];
