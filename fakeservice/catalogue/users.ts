@@ -49,7 +49,8 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     isVip: membershipNow(id).isVip,
     isRouteUpload: 1,
     vipTime: membershipNow(id).vipTime,
-    createTime: onDay(-724, '10:00:00'),
+    // Made before anything the seeds tell of its owner: his trips, his paid years, his offices' certificates.
+    createTime: onDay(-1000, '10:00:00'),
     updateTime: onDay(-25, '08:00:00'),
     continuousDay: 3,
     openid: null,

@@ -6,6 +6,7 @@ import { SEED_RULES_NOT_YET } from './seedRules.notYet';
 import { NEIGHBOUR_RULES, SEEDED_NEIGHBOUR_RULES } from './seedRules.neighbours';
 import { onePass, PLACE_RULES, SEEDED_PLACE_RULES } from './seedRules.places';
 import { RECORD_RULES } from './seedRules.records';
+import { SEEDED_STORY_RULES, STORY_RULES } from './seedRules.story';
 import { WRITE_CALLS } from './writeCalls';
 import { runWrite } from './writeRuns';
 
@@ -13,7 +14,7 @@ import { runWrite } from './writeRuns';
 // rule of integrity/seedRules*.ts names its records and what breaks it. The write samples run in
 // parts (fakeservice/seedRules/partN.test.ts).
 
-const RULES = [...SEED_RULES, ...PLACE_RULES, ...RECORD_RULES, ...NEIGHBOUR_RULES];
+const RULES = [...SEED_RULES, ...PLACE_RULES, ...RECORD_RULES, ...NEIGHBOUR_RULES, ...STORY_RULES];
 
 const TABLE = { name: 'SEED_RULES_NOT_YET', file: 'integrity/seedRules.notYet.ts', entries: SEED_RULES_NOT_YET };
 
@@ -27,7 +28,7 @@ async function faultsNow(seeded = false): Promise<Faults> {
   const faults: Record<string, string> = {};
   const records: Record<string, number> = {};
   await onePass(async () => {
-    for (const rule of seeded ? [...RULES, ...SEEDED_PLACE_RULES, ...SEEDED_NEIGHBOUR_RULES] : RULES) {
+    for (const rule of seeded ? [...RULES, ...SEEDED_PLACE_RULES, ...SEEDED_NEIGHBOUR_RULES, ...SEEDED_STORY_RULES] : RULES) {
       const run = await rule.run();
       records[rule.name] = run.records;
       for (const [record, fault] of Object.entries(run.faults)) faults[`${rule.name}: ${record}`] = fault;
