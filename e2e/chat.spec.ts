@@ -51,7 +51,7 @@ test('the message tab: counts, notice rows, the like list, a long notice and cle
 
   await tab.page().getByText('清除未读').click();
   await expect(page.getByText('是否清除全部未读消息')).toBeVisible();
-  await page.getByText('确认').click();
+  await page.getByText('确认', { exact: true }).click();
   await expect(title).toHaveText('消息');
   await expect(page.getByText('操作成功')).toBeVisible();
 });

@@ -311,6 +311,9 @@ interface PictureVisit {
  * form: each visit lays its arguments over the walk's. A page named here is visited only so.
  */
 const PICTURE_VISITS: Record<string, PictureVisit[]> = {
+  // The return journey takes back the newest running hire (the member's), after which its page
+  // draws no return pictures; the oldest one stays running through every journey.
+  '/BusinessFishingTackleOrderDetail': [{ args: { id: 9018 }, why: 'a running hire, whose return takes pictures' }],
   '/FishRecommend': [
     { why: 'the free fishery form, reached from "上传钓场" → "免费钓场"' },
     { args: { isFree: false }, why: 'the paid fishery form, reached from "上传钓场" → "收费钓场"' },
