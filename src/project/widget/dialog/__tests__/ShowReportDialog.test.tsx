@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../../fakeservice/bases';
 import { fakeReports } from '../../../../../fakeservice/domains/report';
 import { fakeServer } from '../../../../../fakeservice/node';
+import { HttpConstant } from '../../../../net/data/HttpConstant';
 import { NetData } from '../../../../net/data/NetData';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { RouteAuthMethod } from '../../../../platform/navigation/RouteAuthMethod';
@@ -31,12 +32,14 @@ async function addScreenshot() {
 beforeEach(() => {
   // A report is filed by a signed-in user: the sheet is opened only past the login gate.
   NetData.token = 'tok-101';
+  HttpConstant.httpHeader = { token: 'tok-101' };
   resetMedia();
   ShowReportDialog._reset();
   render(<DialogHost />);
 });
 afterEach(() => {
   NetData.token = undefined;
+  HttpConstant.httpHeader = {};
   RouteAuthMethod.loginMethod = null;
   act(() => DialogHost.closeAll());
 });
