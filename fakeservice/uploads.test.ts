@@ -103,7 +103,7 @@ describe('a file taken', () => {
 
 describe("one account's uploads and another's", () => {
   /** A file of that many MB whose bytes show the sample's kind. */
-  const sized = (sample: Uint8Array, mb: number): Uint8Array => {
+  const sized = (sample: Uint8Array, mb: number): Uint8Array<ArrayBuffer> => {
     const bytes = new Uint8Array(mb * MB);
     bytes.set(sample);
     return bytes;
