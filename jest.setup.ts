@@ -4,6 +4,15 @@ import { configure } from '@testing-library/react-native';
 import { fakeServer } from './fakeservice/node';
 import { registerReset, resetFakeState } from './fakeservice/state';
 import { seedTestSessions } from './fakeservice/testSessions';
+import { URL as NodeURL, URLSearchParams as NodeURLSearchParams } from 'node:url';
+
+// The fake service's own checks send tens of thousands of requests through its handlers, each
+// parsed as a URL several times; Node's URL does that natively, where the phone runtime's
+// script stand-in (kept for the app's tests, which run as on a phone) is many times slower.
+if (/[\\/]fakeservice[\\/]/.test(expect.getState().testPath ?? '')) {
+  globalThis.URL = NodeURL as unknown as typeof URL;
+  globalThis.URLSearchParams = NodeURLSearchParams as unknown as typeof URLSearchParams;
+}
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

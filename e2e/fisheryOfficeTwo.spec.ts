@@ -63,6 +63,9 @@ test('a fishery owner buys a free advert day from the calendar, pays, and finds 
   await page.getByTestId('ad-record-buy').click();
   await expect(page.getByTestId('ad-price').getByText(/元\/天$/)).toBeVisible();
   await expect(page.getByTestId('ad-fishery').getByTestId('row-value')).toHaveText(/钓场/);
+  // The calendar opens on the city's advert days, asked for once the fishery is known: the row
+  // is busy until they have arrived.
+  await expect(page.getByTestId('ad-days')).toHaveAttribute('aria-busy', 'false');
   await page.getByTestId('ad-days').click();
   const sheet = page.getByTestId('ad-calendar-purchase');
   await expect(sheet).toBeVisible();

@@ -6,6 +6,8 @@ import { boxFaults } from './support/boxFaults';
 import { iconFaults } from './support/iconContrast';
 import { layoutFaults, MISSING_RECORD, SPINNERS, type LayoutCheck } from './support/layoutFaults';
 import { LAYOUT_EXCEPTIONS, lifted } from './support/layoutExceptions';
+import { PICTURE_SECTIONS, pictureInsetFaults } from './support/pictureInsetFaults';
+import { pictureSectionRoutes } from './support/pictureSectionRoutes';
 import { walkLooks } from './support/walkLooks';
 import { watchWalk } from './support/walkWatch';
 import { backToTabs, logIn, logInByPhone, openRoute, requestsInFlight, routeChunks, untilPageQuiet, type Nav } from './support/routeWalk';
@@ -291,6 +293,110 @@ for (const { account, phone, routes } of walks) {
     await testInfo.attach('layout faults', { body: report.join('\n') || 'none', contentType: 'text/plain' });
     await testInfo.attach('readability notes', { body: noted.join('\n') || 'none', contentType: 'text/plain' });
     expect(report, 'layout faults by route').toEqual([]);
+  });
+}
+
+/** A way to a page's picture section that its walk arguments don't show. */
+interface PictureVisit {
+  args?: Record<string, unknown>;
+  as?: Account;
+  /** Taps, in turn, from the opened page to the form that draws the section. */
+  taps?: string[];
+  /** Why the walk's own arguments don't show it. */
+  why: string;
+}
+
+/**
+ * The visits to a page whose walk arguments show no picture section, or only one mode of its
+ * form: each visit lays its arguments over the walk's. A page named here is visited only so.
+ */
+const PICTURE_VISITS: Record<string, PictureVisit[]> = {
+  '/FishRecommend': [
+    { why: 'the free fishery form, reached from "上传钓场" → "免费钓场"' },
+    { args: { isFree: false }, why: 'the paid fishery form, reached from "上传钓场" → "收费钓场"' },
+  ],
+  '/FishShopApply': [
+    { why: 'the claim of a shop already on the map' },
+    { taps: ['店铺未上传'], why: 'the new shop form, with its rows' },
+  ],
+  '/FishingCorrection': [{ taps: ['纠正图片'], why: 'the pictures card shows once its kind is ticked' }],
+  '/FishNewsAdd': [
+    { args: { id: 1 }, why: 'news with pictures' },
+    { args: { id: 2 }, why: 'news with a video' },
+  ],
+  '/TalentSharingAdd': [{ args: { talenId: 2 }, why: 'a video post: the other kinds draw no picture section' }],
+  '/FishDynamicAdd': [
+    { why: 'a post with pictures' },
+    { args: { type: 2 }, why: 'a post with a video' },
+  ],
+};
+
+/** The routes whose code draws a picture section (read once: the scan builds the app's program). */
+const SECTION_ROUTES = pictureSectionRoutes();
+
+/** The pages whose code draws a picture section, each with the visits that show it. */
+const PICTURE_PAGES = SECTION_ROUTES.flatMap(({ route }) => {
+  const walked = WALK_ROUTES[route];
+  return (PICTURE_VISITS[route] ?? [{ why: "the walk's own arguments" }]).map((v) => ({ route, as: v.as ?? walked.as ?? 'member', args: { ...walked.args, ...v.args }, taps: v.taps ?? [] }));
+});
+
+test('the picture inset look names a section off its form\'s inset and passes one on it', async ({ page }) => {
+  const tile = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%2280%22 height=%2280%22/%3E';
+  // A labelled row: its label `left` px in, a field at the right.
+  const row = (left: number, label: string) => `<div style="display:flex;align-items:center;height:50px;padding-left:${left}px"><span style="flex-shrink:0">${label}</span><input style="flex:1;text-align:right;border:0" placeholder="请输入"></div>`;
+  const rows = (left: number) => row(left, '套餐名称') + row(left, '套餐价格') + row(left, '可用时间');
+  // The kit's titled grid: its heading `headingLeft` px in over tiles from `gridLeft` px.
+  const grid = (headingLeft: number, gridLeft: number) =>
+    `<div data-testid="img-title-grid"><p style="margin:0;padding:10px 0 10px ${headingLeft}px">详情图</p><div data-testid="img-grid" style="display:flex;padding-left:${gridLeft}px"><img src="${tile}" style="width:80px;height:80px"></div></div>`;
+  const scrolled = (...cards: string[]) => `<div style="overflow-y:auto;height:600px"><div>${cards.map((c) => `<div style="margin:0 12px;background:#FFF">${c}</div>`).join('')}</div></div>`;
+  const field = '<textarea style="display:block;width:340px;height:80px;margin:0 20px;padding:0;border:0" placeholder="分享您的时刻~"></textarea>';
+  const cases: { name: string; html: string; found: number }[] = [
+    { name: 'a section on the rows\' inset, in a card of its own', html: scrolled(rows(20), grid(20, 20)), found: 0 },
+    { name: 'a grid 15 px left of the rows\' labels, in a card of its own', html: scrolled(rows(20), grid(20, 5)), found: 1 },
+    { name: 'a heading 18 px right of the rows\' labels', html: scrolled(rows(20) + grid(38, 20)), found: 1 },
+    { name: 'a grid 5 px left of a form\'s only text field', html: scrolled(field + grid(20, 15)), found: 1 },
+    { name: 'a grid where a form\'s only text field starts', html: scrolled(field + grid(20, 20)), found: 0 },
+    { name: 'a section 2 px off, as a blank mark draws beside a "*"', html: scrolled(rows(20), grid(18, 18)), found: 0 },
+  ];
+  for (const { name, html, found } of cases) {
+    await page.setContent(`<meta name="viewport" content="width=device-width"><body style="margin:0">${html}</body>`);
+    const faults = await pictureInsetFaults(page);
+    expect(faults.length, `${name}: ${faults.map((f) => f.detail).join('; ')}`).toBe(found);
+  }
+});
+
+test('the picture walk takes its pages from the code, and its visits name pages that draw a section', () => {
+  const routes = new Set(SECTION_ROUTES.map((r) => r.route));
+  expect(routes.size).toBeGreaterThan(30);
+  for (const route of ['/MemberSubscribeApply', '/FishRecommend', '/FishShopApply', '/BusinessMyFisheryMealAdd', '/FishWildEvaluateSubmit']) expect([...routes]).toContain(route);
+  for (const route of Object.keys(PICTURE_VISITS)) expect([...routes]).toContain(route);
+});
+
+for (const account of new Set(PICTURE_PAGES.map((p) => p.as))) {
+  const visits = PICTURE_PAGES.filter((p) => p.as === account);
+  test(`every picture section of a form stands on its rows' inset: ${account}`, async ({ page, baseURL }, testInfo) => {
+    test.setTimeout(30_000 + visits.length * 15_000);
+    const inFlight = requestsInFlight(page, baseURL);
+    await logIn(page, account);
+    const report: string[] = [];
+    for (const { route, args, taps } of visits) {
+      const handed = (await WALK_ROUTES[route].prepare?.(page.request)) ?? {};
+      await openRoute(page, route, { ...args, ...handed }, inFlight, SPINNERS);
+      for (const tap of taps) {
+        await page.getByText(tap, { exact: true }).first().click();
+        await untilPageQuiet(page, inFlight, SPINNERS);
+      }
+      const at = `${route} ${JSON.stringify(args)}`;
+      // The grids are a chunk of their own: a section shows once it has arrived.
+      const section = page.locator(PICTURE_SECTIONS).first();
+      if (!(await section.waitFor({ state: 'attached', timeout: 10_000 }).then(() => true, () => false))) {
+        report.push(`${at}: shows no picture section, though its code draws one`);
+        continue;
+      }
+      await page.screenshot({ path: testInfo.outputPath(`pictures-${route.slice(1)}.png`), fullPage: true, animations: 'disabled', timeout: 15_000 }).catch(() => undefined);
+      for (const f of await pictureInsetFaults(page)) report.push(`${at}: ${f.detail}`);
+    }
+    expect(report, 'picture sections off their rows\' inset').toEqual([]);
   });
 }
 

@@ -18,6 +18,9 @@ test('shop bill to withdrawal: the whole balance to an approved card shows in th
   await bill.getByTestId('bill-withdraw').click();
   const withdrawal = page.getByTestId('balance-withdrawal');
   await expect(withdrawal.getByTestId('withdraw-balance')).toHaveText(/^可提现金额\d+\.\d+元$/);
+  // The sheet offers the cards the page has read, asked for once the balance is known: the box
+  // is busy until they have arrived.
+  await expect(withdrawal.getByTestId('withdraw-card-box')).toHaveAttribute('aria-busy', 'false');
   await withdrawal.getByTestId('withdraw-card-box').click();
   await expect(page.getByText('到账方式', { exact: true })).toBeVisible();
   await page.getByTestId('bank-choice-0').click();

@@ -56,7 +56,7 @@ describe('figures that are sums of the ledger', () => {
     ['the member', MEMBER, { gold: { goldcount: 25.5, allcount: 100 }, pastGold: 3.5, pastCoin: 120 }],
     ['a new account', NEW, { gold: { goldcount: 0, allcount: 0 }, pastGold: 0, pastCoin: 0 }],
   ])('%s: consumption money, its income and expiring part, expiring coins', async (_who, id, figures) => {
-    // The world starts in that month: its lapsing credits lapse at the month's end.
+    // The world starts in that month: its lapsing credits lapse on the next month's first day.
     freezeClock(Date.UTC(2026, 11, 20, 2, 0, 0));
     resetFakeState();
     signIn(id);
@@ -69,7 +69,7 @@ describe('figures that are sums of the ledger', () => {
     expect(list[0]?.residueNUm ?? 0).toEqual(gold.goldcount);
   });
 
-  it('the seeded lapsing coins lapse at the end of the month the world starts in, whatever month that is', async () => {
+  it('the seeded lapsing coins lapse on the first day of the month after the one the world starts in, whatever month that is', async () => {
     freezeClock(Date.UTC(2027, 2, 10, 2, 0, 0));
     resetFakeState();
     userStore.addSession(tokenOf(MEMBER), userStore.record(MEMBER));
@@ -77,19 +77,30 @@ describe('figures that are sums of the ledger', () => {
     expect(ledgerOf(MEMBER, 'coin').filter((r) => r.expires === '2027-04-01').map((r) => r.amount.toNumber())).toEqual([120]);
   });
 
-  it('past its lapse day a credit leaves the balance, as a lapse line of the ledger says', async () => {
+  // The banners name 23:59 of the next month's first day (UTC+8): held up to that minute, gone from it.
+  it.each<[string, number, boolean, [number, number]]>([
+    // The banner read the evening before names 23:59 of the 1st.
+    ['23:39 of the evening before', Date.UTC(2027, 2, 31, 15, 39, 0), true, [120, 3.5]],
+    // On its lapse day the banners name next month's minute: tonight's credits are not told as lapsing then.
+    ['00:00 of the lapse day (the 1st)', Date.UTC(2027, 2, 31, 16, 0, 0), true, [0, 0]],
+    ['23:58 of the lapse day', Date.UTC(2027, 3, 1, 15, 58, 0), true, [0, 0]],
+    ['23:59 of the lapse day', Date.UTC(2027, 3, 1, 15, 59, 0), false, [0, 0]],
+  ])('at %s the lapsing credits are held until 23:59 of the lapse day, and the banners tell what lapses next', async (_when, at, held, told) => {
     freezeClock(Date.UTC(2027, 2, 10, 2, 0, 0));
     resetFakeState();
     const [coin, gold] = [Number(walletOf(MEMBER).coin), Number(walletOf(MEMBER).gold)];
-    // 1 April 00:30 in UTC+8, while UTC is still on 31 March.
-    freezeClock(Date.UTC(2027, 2, 31, 16, 30, 0));
-    expect([Number(walletOf(MEMBER).coin), Number(walletOf(MEMBER).gold)]).toEqual([coin - 120, gold - 3.5]);
-    expect([ledgerOf(MEMBER, 'coin')[0], ledgerOf(MEMBER, 'gold')[0]].map((r) => [r.remark, r.amount.toNumber(), r.time])).toEqual([
-      ['鱼币过期', -120, '2027-04-01 00:00:00'],
-      ['消费金过期', -3.5, '2027-04-01 00:00:00'],
+    freezeClock(at);
+    expect([Number(walletOf(MEMBER).coin), Number(walletOf(MEMBER).gold)]).toEqual(held ? [coin, gold] : [coin - 120, gold - 3.5]);
+    const lapses = [...ledgerOf(MEMBER, 'coin'), ...ledgerOf(MEMBER, 'gold')].filter((r) => r.remark === '鱼币过期' || r.remark === '消费金过期');
+    expect(lapses.map((r) => [r.remark, r.amount.toNumber(), r.time])).toEqual(held ? [] : [
+      ['鱼币过期', -120, '2027-04-01 23:59:00'],
+      ['消费金过期', -3.5, '2027-04-01 23:59:00'],
     ]);
+    userStore.addSession(tokenOf(MEMBER), userStore.record(MEMBER));
+    const banners = [(await call(MEMBER, 'GET', `${M}/user/assets/gold/queryPastCoin`)).data, (await call(MEMBER, 'GET', `${M}/user/assets/gold/queryPastGold`)).data];
+    expect(banners).toEqual(told);
     // Read again, nothing lapses twice.
-    expect(Number(walletOf(MEMBER).coin)).toBe(coin - 120);
+    expect(Number(walletOf(MEMBER).coin)).toBe(held ? coin : coin - 120);
   });
 
   it('a coin change shows in the coin records and the balance alike', async () => {

@@ -16,7 +16,8 @@ import { PARTY_READS_REASONS } from './integrity/partyReads.reasons';
 import { READ_GUARDS, type PartyRead } from './integrity/readGuards';
 import { typedValue } from './integrity/sampleValues';
 import { WRITE_CALLS } from './integrity/writeCalls';
-import { namesRecord, requestMethods, sentKeysByMethod } from './integrity/writeScope';
+import { namesRecord } from './integrity/writeScope';
+import { appSentKeys } from './integrity/appSentKeys';
 import { namesCaller, privateHoldings } from './integrity/privateHoldings';
 import { PRIVATE_RECORDS_NOT_YET } from './integrity/privateRecords.notYet';
 import { newAccount, send, sessionFor, type Reply } from './integrity/serviceCall';
@@ -100,9 +101,8 @@ describe('private records', () => {
 
 /** "path key" of every read parameter naming a record that a call site of the app sends, with where. */
 function readParamsFromCode(): Map<string, string> {
-  const methods = requestMethods().filter((m) => PATH_KINDS[m.path]?.kind === 'read');
   const out = new Map<string, string>();
-  for (const [m, sites] of sentKeysByMethod(methods))
+  for (const [m, sites] of appSentKeys((m) => PATH_KINDS[m.path]?.kind === 'read'))
     for (const site of sites)
       for (const place of site.keys) {
         const key = place.split('.').pop() ?? place;

@@ -1,34 +1,11 @@
 import { resetFakeState } from './state';
 import { allFisheries, OWN_FREE_FISHERY } from './catalogue/fisheries';
-import { notYetDiff } from './integrity/notYetTable';
-import { feeCodeOfWords, feeLabelFault, SEED_RULES, titleDays } from './integrity/seedRules';
-import { SEED_RULES_NOT_YET } from './integrity/seedRules.notYet';
-import { onePass, otherLakes, PLACE_RULES, SEEDED_PLACE_RULES, streetOf } from './integrity/seedRules.places';
-import { NEIGHBOUR_RULES, SEEDED_NEIGHBOUR_RULES } from './integrity/seedRules.neighbours';
-import { lengthOffRod, otherKindNamed, PROVIDER_WORDS, RECORD_RULES, RECYCLE_WORDS } from './integrity/seedRules.records';
-import { WRITE_CALLS } from './integrity/writeCalls';
-import { runWrite } from './integrity/writeRuns';
+import { feeCodeOfWords, feeLabelFault, titleDays } from './integrity/seedRules';
+import { otherLakes, streetOf } from './integrity/seedRules.places';
+import { lengthOffRod, otherKindNamed, PROVIDER_WORDS, RECYCLE_WORDS } from './integrity/seedRules.records';
 
-// Seeded records agree with each other, when the world opens and after every write sample: each
-// rule of integrity/seedRules.ts names its records and what breaks it.
-
-const RULES = [...SEED_RULES, ...PLACE_RULES, ...RECORD_RULES, ...NEIGHBOUR_RULES];
-
-const TABLE = { name: 'SEED_RULES_NOT_YET', file: 'integrity/seedRules.notYet.ts', entries: SEED_RULES_NOT_YET };
-
-/** The rules' faults as the store stands; `seeded`: the store as the world opens, when the rules of the seeds alone run too. */
-async function faultsNow(seeded = false): Promise<{ faults: Record<string, string>; records: Record<string, number> }> {
-  const faults: Record<string, string> = {};
-  const records: Record<string, number> = {};
-  await onePass(async () => {
-    for (const rule of seeded ? [...RULES, ...SEEDED_PLACE_RULES, ...SEEDED_NEIGHBOUR_RULES] : RULES) {
-      const run = await rule.run();
-      records[rule.name] = run.records;
-      for (const [record, fault] of Object.entries(run.faults)) faults[`${rule.name}: ${record}`] = fault;
-    }
-  });
-  return { faults, records };
-}
+// The seed rules' own readers, on small cases; the rules over the world and after every write
+// sample run in parts (fakeservice/seedRules/partN.test.ts).
 
 describe('the rules read what they bind', () => {
   it.each<[string, number, string, number, boolean]>([
@@ -107,33 +84,4 @@ describe('the place rules read what they bind', () => {
 it('the demo opens with a fishery that is free, for the "免费" chip to list', () => {
   resetFakeState();
   expect(allFisheries().filter((f) => f.feeType === 1).map((f) => f.id)).toContain(OWN_FREE_FISHERY);
-});
-
-describe('seeded records agree with each other', () => {
-  // The write samples in four parts, so no one test runs for minutes; the table is held after the last.
-  const paths = Object.keys(WRITE_CALLS);
-  const parts = [0, 1, 2, 3].map((n) => paths.filter((_, i) => i % 4 === n));
-  let atReset: Awaited<ReturnType<typeof faultsNow>>;
-  const found: Record<string, string> = {};
-
-  it('at reset', async () => {
-    resetFakeState();
-    atReset = await faultsNow(true);
-    for (const [rule, n] of Object.entries(atReset.records)) expect([rule, n > 0]).toEqual([rule, true]);
-    Object.assign(found, atReset.faults);
-  });
-
-  it.each(parts.map((part, i) => [i + 1, part] as const))('after every write sample (part %i of 4)', async (_n, part) => {
-    for (const path of part) {
-      const run = await runWrite(path);
-      if (run.role === null) continue;
-      // A fault a write brings is the write's; one standing since the reset is the seed's, named once.
-      for (const [key, fault] of Object.entries((await faultsNow()).faults)) if (!(key in atReset.faults)) found[`${key} after ${path}`] ??= fault;
-    }
-  }, 240_000);
-
-  it('what they found is the not-yet table', () => {
-    resetFakeState();
-    expect(notYetDiff(TABLE, found)).toEqual([]);
-  });
 });

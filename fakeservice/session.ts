@@ -18,7 +18,7 @@ export function tokenOf(request: Request): string {
 /** The request's token when it names a live session, else null. */
 export function sessionToken(request: Request): string | null {
   const token = request.headers.get('token');
-  return token && userStore.userOf(token) ? token : null;
+  return token && userStore.liveIdOf(token) !== undefined ? token : null;
 }
 
 /** Whether the request names a live session. */
@@ -28,8 +28,7 @@ export function signedIn(request: Request): boolean {
 
 /** The user id a session token belongs to. */
 export function userIdOfToken(token: string | null): number | null {
-  const id = token ? userStore.userOf(token)?.id : undefined;
-  return typeof id === 'number' ? id : null;
+  return (token ? userStore.liveIdOf(token) : undefined) ?? null;
 }
 
 /** The user id of the request's session. */

@@ -3,7 +3,7 @@ import { notYetDiff } from './integrity/notYetTable';
 import { PATH_KINDS } from './integrity/pathKinds';
 import { UNSENT_FIGURES_NOT_YET } from './integrity/unsentFigures.notYet';
 import { NOT_WRITE_FIGURES, WRITE_FIGURES } from './integrity/writeFigures';
-import { requestMethods, sentKeysByMethod } from './integrity/writeScope';
+import { appSentKeys } from './integrity/appSentKeys';
 
 // A count a write takes is one its page can send: whole pieces or people from one up to what the
 // record allows. Anything else is refused with the path's own words and moves nothing; a count of
@@ -14,9 +14,8 @@ describe('counts a write takes', () => {
     const table = figureKeys();
     expect(table.filter((k) => !(k in WRITE_FIGURES) && !(k in NOT_WRITE_FIGURES))).toEqual([]);
     // The app's own calls may send keys the write table's call lacks: the bounds check can't send those.
-    const writes = requestMethods().filter((m) => PATH_KINDS[m.path]?.kind === 'write');
     const code = new Set<string>();
-    for (const [m, sites] of sentKeysByMethod(writes)) for (const site of sites) for (const place of site.keys) if (figureShaped(place.split('.').pop() ?? place)) code.add(`${m.path} ${place}`);
+    for (const [m, sites] of appSentKeys((m) => PATH_KINDS[m.path]?.kind === 'write')) for (const site of sites) for (const place of site.keys) if (figureShaped(place.split('.').pop() ?? place)) code.add(`${m.path} ${place}`);
     const unsent = Object.fromEntries([...code].filter((k) => !(k in WRITE_FIGURES) && !(k in NOT_WRITE_FIGURES)).map((k) => [k, 'sent by the app, in neither table']));
     expect(notYetDiff({ name: 'UNSENT_FIGURES_NOT_YET', file: 'integrity/unsentFigures.notYet.ts', entries: UNSENT_FIGURES_NOT_YET }, unsent)).toEqual([]);
     expect([...Object.keys(WRITE_FIGURES), ...Object.keys(NOT_WRITE_FIGURES)].filter((k) => !table.includes(k) && !code.has(k))).toEqual([]);

@@ -5,7 +5,8 @@ import { PATH_KINDS } from './integrity/pathKinds';
 import { WRITE_CALLS } from './integrity/writeCalls';
 import { WRITE_SCOPE_NOT_YET } from './integrity/writeScope.notYet';
 import { WRITE_SCOPE_REASONS } from './integrity/writeScope.reasons';
-import { namesRecord, requestMethods, sentKeysByMethod } from './integrity/writeScope';
+import { namesRecord } from './integrity/writeScope';
+import { appSentKeys } from './integrity/appSentKeys';
 
 // Every parameter a write's call sites send that names a record (an id, a key ending in Id, ID or
 // No) has a row in the gone-record guard and a sample in the write calls its checks send, unless a
@@ -24,10 +25,7 @@ function sampleKeys(value: unknown, out = new Set<string>()): Set<string> {
   return out;
 }
 
-const writes = () => {
-  const methods = requestMethods().filter((m) => PATH_KINDS[m.path]?.kind === 'write');
-  return sentKeysByMethod(methods);
-};
+const writes = () => appSentKeys((m) => PATH_KINDS[m.path]?.kind === 'write');
 
 describe('the record parameters of every write, read from its code', () => {
   const byMethod = writes();

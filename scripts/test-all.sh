@@ -29,6 +29,7 @@ rm -f .jest-results-unit.json .jest-results-e2e.json .jest-results-clock.json
 # machine's own load moves it, so here it is reported, and `npm run measure:test` fails on it).
 node scripts/measure-peak.js --limit-gb 8 --warn-only --report .jest-memory.json -- \
   npx jest --ci --silent --maxWorkers=50% --json --outputFile=.jest-results-unit.json || status=1
+node scripts/slowest-files.js .jest-results-unit.json
 
 step "jumping clock"
 # The tests of the modules that read the clock, once more with a clock that jumps a second at

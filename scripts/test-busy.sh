@@ -30,6 +30,7 @@ elapsed=$(($(date +%s) - started))
 stop_spinners
 
 echo "=== busy run: ${elapsed} s"
+node scripts/slowest-files.js "$report"
 node scripts/print-totals.js "$report" || status=1
 rm -f "$report"
 exit $status

@@ -98,7 +98,12 @@ function seedLog(ownerId: number): LogEntry[] {
     [12, 1, 0, 0, onDay(-3, '08:00:00')],
     [3, 2, 0, 12, cell3Restocked()],
     [1, 1, 12, 12, before(hours(2))],
+    // Each running hire opened its cell's door as it took the goods out.
+    ...seededCabinetOrders()
+      .filter((o) => o.shareId === 1 && o.type === 2 && o.state === 2)
+      .map((o): (typeof entries)[number] => [o.cell, 1, o.productId, o.productId, o.createTime, o.userId]),
   ];
+  entries.sort((a, b) => a[4].localeCompare(b[4]));
   return entries.map(([cell, operationType, beforeProductId, productId, createTime, by], i) => ({ id: i + 1, shareId: 1, cell, operationType, beforeProductId, productId, userId: by ?? ownerId, createTime }));
 }
 

@@ -24,14 +24,14 @@ const SECOND = DEMO_ACCOUNTS.second.id;
 const SERVICE = DEMO_ACCOUNTS.agentOne.id;
 
 /** The day (from the opening's) the service answered the member, who is still being received. */
-const SERVICE_ASKED = -967;
+const SERVICE_ASKED = -1;
 
 function seed(): ChatMessage[] {
   return [
-    { id: 1, from: 346, to: MEMBER, message: 'type=1±±±明早去水库吗', createTime: onDay(-972, '07:00:00'), isRead: 1 },
-    { id: 2, from: SECOND, to: MEMBER, message: 'type=1±±±周末一起去水库钓鱼吗？', createTime: onDay(-980, '08:00:00'), isRead: 1 },
-    { id: 3, from: MEMBER, to: SECOND, message: 'type=1±±±好啊[呲牙]', createTime: onDay(-980, '08:05:00'), isRead: 1 },
-    { id: 4, from: 345, to: MEMBER, message: `type=2&&img=${fixturePicture('catch', 3)}±±±图片`, createTime: onDay(-968, '18:40:12'), isRead: 1 },
+    { id: 1, from: 346, to: MEMBER, message: 'type=1±±±明早去水库吗', createTime: onDay(-3, '07:00:00'), isRead: 1 },
+    { id: 2, from: SECOND, to: MEMBER, message: 'type=1±±±周末一起去水库钓鱼吗？', createTime: onDay(-4, '08:00:00'), isRead: 1 },
+    { id: 3, from: MEMBER, to: SECOND, message: 'type=1±±±好啊[呲牙]', createTime: onDay(-4, '08:05:00'), isRead: 1 },
+    { id: 4, from: 345, to: MEMBER, message: `type=2&&img=${fixturePicture('catch', 3)}±±±图片`, createTime: onDay(-2, '18:40:12'), isRead: 1 },
     { id: 5, from: SERVICE, to: MEMBER, message: 'type=1±±±您好，请问有什么可以帮您？', createTime: onDay(SERVICE_ASKED, '09:15:00'), isRead: 0 },
   ].sort((a, b) => a.createTime.localeCompare(b.createTime));
 }

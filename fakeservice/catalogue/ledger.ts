@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
-import { day, moment, now } from '../clock';
+import { moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
-import { nextLapseDay } from './lapseDay';
+import { LAPSE_TIME, lapseInstant, nextLapseDay } from './lapseDay';
 import { COIN_LAPSED, GOLD_LAPSED } from './ledgerTitles';
 
 // The one ledger of money: every amount a user holds is the sum of their records in one
@@ -26,7 +26,7 @@ export interface LedgerRecord {
   /** "YYYY-MM-DD HH:mm:ss" as the phone shows it. */
   time: string;
   remark: string;
-  /** The day a credit of coins or consumption money lapses ("YYYY-MM-DD"); null when it never does. */
+  /** The day a credit of coins or consumption money lapses ("YYYY-MM-DD", at its 23:59); null when it never does. */
   expires: string | null;
   /** What else a reader tells records apart by (a shop account's "shopType"). */
   tag: string | null;
@@ -111,17 +111,17 @@ export function settleBeforeReads(settle: () => void): void {
 const LAPSE_REMARK: Partial<Record<LedgerAccount, string>> = { coin: COIN_LAPSED, gold: GOLD_LAPSED };
 
 /**
- * Writes off every credit whose lapse day has come: one record taking back what of it the account
- * still holds (never more than the account holds), dated its lapse day or, when later records
- * stand after that, with the newest of them.
+ * Writes off every credit whose lapse minute has come (23:59 of its lapse day): one record taking
+ * back what of it the account still holds (never more than the account holds), dated that minute
+ * or, when later records stand after it, with the newest of them.
  */
 function lapseDue(): void {
-  const today = day(now());
-  if (nextLapse === null || nextLapse > today) return;
+  const at = now();
+  if (nextLapse === null || lapseInstant(nextLapse) > at) return;
   nextLapse = null;
   for (const credit of [...records]) {
     if (credit.expires === null || !credit.amount.gt(0) || lapsed.has(credit.id)) continue;
-    if (credit.expires > today) {
+    if (lapseInstant(credit.expires) > at) {
       if (nextLapse === null || credit.expires < nextLapse) nextLapse = credit.expires;
       continue;
     }
@@ -130,8 +130,8 @@ function lapseDue(): void {
     const gone = Decimal.min(credit.amount, held);
     if (!gone.gt(0)) continue;
     const newest = records.reduce((t, r) => (r.time > t ? r.time : t), '');
-    const at = `${credit.expires} 00:00:00`;
-    records.push(make({ userId: credit.userId, account: credit.account, amount: gone.neg(), remark: LAPSE_REMARK[credit.account] ?? '', time: at > newest ? at : newest, ref: credit.id }));
+    const lapseTime = `${credit.expires} ${LAPSE_TIME}`;
+    records.push(make({ userId: credit.userId, account: credit.account, amount: gone.neg(), remark: LAPSE_REMARK[credit.account] ?? '', time: lapseTime > newest ? lapseTime : newest, ref: credit.id }));
   }
 }
 
@@ -188,8 +188,9 @@ export function creditsOf(userId: number, account: LedgerAccount, tag?: string):
 
 
 /**
- * The part of an account about to lapse: credits that lapse by the first day of next month, as
- * far as the account still holds them (spent money has gone first).
+ * The part of an account about to lapse: credits that lapse after today and by the first day of
+ * next month, the minute the banners name, as far as the account still holds them (spent money
+ * has gone first). Those lapsing tonight are not told as lapsing next month.
  */
 export function expiringOf(userId: number, account: LedgerAccount, at = now()): Decimal {
   const today = moment(at).slice(0, 10);

@@ -21,6 +21,7 @@ export interface MerchantBooking {
   type: 1 | 2;
   state: number;
   name: string;
+  /** The day the booking is for ("YYYY-MM-DD"), never when it was paid. */
   bookedTime: string;
   sum: number;
   payMoney: number;
@@ -34,7 +35,10 @@ export { monthOf };
 
 /** The seeded bookings of a fishery, as its owner's back office lists them beside those made in the app. */
 export const merchantBookings = (fishingGroupId: number): MerchantBooking[] =>
-  seededBookingsAt(fishingGroupId).map(({ month, type, state, name, bookedTime, sum, payMoney }) => ({ month, type, state, name, bookedTime, sum, payMoney }));
+  seededBookingsAt(fishingGroupId).map(({ month, type, state, name, bookedTime, sum, payMoney }) => ({ month, type, state, name, bookedTime: bookedDayOf(bookedTime), sum, payMoney }));
+
+/** The day a booking is for ("YYYY-MM-DD"), as the app sends it: a seeded booking's fishing hour read to its day. */
+export const bookedDayOf = (bookedTime: string): string => bookedTime.slice(0, 10);
 
 // ---- bookings made in the app: the order, its read-back (paid once a payment for its number
 // was seen, or at once when nothing was to pay), its booked meals and their write-off codes ----
@@ -286,7 +290,7 @@ export function paidBookingsAt(fishingGroupId: number): Json[] {
     .filter((b) => Number(b.body.fishingGroupId) === fishingGroupId && b.userId !== null)
     .filter(isKept)
     .map(detailOf)
-    .flatMap((d) => (d.setMealList as Json[]).map((m) => ({ day: d.bookedDay, orderNo: d.orderNo, type: m.type, state: m.state, name: m.name, bookedTime: d.payTime, sum: m.sum, payMoney: Number(m.price) * Number(m.sum), payTime: d.payTime, paySource: d.paySource })));
+    .flatMap((d) => (d.setMealList as Json[]).map((m) => ({ day: d.bookedDay, orderNo: d.orderNo, type: m.type, state: m.state, name: m.name, bookedTime: bookedDayOf(String(d.bookedDay ?? '')), sum: m.sum, payMoney: Number(m.price) * Number(m.sum), payTime: d.payTime, paySource: d.paySource })));
 }
 
 // The order centre lists a user's bookings, newest first.

@@ -58,7 +58,7 @@ function longNotice(sentOn: number): string {
 }
 
 /** The day the long broadcast went out, from the opening's. */
-const LONG_NOTICE_SENT = -969;
+const LONG_NOTICE_SENT = -12;
 
 const MEMBER = DEMO_ACCOUNTS.registered.id;
 const SECOND = DEMO_ACCOUNTS.second.id;
@@ -79,21 +79,21 @@ function seed(): Notice[] {
     const userId = DEMO_ACCOUNTS[role].id;
     out.push(
       { id: 101, userId, type: 1, title: '钓场活动', message: longNotice(LONG_NOTICE_SENT), createTime: onDay(LONG_NOTICE_SENT, '10:20:30'), skipSite: 8, jumpId: 303, read: false },
-      { id: 103, userId, type: 1, title: '版本更新', message: '新版本已上线', createTime: onDay(-980, '09:00:00'), skipSite: null, jumpId: null, read: true },
+      { id: 103, userId, type: 1, title: '版本更新', message: '新版本已上线', createTime: onDay(-20, '09:00:00'), skipSite: null, jumpId: null, read: true },
     );
   }
   out.push(
-    // The member's consumption money arrived: the notice opens "消费金".
-    { id: 702, userId: MEMBER, type: 7, title: '消费金到账', message: '您获得的消费金已到账，下单时可抵扣', createTime: onDay(-969, '09:00:00'), skipSite: 21, jumpId: MEMBER, read: false },
-    { id: 701, userId: SECOND, type: 7, title: '实名认证', message: '您的账户已完成实名认证', createTime: onDay(-970, '08:00:00'), skipSite: null, jumpId: null, read: true },
-    { id: 703, userId: VERIFIED, type: 7, title: '实名认证', message: '您的账户已完成实名认证', createTime: onDay(-970, '08:00:00'), skipSite: null, jumpId: null, read: true },
-    { id: id++, userId: MEMBER, type: 3, title: null, message: '赞了你', subhead: '赞了你的帖子', createTime: onDay(-968, '11:00:00'), skipSite: 6, jumpId: MEMBER_POST, imgurl: fixturePicture('catch', 1), relevanceUserId: SECOND, read: false },
-    { id: id++, userId: MEMBER, type: 3, title: null, message: '赞了你', subhead: '赞了你的帖子', createTime: onDay(-968, '10:00:00'), skipSite: 6, jumpId: MEMBER_POST, imgurl: fixturePicture('catch', 1), relevanceUserId: VERIFIED, read: false },
-    { id: id++, userId: MEMBER, type: 3, title: null, message: '赞了你', subhead: '赞了你的帖子', createTime: onDay(-972, '10:00:00'), skipSite: 6, jumpId: MEMBER_POST, imgurl: fixturePicture('catch', 1), relevanceUserId: 345, read: true },
-    { id: id++, userId: MEMBER, type: 4, title: null, message: '回复了你的评论', comment: '同去同去', createTime: onDay(-968, '12:00:00'), skipSite: 6, jumpId: COMMENTED_POST, imgurl: fixturePicture('catch', 2), relevanceUserId: SECOND, read: false },
-    // The member's two fans (follows.ts).
-    { id: id++, userId: MEMBER, type: 5, title: null, message: null, createTime: onDay(-968, '13:00:00'), skipSite: null, jumpId: null, relevanceUserId: SECOND, read: false },
-    { id: id++, userId: MEMBER, type: 5, title: null, message: null, createTime: onDay(-969, '13:00:00'), skipSite: null, jumpId: null, relevanceUserId: VERIFIED, read: true },
+    // The member's consumption money arrived (his newest credit, the mall order's award): the notice opens "消费金".
+    { id: 702, userId: MEMBER, type: 7, title: '消费金到账', message: '您获得的消费金已到账，下单时可抵扣', createTime: onDay(-6, '10:06:00'), skipSite: 21, jumpId: MEMBER, read: false },
+    { id: 701, userId: SECOND, type: 7, title: '实名认证', message: '您的账户已完成实名认证', createTime: onDay(-30, '08:00:00'), skipSite: null, jumpId: null, read: true },
+    { id: 703, userId: VERIFIED, type: 7, title: '实名认证', message: '您的账户已完成实名认证', createTime: onDay(-30, '08:00:00'), skipSite: null, jumpId: null, read: true },
+    { id: id++, userId: MEMBER, type: 3, title: null, message: '赞了你', subhead: '赞了你的帖子', createTime: onDay(-5, '11:00:00'), skipSite: 6, jumpId: MEMBER_POST, imgurl: fixturePicture('catch', 1), relevanceUserId: SECOND, read: false },
+    { id: id++, userId: MEMBER, type: 3, title: null, message: '赞了你', subhead: '赞了你的帖子', createTime: onDay(-5, '10:00:00'), skipSite: 6, jumpId: MEMBER_POST, imgurl: fixturePicture('catch', 1), relevanceUserId: VERIFIED, read: false },
+    { id: id++, userId: MEMBER, type: 3, title: null, message: '赞了你', subhead: '赞了你的帖子', createTime: onDay(-6, '10:00:00'), skipSite: 6, jumpId: MEMBER_POST, imgurl: fixturePicture('catch', 1), relevanceUserId: 345, read: true },
+    { id: id++, userId: MEMBER, type: 4, title: null, message: '回复了你的评论', comment: '同去同去', createTime: onDay(-5, '12:00:00'), skipSite: 6, jumpId: COMMENTED_POST, imgurl: fixturePicture('catch', 2), relevanceUserId: SECOND, read: false },
+    // The member's two fans (follows.ts), told as they followed him.
+    { id: id++, userId: MEMBER, type: 5, title: null, message: null, createTime: onDay(-25, '08:00:01'), skipSite: null, jumpId: null, relevanceUserId: SECOND, read: false },
+    { id: id++, userId: MEMBER, type: 5, title: null, message: null, createTime: onDay(-25, '08:00:00'), skipSite: null, jumpId: null, relevanceUserId: VERIFIED, read: true },
   );
   return out;
 }
@@ -172,7 +172,7 @@ export function hasFanNotice(userId: number, fanId: number): boolean {
 function secondHandNotice(userId: number): Notice | null {
   const bought = secondHandOrders().filter((o) => o.buyUserId === userId).at(-1);
   if (!bought || typeof bought.id !== 'number') return null;
-  return { id: SECOND_HAND_NOTICE, userId, type: 1, title: '二手订单', message: '您有一笔二手订单待确认', createTime: onDay(-971, '09:00:00'), skipSite: 4, jumpId: bought.id, read: readSecondHand.has(userId) };
+  return { id: SECOND_HAND_NOTICE, userId, type: 1, title: '二手订单', message: '您有一笔二手订单待确认', createTime: String(bought.createTime), skipSite: 4, jumpId: bought.id, read: readSecondHand.has(userId) };
 }
 
 /** A user's notices of one kind, newest first. */

@@ -92,11 +92,24 @@ function seeded(): Json[] {
         totalPrice: 50 + i * 10,
         payPrice: 45.5 + i * 10,
         day: openingDay(2 + (i % 3)),
+        // A completed order's service was given before the opening.
+        ...(payState === COMPLETED ? servedBefore() : {}),
         ...appealOf(730 + i, payState, (i % 3) + 1),
       }),
     ),
   ];
 }
+
+/** A reservation's state once its service was given. */
+const COMPLETED = 5;
+
+/** The times of an order made and served days before the opening. */
+const servedBefore = (): Json => ({
+  day: openingDay(-3),
+  createTime: onDay(-4, '10:10:00'),
+  payTime: onDay(-4, '10:12:00'),
+  updateTime: onDay(-2, '09:00:00'),
+});
 
 /** What the booker and the platform call the provider of each booking kind: 1 trainer, 2 assistant, 3 guide. */
 const PROVIDER_CALLED: Readonly<Record<number, string>> = { 1: '教练', 2: '助教', 3: '导钓' };
@@ -107,14 +120,8 @@ const PROVIDER_CALLED: Readonly<Record<number, string>> = { 1: '教练', 2: '助
  */
 function appealOf(id: number, payState: number, type: number): Json {
   const called = PROVIDER_CALLED[type] ?? PROVIDER_CALLED[1];
-  const served = {
-    day: openingDay(-3),
-    createTime: onDay(-4, '10:10:00'),
-    payTime: onDay(-4, '10:12:00'),
-    updateTime: onDay(-2, '09:00:00'),
-  };
   const sent = {
-    ...served,
+    ...servedBefore(),
     appealReason: `${called}迟到一小时，未按约定时长${type === 3 ? '带钓' : '陪练'}`,
     appealImgs: [fixturePicture('catch', id), fixturePicture('catch', id + 1)].join(','),
     appealTime: onDay(-2, '09:00:00'),

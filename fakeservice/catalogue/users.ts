@@ -49,7 +49,8 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     isVip: membershipNow(id).isVip,
     isRouteUpload: 1,
     vipTime: membershipNow(id).vipTime,
-    createTime: onDay(-724, '10:00:00'),
+    // Made before anything the seeds tell of its owner: his trips, his paid years, his offices' certificates.
+    createTime: onDay(-1000, '10:00:00'),
     updateTime: onDay(-25, '08:00:00'),
     continuousDay: 3,
     openid: null,
@@ -188,6 +189,17 @@ registerTable('users', () => ({ records, sessions }));
 const holds = (id: number): boolean => records.has(id) || accountById(id) !== undefined || PEOPLE[id] !== undefined;
 export const holdsUser = holds;
 
+/** The stored row of a user the store holds (an account or named person is read from the seed on first use). */
+function storedOf(id: number): Json | undefined {
+  if (!holds(id)) return undefined;
+  let user = records.get(id);
+  if (!user) {
+    user = storedRow(accountUser(id));
+    records.set(id, user);
+  }
+  return user;
+}
+
 /** With the worked-out figures and the password mark laid over it, so they read the same everywhere. */
 function withWallet(user: Json): Json {
   if (typeof user.id !== 'number') return user;
@@ -213,13 +225,16 @@ export const userStore = {
    * first use); undefined for any other id: a read never makes a user.
    */
   find(id: number): Json | undefined {
-    if (!holds(id)) return undefined;
-    let user = records.get(id);
-    if (!user) {
-      user = storedRow(accountUser(id));
-      records.set(id, user);
-    }
-    return withWallet(user);
+    const user = storedOf(id);
+    return user && withWallet(user);
+  },
+  /**
+   * A held user's own fields with the face as shown, without the figures worked out from other
+   * tables: for answers that name a person (a post's author, a liker), asked for on every row.
+   */
+  named(id: number): Json | undefined {
+    const user = storedOf(id);
+    return user && { ...user, headimgurl: faceShown(user.headimgurl) };
   },
   /**
    * The record of a user the store's own records name (an author, a session's user). An id the
@@ -265,6 +280,11 @@ export const userStore = {
   /** The user id of a session token. */
   idOf(token: string): number | undefined {
     return sessions.get(token);
+  },
+  /** The user id of a live session (one whose user the store holds), without working out the record's figures. */
+  liveIdOf(token: string): number | undefined {
+    const id = sessions.get(token);
+    return id !== undefined && holds(id) ? id : undefined;
   },
   userOf(token: string): Json | undefined {
     const id = sessions.get(token);

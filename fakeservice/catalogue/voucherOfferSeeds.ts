@@ -56,8 +56,9 @@ export function seededOffers(fishingGroupId: number): SeededOffer[] {
   if (fishingGroupId === MERCHANT_FISHERY) {
     return [
       offer(fishingGroupId, 7, 50, 45, 1, 40, 20, {}, 1),
-      offer(fishingGroupId, 8, 100, 90, 2, 3, 0, { issueCount: 0 }),
-      offer(fishingGroupId, 9, 20, 18, 3, 40, 18, { startTime: onDay(-208, '00:00:00'), endTime: onDay(-87, '23:59:59') }, 1),
+      offer(fishingGroupId, 8, 100, 90, 2, 3, 0, { issueCount: 50 }),
+      // An offer of months ago, set up the day before its sale began.
+      offer(fishingGroupId, 9, 20, 18, 3, 40, 18, { startTime: onDay(-208, '00:00:00'), endTime: onDay(-87, '23:59:59'), createTime: onDay(-209, '10:00:00'), updateTime: onDay(-209, '10:00:00') }, 1),
     ];
   }
   // No one has issued any at a fishery no merchant runs.

@@ -5,7 +5,7 @@ import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { walletOf } from '../catalogue/wallets';
-import { addLedgerRecord, expiringOf, ledgerOf, sumOf, withResidue } from '../catalogue/ledger';
+import { addLedgerRecord, expiringOf, ledgerOf, sumOf, withResidue, type LedgerRecord } from '../catalogue/ledger';
 import { day, moment } from '../clock';
 import { WITHDRAWN } from '../catalogue/ledgerTitles';
 import { decimal, moneyCopy } from '../decimal';
@@ -76,7 +76,7 @@ async function assetsIdOf(request: Request): Promise<number> {
 
 // ---- The merchant's shop account: bank cards, the monthly bill and withdrawals ----------------
 
-/** One movement of the account, from its ledger record; money in fen. `shopType` "1" is the fishery's, "0" the account's own. */
+/** One movement of the account, from its ledger record; money in fen. */
 interface ShopMovement {
   year: number;
   month: number;
@@ -86,24 +86,40 @@ interface ShopMovement {
   remark: string;
   fromId: number;
   createTime: string;
-  shopType: string;
+  /** A taking or its refund: it has its twin in the income account, so it counts in 收入 as in 总收益. */
+  earned: boolean;
 }
+
+/**
+ * The same movement written to two accounts (a taking's balance line and its income line) shares
+ * this key; not its time, which two writes a clock tick apart may tell differently.
+ */
+const twinKey = (r: LedgerRecord): string => [r.amount.toString(), r.remark, r.ref ?? '', r.orderNo ?? ''].join('|');
 
 /** The balance records of a shop account, newest first. */
 function movementsOf(userId: number): ShopMovement[] {
+  const income = new Map<string, number>();
+  for (const r of ledgerOf(userId, 'income')) income.set(twinKey(r), (income.get(twinKey(r)) ?? 0) + 1);
+  // Oldest first, so each income line pairs with one balance line.
+  const earned = new Map<number, boolean>();
+  for (const { record } of [...withResidue(userId, 'balance')].reverse()) {
+    const left = income.get(twinKey(record)) ?? 0;
+    earned.set(record.id, left > 0);
+    if (left > 0) income.set(twinKey(record), left - 1);
+  }
   return withResidue(userId, 'balance').map(({ record, residue }) => {
     const [year, month] = record.time.split('-').map(Number);
     const changeNum = fen(record.amount.toNumber());
-    return { year, month, changeNum, residueNum: fen(residue.toNumber()), type: changeNum > 0 ? 1 : 2, remark: record.remark, fromId: record.ref ?? 0, createTime: record.time, shopType: record.tag ?? '0' };
+    return { year, month, changeNum, residueNum: fen(residue.toNumber()), type: changeNum > 0 ? 1 : 2, remark: record.remark, fromId: record.ref ?? 0, createTime: record.time, earned: earned.get(record.id) ?? false };
   });
 }
+
+/** What a month of the bill counts a movement in: 收入 (a taking, net of its refunds), 支出 (any other outgoing) or neither (money of the account's own coming back: a recharge, a released deposit). */
+const billSide = (m: ShopMovement): 1 | 2 | 0 => (m.earned ? 1 : m.changeNum < 0 ? 2 : 0);
 
 /** What a shop account earned today (fen), by the phone's date: its takings, less those refunded today. */
 const earnedToday = (userId: number): number =>
   fen(ledgerOf(userId, 'income').filter((r) => r.time.startsWith(day())).reduce((sum, r) => sum.plus(r.amount), new Decimal(0)).toNumber());
-
-/** The remarks a shop account's takings and their refunds come under: the lines its income account holds. */
-const takingRemarksOf = (userId: number): Set<string> => new Set(ledgerOf(userId, 'income').map((r) => r.remark));
 
 /** What a user's shop account earned (fen): all of it for type "0", the fishery's for "1". */
 const incomeOf = (userId: number, type: string): number => fen(sumOf(userId, 'income', type === '0' ? undefined : type).toNumber());
@@ -214,14 +230,13 @@ const shopHandlers = [
     const year = Number(q.get('year'));
     const month = Number(q.get('month'));
     const type = q.get('type') ?? '0';
-    const shopType = q.get('shopType') ?? '0';
-    const inMonth = movementsOf(id).filter((m) => m.year === year && m.month === month && (shopType === '0' || m.shopType === shopType));
-    const rows = inMonth.filter((m) => type === '0' || (type === '1' ? m.changeNum > 0 : m.changeNum < 0));
+    // Every page that runs a 余额 lists every movement of the balance, so its 余额 steps only by rows
+    // it shows: the shop type narrows the cumulative income (`/asset/income`), not these rows.
+    const inMonth = movementsOf(id).filter((m) => m.year === year && m.month === month);
+    const rows = inMonth.filter((m) => type === '0' || billSide(m) === Number(type));
     // A refunded taking is earned no more: it lessens the month's income, not adds to its spending.
-    const takings = takingRemarksOf(id);
-    const givenBack = (m: ShopMovement): boolean => m.changeNum < 0 && takings.has(m.remark);
-    const income = inMonth.filter((m) => m.changeNum > 0 || givenBack(m)).reduce((sum, m) => sum + m.changeNum, 0);
-    const expend = inMonth.filter((m) => m.changeNum < 0 && !givenBack(m)).reduce((sum, m) => sum - m.changeNum, 0);
+    const income = inMonth.filter((m) => billSide(m) === 1).reduce((sum, m) => sum + m.changeNum, 0);
+    const expend = inMonth.filter((m) => billSide(m) === 2).reduce((sum, m) => sum - m.changeNum, 0);
     return ok({
       year,
       month,

@@ -2,7 +2,7 @@ import { NumberText } from './numberText';
 import { isMarkable } from './ownerMarkers';
 import { COIN_KEYS_IN_TABLE } from './moneyKeys';
 import { DATA_FIGURES, figureClass, MEASURE, MONEY_ON_PATHS } from './figureClasses';
-import { tableKindFinder, tableOf } from './tableKinds';
+import { tableKindFinderAmong, tableOf } from './tableKinds';
 
 // Within the answers of one path, a key that writes some figures whole (100) and others with a
 // fraction (100.0, 88.5) keeps money in two forms: its whole ones lost theirs.
@@ -12,11 +12,11 @@ import { tableKindFinder, tableOf } from './tableKinds';
  * a row of a table whose rows price so (COIN_KEYS_IN_TABLE); the tables are searched once per reader.
  */
 function coinKeysOfRows(): (o: Record<string, unknown>) => Readonly<Record<string, string>> {
-  let finder: ReturnType<typeof tableKindFinder> | undefined;
+  let finder: ReturnType<typeof tableKindFinderAmong> | undefined;
   return (o) => {
     const scoped = Object.values(COIN_KEYS_IN_TABLE).some((keys) => Object.keys(keys).some((k) => o[k] instanceof NumberText));
     if (!scoped || !(o.id instanceof NumberText)) return {};
-    const kind = (finder ??= tableKindFinder())(o, String(Number(o.id.text)));
+    const kind = (finder ??= tableKindFinderAmong(Object.keys(COIN_KEYS_IN_TABLE)))(o, String(Number(o.id.text)));
     const table = kind && tableOf(kind);
     return (table !== undefined && COIN_KEYS_IN_TABLE[table]) || {};
   };

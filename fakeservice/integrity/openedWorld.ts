@@ -2,7 +2,7 @@ import { FakeBases } from '../bases';
 import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from '../catalogue/accounts';
 import { allFisheries } from '../catalogue/fisheries';
 import { offeredMeals } from '../catalogue/fisheryMeals';
-import { nextLapseDay } from '../catalogue/lapseDay';
+import { lapseInstant, nextLapseDay } from '../catalogue/lapseDay';
 import { day, freezeClock, instantOf, instantOfShown, moment } from '../clock';
 import { PAY_PATHS } from '../domains/pay';
 import { weekdayOf } from '../opening';
@@ -206,7 +206,7 @@ const lapsing: OpenedWorldRow = {
     // through each record's end and the lapse day in order, so no later write stands in an earlier read.
     const readme = readmeFigures().find((r) => r.user === DEMO_ACCOUNTS.registered.id);
     const before = (await readData('/user/myData', sessionFor('registered'))) as Json;
-    const lapseAt = instantOf(`${nextLapseDay(at)} 00:00:00`) + 60_000;
+    const lapseAt = lapseInstant(nextLapseDay(at)) + 60_000;
     const steps = [...states]
       .filter(([, s]) => s.read.open.includes(s.state) && s.end !== null && s.end >= at)
       .map(([key, s]) => ({ at: (s.end as number) + 60_000, key, s }));
@@ -224,7 +224,7 @@ const lapsing: OpenedWorldRow = {
     // A coin or consumption-money credit past its lapse day leaves the balance.
     for (const [field, lapses] of [['coin', readme?.coinLapsing], ['gold', readme?.goldLapsing]] as const) {
       if (lapses === undefined) faults.push(`the README no longer tells how much of 101's ${field} lapses`);
-      else if (after && fen(after[field]) !== fen(before[field]) - fen(lapses)) faults.push(`101's ${field} reads ${String(before[field])} at the opening and ${String(after[field])} once ${lapses} of it lapsed on ${nextLapseDay(at)}`);
+      else if (after && fen(after[field]) !== fen(before[field]) - fen(lapses)) faults.push(`101's ${field} reads ${String(before[field])} at the opening and ${String(after[field])} once ${lapses} of it lapsed at ${moment(lapseInstant(nextLapseDay(at)))}`);
     }
     return faults;
   },

@@ -11,7 +11,7 @@ export interface ReadmeFigures {
   balance?: number;
   frozen?: number;
   coin?: number;
-  /** Coins that lapse at the end of the month the demo opens in. */
+  /** Coins that lapse at 23:59 on the first day of the month after the one the demo opens in. */
   coinLapsing?: number;
   gold?: number;
   goldLapsing?: number;
@@ -30,7 +30,7 @@ const FIGURES: readonly (readonly [keyof ReadmeFigures, RegExp])[] = [
   ['balance', /([\d.]+) yuan balance/],
   ['frozen', /\(and ([\d.]+) frozen/],
   ['coin', /(\d+) coins/],
-  ['coinLapsing', /(\d+) lapse at the end of the month/],
+  ['coinLapsing', /(\d+) lapse at 23:59 on the first day of the month after/],
   ['gold', /([\d.]+) consumption money/],
   ['goldLapsing', /\(([\d.]+) lapsing likewise\)/],
   ['withdrawable', /([\d.]+) yuan to withdraw/],

@@ -4,7 +4,8 @@ import { fishingAbouts, meetupStage } from '../catalogue/fishingAbouts';
 import { activities, isActivityOver } from '../catalogue/news';
 import { voucherOfferRows } from '../catalogue/voucherOffers';
 import { publicTrips, publisherTrips, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
-import { bookingRows, merchantBookings, total } from '../catalogue/merchantBookings';
+import { bookingRows, total } from '../catalogue/merchantBookings';
+import { seededBookingsAt } from '../catalogue/bookingSeeds';
 import { ledgerForOrder } from '../catalogue/ledger';
 import { allPostRecords } from '../catalogue/posts';
 import { coinOrders } from '../catalogue/coinOrders';
@@ -229,12 +230,12 @@ export const RECORD_RULES: readonly SeedRule[] = [
   },
   {
     name: 'booking rows once',
-    source: "预约管理's list of a fishery's bookings: no row stands twice",
+    source: "预约管理's list of a fishery's bookings: no seeded booking stands twice (two of one meal for one day differ by their hour and payment)",
     run: () => {
       const faults: Record<string, string> = {};
       let records = 0;
       for (const f of allFisheries()) {
-        const rows = merchantBookings(f.id);
+        const rows = seededBookingsAt(f.id);
         records += rows.length;
         const seen = new Map<string, number>();
         for (const r of rows) {

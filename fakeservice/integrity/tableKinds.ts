@@ -78,11 +78,8 @@ function agreement(item: Row, row: Row): { alike: number; shared: number } {
   return { alike, shared };
 }
 
-/**
- * A finder of the table kind whose row of an item's id agrees with the item best (three fields
- * alike at least, and most of those both have), over the tables as they stand when it is made.
- */
-export function tableKindFinder(): (item: Row, id: string) => RecordKind | undefined {
+/** A finder over the kinds `kinds` gives, each kind's rows indexed by id on first use. */
+function finderOver(kinds: () => readonly RecordKind[]): (item: Row, id: string) => RecordKind | undefined {
   const byId = new Map<RecordKind, Map<string, Row>>();
   const rowOf = (kind: RecordKind, id: string): Row | undefined => {
     let index = byId.get(kind);
@@ -95,7 +92,7 @@ export function tableKindFinder(): (item: Row, id: string) => RecordKind | undef
   };
   return (item, id) => {
     let best: { kind: RecordKind; alike: number } | undefined;
-    for (const kind of tableKinds()) {
+    for (const kind of kinds()) {
       const row = rowOf(kind, id);
       if (!row) continue;
       const { alike, shared } = agreement(item, row);
@@ -103,6 +100,22 @@ export function tableKindFinder(): (item: Row, id: string) => RecordKind | undef
     }
     return best?.kind;
   };
+}
+
+/**
+ * A finder of the table kind whose row of an item's id agrees with the item best (three fields
+ * alike at least, and most of those both have), over the tables as they stand when it is made.
+ */
+export const tableKindFinder = (): ((item: Row, id: string) => RecordKind | undefined) => finderOver(tableKinds);
+
+/**
+ * The same finder for a caller that only asks whether an item is a row of one of `tables`: where
+ * no row of those agrees with the item, it answers none without indexing the whole world's tables.
+ */
+export function tableKindFinderAmong(tables: readonly string[]): (item: Row, id: string) => RecordKind | undefined {
+  const own = finderOver(() => tableKinds().filter((k) => tables.includes(tableOf(k) ?? '')));
+  const every = finderOver(tableKinds);
+  return (item, id) => (own(item, id) === undefined ? undefined : every(item, id));
 }
 
 /** Whether a kind is one of the tables' own, not a registered one. */

@@ -109,10 +109,14 @@ export class Scan {
     return `${path.relative(SRC, f.fileName)}:${f.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
   }
 
+  // Asked for every name a walk meets, so each answer is kept: the files don't change during a scan.
+  private readonly resolved = new Map<string, string | undefined>();
+
   private resolveImport(spec: string, from: string): string | undefined {
     if (!spec.startsWith('.')) return undefined;
     const base = path.resolve(path.dirname(from), spec);
-    return [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts'), path.join(base, 'index.tsx')].find((f) => fs.existsSync(f));
+    if (!this.resolved.has(base)) this.resolved.set(base, [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts'), path.join(base, 'index.tsx')].find((f) => fs.existsSync(f)));
+    return this.resolved.get(base);
   }
 
   /** The file and name an imported binding comes from. */

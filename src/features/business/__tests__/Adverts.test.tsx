@@ -227,6 +227,8 @@ describe('advert purchase page', () => {
     answer('get', '/fishing/group/adverts/getCityLeisure', { code: 500, message: '失败', data: null });
     await openBuy();
     await until(() => ShowToast.history.includes('失败'));
+    // The row says it is busy while it has no days to open on.
+    expect(screen.getByTestId('ad-days').props['aria-busy']).toBe(true);
     answer('get', '/fishing/group/adverts/getCityLeisure', { code: 200, message: 'ok', data: { startDay: '2027-03-01', endDay: '2027-03-10', list: [] } });
     await tapDaysRow();
     expect(ShowToast.history).toContain(DAYS_WAIT_TEXT);
@@ -234,6 +236,7 @@ describe('advert purchase page', () => {
     await until(() => requestsTo('/fishing/group/adverts/getCityLeisure').length === 2);
     // The row takes one tap a second.
     moveClock(1100);
+    expect(screen.getByTestId('ad-days').props['aria-busy']).toBe(false);
     await tapDaysRow();
     expect(screen.getByTestId('ad-calendar-close')).toBeTruthy();
   });

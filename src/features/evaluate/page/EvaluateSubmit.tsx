@@ -11,6 +11,7 @@ import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { NumberText } from '../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { FIELD_ROWS } from '../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { intArg, textArg } from '../../../platform/navigation/routeArgs';
 import { gradeWord } from '../utils/gradeWord';
@@ -124,7 +125,7 @@ export class _EvaluatePageState extends PictureFormState {
         {EvaluateFormParts.gap()}
         {EvaluateFormParts.textBox(this.evaluateController.text, EVALUATE_TEXT_MAX, 10, this.onText)}
         {EvaluateFormParts.gap()}
-        {ImgUtils.inTitleMoveImg('上传评价图片', this.setState, this.onPicture, this.imgList, this.maxImg, true, false, this.onPicturesChanged)}
+        {ImgUtils.inTitleMoveImg('上传评价图片', this.setState, this.onPicture, this.imgList, this.maxImg, true, false, this.onPicturesChanged, { atRowInset: FIELD_ROWS })}
       </ScrollView>
     );
   }

@@ -12,6 +12,7 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { NumberText } from '../../../project/utils/NumberText';
 import { RatingBarUtils } from '../../../project/utils/RatingBarUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { FIELD_ROWS } from '../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { intArg, textArg } from '../../../platform/navigation/routeArgs';
 import { gradeWord } from '../utils/gradeWord';
@@ -107,7 +108,7 @@ export class _EvaluatePageState extends PictureFormState {
         {ROWS.map(([label, score]) => this.showEvaluate(label, score))}
         {EvaluateFormParts.textBox(this.evaluateController.text, GUIDE_TEXT_MAX, 5, this.onText)}
         {EvaluateFormParts.gap()}
-        {ImgUtils.inTitleMoveImg('上传评价图片', this.setState, this.onPicture, this.imgList, this.maxImg, true, false, this.onPicturesChanged)}
+        {ImgUtils.inTitleMoveImg('上传评价图片', this.setState, this.onPicture, this.imgList, this.maxImg, true, false, this.onPicturesChanged, { atRowInset: FIELD_ROWS })}
       </ScrollView>
     );
   }

@@ -6,6 +6,7 @@ import { AppText } from '../../../platform/basicsCommon/AppText';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
+import { FIELD_ROWS } from '../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, StateSetter, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { cutText } from './EvaluateFormParts';
@@ -55,7 +56,7 @@ export const CommentFormParts = {
   },
 
   pictures(setState: StateSetter, onPicture: UpLoadCallback, list: ImgCell[], onChange: () => void): ReactElement {
-    return ImgUtils.inTitleMoveImg('', setState, onPicture, list, COMMENT_MAX_IMG, true, false, onChange);
+    return ImgUtils.inTitleMoveImg('', setState, onPicture, list, COMMENT_MAX_IMG, true, false, onChange, { atRowInset: FIELD_ROWS });
   },
 };
 

@@ -15,6 +15,7 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { FormIcons } from '../../../project/utils/ui/FormIcons';
 import { InUiShowUtils } from '../../../project/utils/ui/InUiShowUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { FIELD_ROWS } from '../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
@@ -176,7 +177,7 @@ export class FishingCorrectionState extends BaseWidgetState {
     const id = `correction-section-${kind}`;
     switch (kind) {
       case 1:
-        return this.card(title, ImgUtils.inMoveImg(this.setState, this.pictureCallback, this.imgList, MAX_PICTURES, false, true, this.isSend), id);
+        return this.card(title, ImgUtils.inMoveImg(this.setState, this.pictureCallback, this.imgList, MAX_PICTURES, false, true, this.isSend, { atRowInset: FIELD_ROWS }), id);
       case 2:
         return this.card(title, ui.showTitleInPutInfo(this.setState, '', '请输入正确的收费价格', this.fee, 100, this.isSend, false, true, false, { isShowTitle: false }), id);
       case 3:
@@ -246,6 +247,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   fill: { flex: 1 },
   card: { backgroundColor: '#FFFFFF', borderRadius: w(16), marginHorizontal: w(24), marginTop: w(24), paddingBottom: w(20), overflow: 'hidden' },
+  // A card's pictures start where its title does (FIELD_ROWS gives the grid the same inset).
   cardTitle: { fontSize: sp(30), fontWeight: 'bold', color: '#333333', padding: w(30) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginBottom: w(10) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: w(20) },

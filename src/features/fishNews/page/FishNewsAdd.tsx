@@ -13,6 +13,7 @@ import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { DataConfig } from '../../../project/config/DataConfig';
+import { FIELD_ROWS } from '../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback, VideoCallback } from '../../../project/widget/img/UploadTypes';
 import { hasNoMedia, newsPublishParams, PICTURES, VIDEO } from '../utils/newsPublishParams';
@@ -74,8 +75,8 @@ export class FishingNewAddWight extends BaseWidgetState {
   }
 
   private media(): ReactNode {
-    if (this.id === PICTURES) return ImgUtils.inMoveImg(this.setState, this.picked, this.imgList, MAX_PICTURES, false, true, () => this.setStatePage());
-    if (this.id === VIDEO) return ImgUtils.inOneVideo(null, this.videoPicked, this.videoUrl === '' ? null : (this.imgList[0]?.original ?? null), true);
+    if (this.id === PICTURES) return ImgUtils.inMoveImg(this.setState, this.picked, this.imgList, MAX_PICTURES, false, true, () => this.setStatePage(), { atRowInset: FIELD_ROWS });
+    if (this.id === VIDEO) return ImgUtils.inOneVideo(null, this.videoPicked, this.videoUrl === '' ? null : (this.imgList[0]?.original ?? null), true, { atRowInset: FIELD_ROWS });
     return null;
   }
 
@@ -120,7 +121,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(30), height: w(100), backgroundColor: '#FFFFFF' },
   publish: { width: w(110), height: w(56), borderRadius: w(28), borderWidth: 1, borderColor: '#1987FA', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   publishText: { fontSize: sp(28), color: '#1987FA' },
-  media: { padding: w(20) },
+  // Its grid or video cell stands where the fields below start their text (FIELD_ROWS gives the sides).
+  media: { paddingVertical: w(20) },
   line: { marginHorizontal: w(30), paddingVertical: w(20), borderBottomWidth: w(1), borderBottomColor: '#EEEEEE' },
   content: { height: w(186) },
   band: { height: w(20), backgroundColor: '#F5F5F5' },

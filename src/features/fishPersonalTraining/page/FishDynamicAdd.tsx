@@ -18,6 +18,7 @@ import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { CityData } from '../../../project/data/location/CityData';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { FIELD_ROWS } from '../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback, VideoCallback } from '../../../project/widget/img/UploadTypes';
 import { UserData } from '../../../user/data/UserData';
@@ -122,8 +123,8 @@ export class FishDynamicAddState extends BaseWidgetState {
   }
 
   private media(): ReactNode {
-    if (this.type === 1) return ImgUtils.inTitleMoveImg('', this.setState, this.onPicture, this.imgList, MAX_PICTURES, true, false, this.setSend);
-    if (this.type === 2) return ImgUtils.inTitleOneVideo('', this, this.onVideo, this.videoImg, true);
+    if (this.type === 1) return ImgUtils.inTitleMoveImg('', this.setState, this.onPicture, this.imgList, MAX_PICTURES, true, false, this.setSend, { atRowInset: FIELD_ROWS });
+    if (this.type === 2) return ImgUtils.inTitleOneVideo('', this, this.onVideo, this.videoImg, true, { atRowInset: FIELD_ROWS });
     return null;
   }
 

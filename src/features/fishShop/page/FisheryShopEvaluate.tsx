@@ -15,6 +15,7 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { NumberText } from '../../../project/utils/NumberText';
 import { RatingBarUtils } from '../../../project/utils/RatingBarUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { BOX_EDGE } from '../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { joinOriginals } from '../../../project/widget/img/ImgListOps';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
@@ -109,7 +110,7 @@ export class _FisheryShopEvaluateState extends BaseWidgetState {
           testID="shop-review-text"
         />
         <View style={styles.band} />
-        <View style={styles.grid}>{ImgUtils.inMoveImg(this.setState, this.picked, this.imgList, MAX_PICTURES, false, true, this.setStatePage)}</View>
+        <View style={styles.grid}>{ImgUtils.inMoveImg(this.setState, this.picked, this.imgList, MAX_PICTURES, false, true, this.setStatePage, { atRowInset: BOX_EDGE })}</View>
       </ScrollView>
     );
   }

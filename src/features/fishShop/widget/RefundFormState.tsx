@@ -13,6 +13,7 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { NumberText } from '../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { BottomPopupUtils } from '../../../project/widget/dialog/BottomPopupUtils';
+import type { RowLead } from '../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { joinMicroUrls } from '../../../project/widget/img/ImgListOps';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
@@ -155,7 +156,7 @@ export abstract class RefundFormState extends BaseWidgetState {
           {TextFieldUtils.set(this.setState, this.descController, 200, '补充描述，有助于商家更好的处理售后问题', 26, 0xff212831, 5, false, null, { testID: 'refund-description' })}
         </View>
         <AppText style={styles.proofTitle}>上传凭证(最多3张)</AppText>
-        <View style={styles.grid}>{ImgUtils.inMoveImg(this.setState, this.getUpLoad, this.imgList, MAX_PROOFS, false, true, this.setStatePage)}</View>
+        <View style={styles.grid}>{ImgUtils.inMoveImg(this.setState, this.getUpLoad, this.imgList, MAX_PROOFS, false, true, this.setStatePage, { atRowInset: CARD_ROWS })}</View>
         <View style={styles.submit}>
           <InkWellUtils onTap={this.refundOrderFishingShop} testID="refund-submit">
             {ButtonUtils.setFilletGradients(0xff3a8ef0, 0xff1987fa, 0xffffffff)}
@@ -166,6 +167,9 @@ export abstract class RefundFormState extends BaseWidgetState {
   }
 }
 
+/** The proofs stand where the cards above start their labels: the card's margin, edge and padding. */
+const CARD_ROWS: RowLead = { padding: 24 + 1 + 24, markFont: null };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   labelRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(12) },
@@ -174,7 +178,7 @@ const styles = StyleSheet.create({
   grey: { fontSize: sp(28), color: '#878E9A' },
   red: { fontSize: sp(28), color: '#FF442F', fontWeight: 'bold' },
   amountField: { minWidth: w(200) },
-  proofTitle: { fontSize: sp(28), color: '#212831', marginHorizontal: w(24), marginTop: w(24) },
-  grid: { paddingHorizontal: w(24), paddingTop: w(16) },
+  proofTitle: { fontSize: sp(28), color: '#212831', marginHorizontal: w(CARD_ROWS.padding), marginTop: w(24) },
+  grid: { paddingTop: w(16) },
   submit: { margin: w(40) },
 });

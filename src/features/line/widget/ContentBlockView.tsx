@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   gap: { marginTop: w(24) },
   video: { marginTop: w(24), backgroundColor: '#000000' },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  mark: { position: 'absolute', top: 5, right: 5 },
+  mark: { position: 'absolute', top: w(5), right: w(5) },
 });

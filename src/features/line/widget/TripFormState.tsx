@@ -16,6 +16,8 @@ import { Peripheral } from '../../../project/bean/Peripheral';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { InUiShowUtils, type SetStateFn } from '../../../project/utils/ui/InUiShowUtils';
+import { ROW_PADDING, RowInset } from '../../../project/utils/ui/RowInset';
+import { RowInsetTitle } from '../../../project/utils/ui/RowInsetTitle';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
@@ -319,11 +321,13 @@ export abstract class TripFormState extends BaseWidgetState {
           testID="trip-form"
         >
           <View style={styles.card}>
-            {this.cover()}
+            <RowInset>{this.cover()}</RowInset>
             <Pressable onPress={this.pickCover} testID="trip-gallery-title">
-              <AppText style={styles.galleryTitle}>头部图集</AppText>
+              <RowInsetTitle>
+                <AppText style={styles.galleryTitle}>头部图集</AppText>
+              </RowInsetTitle>
             </Pressable>
-            {ImgUtils.inTitleMoveImg('', s, this.pictureAdded, this.imgList, GALLERY_MAX, true, false, changed)}
+            {ImgUtils.inTitleMoveImg('', s, this.pictureAdded, this.imgList, GALLERY_MAX, true, false, changed, { atRowInset: true })}
           </View>
           <View style={styles.card}>
             {ui.showTitleInPut(s, '线路标题', '请输入线路标题', this.titleController, l.title, changed, false, true, true)}
@@ -367,9 +371,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   row: { flexDirection: 'row', alignItems: 'center' },
   card: { marginHorizontal: w(24), marginTop: w(20), paddingVertical: w(10), borderRadius: w(16), backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  cover: { height: w(320), marginHorizontal: w(24), marginVertical: w(16), borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  // The cover, the gallery's heading and its grid stand on the rows' inset (RowInset gives their left).
+  cover: { height: w(320), marginRight: w(ROW_PADDING), marginVertical: w(16), borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   coverText: { marginLeft: w(10), fontSize: sp(30), color: '#1987FA' },
   coverHint: { marginTop: w(12), fontSize: sp(24), color: '#878E9A' },
-  galleryTitle: { paddingHorizontal: w(30), paddingVertical: w(10), fontSize: sp(30), color: '#242D39' },
+  galleryTitle: { paddingRight: w(ROW_PADDING), paddingVertical: w(10), fontSize: sp(30), color: '#242D39' },
   tools: { flexDirection: 'row', paddingHorizontal: w(20), paddingVertical: w(10) },
 });

@@ -8,6 +8,7 @@ import { payOrder } from '../../../../fakeservice/catalogue/payments';
 import { freezeClock, moment, now } from '../../../../fakeservice/clock';
 import { coinFake } from '../../../../fakeservice/domains/coin';
 import { shopOrderById } from '../../../../fakeservice/catalogue/shopOrders';
+import { buyOutHire, cabinetOrdersOfUser } from '../../../../fakeservice/catalogue/cabinetOrders';
 import { secondTransactionFake } from '../../../../fakeservice/domains/secondTransaction';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -262,6 +263,25 @@ describe('changing kind and state', () => {
     await act(() => until(() => rowRequests().length === 2 && !state.pager.loading));
     await untilQuiet();
     expect(offers()).toHaveLength(0);
+  });
+
+  it('a row action the service refuses reloads the list as its success does: the row reads the order as it is', async () => {
+    const state = await open({ orderType: 4 });
+    const running = cabinetOrdersOfUser(101).find((o) => o.type === 2 && o.state === 2);
+    if (!running) throw new Error('the member holds no running hire');
+    const card = () => screen.getAllByTestId('order-card-4').find((c) => within(c).queryByText(running.orderCode, { exact: false }) !== null);
+    expect(within(card()!).getByText('使用中')).toBeTruthy();
+    // Bought out from another phone after the list was read: the row still offers "购买".
+    buyOutHire(running);
+    await act(() => fireEvent.press(within(card()!).getByTestId('order-btn-购买')));
+    tap('sure-dialog-sure');
+    await act(() => until(() => rowRequests().length === 2 && !state.pager.loading));
+    await untilQuiet();
+    expect(ShowToast.history).toEqual(['状态不正确']);
+    expect(rowRequests()[1]).toEqual(req(4, 0));
+    expect(within(card()!).queryByText('使用中')).toBeNull();
+    expect(within(card()!).queryByTestId('order-btn-购买')).toBeNull();
+    expect(within(card()!).getByText('已完成')).toBeTruthy();
   });
 
   it('a row action refreshes under the same kind and state', async () => {

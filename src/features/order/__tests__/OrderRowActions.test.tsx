@@ -75,7 +75,7 @@ describe('confirmed actions', () => {
     expect(ShowToast.history).toEqual(toast === null ? [] : [toast]);
   });
 
-  it('"取消" sends nothing; a refused reply toasts the service message only', async () => {
+  it('"取消" sends nothing; a refused reply toasts the service message and reloads the list', async () => {
     row(1, { id: 101, payState: 1 });
     pressButton('取消订单');
     press('sure-dialog-cancel');
@@ -87,12 +87,25 @@ describe('confirmed actions', () => {
     await act(() => until(() => ShowToast.history.length > 0));
     await untilQuiet();
     expect(ShowToast.history).toEqual(['订单状态已变更']);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a lapsed login or a failed request leaves the list as it is', async () => {
+    for (const reply of [() => HttpResponse.json({ code: 110, message: '请重新登录', data: null }), () => HttpResponse.error()]) {
+      fakeServer.use(http.get(`${FakeBases.mall}/order/cancel`, reply));
+      row(1, { id: 3001, payState: 1 });
+      pressButton('取消订单');
+      press('sure-dialog-sure');
+      await act(() => until(() => requestsTo('/order/cancel').length > 0));
+      await untilQuiet();
+    }
+    expect(requestsTo('/order/cancel')).toHaveLength(2);
     expect(refresh).not.toHaveBeenCalled();
   });
 });
 
 describe('a refused action on a stale row', () => {
-  it.each<ActionRow>(CONFIRMED_ACTIONS)('kind %i "%s": the service\'s message, once, and no refresh', async (kind, order, button, _dialog, [method, path]) => {
+  it.each<ActionRow>(CONFIRMED_ACTIONS)('kind %i "%s": the service\'s message, once, and the list reloaded as on success', async (kind, order, button, _dialog, [method, path]) => {
     const base = path.startsWith('/order/') ? FakeBases.mall : FakeBases.main;
     const refused = () => HttpResponse.json({ code: 500, message: '状态不正确', data: null });
     fakeServer.use(method === 'GET' ? http.get(`${base}${path}`, refused) : http.put(`${base}${path}`, refused));
@@ -103,7 +116,7 @@ describe('a refused action on a stale row', () => {
     await untilQuiet();
     expect(requestsTo(path)).toHaveLength(1);
     expect(ShowToast.history).toEqual(['状态不正确']);
-    expect(refresh).not.toHaveBeenCalled();
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -17,6 +17,7 @@ import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { RatingBarUtils } from '../../../project/utils/RatingBarUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { BOX_EDGE } from '../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
@@ -174,7 +175,7 @@ export class _ProprietaryMallOrderEvaState extends BaseWidgetState {
           testID="eva-text"
         />
         <View style={styles.band} />
-        <View style={styles.grid}>{ImgUtils.inMoveImg(this.setState, this.picked, this.imgList, EVA_PICTURES_MAX, false, true, this.isSend)}</View>
+        <View style={styles.grid}>{ImgUtils.inMoveImg(this.setState, this.picked, this.imgList, EVA_PICTURES_MAX, false, true, this.isSend, { atRowInset: BOX_EDGE })}</View>
       </ScrollView>
     );
   }

@@ -24,6 +24,8 @@ async function openWithdrawal(balance: number | null = 300) {
 afterEach(stopNavigator);
 
 const amountText = () => screen.getByTestId('withdraw-amount-text');
+/** The card box's busy state, as the pressable hands it on. */
+const cardBoxBusy = () => (screen.getByTestId('withdraw-card-box').props as { accessibilityState?: { busy?: boolean } }).accessibilityState?.busy;
 const press = async (...keys: string[]) => {
   for (const k of keys) await tap(`key-${k}`);
 };
@@ -64,6 +66,7 @@ describe('balance withdrawal: loading', () => {
     expect(requestsTo(CARDS)).toHaveLength(1);
     expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('可提现金额300.0元');
     expect(screen.getByText('选择到账方式')).toBeTruthy();
+    expect(cardBoxBusy()).toBe(false);
     await tap('withdraw-card-box');
     expect(screen.getByText('到账方式')).toBeTruthy();
     // Cards 11 and 12 are approved; 13 is still under review.
@@ -90,6 +93,8 @@ describe('balance withdrawal: loading', () => {
     await untilQuiet();
     expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('可提现金额0.00元');
     expect(requestsTo(CARDS)).toHaveLength(0);
+    // No cards were read: the box says it is busy.
+    expect(cardBoxBusy()).toBe(true);
     await tap('withdraw-all');
     expect(amountText()).toHaveTextContent('请输入提现金额');
     await tap('withdraw-amount');

@@ -415,7 +415,7 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState implements Fis
             {ui.showTitleInPutInfo(set, '钓场简介', '请输入钓场简介', this.introductionController, 800, this.isSend, !this.isFree, on, false)}
           </View>
           <View style={styles.card} testID="recommend-photos">
-            {ImgUtils.inTitleMoveImg(`上传3张以上钓场实景图片(${photos}/${RECOMMEND_PHOTO_MAX})`, set, this.getUpLoad, this.fishImgList, RECOMMEND_PHOTO_MAX, on, true, this.isSend)}
+            {ImgUtils.inTitleMoveImg(`上传3张以上钓场实景图片(${photos}/${RECOMMEND_PHOTO_MAX})`, set, this.getUpLoad, this.fishImgList, RECOMMEND_PHOTO_MAX, on, true, this.isSend, { atRowInset: true })}
           </View>
         </ScrollView>
         {on ? <FisherySendBar ready={this.canSubmit} bottomInset={context.insets.bottom} onTap={this.fisheryRecommend} testID="recommend-send" /> : null}

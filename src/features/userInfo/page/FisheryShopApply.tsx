@@ -25,6 +25,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ImgApplicant } from '../../../project/widget/img/ImgApplicant';
 import { ImgListOps, joinMicroUrls, joinOriginals } from '../../../project/widget/img/ImgListOps';
+import { FIELD_ROWS } from '../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell } from '../../../project/widget/img/UploadTypes';
 import { LineShow } from '../../../project/widget/line/LineShow';
@@ -403,7 +404,7 @@ export class _FisheryShopApplyState extends BaseWidgetState implements ShopAppli
         </Pressable>
         <View style={styles.grid}>
           {/* A read-only form offers no add cell: it could add nothing. */}
-          {ImgUtils.inTitleMoveImg('店内环境照（2~5）', this.setState, this.getUpLoad, this.editable ? this.imgList : this.imgList.filter((cell) => cell !== null), SHOP_PICTURE_MAX, this.editable, false, () => undefined)}
+          {ImgUtils.inTitleMoveImg('店内环境照（2~5）', this.setState, this.getUpLoad, this.editable ? this.imgList : this.imgList.filter((cell) => cell !== null), SHOP_PICTURE_MAX, this.editable, false, () => undefined, { atRowInset: FIELD_ROWS })}
         </View>
       </View>
     );
@@ -453,7 +454,8 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: w(30), minHeight: w(160), padding: w(20), borderRadius: w(8), backgroundColor: '#F5F5F5' },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: w(30) },
   front: { marginHorizontal: w(30), width: w(334), height: w(220) },
-  grid: { marginTop: w(20), paddingHorizontal: w(20) },
+  // The shop's pictures stand where its headings and rows start (FIELD_ROWS gives the sides).
+  grid: { marginTop: w(20) },
   button: { margin: w(30), height: w(88), borderRadius: w(44), backgroundColor: '#1987FA', alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: sp(32), fontWeight: 'bold', color: '#FFFFFF' },
 });

@@ -13,6 +13,7 @@ import type { PageContext } from '../../../project/base/PageContext';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { InUiShowUtils, type SetStateFn } from '../../../project/utils/ui/InUiShowUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { BOX_EDGE } from '../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
@@ -90,7 +91,7 @@ export class _InviteNumberApplyState extends BaseWidgetState {
       <View style={styles.page}>
         <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled">
           {ui.showTitleInPutInfo(this.setState, '', '推广方式及内容记录', this.contentController, QUOTA_TEXT_MAX, this.isSend, false, true, true, { isShowTitle: false })}
-          <View style={styles.card}>{ImgUtils.inTitleMoveImg('推广记录截图', this.setState, this.pictureAdded, this.imgList, QUOTA_PICTURES_MAX, true, false, this.isSend)}</View>
+          <View style={styles.card}>{ImgUtils.inTitleMoveImg('推广记录截图', this.setState, this.pictureAdded, this.imgList, QUOTA_PICTURES_MAX, true, false, this.isSend, { atRowInset: BOX_EDGE })}</View>
         </ScrollView>
         <Pressable testID="quota-commit" style={[styles.button, this.ready ? styles.ready : styles.idle, { marginBottom: w(30) + context.insets.bottom }]} onPress={this.commit}>
           <AppText style={this.ready ? styles.readyText : styles.idleText}>提交</AppText>

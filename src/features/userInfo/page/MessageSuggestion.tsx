@@ -13,6 +13,7 @@ import type { PageContext } from '../../../project/base/PageContext';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { InUiShowUtils, type SetStateFn } from '../../../project/utils/ui/InUiShowUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { FIELD_ROWS } from '../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
@@ -73,7 +74,7 @@ export class MessageSuggestionWight extends BaseWidgetState {
           <AppText style={styles.heading}>问题和意见</AppText>
           {ui.showTitleInPutInfo(this.setState, '', '优质建议可获得最高1000鱼币奖励~', this.contentController, 500, () => {}, false, true, true, { isShowTitle: false })}
           <AppText style={styles.heading}>反馈截图</AppText>
-          {ImgUtils.inTitleMoveImg('', this.setState, this.pictureAdded, this.imgList, MAX_FEEDBACK_PICTURES, true, false, () => {})}
+          {ImgUtils.inTitleMoveImg('', this.setState, this.pictureAdded, this.imgList, MAX_FEEDBACK_PICTURES, true, false, () => {}, { atRowInset: FIELD_ROWS })}
         </ScrollView>
         <Pressable style={[styles.button, { marginBottom: w(30) + context.insets.bottom }]} onPress={this.messageSuggestion} testID="suggestion-send">
           <AppText style={styles.buttonText}>提交</AppText>

@@ -15,6 +15,7 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import type { SetStateFn } from '../../../project/utils/ui/InUiShowUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { FIELD_ROWS } from '../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
@@ -106,7 +107,7 @@ export class OrderAppealState extends BaseWidgetState {
   }
 
   setAddInfo(): ReactElement {
-    return ImgUtils.inTitleMoveImg('', this.setState, this.pictureAdded, this.imgList, MAX_PICTURES, this.editable, false, this.setSend);
+    return ImgUtils.inTitleMoveImg('', this.setState, this.pictureAdded, this.imgList, MAX_PICTURES, this.editable, false, this.setSend, { atRowInset: FIELD_ROWS });
   }
 
   baseBuild(): ReactElement {

@@ -98,7 +98,7 @@ export class _MemberSubscribeState extends BaseWidgetState {
             {ui.showTitleInPutUnit(this.setState, '预期价格', '请输入价格', this.priceController, 15, null, true, false, true, '元', 2)}
           </View>
           <View style={styles.card}>
-            {ImgUtils.inTitleMoveImg('上传图片', this.setState, this.pictureAdded, this.imgList, MAX_PICTURES, true, true, this.isSendChange)}
+            {ImgUtils.inTitleMoveImg('上传图片', this.setState, this.pictureAdded, this.imgList, MAX_PICTURES, true, true, this.isSendChange, { atRowInset: true })}
           </View>
         </ScrollView>
         <View style={[styles.bar, { paddingBottom: w(20) + context.insets.bottom }]}>

@@ -22,6 +22,12 @@ export interface RowLead {
 /** The lead of the UI kit's rows. */
 export const KIT_ROWS: RowLead = { padding: ROW_PADDING, markFont: ROW_FONT };
 
+/** The lead of content laid in a box that already stands on the rows' inset: its own edge. */
+export const BOX_EDGE: RowLead = { padding: 0, markFont: null };
+
+/** The lead of a form whose text field starts its text at the rows' padding, with no mark before it. */
+export const FIELD_ROWS: RowLead = { padding: ROW_PADDING, markFont: null };
+
 /**
  * Content of a form laid on its rows' inset (a picture section's heading or pictures): it
  * starts where the labels of a not-required row start, whatever the font draws a blank as.

@@ -39,7 +39,7 @@ const INSET_GAP = 20;
 const INSET_TILE = (DESIGN_WIDTH - 2 * ROW_PADDING) / 3 - INSET_GAP;
 
 export interface InOneVideoOptions {
-  /** As a grid's: laid on the form rows' inset. */
+  /** As a grid's: laid on the form rows' inset (a single picture's cell takes it too). */
   atRowInset?: boolean | RowLead;
 }
 
@@ -189,11 +189,12 @@ export const ImgGridUtils = {
   },
 
   /** One picture cell: the add picture while `url` is empty, the picture with a delete badge after. */
-  inOneImg(_context: unknown, setState: StateSetter, callback: UpLoadCallback, url: string | null | undefined): ReactElement {
+  inOneImg(_context: unknown, setState: StateSetter, callback: UpLoadCallback, url: string | null | undefined, options: InOneVideoOptions = {}): ReactElement {
     const empty = ObjectUtil.isEmpty(url);
-    return (
+    const lead = leadOf(options.atRowInset);
+    const cell = (
       <View style={styles.oneRow} testID="img-one">
-        <View style={{ width: 10 }} />
+        {lead ? null : <View style={{ width: 10 }} />}
         <View>
           <Pressable
             testID={empty ? 'img-one-add' : 'img-one-img'}
@@ -202,24 +203,29 @@ export const ImgGridUtils = {
               if (empty) AlbumUtils.showDialog(_context, 1, callback, false);
             }}
           >
-            <View style={[styles.clip6, styles.pad5]}>{ImgUtils._loadingImgShow(empty, url, true, { width: 222, height: 222 })}</View>
+            <View style={[styles.clip6, lead ? styles.padY5 : styles.pad5]}>{ImgUtils._loadingImgShow(empty, url, true, { width: 222, height: 222 })}</View>
           </Pressable>
           {empty ? null : <DeleteBadge region={42} testID="img-one-delete" onPress={() => setState(() => callback(null, 1, 1))} />}
         </View>
       </View>
     );
+    return lead ? <RowInset lead={lead}>{cell}</RowInset> : cell;
   },
 
-  inTitleOneImg(title: string, context: unknown, setState: StateSetter, callback: UpLoadCallback, url: string | null | undefined): ReactElement {
+  inTitleOneImg(title: string, context: unknown, setState: StateSetter, callback: UpLoadCallback, url: string | null | undefined, options: InOneVideoOptions = {}): ReactElement {
+    const lead = leadOf(options.atRowInset);
+    const words = <AppText style={[styles.title, { fontSize: sp(28) }]}>{title}</AppText>;
     return (
       <View testID="img-title-one">
-        {ObjectUtil.isEmpty(title) ? null : (
+        {ObjectUtil.isEmpty(title) ? null : lead ? (
+          <RowInsetTitle lead={lead}>{words}</RowInsetTitle>
+        ) : (
           <View style={styles.titleRow}>
             {titleMark(false, 28)}
-            <AppText style={[styles.title, { fontSize: sp(28) }]}>{title}</AppText>
+            {words}
           </View>
         )}
-        {ImgGridUtils.inOneImg(context, setState, callback, url)}
+        {ImgGridUtils.inOneImg(context, setState, callback, url, options)}
       </View>
     );
   },

@@ -234,11 +234,11 @@ export class MyFisheryChangeState extends BaseWidgetState implements FisheryForm
             {ui.showTitleInPutInfo(set, '钓场简介', '请输入钓场简介', this.introductionController, 800, this.isSend, !this.isFree, true, true)}
           </View>
           <View style={styles.card} testID="change-photos">
-            {ImgUtils.inTitleMoveImg(`上传${this.minImgNum}张以上钓场实景图片(${photos}/${PHOTO_MAX})`, set, this.getUpLoad, this.fishImgList, PHOTO_MAX, true, true, this.isSend)}
+            {ImgUtils.inTitleMoveImg(`上传${this.minImgNum}张以上钓场实景图片(${photos}/${PHOTO_MAX})`, set, this.getUpLoad, this.fishImgList, PHOTO_MAX, true, true, this.isSend, { atRowInset: true })}
           </View>
           {this.deciderAuth === 2 ? (
             <View style={styles.card} testID="change-auth-photos">
-              {ImgUtils.inTitleMoveImg(`上传1张以上认证钓场详情图片(${authPhotos}/${PHOTO_MAX})`, set, this.getAuthUpLoad, this.authImgList, PHOTO_MAX, true, true, this.isSend)}
+              {ImgUtils.inTitleMoveImg(`上传1张以上认证钓场详情图片(${authPhotos}/${PHOTO_MAX})`, set, this.getAuthUpLoad, this.authImgList, PHOTO_MAX, true, true, this.isSend, { atRowInset: true })}
             </View>
           ) : null}
         </ScrollView>

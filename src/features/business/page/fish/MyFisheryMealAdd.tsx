@@ -237,7 +237,7 @@ export class _MyFisheryMealAddState extends BaseWidgetState {
             {fisheryFormRow('meal-weight', ui.showTitleInPut(set, '套餐排序', '请输入套餐排序', this.weightController, 2, check, true, true, true))}
           </View>
           <View style={styles.card} testID="meal-photos">
-            {ImgUtils.inTitleMoveImg('详情图', set, this.getUpLoad, this.imgList, PHOTO_MAX, true, false, check)}
+            {ImgUtils.inTitleMoveImg('详情图', set, this.getUpLoad, this.imgList, PHOTO_MAX, true, false, check, { atRowInset: true })}
           </View>
         </ScrollView>
         <View style={[styles.bar, { paddingBottom: w(20) + context.insets.bottom }]}>

@@ -18,6 +18,7 @@ import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { ColorUtils } from '../../../../project/utils/ColorUtils';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
+import { BOX_EDGE } from '../../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../../project/widget/img/UploadTypes';
 import { urlLauncherSdk } from '../../../../sdk/urlLauncher';
@@ -249,7 +250,7 @@ export class _BusinessFishingTackleOrderDetailState extends BaseWidgetState {
         {this.payStatus(d)}
         {this.editable || this.imgList.length > 0 ? <AppText style={[styles.line, styles.grey]}>损坏图片</AppText> : null}
         {this.editable ? (
-          <View style={styles.grid}>{ImgUtils.inMoveImg(this.setState, this.pictureCallback, this.pictures, MAX_PICTURES, false, true, () => undefined)}</View>
+          <View style={styles.grid}>{ImgUtils.inMoveImg(this.setState, this.pictureCallback, this.pictures, MAX_PICTURES, false, true, () => undefined, { atRowInset: BOX_EDGE })}</View>
         ) : (
           <View style={styles.shownGrid} testID="detail-pictures">
             {this.imgList.map((url, i) => (

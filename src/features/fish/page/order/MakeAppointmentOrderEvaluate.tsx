@@ -16,6 +16,7 @@ import { NavUtils } from '../../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { RatingBarUtils } from '../../../../project/utils/RatingBarUtils';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
+import { FIELD_ROWS } from '../../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { UploadState } from '../../../../project/widget/img/UploadState';
 import { TextEditingController } from '../../../../project/widget/textField/TextEditingController';
@@ -134,7 +135,7 @@ export class MakeAppointmentOrderEvaluateState extends BaseWidgetState {
           />
         </View>
         <View style={styles.thin} />
-        {ImgUtils.inTitleOneImg('评价图片', null, this.setState, (picture) => this.onPicture(picture), this.evaluateImg)}
+        {ImgUtils.inTitleOneImg('评价图片', null, this.setState, (picture) => this.onPicture(picture), this.evaluateImg, { atRowInset: FIELD_ROWS })}
       </ScrollView>
     );
   }

@@ -13,6 +13,7 @@ import { FishSecondTransactionApiRequest } from '../../../../net/api/request/fis
 import { ApiRequest } from '../../../../net/api/request/orderApiRequest';
 import { PMApiRequest } from '../../../../net/api/request/proprietaryMallApiRequest';
 import type { SuccessCallback } from '../../../../net/http/ApiTypes';
+import { everyReply } from '../../../../net/http/EveryReply';
 import { isOk } from '../../../../net/http/isOk';
 import { stringify } from '../../../../platform/json/RecordKit';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
@@ -40,17 +41,23 @@ export const OrderTexts = {
 
 const noop = () => {};
 
-/** Only a reply with code 200 runs the step. */
-const onOk =
-  (step: () => void): SuccessCallback =>
-  (reply) => {
-    if (isOk(reply)) step();
-  };
-
 export class AllOrderListItemState {
   constructor(private readonly refreshList: () => void) {}
 
   private refresh = (): void => this.refreshList();
+
+  /**
+   * A row action's reply: 200 runs the step; a refusal (the order moved on since the list was
+   * read: "状态不正确") reloads the list as a success does, so the row shows the order's state.
+   * A lapsed login (110) and a failed request leave the list as it is.
+   */
+  private acted(step: () => void): SuccessCallback {
+    return everyReply((reply) => {
+      if (reply === null || reply.code === 110) return;
+      if (isOk(reply)) step();
+      else this.refreshList();
+    });
+  }
 
   /** Opens a page and refreshes the list once it has closed. */
   openThenRefresh(route: string, args: Record<string, unknown>): void {
@@ -73,23 +80,23 @@ export class AllOrderListItemState {
   }
 
   cancelOrder(id: number | null): void {
-    PMApiRequest.cancelProprietaryOrder({ id }, onOk(this.toastThenRefresh(OrderTexts.cancelled)));
+    PMApiRequest.cancelProprietaryOrder({ id }, this.acted(this.toastThenRefresh(OrderTexts.cancelled)));
   }
 
   confirmGoods(id: number | null): void {
-    PMApiRequest.confirmProprietaryOrder({ id }, onOk(this.toastThenRefresh(OrderTexts.received)));
+    PMApiRequest.confirmProprietaryOrder({ id }, this.acted(this.toastThenRefresh(OrderTexts.received)));
   }
 
   fishCoinConfirmGoods(id: number | null): void {
-    CoinGoodsApiRequest.confirmGoodsFishCoinOrder({ id }, onOk(this.toastThenRefresh(OrderTexts.received)));
+    CoinGoodsApiRequest.confirmGoodsFishCoinOrder({ id }, this.acted(this.toastThenRefresh(OrderTexts.received)));
   }
 
   fishOrderCancel(id: number | null): void {
-    ApiRequest.fishingGroupOrderCancel({ id }, onOk(this.toastThenRefresh(OrderTexts.bookingCancelled)));
+    ApiRequest.fishingGroupOrderCancel({ id }, this.acted(this.toastThenRefresh(OrderTexts.bookingCancelled)));
   }
 
   buyFishingTackle(orderCode: string | null): void {
-    ApiRequest.buyFishingTackle({ orderNo: orderCode }, onOk(this.refresh));
+    ApiRequest.buyFishingTackle({ orderNo: orderCode }, this.acted(this.refresh));
   }
 
   /** The three-way sheet; once paid, the user (and balance) is reloaded and the list refreshed either way. */
@@ -167,7 +174,7 @@ export class AllOrderListItemState {
   }
 
   secondHandReceipt(id: number | null): void {
-    FishSecondTransactionApiRequest.apiOrderCollectById(noop, noop, { id }, onOk(this.refresh));
+    FishSecondTransactionApiRequest.apiOrderCollectById(noop, noop, { id }, this.acted(this.refresh));
   }
 
   secondHandDetails(id: number | null): void {

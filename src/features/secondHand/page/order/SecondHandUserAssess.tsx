@@ -11,6 +11,7 @@ import { pageOf } from '../../../../project/base/BasePageHost';
 import { NavUtils } from '../../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { RatingBarUtils } from '../../../../project/utils/RatingBarUtils';
+import { BOX_EDGE } from '../../../../project/utils/ui/RowInset';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import type { ImgCell, UpLoadCallback } from '../../../../project/widget/img/UploadTypes';
@@ -137,7 +138,7 @@ export class _SecondHandUserAssessState extends BaseWidgetState {
           {TextFieldUtils.set(this.setState, this.textController, 200, '✍ 写出您的感受，可以帮助更多钓友哦~~~', 28, 0xff333333, 9, false, null, { testID: 'assess-text' })}
         </View>
         <View style={styles.gap} />
-        <View style={styles.box}>{ImgUtils.inTitleMoveImg('最多六张图片', this.setState, this.onPicture, this.imgList, MAX_PICTURES, true, false, () => this.setStatePage())}</View>
+        <View style={styles.box}>{ImgUtils.inTitleMoveImg('最多六张图片', this.setState, this.onPicture, this.imgList, MAX_PICTURES, true, false, () => this.setStatePage(), { atRowInset: BOX_EDGE })}</View>
       </ScrollView>
     );
   }

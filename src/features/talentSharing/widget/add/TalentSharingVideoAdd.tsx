@@ -10,6 +10,7 @@ import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { CityData } from '../../../../project/data/location/CityData';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
+import type { RowLead } from '../../../../project/utils/ui/RowInset';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { cutCodeUnits } from '../../../../project/widget/dialog/ShowInputUtils';
 import type { UpLoadHomeImg } from '../../../../project/bean/UpLoadHomeImg';
@@ -17,6 +18,9 @@ import { ImgGridUtils } from '../../../../project/widget/img/ImgGridUtils';
 import { LocationData } from '../../../../communal/location/data/LocationData';
 import { TalentSharingAddInfo } from '../../data/TalentSharingAddInfo';
 import { TalentSharingClassAdd } from './TalentSharingClassAdd';
+
+/** The form's boxes and headings stand 24 units in, with no mark before them: the video cell too. */
+const BOX_LEAD: RowLead = { padding: 24, markFont: null };
 
 const TITLE_MAX = 50;
 
@@ -117,6 +121,7 @@ export function TalentSharingVideoAdd(): ReactElement {
           },
           ObjectUtil.isEmpty(f.url) ? '' : f.cover,
           true,
+          { atRowInset: BOX_LEAD },
         )}
         <View style={styles.box}>
           <AppTextInput

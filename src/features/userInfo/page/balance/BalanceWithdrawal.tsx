@@ -43,6 +43,8 @@ export class BalanceWithdrawalState extends BaseWidgetState {
   _showBottomSheetCallBack: (() => void) | null = null;
   _balance: Decimal | null = null;
   _bankList: BankListData[] = [];
+  /** The cards have arrived: until then the card box is busy, its sheet would offer none. */
+  _banksLoaded = false;
   _selectBank: BankListData | null = null;
   /** What "全部提现" last put into the field; the keypad starts from it. */
   _allMoney = '';
@@ -78,8 +80,10 @@ export class BalanceWithdrawalState extends BaseWidgetState {
     const chosenId = this._selectBank?.id ?? null;
     this._bankList = [];
     this._selectBank = null;
+    this._banksLoaded = false;
     ApiRequest.apiGetBankList(this.showLoading, this.closeLoading, (reply) => {
       if (!isOk(reply)) return;
+      this._banksLoaded = true;
       this._bankList = (BankListBean.fromJson(reply).data ?? []).filter((c) => c.state === 3);
       const chosen = chosenId === null ? null : (this._bankList.find((c) => c.id === chosenId) ?? null);
       if (chosen !== null) chosen.isCheck = true;
@@ -207,7 +211,7 @@ export class BalanceWithdrawalState extends BaseWidgetState {
   private cardBox(context: PageContext): ReactElement {
     const card = this._bankList.length === 0 ? null : this._selectBank;
     return (
-      <Pressable style={[styles.cardBox, { height: context.width * 0.28 }]} onPress={this.showBankList} testID="withdraw-card-box">
+      <Pressable style={[styles.cardBox, { height: context.width * 0.28 }]} onPress={this.showBankList} aria-busy={!this._banksLoaded} testID="withdraw-card-box">
         {card === null ? (
           <View style={styles.center}>
             <AppText style={styles.plus}>+</AppText>

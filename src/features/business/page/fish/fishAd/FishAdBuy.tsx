@@ -220,7 +220,8 @@ export class FishAdBuyState extends BaseWidgetState {
           <View testID="ad-price">{ui.showTitleSet('每日单价', '', daily === null ? '' : `${NumberText.received(UserData.appSetConfigBean, 'groupAdvertsPrice')}元/天`, false, false, null, { isShowSetImg: false, showTxColor: 0xffff442f })}</View>
           <View testID="ad-fishery">{ui.showTitleSet('钓场名称', '', this.fishName, false, false, null, { isShowSetImg: false })}</View>
           <View testID="ad-city">{ui.showTitleSet('投放城市', '', this.city, false, true, this.chooseCity)}</View>
-          <View testID="ad-days">{ui.showTitleSet('投放日期', '请选择投放日期', showTime(AdBuyChoice.buyTimeShow), false, true, this.showCalendar, { txMaxLines: 1 })}</View>
+          {/* Busy until the city's days have arrived: the calendar opens on them. */}
+          <View testID="ad-days" aria-busy={this.controller === null}>{ui.showTitleSet('投放日期', '请选择投放日期', showTime(AdBuyChoice.buyTimeShow), false, true, this.showCalendar, { txMaxLines: 1 })}</View>
           <View testID="ad-show">{ui.showTitleSet('展示位置', '点击查看', '', false, true, () => this.setExample(true))}</View>
           {this.showExample ? (
             <Pressable style={styles.example} onPress={() => this.setExample(false)} testID="ad-example">

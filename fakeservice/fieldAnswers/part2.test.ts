@@ -1,0 +1,3 @@
+import { fieldAnswersPart } from '../integrity/fieldAnswers.parts';
+
+fieldAnswersPart(2);

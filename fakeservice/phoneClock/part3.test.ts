@@ -1,0 +1,3 @@
+import { phoneClockPart } from '../integrity/phoneClock.parts';
+
+phoneClockPart(3);

@@ -1,0 +1,3 @@
+import { seedRulesPart } from '../integrity/seedRules.parts';
+
+seedRulesPart(2);

@@ -1,0 +1,3 @@
+import { sentValuesKeptPart } from '../integrity/sentValuesKept.parts';
+
+sentValuesKeptPart(9);

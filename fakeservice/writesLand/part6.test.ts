@@ -1,0 +1,3 @@
+import { writesLandPart } from '../integrity/writesLand.parts';
+
+writesLandPart(6);
