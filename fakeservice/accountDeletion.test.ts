@@ -1,5 +1,6 @@
 import { FakeBases } from './bases';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
+import { userStore } from './catalogue/users';
 import { FAKE_SMS_CODE } from './domains/login';
 import { resetFakeState } from './state';
 
@@ -24,6 +25,22 @@ async function codeLogin(phone: string): Promise<{ token: string; id: number }> 
   return { token: data.token, id: data.user.id };
 }
 
+const R = FakeBases.imRelay;
+
+/** A chat relay call, as a browser's chat client makes it. */
+async function relay(path: string, body: Record<string, unknown>, session?: string): Promise<{ status: number; body: Record<string, unknown> }> {
+  const reply = await fetch(`${R}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...(session ? { 'x-relay-session': session } : {}) }, body: JSON.stringify(body) });
+  return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+}
+
+/** A relay session of that user, logged in with his own chat account. */
+async function relayLogin(userId: number): Promise<{ session: string; account: string }> {
+  const user = userStore.record(userId);
+  const reply = await relay('/login', { username: user.easemobId, password: user.easemobPassword });
+  expect(reply.status).toBe(200);
+  return { session: String(reply.body.session), account: String(user.easemobId) };
+}
+
 beforeEach(() => resetFakeState());
 
 describe('deleting an account', () => {
@@ -46,6 +63,21 @@ describe('deleting an account', () => {
     const fresh = (await call('GET', '/user/myData', {}, again.token)).data as { nickname: unknown; isVip: unknown };
     expect(fresh).toMatchObject({ isVip: 0 });
     expect(fresh.nickname).not.toBe(member.nickname);
+  });
+
+  it('ends its chat relay sessions: they no longer send or receive, and the other side chats on', async () => {
+    const mine = await relayLogin(member.id);
+    const theirs = await relayLogin(DEMO_ACCOUNTS.second.id);
+    expect((await relay('/send', { to: theirs.account, text: '在吗' }, mine.session)).status).toBe(200);
+    expect((await call('GET', '/user/delete', {}, 'tok-101')).code).toBe(200);
+
+    const sent = await relay('/send', { to: theirs.account, text: '还在' }, mine.session);
+    expect([sent.status, sent.body]).toEqual([401, { error: 'not logged in' }]);
+    expect((await relay('/poll', {}, mine.session)).status).toBe(401);
+    // The other side got the message sent before, and nothing after.
+    const got = (await relay('/poll', {}, theirs.session)).body.messages as { text: string }[];
+    expect(got.map((m) => m.text)).toEqual(['在吗']);
+    expect((await relay('/send', { to: mine.account, text: '人呢' }, theirs.session)).status).toBe(200);
   });
 
   it('without a session it deletes nothing', async () => {

@@ -89,6 +89,7 @@ export const MESSAGES = {
   videoRequired: '请选择视频',
   fileKindRefused: '文件格式不支持',
   fileTooLarge: '文件过大',
+  storageFull: '存储空间已满',
   noSuchPath: '接口不存在',
   sessionExpired: '登录已过期,请重新登录',
   collected: '收藏成功',

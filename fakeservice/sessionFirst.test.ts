@@ -3,6 +3,7 @@ import { freezeClock, now } from './clock';
 import { SIGNED_OUT_WRITES } from './signedOutWrites';
 import { resetFakeState, snapshotTables } from './state';
 import { appCall } from './integrity/appCall';
+import { MADE_UP_SESSIONS, writesNeedingLogin } from './integrity/madeUpSessions';
 import { missingValuesFor, recordParams } from './integrity/missingValues';
 import { notYetDiff } from './integrity/notYetTable';
 import { typedValue } from './integrity/sampleValues';
@@ -16,8 +17,7 @@ import type { AppRead } from './integrity/pathKinds';
 // one no login answered, it answers 110 whether its ids name records or not, and moves nothing.
 // Otherwise a signed-out caller could tell a real id from a gone one, or write as no one.
 
-// No token, and tokens of the forms a login answers that no login answered.
-const TOKENS: readonly (string | null)[] = [null, 'tok-forged', 'tok-login-101', '0123456789abcdef0123456789abcdef'];
+const TOKENS = MADE_UP_SESSIONS;
 
 /** The path's call as its page sends it (real ids), and with each record id it names gone. */
 function variants(path: string, call: AppRead): { what: string; call: AppRead }[] {
@@ -26,7 +26,7 @@ function variants(path: string, call: AppRead): { what: string; call: AppRead }[
   return [{ what: 'real ids', call }, ...gone];
 }
 
-const needingLogin = () => Object.entries(WRITE_CALLS).filter(([path]) => !(path in SIGNED_OUT_WRITES));
+const needingLogin = writesNeedingLogin;
 
 describe('a write needing a login, without one', () => {
   afterAll(() => freezeClock(null));

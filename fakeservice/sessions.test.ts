@@ -1,6 +1,7 @@
 import { FakeBases } from './bases';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
 import { addOneTap } from './catalogue/logins';
+import { seedAppleBinding, seedWxBinding } from './testBindings';
 import { heldUserIds, userStore } from './catalogue/users';
 import { FAKE_SMS_CODE } from './domains/login';
 import { appCall } from './integrity/appCall';
@@ -33,8 +34,26 @@ const ROADS: { road: string; userId: number; phone: string; login: () => Promise
     return { road: `code (${role})`, userId: id, phone, login: () => tokenOf('POST', `/login/appLogin?${query({ phone, code: FAKE_SMS_CODE })}`) };
   }),
   { road: 'password', userId: member.id, phone: member.phone, login: () => tokenOf('PUT', `/login/passwordlogin?${query({ phone: member.phone, password: 'abc12345' })}`) },
-  { road: 'WeChat', userId: member.id, phone: member.phone, login: () => tokenOf('POST', `/login/appWeChatLogin?${query({ code: 'wx-bound-code' })}`) },
-  { road: 'Apple', userId: member.id, phone: member.phone, login: () => tokenOf('POST', `/login/appAppleLogin?${query({ appleUserId: 'apple-bound' })}`) },
+  {
+    road: 'WeChat',
+    userId: member.id,
+    phone: member.phone,
+    login: () => {
+      // WeChat hands a fresh code for every login.
+      const code = `wx-${randomSecret()}`;
+      seedWxBinding(code, member.id, 'openid-member');
+      return tokenOf('POST', `/login/appWeChatLogin?${query({ code })}`);
+    },
+  },
+  {
+    road: 'Apple',
+    userId: member.id,
+    phone: member.phone,
+    login: () => {
+      seedAppleBinding('apple-member', member.id);
+      return tokenOf('POST', `/login/appAppleLogin?${query({ appleUserId: 'apple-member' })}`);
+    },
+  },
   {
     road: 'one-tap',
     userId: DEMO_ACCOUNTS.verified.id,
@@ -118,7 +137,24 @@ describe('sessions', () => {
     expect([again.code, again.message]).toEqual([400, '一键登录验证失败']);
   });
 
-  it('the world as the demo opens it holds no session and no one-tap token', async () => {
+  it('a WeChat code logs in once, and only one the outside service handed', async () => {
+    const wx = (code: string) => send({ method: 'POST', url: `${M}/login/appWeChatLogin?${query({ code })}` }, null, true);
+    for (const code of ['wx-bound-code', 'wx-demo-code', 'openid-bound']) expect([code, (await wx(code)).code]).toEqual([code, 500]);
+    seedWxBinding('wx-handed', member.id);
+    const first = await wx('wx-handed');
+    expect(userStore.idOf(String((first.data as { token?: unknown }).token))).toBe(member.id);
+    const again = await wx('wx-handed');
+    expect([again.code, again.message, again.data]).toEqual([500, '微信授权失败', null]);
+  });
+
+  it('an Apple id no one bound logs no one in', async () => {
+    for (const appleUserId of ['apple-bound', 'apple-member']) {
+      const reply = await send({ method: 'POST', url: `${M}/login/appAppleLogin?${query({ appleUserId })}` }, null, true);
+      expect([appleUserId, reply.code, reply.message]).toEqual([appleUserId, 400, '请绑定手机号']);
+    }
+  });
+
+  it('the world as the demo opens it holds no session, no outside binding and no outside code or token', async () => {
     // A module registry of its own: the demo server's world, without the tests' sessions.
     await jest.isolateModulesAsync(async () => {
       const { resetFakeState: open, snapshotTables } = await import('./state');
@@ -126,8 +162,7 @@ describe('sessions', () => {
       open();
       const tables = snapshotTables() as { users: { sessions: object }; logins: Record<string, unknown> };
       expect(tables.users.sessions).toEqual({});
-      const { takeOneTap } = await import('./catalogue/logins');
-      expect(['jv-101', 'jv-102'].map(takeOneTap)).toEqual([undefined, undefined]);
+      expect(['wxCodes', 'wxBound', 'appleBound', 'oneTap'].map((k) => [k, tables.logins[k]])).toEqual(['wxCodes', 'wxBound', 'appleBound', 'oneTap'].map((k) => [k, {}]));
     });
   });
 });

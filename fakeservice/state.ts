@@ -28,9 +28,16 @@ export function registerTable(name: string, read: () => unknown): void {
 /** Every registered table's reader of its live rows, by name. */
 export const tableReaders = (): ReadonlyMap<string, () => unknown> => tables;
 
+const plain = (_k: string, v: unknown): unknown => (v instanceof Map ? Object.fromEntries(v) : v instanceof Set ? [...v] : v);
+
+/** Every registered table as one text: for a check that asks only whether anything changed (cheaper than a snapshot). */
+export function tablesText(): string {
+  return JSON.stringify([...tables].map(([name, read]) => [name, read() ?? null]), plain);
+}
+
 /** A deep copy of every registered table, by name. */
 export function snapshotTables(): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [name, read] of tables) out[name] = JSON.parse(JSON.stringify(read() ?? null, (_k, v) => (v instanceof Map ? Object.fromEntries(v) : v instanceof Set ? [...v] : v)));
+  for (const [name, read] of tables) out[name] = JSON.parse(JSON.stringify(read() ?? null, plain));
   return out;
 }

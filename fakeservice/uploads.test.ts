@@ -100,3 +100,31 @@ describe('a file taken', () => {
     expect((await fetch(`${FakeBases.upload}/9-none.png`)).status).toBe(404);
   });
 });
+
+describe("one account's uploads and another's", () => {
+  /** A file of that many MB whose bytes show the sample's kind. */
+  const sized = (sample: Uint8Array, mb: number): Uint8Array<ArrayBuffer> => {
+    const bytes = new Uint8Array(mb * MB);
+    bytes.set(sample);
+    return bytes;
+  };
+
+  it("one filling its share is refused past it, and every other account's upload still answers", async () => {
+    const others = await upload('image', mediaSamples.png, 'post.png', 'image/png', 'tok-102');
+    const replies: Reply[] = [];
+    for (let i = 0; i < 27; i += 1) replies.push(await upload('image', sized(mediaSamples.png, 10), `big-${i}.png`, 'image/png', 'tok-101'));
+    // A share of 128 MB takes twelve pictures of 10 MB; every later one is refused and kept nowhere.
+    expect(replies.map((r) => r.code)).toEqual([...Array<number>(12).fill(200), ...Array<number>(15).fill(500)]);
+    expect(new Set(replies.slice(12).map((r) => `${r.message} ${String(r.data)}`))).toEqual(new Set(['存储空间已满 null']));
+    // Eight MB are left of the share: a clip of nine is refused too, one of a few bytes is not.
+    const video = await upload('video', sized(mediaSamples.mp4, 9), 'clip.mp4', 'video/mp4', 'tok-101');
+    expect([video.code, video.message]).toEqual([500, '存储空间已满']);
+    expect((await upload('video', mediaSamples.mp4, 'clip.mp4', 'video/mp4', 'tok-101')).code).toBe(200);
+    // Nothing of anyone's went: the other account's picture, and all the first one kept.
+    for (const kept of [others, ...replies.slice(0, 12)]) expect((await fetch(addressOf('image', kept))).status).toBe(200);
+    // The other account still has its own share.
+    const later = await upload('video', mediaSamples.mp4, 'clip.mp4', 'video/mp4', 'tok-102');
+    expect(later.code).toBe(200);
+    expect((await fetch(addressOf('video', later))).status).toBe(200);
+  }, 60_000);
+});

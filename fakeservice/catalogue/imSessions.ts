@@ -49,6 +49,11 @@ export function closeSession(session: string): void {
   relay.queues.delete(session);
 }
 
+/** Ends every session of an IM account (a closed app account): none of them sends or polls again. */
+export function closeSessionsOf(account: string): void {
+  for (const session of sessionsOf(account)) closeSession(session);
+}
+
 /** Queues a message to every session of its addressee, or keeps it for their next login. */
 export function deliver(message: Omit<RelayMessage, 'msgId'>): RelayMessage {
   const sent: RelayMessage = { msgId: `r${++relay.seq}`, ...message };

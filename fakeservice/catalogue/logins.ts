@@ -4,6 +4,9 @@ import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 // How one gets into an account: the phone each account signed up with, its WeChat and Apple
 // bindings, the codes sent to a phone and checked, the passwords set and the one-tap tokens.
 // Passwords stay in plain text: this is a test stand-in, and the README's demo password is typed.
+// The world opens with no outside account in it: no WeChat code, no binding, no one-tap token.
+// Those come from the outside service for a login about to happen (tests seed their own), and a
+// code or token is spent by the login it was handed for.
 
 /** The SMS code the fake service sends to every number unless a test sets another. */
 export const FAKE_SMS_CODE = '246810';
@@ -31,7 +34,7 @@ interface Logins {
   smsCode: string;
   /** Phone → the code accepted by the code page. */
   verified: Map<string, string>;
-  /** WeChat authorisation code → open id. */
+  /** WeChat authorisation code → open id; a code is spent by its login. */
   wxCodes: Map<string, string>;
   /** Open id → user id. */
   wxBound: Map<string, number>;
@@ -54,13 +57,9 @@ function seeded(): Logins {
     sent: new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].phone, { code: FAKE_SMS_CODE, at: null }])),
     smsCode: FAKE_SMS_CODE,
     verified: new Map(),
-    wxCodes: new Map([
-      ['wx-demo-code', 'openid-new'],
-      ['wx-bound-code', 'openid-bound'],
-    ]),
-    wxBound: new Map([['openid-bound', member.id]]),
-    appleBound: new Map([['apple-bound', member.id]]),
-    // Made only by the carrier for a login about to happen.
+    wxCodes: new Map(),
+    wxBound: new Map(),
+    appleBound: new Map(),
     oneTap: new Map(),
     nextUserId: 500,
     requests: [],
@@ -71,7 +70,16 @@ let logins = seeded();
 registerReset(() => {
   logins = seeded();
 });
-registerTable('logins', () => ({ accounts: logins.accounts, wxBound: logins.wxBound, appleBound: logins.appleBound, verified: logins.verified, sent: logins.sent, passwords: logins.passwords }));
+registerTable('logins', () => ({
+  accounts: logins.accounts,
+  wxCodes: logins.wxCodes,
+  wxBound: logins.wxBound,
+  appleBound: logins.appleBound,
+  oneTap: logins.oneTap,
+  verified: logins.verified,
+  sent: logins.sent,
+  passwords: logins.passwords,
+}));
 
 /** The user id of the account that phone signed up with. */
 export const accountOfPhone = (phone: string): number | undefined => logins.accounts.get(phone);
@@ -115,7 +123,12 @@ export function setPassword(phone: string, password: string): void {
 
 export const passwordOf = (phone: string): string | undefined => logins.passwords.get(phone);
 
-export const openIdOfCode = (code: string): string | undefined => logins.wxCodes.get(code);
+/** The open id a WeChat code was handed for; the code is spent by it, as the outside service spends it. */
+export function takeWxCode(code: string): string | undefined {
+  const openid = logins.wxCodes.get(code);
+  logins.wxCodes.delete(code);
+  return openid;
+}
 
 export function addWxCode(code: string, openid: string): void {
   logins.wxCodes.set(code, openid);

@@ -4,6 +4,8 @@ import { registerReset, registerTable } from '../state';
 
 /** A report as the service stored it. */
 export interface UserReport {
+  /** Who filed it. */
+  userId: number;
   detailId: string | null;
   remark: string | null;
   type: string | null;

@@ -177,8 +177,11 @@ export const fishDayHandlers = [
     return me === null ? EXPIRED() : ok(fishDayOf(me));
   }),
   http.get(`${M}/day/fishing/dayAll`, ({ request }) => ok(fishCatchesOf(sessionUserId(request)))),
+  // A draw is a write (a catch, and its coins): it reads its session first.
   http.get(`${M}/day/fishing/queryFish`, ({ request }) => {
-    const draw = drawFish(sessionUserId(request));
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
+    const draw = drawFish(me);
     return draw ? ok(draw) : refuse(500, MESSAGES.fishDrawsUsedUp);
   }),
 ];

@@ -5,7 +5,7 @@ import { sessionUser } from '../session';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import {
   accountOfPhone, addWxCode, appleBoundTo, BANNED_PHONE, bindApple, bindWx, codeMatches, FAKE_SMS_CODE, isBanned, logLoginRequest, loginRequests,
-  markVerified, openAccount, openIdOfCode, passwordOf, sendCode, setPassword, setSmsCode, verifiedCode, wxBoundTo, type LoginRequest,
+  markVerified, openAccount, passwordOf, sendCode, setPassword, setSmsCode, takeWxCode, verifiedCode, wxBoundTo, type LoginRequest,
 } from '../catalogue/logins';
 import { accountUser, UNFILLED_PROFILE, userAnswer, userStore } from '../catalogue/users';
 import { queryParams } from '../formParams';
@@ -172,7 +172,7 @@ export const loginHandlers = [
   }),
   http.post(`${M}/login/appWeChatLogin`, ({ request }) => {
     const { code } = record(request);
-    const openid = code ? openIdOfCode(code) : undefined;
+    const openid = code ? takeWxCode(code) : undefined;
     if (!openid) return refuse(500, MESSAGES.wechatAuthFailed);
     const id = wxBoundTo(openid);
     return id === undefined ? refuse(400, MESSAGES.bindPhone, openid) : loginAnswer(id, null);

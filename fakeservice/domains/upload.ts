@@ -4,7 +4,7 @@ import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { fileKindOf, PICTURE_KINDS, VIDEO_KINDS } from '../fileKind';
 import { keepUpload, uploadedFile } from '../catalogue/uploads';
-import { EXPIRED, signedIn } from '../session';
+import { EXPIRED, sessionUserId } from '../session';
 import { MESSAGES } from '../messages';
 
 // Picture and video uploads of the upload base; the reply's data is the stored file's address,
@@ -35,31 +35,34 @@ async function fileOf(request: Request): Promise<FormFile | null> {
   return file == null || typeof file === 'string' ? null : (file as FormFile);
 }
 
-/** Keeps the file when the rule takes it: its address, else the refusal. */
-async function store(file: FormFile, rule: UploadRule): Promise<string | Response> {
+/** Keeps `owner`'s file when the rule and his share take it: its address, else the refusal. */
+async function store(owner: number, file: FormFile, rule: UploadRule): Promise<string | Response> {
   const bytes = await file.arrayBuffer();
   if (bytes.byteLength > rule.maxBytes) return refuse(500, MESSAGES.fileTooLarge);
   // Whatever type the client declared: an empty file shows no kind.
   const type = fileKindOf(new Uint8Array(bytes, 0, Math.min(bytes.byteLength, 64)));
   if (type === null || !rule.kinds.includes(type)) return refuse(500, MESSAGES.fileKindRefused);
-  const name = keepUpload(file.name || rule.fallbackName, { type, bytes });
+  const name = keepUpload(owner, file.name || rule.fallbackName, { type, bytes });
+  if (name === null) return refuse(500, MESSAGES.storageFull);
   return `${FakeBases.upload}/${name}`;
 }
 
 export const uploadHandlers = [
   http.post(`${FakeBases.upload}/file/upload/image`, async ({ request }) => {
-    if (!signedIn(request)) return EXPIRED();
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     const file = await fileOf(request);
     if (!file) return refuse(500, MESSAGES.pictureRequired);
-    const kept = await store(file, PICTURE_RULE);
+    const kept = await store(me, file, PICTURE_RULE);
     return kept instanceof Response ? kept : ok(kept);
   }),
   // Videos: the stored file and its cover, the one plain clip cover (no frame is taken).
   http.post(`${FakeBases.upload}/file/upload/video`, async ({ request }) => {
-    if (!signedIn(request)) return EXPIRED();
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     const file = await fileOf(request);
     if (!file) return refuse(500, MESSAGES.videoRequired);
-    const kept = await store(file, VIDEO_RULE);
+    const kept = await store(me, file, VIDEO_RULE);
     return kept instanceof Response ? kept : ok({ microUrl: fixturePicture('clipCover', 1), original: kept });
   }),
   http.get(`${FakeBases.upload}/:name`, ({ params }) => {

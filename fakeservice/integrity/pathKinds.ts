@@ -111,7 +111,7 @@ export const PATH_KINDS: Readonly<Record<string, PathKind>> = {
   '/gradeGiftBag/myList': read('GET', {}), // features/userInfo/page/level/UserLevelInfo.tsx:51
   '/gradeGiftBag/toGet': read('GET', { id: SAMPLE }), // features/userInfo/page/level/UserLevelInfo.tsx:64
   '/user/myGradeRecord': read('GET', { page: 1, size: 500 }), // features/userInfo/page/level/UserLevelList.tsx:29
-  '/informer/add': unsent('write'),
+  '/informer/add': write(),
   '/login/oauth': write(),
   '/login/getQueryPhone': read('GET', { phone: SAMPLE }), // userLogin/utils/PhoneCheck.ts:62
   '/login/appWeChatLogin': write(),

@@ -253,8 +253,9 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/login/appLogin': { phone: '13812345678', code: '246810' },
   '/login/appBingPhone': { phone: '13812345679', code: '246810', openId: 'openid-new' },
   '/login/appAppleBingPhone': { phone: '13812345679', code: '246810', appleUserId: 'apple-new' },
-  '/login/appWeChatLogin': { code: 'wx-bound-code' },
-  '/login/appAppleLogin': { appleUserId: 'apple-bound' },
+  // What WeChat and Apple hand the app for a bound account (handed first: see writeRuns.ts).
+  '/login/appWeChatLogin': { code: 'wx-handed-code' },
+  '/login/appAppleLogin': { appleUserId: 'apple-handed' },
   // The token the carrier hands the app for the account's number (made before the login).
   '/login/oauth': { loginToken: 'carrier-one-tap' },
   '/login/passwordlogin': { phone: '13812345678', password: 'abc12345' },
@@ -333,6 +334,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   // A claim is only open on a fishery no merchant runs.
   '/fishing/group/fishingGroupApplyVersion': { id: '', fishingId: UNCLAIMED_FISHERY, fee: 0 },
   '/fishing/report/addReportEndorse': { detailId: 9101 },
+  // A catch report said to be wrong, as its details page reports it (kind 15).
+  '/informer/add': { detailId: 9101, type: 15 },
   '/fishing/report/cancelGroupEndorse': { detailId: 9101 },
   '/fishing/report/comment': { replyId: 801 },
   '/community/comment/add': { replyId: 5001 },

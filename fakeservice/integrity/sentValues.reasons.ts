@@ -11,6 +11,7 @@ export const SENT_VALUES_REASONS: Readonly<Record<string, string>> = {
   '/feedback/add content': STAFF,
   '/feedback/add imgs': STAFF,
   '/feedback/add phone': STAFF,
+  '/informer/add remark': "a report's reason goes to the moderators, who read it outside the app: no page of the app reads it back",
   '/fishing/group/fishingErrorCorrection address': STAFF,
   '/fishing/group/fishingErrorCorrection contact': STAFF,
   '/fishing/group/fishingErrorCorrection fishingName': STAFF,

@@ -48,6 +48,7 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/user/updateHeadimgurl': call('PUT', { headimgurl: SAMPLE }), // features/userInfo/page/UserSet.tsx:126
   '/user/updateNickname': call('PUT', { nickname: SAMPLE }), // features/userInfo/page/UserSet.tsx:134
   '/user/delete': call('GET', {}), // features/userInfo/page/MyAbout.tsx:84
+  '/informer/add': call('POST', { detailId: SAMPLE, remark: '营销广告', type: SAMPLE, img: '' }), // project/widget/dialog/ShowReportDialog.tsx:125
   '/login/oauth': call('PUT', { loginToken: SAMPLE, referrerId: SAMPLE }), // user/utils/LoginUtils.ts:99
   '/login/appWeChatLogin': call('POST', { code: SAMPLE, referrerId: SAMPLE }), // userLogin/utils/OtherLoginFlow.ts:137
   '/login/appAppleLogin': call('POST', { referrerId: SAMPLE, appleUserId: SAMPLE }), // userLogin/utils/OtherLoginFlow.ts:154

@@ -6,6 +6,7 @@ import type { ServiceCall } from './IntegrityRow';
 import { send, sessionFor, type Reply } from './serviceCall';
 import { sampleValue, typedValue } from './sampleValues';
 import { addOneTap } from '../catalogue/logins';
+import { seedAppleBinding, seedWxBinding } from '../testBindings';
 import { WRITE_CALLS } from './writeCalls';
 
 // One write of the write table sent on a fresh world, by the first demo account it answers success
@@ -57,13 +58,18 @@ const DONE_FIRST_BY: Readonly<Record<string, { call: ServiceCall; as?: DemoRole 
   '/cabinet/share/asset/recharge': { call: { method: 'PUT', url: `${FakeBases.main}/cabinet/share/hireBefore`, form: { productId: '12', shareId: '1' } } },
 };
 
-// Logins the carrier makes a token for first: the one-tap login spends the token it was handed.
-const CARRIER_TOKEN: Readonly<Record<string, string>> = { '/login/oauth': 'loginToken' };
+// Logins of an outside account, which that service hands the app first: the carrier's one-tap
+// token, a WeChat code of a bound account, a bound Apple id. The world holds none of its own.
+const OUTSIDE_LOGINS: Readonly<Record<string, { key: string; hand: (value: string, userId: number) => void }>> = {
+  '/login/oauth': { key: 'loginToken', hand: addOneTap },
+  '/login/appWeChatLogin': { key: 'code', hand: (code, userId) => seedWxBinding(code, userId) },
+  '/login/appAppleLogin': { key: 'appleUserId', hand: seedAppleBinding },
+};
 
 /** Gives the mark a take-back takes back (or has the other party do what comes first), on the world as it stands. */
 export async function giveFirst(path: string, role: DemoRole): Promise<void> {
-  const carrierKey = CARRIER_TOKEN[path];
-  if (carrierKey) addOneTap(String(sampleValue(path, carrierKey, DEMO_ACCOUNTS[role].id)), DEMO_ACCOUNTS[role].id);
+  const outside = OUTSIDE_LOGINS[path];
+  if (outside) outside.hand(String(sampleValue(path, outside.key, DEMO_ACCOUNTS[role].id)), DEMO_ACCOUNTS[role].id);
   const first = GIVEN_FIRST[path];
   if (first) await send(appCall(first, WRITE_CALLS[first], DEMO_ACCOUNTS[role].id, [], typedValue), sessionFor(role), true);
   const other = DONE_FIRST_BY[path];

@@ -23,6 +23,7 @@ export const WRITES_READ_ELSEWHERE: Readonly<Record<string, string>> = {
   '/gift/buyGiftGive': TO_PAY,
   '/goods/goodsReplenish': "a restock reminder goes to the mall's staff; the page keeps its own 已提醒补货 and no read lists reminders",
   '/identity/auth/pay': TO_PAY,
+  '/informer/add': "a report goes to the service's moderators: no page of the app lists reports",
   '/login/appAppleBingPhone': SIGN_IN,
   '/login/appAppleLogin': SIGN_IN,
   '/login/appBingPhone': SIGN_IN,

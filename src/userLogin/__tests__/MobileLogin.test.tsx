@@ -5,6 +5,8 @@ import { FakeBases } from '../../../fakeservice/bases';
 import { FAKE_SMS_CODE, LOGIN_PHONES, loginFake } from '../../../fakeservice/domains/login';
 import { ok } from '../../../fakeservice/envelope';
 import { fakeServer } from '../../../fakeservice/node';
+import { seedAppleBinding, seedWxBinding, seedWxCode } from '../../../fakeservice/testBindings';
+import { DEMO_ACCOUNTS } from '../../../fakeservice/catalogue/accounts';
 import { ShowToast } from '../../platform/basicsCommon/ShowToast';
 import { UserLoginTagRoutes } from '../../platform/navigation/routes/UserLoginTagRoutes';
 import { JverifyLoginData } from '../../platform/otherLogin/JverifyLoginData';
@@ -258,6 +260,7 @@ describe('other ways in', () => {
   });
 
   it('WeChat needs consent; a bound account logs in and closes the page with no result', async () => {
+    seedWxBinding('wx-bound-code', DEMO_ACCOUNTS.registered.id);
     WechatStandIn.setAuth(true, { code: 'wx-bound-code' });
     const opened = await openLogin({ pid: '77' });
     await until(() => screen.queryByTestId('login-icon-wx') !== null);
@@ -274,6 +277,7 @@ describe('other ways in', () => {
   });
 
   it('WeChat 400 opens "/WxRegister" with the open id; back without binding keeps the page and a second try works', async () => {
+    seedWxCode('wx-demo-code', 'openid-new');
     const opened = await openLogin();
     await until(() => screen.queryByTestId('login-icon-wx') !== null);
     tick();
@@ -284,7 +288,7 @@ describe('other ways in', () => {
     fireEvent.press(screen.getAllByTestId('bar-back').slice(-1)[0]);
     await until(() => currentRoute() === UserLoginTagRoutes.mobileLogin);
     expect(opened.closed()).toBe(false);
-    loginFake.addWxCode('wx-second', 'openid-bound');
+    seedWxBinding('wx-second', DEMO_ACCOUNTS.registered.id);
     WechatStandIn.setAuth(true, { code: 'wx-second' });
     fireEvent.press(screen.getByTestId('login-icon-wx'));
     await until(() => opened.closed());
@@ -305,6 +309,7 @@ describe('other ways in', () => {
 
   it('Apple sign-in of a bound account logs in and closes the page with no result', async () => {
     AppleStandIn.setAvailable(true);
+    seedAppleBinding('apple-bound', DEMO_ACCOUNTS.registered.id);
     AppleStandIn.setResult({ ok: true, credential: { user: 'apple-bound', email: null, name: null, identityToken: 'idt', authorizationCode: 'ac' } });
     const opened = await openLogin();
     fireEvent.press(screen.getByTestId('login-icon-apple'));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay } from 'msw';
 import { StyleSheet } from 'react-native';
 import { LOGIN_PHONES, loginFake } from '../../../fakeservice/domains/login';
+import { seedWxCode } from '../../../fakeservice/testBindings';
 import { ShowToast } from '../../platform/basicsCommon/ShowToast';
 import { UserLoginTagRoutes } from '../../platform/navigation/routes/UserLoginTagRoutes';
 import { JverifyLoginData } from '../../platform/otherLogin/JverifyLoginData';
@@ -138,6 +139,7 @@ describe('password login', () => {
   });
 
   it('WeChat without the agreement still logs in; 400 opens "/WxRegister", and a binding there closes this page', async () => {
+    seedWxCode('wx-demo-code', 'openid-new');
     const opened = await openPage();
     await act(async () => delay(10));
     fireEvent.press(screen.getByTestId('login-icon-wx'));

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../../fakeservice/bases';
 import { fakeReports } from '../../../../../fakeservice/domains/report';
 import { fakeServer } from '../../../../../fakeservice/node';
+import { HttpConstant } from '../../../../net/data/HttpConstant';
+import { NetData } from '../../../../net/data/NetData';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { RouteAuthMethod } from '../../../../platform/navigation/RouteAuthMethod';
 import { mediaPickerStandIn } from '../../../../sdk/mediaPicker';
@@ -28,11 +30,16 @@ async function addScreenshot() {
 }
 
 beforeEach(() => {
+  // A report is filed by a signed-in user: the sheet is opened only past the login gate.
+  NetData.token = 'tok-101';
+  HttpConstant.httpHeader = { token: 'tok-101' };
   resetMedia();
   ShowReportDialog._reset();
   render(<DialogHost />);
 });
 afterEach(() => {
+  NetData.token = undefined;
+  HttpConstant.httpHeader = {};
   RouteAuthMethod.loginMethod = null;
   act(() => DialogHost.closeAll());
 });
@@ -75,7 +82,7 @@ describe('ShowReportDialog', () => {
   it('another kind without a screenshot is sent with an empty img, confirmed, and the sheet closes', async () => {
     act(() => void ShowReportDialog.show(null, setState, 9, 42));
     await tapReason('营销广告');
-    expect(fakeReports).toEqual([{ detailId: '42', remark: '营销广告', type: '9', img: '' }]);
+    expect(fakeReports).toEqual([{ userId: 101, detailId: '42', remark: '营销广告', type: '9', img: '' }]);
     expect(ShowToast.history).toEqual(['您的举报已被记录']);
     expect(screen.queryByTestId('report-sheet')).toBeNull();
   });
@@ -89,7 +96,7 @@ describe('ShowReportDialog', () => {
     expect(ShowReportDialog._reportImg).toBe('');
     await addScreenshot();
     await tapReason('攻击谩骂');
-    expect(fakeReports).toEqual([{ detailId: '7', remark: '攻击谩骂', type: '10', img: 'https://img.test/shot.jpg' }]);
+    expect(fakeReports).toEqual([{ userId: 101, detailId: '7', remark: '攻击谩骂', type: '10', img: 'https://img.test/shot.jpg' }]);
   });
 
   it('a screenshot still uploading is refused; a failed one counts as none', async () => {
