@@ -17,10 +17,11 @@ import { goodsKind } from '../catalogue/goodsKinds';
 import { attributeGroups, goodsDetail, goodsViewers } from '../catalogue/goodsDetails';
 import { addGoodsComment, deleteGoodsComment, goodsComments } from '../catalogue/goodsComments';
 import { flashSaleRefusal, flashSaleRows } from '../catalogue/flashSales';
+import { placeRefusal } from '../catalogue/saleLife';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
 import { addMallCartLine, CART_LINE_MOST, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
 import {
-  addMallOrder, cents, closeUnpaid, deleteMallOrder, expressMessage, EXPRESS_NAME, linesFreight, mallOrder, mallWaybill, mallOrderMoney, mallOrderRow, overStock, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
+  addMallOrder, cents, closeUnpaid, deleteMallOrder, expressMessage, EXPRESS_NAME, linesFreight, mallOrder, mallWaybill, mallOrderMoney, mallOrderRow, MALL_SALE, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
   setMallOrders, VIP_FEE, type MallOrder,
 } from '../catalogue/mallOrders';
 import { mallGoodsDetail, mallGoodsOnSale, setStandInDetail, setStandInFlashSales, standInCatalogue, standInFlashSales } from '../catalogue/mallStandIns';
@@ -297,10 +298,11 @@ const orderHandlers = [
     for (const l of body.goodsChildList as Json[]) {
       if (l.seckillId === null || l.seckillId === undefined) continue;
       const refusal = flashSaleRefusal(Number(l.seckillId), Number(l.amount) || 0);
-      if (refusal) return refuse(500, { notFound: MESSAGES.flashSaleNotFound, notRunning: MESSAGES.flashSaleNotRunning, soldOut: MESSAGES.flashSaleSoldOut }[refusal]);
+      if (refusal === 'notFound' || refusal === 'notRunning') return refuse(500, { notFound: MESSAGES.flashSaleNotFound, notRunning: MESSAGES.flashSaleNotRunning }[refusal]);
     }
-    // A kind sells no more than it holds.
-    if (overStock(body.goodsChildList as Json[])) return refuse(500, MESSAGES.stockShort);
+    // A kind, or a sale, sells no more than it holds: weighed as its payment will weigh it.
+    const short = placeRefusal(MALL_SALE, { goodsList: body.goodsChildList as Json[] });
+    if (short !== undefined) return refuse(500, short);
     return ok(submitOrder(body, userId));
   }),
   // The wallet filters by state ("type"); the order confirmation asks for all.
