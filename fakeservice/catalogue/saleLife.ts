@@ -47,12 +47,13 @@ const kinds = new Map<string, SaleKind<any>>();
 export const OUTSIDE_SALE_LIFE: Readonly<Record<string, string>> = {
   'coin recharge': "a recharge buys the payer's own coins: nothing is sold out of a count, no day, no seller",
   'cabinet recharge': "a recharge tops up the payer's own balance",
-  bond: "a bond is the payer's own money held by the platform",
-  membership: 'a membership year is sold by the platform without count or day',
-  vip: 'a membership year is sold by the platform without count or day',
-  'advert purchase': "an advert's days are weighed by its own calendar (\"所选日期已售出\") when it is bought and paid at once",
-  certification: 'a certification fee is paid to the platform once per application',
-  'money gift': "a gift's love value is the payer's own; nothing is sold out of a count",
+  'training bond': "a bond is the payer's own money, held by the platform",
+  'guide bond': "a bond is the payer's own money, held by the platform",
+  'member subscription': 'a membership year is sold by the platform, without a count or a day',
+  VIP: 'a membership year is sold by the platform, without a count or a day',
+  'advert days': "an advert's days are weighed by its own calendar when it is bought",
+  'fishery certification': 'a certification fee is paid to the platform, once an application',
+  'money gift': "a gift's love value goes to its receiver: nothing is sold out of a count, no day",
 };
 
 export interface SaleKindFacts {
@@ -81,9 +82,9 @@ function dayRefusal<T>(kind: SaleKind<T>, order: T): string | undefined {
   return day !== null && isGoneDay(day) ? (kind.dayText ?? MESSAGES.bookedDayGone) : undefined;
 }
 
-/** Why the order can't be placed or paid now: its day gone, a count short; the kind's own refusals after. */
+/** Why the order can't be paid now: the kind's own state refusals (off sale), then its day gone, then a count short. */
 function refusalOf<T>(kind: SaleKind<T>, order: T): string | undefined {
-  return dayRefusal(kind, order) ?? boundRefusal(kind.bounds?.(order) ?? []) ?? kind.refuse?.(order);
+  return kind.refuse?.(order) ?? dayRefusal(kind, order) ?? boundRefusal(kind.bounds?.(order) ?? []);
 }
 
 /** Registers a kind: its orders are paid through the payments, weighed again here first. */

@@ -5,7 +5,8 @@ import { tackleGoodsRow } from './tackleGoodsRows';
 import { registerReset, registerTable } from '../state';
 import { dayEnd, instantOf, moment, now } from '../clock';
 import { before, hours, minutes, onDay, openedAt } from '../opening';
-import { OUTSIDE_OR_GOLD, registerPayStateTable } from './payments';
+import { OUTSIDE_OR_GOLD, payStateTable } from './payments';
+import { registerSale } from './saleLife';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -289,4 +290,4 @@ export function sendBack(userId: number, entryId: number, expressNo: string): bo
 }
 
 // A paid order reads paid on its card, its details and the shop's list alike.
-registerPayStateTable<Json>('tackle shop', live, 'totalAmount', undefined, undefined, OUTSIDE_OR_GOLD, [5, 6, 7]);
+registerSale<Json>(payStateTable<Json>('tackle shop', live, 'totalAmount', undefined, undefined, OUTSIDE_OR_GOLD, [5, 6, 7]));
