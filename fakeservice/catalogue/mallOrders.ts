@@ -14,6 +14,7 @@ import { settleBeforeReads } from './ledger';
 import { addPaidYear } from './memberPeriods';
 import { registerOrderSource } from './orders';
 import { FLASH_SALE_BUYS, FLASH_SALE_GOODS } from './flashSaleBuys';
+import { readCouponOrdersWith } from './freightCoupons';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -182,6 +183,9 @@ export function mallOrders(): readonly MallOrder[] {
   return orders.map(withTimeLeft);
 }
 
+/** Refunded (5), closed unpaid (6), cancelled (7): what the order used is the buyer's again. */
+const GAVE_BACK: ReadonlySet<number> = new Set([5, 6, 7]);
+
 // Paid, shipped or received: an unpaid, cancelled or refunded order bought nothing.
 const KEPT_STATES: ReadonlySet<number> = new Set([2, 3, 4]);
 
@@ -256,6 +260,12 @@ export function mallOrderRow({ payBy: _p, ...o }: MallOrder): Json {
 }
 
 // The order centre lists the mall orders of the user.
+// A freight coupon an order held goes back once the order is cancelled, closed unpaid or refunded.
+readCouponOrdersWith((orderId) => {
+  const o = mallOrders().find((x) => x.id === orderId);
+  return o !== undefined && GAVE_BACK.has(o.payState);
+});
+
 registerOrderSource(1, (userId) => mallOrders().filter((o) => o.userId === userId).map(mallOrderRow));
 
 // A mall order (a flash-sale one too) is paid through the ledger: what is left after consumption

@@ -10,7 +10,7 @@ import { MESSAGES } from '../messages';
 import { MALL_DEDUCTION } from '../catalogue/ledgerTitles';
 import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { sentCount } from '../sentCount';
-import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
+import { freightCouponsOf, holdFreightCoupons, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
 import { pageAsked, pageOrAll, pageSlice, requestParams } from '../requestParams';
 import { goodsCard, MALL_BRANDS, MALL_TYPES, mallGoodsById, orderFreight, withGoodsFace, type MallGoods } from '../catalogue/goods';
 import { goodsKind } from '../catalogue/goodsKinds';
@@ -212,6 +212,8 @@ function submitOrder(body: Json | null, userId: number | null): Json {
   const gold = body?.useGoldAmount === 1 && wallet ? Math.min(cents(wallet.gold), due) : 0;
   const fullBuy = due - gold <= 0;
   const orderNo = `PM${stamp()}${id}`;
+  // The coupons the order takes freight off with are its own from now on.
+  if (userId !== null && Number(terms.vouNumber) > 0) holdFreightCoupons(userId, Number(terms.vouNumber), id);
   if (userId !== null && gold > 0) addLedgerRecord({ userId, account: 'gold', amount: -gold / 100, orderNo, way: 'gold', remark: MALL_DEDUCTION });
   const o = mallOrder(id, fullBuy ? 2 : 1, goodsList, {
     ...terms, goldAmount: gold / 100, orderNo, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
@@ -303,6 +305,10 @@ const orderHandlers = [
     // A kind, or a sale, sells no more than it holds: weighed as its payment will weigh it.
     const short = placeRefusal(MALL_SALE, { goodsList: body.goodsChildList as Json[] });
     if (short !== undefined) return refuse(500, short);
+    // Freight coupons are the buyer's own: no more than he holds usable, none for one who joins with this order.
+    const joins = userStore.record(userId).isVip !== 1 && body.selectedVip === true;
+    const vou = sentCount(body.vou ?? 0, joins ? 0 : freightCouponsOf(userId, 1).length, 0);
+    if (vou === null) return refuse(500, MESSAGES.countWrong);
     return ok(submitOrder(body, userId));
   }),
   // The wallet filters by state ("type"); the order confirmation asks for all.
