@@ -11,6 +11,7 @@ import { WRITES_WITH_NO_READER } from './integrity/writesWithNoReader';
 import { WRITES_READ_ELSEWHERE } from './integrity/writesReadElsewhere';
 import { PATH_KINDS } from './integrity/pathKinds';
 import { onSaleScopeFaults, placesOrCharges } from './integrity/onSaleScope';
+import { isSaleKind, OUTSIDE_SALE_LIFE } from './catalogue/saleLife';
 
 // Every write the app sends changes the store when it answers success: a write that says it
 // worked and leaves every table as it was has lost what the user sent. And what it changed shows:
@@ -30,6 +31,8 @@ describe('every write lands in the store', () => {
   // The writes that, taken, placed an order or moved money: the on-sale check's scope.
   const ran = new Set<string>();
   const placing = new Set<string>();
+  // Orders placed by a write of a kind the sale table doesn't hold, nor names as selling nothing.
+  const outsideTable: string[] = [];
   let firstChanged: ReturnType<typeof changedReads>;
   // The clock stands still, so a read answers the same on two worlds the same steps made.
   beforeAll(() => {
@@ -43,6 +46,10 @@ describe('every write lands in the store', () => {
       const run = await runWrite(path);
       ran.add(path);
       if (placesOrCharges(run)) placing.add(path);
+      for (const no of orderNumbersIn(run.data)) {
+        const kind = kindOf(no)?.kind.name;
+        if (kind !== undefined && !isSaleKind(kind) && !(kind in OUTSIDE_SALE_LIFE)) outsideTable.push(`${path}: ${kind}`);
+      }
       if (run.role === null) found[path] = `answers ${run.refusal} to every account`;
       else if (!changedAnything(run) && !(path in WRITES_WITH_NO_READER)) found[path] = `answers success to ${run.role} and changes no table`;
       else if (changedAnything(run) && path in WRITES_WITH_NO_READER) found[path] = 'changes a table: take it out of writesWithNoReader.ts';
@@ -70,5 +77,6 @@ describe('every write lands in the store', () => {
   it('every write that places an order or moves money is held to its record being on sale, or sells none', () => {
     expect(placing.size).toBeGreaterThan(0);
     expect(onSaleScopeFaults(placing, ran)).toEqual([]);
+    expect(outsideTable).toEqual([]);
   });
 });

@@ -37,7 +37,6 @@ export interface SaleKind<T> extends OrderTable<T> {
 }
 
 /** The kinds whose orders live here, by their payment name, with what each weighs. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind weighs its own record type
 const kinds = new Map<string, SaleKind<any>>();
 
 /**
@@ -54,6 +53,14 @@ export const OUTSIDE_SALE_LIFE: Readonly<Record<string, string>> = {
   'advert days': "an advert's days are weighed by its own calendar when it is bought",
   'fishery certification': 'a certification fee is paid to the platform, once an application',
   'money gift': "a gift's love value goes to its receiver: nothing is sold out of a count, no day",
+};
+
+/**
+ * Kinds that hold their bounded count from the placing on, so their payment finds it held by its
+ * own order and has nothing left to weigh: placing takes the buyer's coins at once.
+ */
+export const HELD_WHEN_PLACED: Readonly<Record<string, string>> = {
+  'coin order': "an exchange takes its coins when it is placed, and its pieces leave the goods' stock then; a cancel or refund gives both back",
 };
 
 export interface SaleKindFacts {
