@@ -8,6 +8,7 @@ import { fisheryOwner } from './catalogue/fisheries';
 import { reportAuthor } from './catalogue/catchReports';
 import { boughtVouchersOf } from './catalogue/vouchers';
 import { setVoucherRefund } from './catalogue/voucherRefunds';
+import { voucherInStock, voucherOffer } from './catalogue/voucherOffers';
 import { ask, payOutside } from './integrity/orderParties';
 import { at, newAccount, send, sessionFor } from './integrity/serviceCall';
 
@@ -43,11 +44,14 @@ describe('a sale reaches its seller', () => {
     const v = boughtVouchersOf(buyer.id)[0];
     expect(await ask({ method: 'PUT', url: `${M}/fishing/group/voucher/voucherRefund`, body: { assetsId: v.id } }, buyer)).toMatchObject({ code: 200 });
     expect(sumOf(owner, 'balance').minus(balance).toNumber()).toBe(price * 2);
+    const stock = voucherInStock(voucherOffer(FISHERY, Number(offer.id))!);
     const granted = { state: 4, refundTime: null };
     setVoucherRefund(v.id, granted);
     setVoucherRefund(v.id, granted);
     expect(sumOf(owner, 'balance').minus(balance).toNumber()).toBe(price);
     expect(sumOf(owner, 'income').minus(income).toNumber()).toBe(price);
+    // The voucher given back is the offer's to sell again.
+    expect(voucherInStock(voucherOffer(FISHERY, Number(offer.id))!)).toBe(stock + 1);
     expect(ledgerOf(owner, 'balance').filter((r) => r.orderNo === orderNo).map((r) => r.remark).sort()).toEqual([VOUCHER_SOLD, VOUCHER_REFUND].sort());
   });
 
