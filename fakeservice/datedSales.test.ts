@@ -1,4 +1,4 @@
-import { freezeClock, day } from './clock';
+import { day, freezeClock, instantOf } from './clock';
 import { MESSAGES } from './messages';
 import { resetFakeState, snapshotTables } from './state';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
@@ -110,6 +110,23 @@ describe('a dated sale ends with its day', () => {
     // An unpaid booking of a day that ended reads cancelled, with nothing to pay.
     const booking = bookingByNo(orderNo);
     if (booking) expect(bookingState(booking)).toBe(6);
+  });
+
+  it("a trip order left unpaid is refused at payment once its departure day is gone, and moves nothing", async () => {
+    const w = writes.find((x) => x.path === '/route/cluster')!;
+    freezeClock(EVENING);
+    resetFakeState();
+    const call = w.call();
+    const departs = String(sentOf(call)[w.key]);
+    const reply = await send(call, w.token());
+    expect(reply.code).toBe(200);
+    const orderNo = orderNoOf(reply.data);
+    const buyer = kindOf(orderNo)!.order.userId;
+    freezeClock(instantOf(`${departs} 00:05:00`) + DAY);
+    kindOf(orderNo);
+    const was = tables();
+    expect(payOrder(orderNo, 'wx', { payerId: buyer })).toEqual({ ok: false, reason: 'refused', message: MESSAGES.tripDayNotDeparting });
+    expect(changedSince(was)).toEqual([]);
   });
 });
 
