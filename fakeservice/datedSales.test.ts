@@ -26,7 +26,7 @@ const DAY = 86_400_000;
 const EVENING = Math.floor(Date.now() / DAY) * DAY + 3 * DAY + 15 * 3_600_000 + 40 * 60_000;
 
 /** The keys that name the day a sale is for. */
-const DAY_KEYS = /^(day|bookedTime|startDay)$/;
+const DAY_KEYS = /^(day|days|bookedTime|startDay)$/;
 
 const pathOf = (name: string): string => name.replace(/ \(.*\)$/, '');
 
@@ -56,7 +56,10 @@ function withDay(call: ServiceCall, key: string, value: string): ServiceCall {
 const goneText = (path: string): string => (path === '/route/cluster' ? MESSAGES.tripDayNotDeparting : MESSAGES.bookedDayGone);
 
 /** The last day each page offers, where it offers one: the fishery's sheet shows a week from today. */
-const LAST_OFFERED: Readonly<Record<string, number>> = { '/fishing/group/fishingGroupBooked': 6 };
+const LAST_OFFERED: Readonly<Record<string, number>> = { '/fishing/group/fishingGroupBooked': 6, '/fishing/group/adverts/buy': 44 };
+
+/** The code each refusal comes with: the advert calendar's are 400. */
+const codeOf = (path: string): number => (path === '/fishing/group/adverts/buy' ? 400 : 500);
 
 /** The tables as they stand, each as text, so a refusal can be shown to have moved none. */
 const tables = (): Record<string, string> => Object.fromEntries(Object.entries(snapshotTables()).map(([k, v]) => [k, JSON.stringify(v)]));
@@ -70,8 +73,8 @@ describe('a dated sale ends with its day', () => {
   const writes = datedWrites();
 
   it('finds the dated writes from the keys they send, and each is a dated kind of the sale table', () => {
-    expect(writes.map((w) => w.path).sort()).toEqual(['/fishing/group/fishingGroupBooked', '/fishing/group/voucher/addOrder', '/guide/addOrder', '/route/cluster', '/training/addOrder']);
-    expect(saleKinds().filter((k) => k.dated).map((k) => k.name).sort()).toEqual(['fishery booking', 'reservation', 'trip order', 'voucher order']);
+    expect(writes.map((w) => w.path).sort()).toEqual(['/fishing/group/adverts/buy', '/fishing/group/fishingGroupBooked', '/fishing/group/voucher/addOrder', '/guide/addOrder', '/route/cluster', '/training/addOrder']);
+    expect(saleKinds().filter((k) => k.dated).map((k) => k.name).sort()).toEqual(['advert days', 'fishery booking', 'reservation', 'trip order', 'voucher order']);
   });
 
   it.each(writes.map((w) => [w.path, w] as const))('%s: a gone day, a non-date and a day past the last offered are refused at placing', async (path, w) => {
@@ -88,7 +91,7 @@ describe('a dated sale ends with its day', () => {
       const call = withDay(w.call(), w.key, value);
       const was = tables();
       const reply = await send(call, token);
-      expect([name, reply.code, reply.message]).toEqual([name, 500, goneText(path)]);
+      expect([name, reply.code, reply.message]).toEqual([name, codeOf(path), goneText(path)]);
       expect([name, changedSince(was)]).toEqual([name, []]);
     }
   });

@@ -1,9 +1,11 @@
 import { FakeBases } from './bases';
 import { MESSAGES } from './messages';
 import { resetFakeState, snapshotTables } from './state';
-import { freezeClock } from './clock';
+import { day, freezeClock, instantOf } from './clock';
 import { ask, payOutside, type Party } from './integrity/orderParties';
-import { at, newAccount } from './integrity/serviceCall';
+import { at, newAccount, sessionFor } from './integrity/serviceCall';
+import { advertDaysTaken, advertPeriod } from './catalogue/fisheryOffices';
+import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { flashSaleStock } from './catalogue/flashSales';
 import { cellAt } from './catalogue/cabinetCells';
 import { voucherInStock, voucherOffer } from './catalogue/voucherOffers';
@@ -33,6 +35,8 @@ interface Bounded {
   text: string;
   /** Gives a paid order back, as its buyer or the store does. */
   giveBack: (orderNo: string) => void | Promise<void>;
+  /** Who may buy it, where not any new account: a fishery's advert is its owner's to buy. */
+  buyers?: () => Party[];
 }
 
 const placed = (reply: { code: number | null; message: string; data: unknown }, key?: string) => ({
@@ -61,6 +65,19 @@ let offerId = 0;
 const CABINET = 2;
 const CELL = 5;
 let cellGoods = 0;
+
+const CITY = '110100';
+/** The first day of the city's advert period no one bought: found for each world. */
+const freeAdvertDay = (): string => {
+  const { startDay } = advertPeriod();
+  const taken = advertDaysTaken(CITY);
+  for (let i = 1; ; i += 1) {
+    const d = day(instantOf(`${startDay} 12:00:00`) + i * 86_400_000);
+    if (!taken.includes(d)) return d;
+  }
+};
+let advertDay = '';
+const owner = (role: 'registered' | 'merchant' | 'partner'): Party => ({ id: DEMO_ACCOUNTS[role].id, token: sessionFor(role) });
 
 const BOUNDED: readonly Bounded[] = [
   {
@@ -92,6 +109,15 @@ const BOUNDED: readonly Bounded[] = [
     text: MESSAGES.notForSale,
     giveBack: () => undefined,
   },
+  {
+    kind: 'advert days',
+    left: () => (advertDaysTaken(CITY).includes(advertDay) ? 0 : 1),
+    place: async (b) => placed(await ask({ method: 'PUT', url: `${M}/fishing/group/adverts/buy`, form: { code: CITY, days: advertDay, fishingId: '0' } }, b)),
+    most: 1,
+    text: MESSAGES.advertDaysSold,
+    giveBack: () => undefined,
+    buyers: () => [owner('merchant'), owner('partner'), owner('registered')],
+  },
 ];
 
 /** The tables a refused payment must leave as they were. */
@@ -102,6 +128,7 @@ beforeEach(async () => {
   resetFakeState();
   offerId = await voucherOfferId(await newAccount());
   cellGoods = cellAt(CABINET, CELL)?.productId ?? 0;
+  advertDay = freeAdvertDay();
 });
 afterEach(() => freezeClock(null));
 
@@ -122,8 +149,9 @@ describe('what is sold is sold once', () => {
       const start = b.left();
       expect(start).toBeGreaterThan(0);
       const n = Math.min(start, b.most ?? start);
-      const buyers: Party[] = [];
-      for (let i = 0; i < count; i += 1) buyers.push(await newAccount());
+      advertDay = freeAdvertDay();
+      const buyers: Party[] = b.buyers ? b.buyers().slice(0, count) : [];
+      for (let i = buyers.length; i < count; i += 1) buyers.push(await newAccount());
       const orders: string[] = [];
       for (const buyer of buyers) {
         const reply = await b.place(buyer, n);

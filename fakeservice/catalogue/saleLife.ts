@@ -50,7 +50,6 @@ export const OUTSIDE_SALE_LIFE: Readonly<Record<string, string>> = {
   'guide bond': "a bond is the payer's own money, held by the platform",
   'member subscription': 'a membership year is sold by the platform, without a count or a day',
   VIP: 'a membership year is sold by the platform, without a count or a day',
-  'advert days': "an advert's days are weighed by its own calendar when it is bought",
   'fishery certification': 'a certification fee is paid to the platform, once an application',
   'money gift': "a gift's love value goes to its receiver: nothing is sold out of a count, no day",
 };
