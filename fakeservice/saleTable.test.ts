@@ -18,6 +18,8 @@ import './handlers';
 
 // An instant unlike any seed time.
 const AT = Date.UTC(2027, 2, 4, 21, 15, 7);
+/** Bounded kinds no write of the app places, with why: their seeded unpaid orders are still paid. */
+const SEEDED_ONLY: Readonly<Record<string, string>> = { 'tackle shop': 'no page of the app places a tackle-shop order; the seed holds unpaid ones' };
 const pathOf = (name: string): string => name.replace(/ \(.*\)$/, '');
 
 afterEach(() => freezeClock(null));
@@ -52,7 +54,7 @@ describe('the sale table', () => {
       }
     }
     expect(faults).toEqual([]);
-    // The walk reaches the kinds that sell out of a count.
-    expect([...bounded].filter((k) => !found.has(k))).toEqual([]);
+    // The walk reaches the kinds that sell out of a count, save those whose orders only the seed places.
+    expect([...bounded].filter((k) => !found.has(k) && !(k in SEEDED_ONLY))).toEqual([]);
   }, 120_000);
 });

@@ -13,6 +13,9 @@ import { goodsKind, kindFigures } from './catalogue/goodsKinds';
 import { mallOrders } from './catalogue/mallOrders';
 import { sumOf } from './catalogue/ledger';
 import { saleKinds } from './catalogue/saleLife';
+import { shopGoodsSold, shopOrderRows } from './catalogue/shopOrders';
+import { tackleGoodsRow } from './catalogue/tackleGoodsRows';
+import { payOrder } from './catalogue/payments';
 
 // What is sold is sold once: every count that bounds a sale is weighed when an order is placed
 // and again when it is paid. Buyers who each ordered what was left pay in turn: the first takes
@@ -136,7 +139,7 @@ describe('what is sold is sold once', () => {
   it('walks every bounded kind of the sale table', () => {
     const bounded = saleKinds().filter((k) => k.bounded).map((k) => k.name);
     // Seats and an activity's places have their own walks; the second-hand shop's stock too.
-    const elsewhere = ['fishery booking', 'activity sign-up', 'second-hand shop'];
+    const elsewhere = ['fishery booking', 'activity sign-up', 'second-hand shop', 'tackle shop'];
     expect(bounded.filter((k) => !elsewhere.includes(k) && !BOUNDED.some((b) => b.kind === k))).toEqual([]);
     expect(offerId).toBeGreaterThan(0);
     expect(cellGoods).toBeGreaterThan(0);
@@ -202,5 +205,18 @@ describe('what is sold is sold once', () => {
     expect(await payOutside(two, b, 'wx')).toBe(`500 ${MESSAGES.stockShort}`);
     const now = voucherOffer(VOUCHER_FISHERY, offerId)!;
     expect(Number(now.sales)).toBeLessThanOrEqual(Number(now.issueCount));
+  });
+
+  it("a tackle-shop order whose goods sold out since it was placed can't be paid, and moves nothing", async () => {
+    const order = shopOrderRows().find((o) => o.payState === 1)!;
+    const line = (order.list as Record<string, unknown>[])[0];
+    const row = tackleGoodsRow(Number(line.goodsMainId))!;
+    row.stock = shopGoodsSold(row.id) + Number(line.amount) - 1;
+    const buyer: Party = { id: Number(order.userId), token: '' };
+    const was = tables();
+    expect(payOrder(String(order.orderNo), 'wx', { payerId: buyer.id })).toEqual({ ok: false, reason: 'refused', message: MESSAGES.stockShort });
+    expect(tables()).toBe(was);
+    row.stock += 1;
+    expect(payOrder(String(order.orderNo), 'wx', { payerId: buyer.id })).toEqual({ ok: true });
   });
 });
