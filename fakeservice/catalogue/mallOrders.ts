@@ -9,7 +9,6 @@ import { seededTraceEntries } from './orderCentre';
 import { MESSAGES } from '../messages';
 import { payStateTable, refundPayment } from './payments';
 import { registerSale, type SaleBound } from './saleLife';
-import { flashSaleStock, holdsFlashSale } from './flashSales';
 import { settleBeforeReads } from './ledger';
 import { addPaidYear } from './memberPeriods';
 import { registerOrderSource } from './orders';
@@ -215,6 +214,14 @@ function soldSinceSeed(kindId: number): { all: number; fromStock: number } {
 }
 countKindsSoldBy(soldSinceSeed);
 
+/** What a flash sale has left, undefined for one the store doesn't hold: told by the sales' own module. */
+let flashSaleLeft: (seckillId: number) => number | undefined = () => undefined;
+
+/** Tells the orders how to weigh a flash sale's pieces (the sales count them from these orders). */
+export function weighFlashSalesWith(left: (seckillId: number) => number | undefined): void {
+  flashSaleLeft = left;
+}
+
 /**
  * The counts an order of these lines is bounded by: each kind's stock (flash-sale lines sell the
  * sale's own allotment instead), and each flash sale's pieces left. Held by paid orders only.
@@ -232,7 +239,10 @@ export function mallLineBounds(lines: readonly Json[]): SaleBound[] {
     const kind = goodsKind(id);
     if (kind !== undefined) out.push({ field: 'inventory', left: kindFigures(kind).inventory, asked, text: MESSAGES.stockShort });
   }
-  for (const [id, asked] of sales) if (holdsFlashSale(id)) out.push({ field: 'quantity', left: flashSaleStock(id), asked, text: MESSAGES.flashSaleSoldOut });
+  for (const [id, asked] of sales) {
+    const left = flashSaleLeft(id);
+    if (left !== undefined) out.push({ field: 'quantity', left, asked, text: MESSAGES.flashSaleSoldOut });
+  }
   return out;
 }
 

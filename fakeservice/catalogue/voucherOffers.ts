@@ -3,7 +3,7 @@ import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { allFisheries, fisheryOwner } from './fisheries';
 import { seededOffers } from './voucherOfferSeeds';
-import { offerEnd, offerVouchers } from './vouchers';
+import { offerEnd, offerVouchers, weighVoucherOffersWith } from './vouchers';
 import { voucherRefundOf } from './voucherRefunds';
 
 type Json = Record<string, JsonBodyType>;
@@ -105,3 +105,9 @@ export function voucherInStock(offer: Json): number {
   const givenBack = offerVouchers(Number(offer.fishingGroupId), Number(offer.id)).filter((v) => Number(voucherRefundOf(v.id)?.state) === REFUND_GRANTED).length;
   return Math.max(0, issued - Number(offer.sales ?? 0) + givenBack);
 }
+
+// A voucher order is weighed against what its offer has left, when placed and when paid.
+weighVoucherOffersWith((fishingGroupId, offerId) => {
+  const offer = voucherOffer(fishingGroupId, offerId);
+  return offer === undefined ? undefined : voucherInStock(offer);
+});

@@ -5,7 +5,6 @@ import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
 import { seededOffers } from './voucherOfferSeeds';
 import { type PaidMark } from './payments';
 import { placeRefusal, registerSale, refundSale } from './saleLife';
-import { voucherInStock, voucherOffer } from './voucherOffers';
 import { takingRecords } from './fisheryTakings';
 import { type LedgerEntry } from './ledger';
 import { VOUCHER_REFUND, VOUCHER_SOLD } from './ledgerTitles';
@@ -277,6 +276,14 @@ function issueVouchers(order: VoucherOrder, mark: PaidMark): void {
   }
 }
 
+/** What an offer has left to sell, undefined for one the fishery doesn't hold: told by the offers' own module. */
+let offerLeft: (fishingGroupId: number, offerId: number) => number | undefined = () => undefined;
+
+/** Tells the voucher orders how to weigh an offer's issue (the offers count it from these vouchers). */
+export function weighVoucherOffersWith(left: (fishingGroupId: number, offerId: number) => number | undefined): void {
+  offerLeft = left;
+}
+
 /** The voucher orders in the sale table. */
 export const VOUCHER_SALE = 'voucher order';
 
@@ -298,8 +305,8 @@ registerSale<VoucherOrder>({
   day: (o) => o.bookedTime,
   // The offer's issue, held by the vouchers paid for.
   bounds: (o) => {
-    const offer = typeof o.fields.offerId === 'number' ? voucherOffer(o.fishingGroupId, o.fields.offerId) : undefined;
-    return offer === undefined ? [] : [{ field: 'issueCount', left: voucherInStock(offer), asked: o.amount, text: MESSAGES.stockShort }];
+    const left = typeof o.fields.offerId === 'number' ? offerLeft(o.fishingGroupId, o.fields.offerId) : undefined;
+    return left === undefined ? [] : [{ field: 'issueCount', left, asked: o.amount, text: MESSAGES.stockShort }];
   },
   seller: voucherTakings,
 });
