@@ -30,7 +30,7 @@ describe('sales move with paid bookings', () => {
     const before = await mealSales();
     expect(before).toBe(17);
     const meal = offeredMeals(301).find((m) => m.detailId === 41)!;
-    const orderNo = addBooking({ fishingGroupId: 301, bookedTime: '2026-12-30', list: [{ type: 1, sum: 2, detailId: 41, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }] }, DEMO_ACCOUNTS.second.id);
+    const orderNo = addBooking({ fishingGroupId: 301, bookedTime: openingDay(1), list: [{ type: 1, sum: 2, detailId: 41, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }] }, DEMO_ACCOUNTS.second.id);
     expect(await mealSales()).toBe(before);
     expect(payOrder(orderNo, 'wx')).toEqual({ ok: true });
     expect(await mealSales()).toBe(before + 2);
@@ -46,7 +46,7 @@ describe('sales move with paid bookings', () => {
     };
     const [balance, earned] = await figures();
     const meal = offeredMeals(301).find((m) => m.detailId === 41)!;
-    const orderNo = addBooking({ fishingGroupId: 301, bookedTime: '2026-12-30', list: [{ type: 1, sum: 2, detailId: 41, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }] }, DEMO_ACCOUNTS.second.id);
+    const orderNo = addBooking({ fishingGroupId: 301, bookedTime: openingDay(1), list: [{ type: 1, sum: 2, detailId: 41, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }] }, DEMO_ACCOUNTS.second.id);
     expect(payOrder(orderNo, 'wx')).toEqual({ ok: true });
     const paid = 2 * Number(meal.vipPrice);
     expect(await figures()).toEqual([balance + paid, earned + paid]);
@@ -59,7 +59,7 @@ describe('sales move with paid bookings', () => {
   it("a guide product's: a paid booking adds one", () => {
     const before = guideProduct(PROVIDER_GUIDE_PRODUCT)!.sales;
     expect(before).toBe(3);
-    const order = placeReservation({ userId: DEMO_ACCOUNTS.second.id, nickname: 'x', merchantId: 303, relevanceId: PROVIDER_GUIDE_PRODUCT, type: GUIDE_BOOKING, title: 'x', day: '2026-12-30', price: 180, deposit: BOOKING_DEPOSIT });
+    const order = placeReservation({ userId: DEMO_ACCOUNTS.second.id, nickname: 'x', merchantId: 303, relevanceId: PROVIDER_GUIDE_PRODUCT, type: GUIDE_BOOKING, title: 'x', day: openingDay(1), price: 180, deposit: BOOKING_DEPOSIT });
     expect(guideProduct(PROVIDER_GUIDE_PRODUCT)!.sales).toBe(before);
     expect(payOrder(String(order.orderNo), 'wx')).toEqual({ ok: true });
     expect(guideProduct(PROVIDER_GUIDE_PRODUCT)!.sales).toBe(before + 1);

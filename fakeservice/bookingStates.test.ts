@@ -1,4 +1,5 @@
 import { FakeBases } from './bases';
+import { openingDay } from './opening';
 import { MESSAGES } from './messages';
 import { resetFakeState } from './state';
 import { payOrder } from './catalogue/payments';
@@ -19,7 +20,7 @@ beforeEach(() => resetFakeState());
 it('a partly checked-in booking stays to be checked in, and refuses a cancel; the review comes once, after the last code', async () => {
   const meal = offeredMeals(301).find((m) => m.type === 1)!;
   const line = { type: 1, sum: 1, detailId: meal.detailId, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name };
-  const orderNo = addBooking({ fishingGroupId: 301, bookedTime: '2026-12-30', list: [line, { ...line }] }, DEMO_ACCOUNTS.second.id);
+  const orderNo = addBooking({ fishingGroupId: 301, bookedTime: openingDay(1), list: [line, { ...line }] }, DEMO_ACCOUNTS.second.id);
   expect(payOrder(orderNo, 'wx')).toEqual({ ok: true });
   const buyer = sessionFor('second');
   const detail = async () => (await send({ url: `${M}/user/myBookedDetail?orderNo=${orderNo}` }, buyer, true)).data as Json;

@@ -210,7 +210,7 @@ const DELIVERIES: Record<string, Delivery> = {
   'coin recharge of 10 yuan': { figures: async () => coins(MEMBER), moves: { 'coins on myData': 100, 'coin records': 100 } },
   'cabinet recharge': { figures: async () => mine(MEMBER, 'balance'), moves: { 'balance on myData': 50 } },
   'bond top-up of 200': { figures: async () => mine(PROVIDER, 'trainingPledge'), moves: { 'trainingPledge on myData': 200 } },
-  'vouchers (two of 61 at 302, ¥30)': {
+  'vouchers (two of 61 at 304, ¥30)': {
     figures: async () => ({
       '我的券': ((await data(MEMBER, 'GET', `${M}/fishing/group/voucher/myVoucherList`, { state: 1, page: 1, size: 100 })) as unknown as Json[]).length,
       ...(await mine(MEMBER, 'voucherNum')),

@@ -69,13 +69,13 @@ describe('a mall goods counts what its orders bought', () => {
     expect(await figures(ROD2, ROD2_RED_SHORT)).toEqual(before);
   });
 
-  it('an order for more than the kind holds is refused, and one the stock ran out under can no longer be paid', async () => {
+  it('an order for more than the kind holds is refused, and one the stock ran out under can no longer be paid, answered as its placing is', async () => {
     const token = sessionFor('second');
     expect(await place(ROD2, ROD2_RED_SHORT, 6, token)).toMatchObject({ code: 500, message: MESSAGES.stockShort });
     const first = String(at((await place(ROD2, ROD2_RED_SHORT, 3, token)).data, 'orderNo'));
     const second = String(at((await place(ROD2, ROD2_RED_SHORT, 3, token)).data, 'orderNo'));
     expect(payOrder(first, 'wx')).toEqual({ ok: true });
-    expect(payOrder(second, 'wx')).toEqual({ ok: false, reason: 'refused', message: MESSAGES.stockShortToPay });
+    expect(payOrder(second, 'wx')).toEqual({ ok: false, reason: 'refused', message: MESSAGES.stockShort });
     expect(isPaid(second)).toBe(false);
     expect((await figures(ROD2, ROD2_RED_SHORT)).kindStock).toBe(2);
     expect(await place(ROD2, ROD2_RED_SHORT, 3, token)).toMatchObject({ code: 500, message: MESSAGES.stockShort });

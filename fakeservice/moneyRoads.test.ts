@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { FakeBases } from './bases';
-import { dateStamp, freezeClock, moment } from './clock';
+import { dateStamp, day, freezeClock, moment } from './clock';
 import { ledgerOf, sumOf } from './catalogue/ledger';
 import { fisheryCard } from './catalogue/fisheries';
 import { fullUser, userStore } from './catalogue/users';
@@ -201,8 +201,8 @@ describe('cabinets on the real balance', () => {
 
 describe('writes around money that store what they say', () => {
   it.each<[string, string, Record<string, string>]>([
-    ['trainer', `${MALL}/training/addOrder`, { trainingId: '11', day: '2027-02-20', title: '台钓入门陪练' }],
-    ['guide', `${MALL}/guide/addOrder`, { guideId: '401', day: '2027-02-21', title: '导钓线路1' }],
+    ['trainer', `${MALL}/training/addOrder`, { trainingId: '11', day: day(AT + 10 * 86_400_000), title: '台钓入门陪练' }],
+    ['guide', `${MALL}/guide/addOrder`, { guideId: '401', day: day(AT + 11 * 86_400_000), title: '导钓线路1' }],
   ])('a %s booking is a new order of the caller with a fresh number, in their order centre and payable', async (_kind, path, params) => {
     const first = (await data(102, 'PUT', path, params)).orderNo as string;
     const second = (await data(102, 'PUT', path, params)).orderNo as string;

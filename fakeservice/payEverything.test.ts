@@ -1,4 +1,5 @@
 import { Decimal } from 'decimal.js';
+import { openingDay } from './opening';
 import { freezeClock, moment } from './clock';
 import { ledgerForOrder, sumOf, type LedgerAccount } from './catalogue/ledger';
 import { orderKindNames, paymentOf, paySourceFor } from './catalogue/payments';
@@ -57,7 +58,7 @@ describe('pay everything', () => {
   });
 
   it('an order paid once is not paid again, and a balance short of the amount pays nothing', async () => {
-    const orderNo = String((await data(MEMBER, 'PUT', `${MALL}/training/addOrder`, { trainingId: 11, day: '2027-03-10', title: '台钓入门陪练' })).orderNo);
+    const orderNo = String((await data(MEMBER, 'PUT', `${MALL}/training/addOrder`, { trainingId: 11, day: openingDay(10), title: '台钓入门陪练' })).orderNo);
     walletOf(MEMBER).balance = 99.99;
     expect((await call(MEMBER, 'PUT', PAY_PATHS.balance)).code).toBe(500);
     const form = new FormData();

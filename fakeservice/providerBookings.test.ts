@@ -1,4 +1,5 @@
 import { FakeBases } from './bases';
+import { openingDay } from './opening';
 import { send, sessionFor } from './integrity/serviceCall';
 import { reservationRecord, reservationView, BOOKING_DEPOSIT } from './catalogue/reservations';
 import { PAY_SOURCE } from './catalogue/payments';
@@ -24,7 +25,7 @@ const data = async (path: string, token: string, params: Record<string, string |
 
 /** The second user books trainer 301's service 3013; the order's id. */
 async function bookTrainer301(): Promise<number> {
-  const booked = await data(`${MALL}/training/addOrder`, sessionFor('second'), { trainingId: 3013, day: '2027-01-03', title: '客户端写的标题' }, 'PUT');
+  const booked = await data(`${MALL}/training/addOrder`, sessionFor('second'), { trainingId: 3013, day: openingDay(2), title: '客户端写的标题' }, 'PUT');
   return Number(/id=(\d+)/.exec(String(booked.msg))?.[1]);
 }
 
@@ -41,7 +42,7 @@ describe('a reservation order', () => {
   });
 
   it('names the service it booked on its chat card, not the title the client sent', async () => {
-    const booked = await data(`${MALL}/training/addOrder`, sessionFor('second'), { trainingId: 3013, day: '2027-01-03', title: '客户端写的标题' }, 'PUT');
+    const booked = await data(`${MALL}/training/addOrder`, sessionFor('second'), { trainingId: 3013, day: openingDay(2), title: '客户端写的标题' }, 'PUT');
     expect(String(booked.msg)).toContain('name=半日台钓教学&&');
   });
 

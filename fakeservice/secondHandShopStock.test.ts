@@ -122,7 +122,7 @@ describe('paying an order', () => {
     expect(payOrder(first, 'wx')).toEqual({ ok: true });
     addLedgerRecord({ userId: SECOND, account: 'balance', amount: 500 });
     const balance = sumOf(SECOND, 'balance').toString();
-    expect(await pay(second, path, method)).toMatchObject({ code: 500, message: MESSAGES.stockShortToPay });
+    expect(await pay(second, path, method)).toMatchObject({ code: 500, message: MESSAGES.stockShort });
     expect(sumOf(SECOND, 'balance').toString()).toBe(balance);
     expect(isPaid(second)).toBe(false);
     expect((await stockShown(ROD))[ROD_SHORT]).toBe(1);

@@ -1,4 +1,5 @@
 import { FakeBases } from './bases';
+import { openingDay } from './opening';
 import { PAY_PATHS } from './domains/pay';
 import { MESSAGES } from './messages';
 import { resetFakeState } from './state';
@@ -22,7 +23,7 @@ const payAs = (role: DemoRole, orderNo: string, way: Way) =>
 
 /** A trainer session booked by the member: an order of his to pay. */
 async function reservation(): Promise<string> {
-  const reply = await send({ method: 'PUT', url: `${MALL}/training/addOrder`, form: { trainingId: '11', day: '2027-03-10', title: '台钓入门陪练' } }, sessionFor('registered'), true);
+  const reply = await send({ method: 'PUT', url: `${MALL}/training/addOrder`, form: { trainingId: '11', day: openingDay(10), title: '台钓入门陪练' } }, sessionFor('registered'), true);
   return String((reply.data as { orderNo: string }).orderNo);
 }
 

@@ -10,7 +10,7 @@ import { payOrder } from './catalogue/payments';
 import { withResidue } from './catalogue/ledger';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { send, sessionFor } from './integrity/serviceCall';
-import { openingMonth } from './opening';
+import { openingMonth, openingDay } from './opening';
 
 // The merchant's shop account: a withdrawal moves the money once, and every page reads it back.
 
@@ -93,7 +93,7 @@ describe('the shop account on any day', () => {
     openAt('2027-01-31T16:30:00');
     const before = await month(2027, 2);
     const meal = offeredMeals(301).find((x) => x.detailId === 41)!;
-    const orderNo = addBooking({ fishingGroupId: 301, bookedTime: '2027-02-02', list: [{ type: 1, sum: 2, detailId: 41, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }] }, DEMO_ACCOUNTS.second.id);
+    const orderNo = addBooking({ fishingGroupId: 301, bookedTime: openingDay(2), list: [{ type: 1, sum: 2, detailId: 41, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }] }, DEMO_ACCOUNTS.second.id);
     expect(payOrder(orderNo, 'wx')).toEqual({ ok: true });
     const refund = await send({ method: 'PUT', url: `${FakeBases.main}/fishing/group/order/refund?id=${String(bookingByNo(orderNo)!.id)}` }, sessionFor('second'));
     expect(refund.code).toBe(200);

@@ -1,4 +1,5 @@
 import { FakeBases } from './bases';
+import { openingDay } from './opening';
 import { coinCartLines } from './catalogue/coinCart';
 import { mallOrders } from './catalogue/mallOrders';
 import { placeReservation, reservationRecords } from './catalogue/reservations';
@@ -25,7 +26,7 @@ describe('stored money', () => {
 
   it('is plain in the seed and after a booking, a mall order and a coin cart line are written, and answers in decimal form', async () => {
     expect(stored()).toEqual(none);
-    placeReservation({ userId: 102, nickname: '钓友102', merchantId: 301, relevanceId: 3013, type: 1, title: '陪钓', day: '2027-01-02', price: 200, deposit: 100 });
+    placeReservation({ userId: 102, nickname: '钓友102', merchantId: 301, relevanceId: 3013, type: 1, title: '陪钓', day: openingDay(1), price: 200, deposit: 100 });
     const line = { goodsMainId: 101, goodsChildId: 1011, amount: 1, attributeValue: '红色,3.6米', attributeIds: '1,3', goodsTitle: '碳素鱼竿', seckillId: null, goodsCartId: null, userGoodsRemark: null };
     const placed = await send({ method: 'POST', url: `${FakeBases.mall}/order/submitOrder`, body: { goodsChildList: [line], addr: '北京市海淀区中关村2号', consignee: '李四', phone: '13800000002', remark: '', useGoldAmount: 0, selectedVip: false, vou: 0 } }, 'tok-101');
     const added = await send({ method: 'POST', url: `${FakeBases.main}/coin/cart/add`, body: { goodsId: 42, amount: 1, attributeDetailId: 421 } }, 'tok-101');

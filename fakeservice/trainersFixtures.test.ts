@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { openingDay } from './opening';
 import { FishPersonalEvaluateBean } from '../src/common/bean/evaluate/FishPersonalEvaluateBean';
 import { DynamincListBean } from '../src/common/bean/fishPersonalBean/DynamincListBean';
 import { FishPersonalDetails } from '../src/common/bean/fishPersonalBean/FishPersonalDetails';
@@ -28,8 +29,8 @@ describe('the provider fixtures read into their records without loss', () => {
     ['trainer reviews', () => put('/training/getCommentList', { trainingUserId: String(TRAINER_ID), page: '1', size: '1' }), FishPersonalEvaluateBean],
     ['life records', () => get('/training/getLifeRecordList', { page: 1, size: 10, trainingUserId: TRAINER_ID }), DynamincListBean],
     ['services', () => get('/reserve/getServiceList', { id: TRAINER_ID }), ServiceListBean],
-    ['trainer booking', () => put('/training/addOrder', { trainingId: '11', day: '2026-12-28', title: '台钓入门陪练' }), PersonalGuidePayBean],
-    ['guide booking', () => put('/guide/addOrder', { guideId: '401', day: '2026-12-28', title: '导钓' }), PersonalGuidePayBean],
+    ['trainer booking', () => put('/training/addOrder', { trainingId: '11', day: openingDay(2), title: '台钓入门陪练' }), PersonalGuidePayBean],
+    ['guide booking', () => put('/guide/addOrder', { guideId: '401', day: openingDay(2), title: '导钓' }), PersonalGuidePayBean],
     // An order reads for its parties only: 71 was booked of the member.
     ['reservation order', () => get('/reserve/order/detail', { id: 71 }, 'tok-101'), PersonalOrderDetailsBean],
   ])('%s', async (_label, fetchReply, cls) => {

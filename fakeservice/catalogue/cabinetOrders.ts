@@ -5,12 +5,14 @@ import { decimal } from '../decimal';
 import { registerReset, registerTable } from '../state';
 import { DEPOSIT_FROZEN } from './ledgerTitles';
 import { addLedgerRecord } from './ledger';
-import { OUTSIDE_OR_GOLD, paySourceIn, registerOrderTable } from './payments';
+import { OUTSIDE_OR_GOLD, paySourceIn } from './payments';
+import { registerSale } from './saleLife';
 import { registerOrderSource } from './orders';
 import { registerRecordKind } from './recordViews';
 import { userStore } from './users';
 import { personOf } from './personOf';
-import { cellHolding, takeFromCell } from './cabinetCells';
+import { cellAt, cellHolding, takeFromCell } from './cabinetCells';
+import { MESSAGES } from '../messages';
 import { BUY_RULE, CABINETS, cabinetById, COST_RULE, goodsById, rentUnitText, type Cabinet, type CabinetGoods } from './cabinets';
 import { hireSpan, rentFor, spanText } from './hireCharge';
 import { declareTakenAtWrite } from './takenAtWrite';
@@ -180,19 +182,24 @@ registerRecordKind({
 /** The cabinet pages know the outside stand-ins and the consumption money; a hire frozen out of the balance stores none. */
 export const CABINET_PAY_SOURCES = OUTSIDE_OR_GOLD;
 
-// A purchase is paid with its order code.
-registerOrderTable<CabinetOrder>({
-  name: 'cabinet purchase',
+/** The cabinet purchases in the sale table. */
+export const CABINET_SALE = 'cabinet purchase';
+
+// A purchase is paid with its order code. Its cell holds one piece: once another buyer paid for
+// it the cell stands empty, and the purchase is answered as one placed on an empty cell is.
+registerSale<CabinetOrder>({
+  name: CABINET_SALE,
   rows: () => table.orders.filter((o) => o.type === 1),
   orderNo: (o) => o.orderCode,
   userId: (o) => o.userId,
   amount: (o) => o.price,
   unpaid: (o) => o.payTime === null,
+  bounds: (o) => [{ field: 'productId', left: cellAt(o.shareId, o.cell)?.productId === o.productId ? 1 : 0, asked: 1, text: MESSAGES.notForSale }],
   markPaid: (o, mark) => {
     Object.assign(o, { payTime: mark.time, paySource: mark.paySource, state: 5 });
     takeFromCell(o.shareId, o.cell, o.userId);
-    cabinetTakingRecords(o).forEach(addLedgerRecord);
   },
+  seller: (o, sign) => cabinetTakingRecords(o).map((r) => ({ ...r, amount: new Decimal(r.amount).times(sign) })),
   paySources: CABINET_PAY_SOURCES,
 });
 

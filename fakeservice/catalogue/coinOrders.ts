@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
-import { readBackPaid, refundPayment, registerPayStateTable } from './payments';
+import { payStateTable, readBackPaid, refundPayment } from './payments';
+import { registerSale } from './saleLife';
 import { registerOrderSource } from './orders';
 import { seededCoinOrders } from './coinOrderSeeds';
 import { userView } from './users';
@@ -114,7 +115,7 @@ export function latestExchanges(count = 10): Json[] {
 }
 
 // The cash part of an exchange is paid through the ledger.
-registerPayStateTable<Json>('coin order', coinOrders, 'totalAmount', () => ({ countDown: 0 }), undefined, undefined, [5, 6, 7]);
+registerSale<Json>(payStateTable<Json>('coin order', coinOrders, 'totalAmount', () => ({ countDown: 0 }), undefined, undefined, [5, 6, 7]));
 
 registerOrderSource(2, (userId) => orders.filter((o) => o.userId === userId).map((o) => coinOrderView(withPayment(o))).reverse());
 

@@ -90,10 +90,27 @@ export const mealSales = (m: Meal): number => bookedPieces(m.id);
 /** Whether a meal sold for a period (a holiday's) is past its end. */
 const periodOver = (m: Meal): boolean => m.endTime !== null && m.endTime !== '' && m.endTime < moment();
 
-/** The owner's meals on sale at a fishery, in the owner's order: none whose period has ended. */
-export function mealsOnSale(fishingGroupId: number): Meal[] {
+/** The day of the week of a "yyyy-MM-dd", 1 Monday to 7 Sunday, as a meal's `week` numbers them; null for no date. */
+function weekdayOf(day: string): number | null {
+  const at = /^\d{4}-\d\d-\d\d$/.test(day) ? new Date(`${day}T00:00:00Z`) : null;
+  if (at === null || Number.isNaN(at.getTime())) return null;
+  return at.getUTCDay() === 0 ? 7 : at.getUTCDay();
+}
+
+/** Whether a meal is sold on that day: one whose `week` is set only on the days it names. */
+function soldOn(m: Meal, day: string | null): boolean {
+  if (day === null || m.week === null || m.week.trim() === '') return true;
+  const weekday = weekdayOf(day);
+  return weekday !== null && m.week.split(',').map((d) => Number(d.trim())).includes(weekday);
+}
+
+/**
+ * The owner's meals on sale at a fishery, in the owner's order: none whose period has ended, and
+ * for a day, none whose days of the week leave that day out (null: any day).
+ */
+export function mealsOnSale(fishingGroupId: number, day: string | null = null): Meal[] {
   const owner = fisheryOwner(fishingGroupId);
-  return meals.list.filter((m) => m.userId === owner && m.state === 1 && m.isEffective === 1 && !periodOver(m)).sort((a, b) => a.weight - b.weight);
+  return meals.list.filter((m) => m.userId === owner && m.state === 1 && m.isEffective === 1 && !periodOver(m) && soldOn(m, day)).sort((a, b) => a.weight - b.weight);
 }
 
 /** Fee labels a fishery's meals bear on: 免费 and 套餐. */
@@ -117,10 +134,13 @@ function offeredMeal(fishingGroupId: number, m: Meal) {
   return { fishingGroupId, type: 1, price: decimal(Number(m.price)), marketPrice: decimal(Number(m.marketPrice)), vipPrice: decimal(vipPriceOf(Number(m.price))), remark: m.fishingDurationDetail, name: m.feeDetail, imgList: m.imgList, detailId: m.id };
 }
 
-/** The set meals the owner keeps on sale, as the public page offers them, with the fishery's food; nothing where no merchant runs it. */
-export function offeredMeals(fishingGroupId: number): ReturnType<typeof fisheryFood>[] {
+/**
+ * The set meals the owner keeps on sale (on `day`, where one is named), as the public page offers
+ * them, with the fishery's food; nothing where no merchant runs it.
+ */
+export function offeredMeals(fishingGroupId: number, day: string | null = null): ReturnType<typeof fisheryFood>[] {
   if (fisheryOwner(fishingGroupId) === null) return [];
-  return [...mealsOnSale(fishingGroupId).map((m) => offeredMeal(fishingGroupId, m)), fisheryFood(fishingGroupId)];
+  return [...mealsOnSale(fishingGroupId, day).map((m) => offeredMeal(fishingGroupId, m)), fisheryFood(fishingGroupId)];
 }
 
 // A meal is named by `detailId` where its fishery's menu lists it (the key other rows share).

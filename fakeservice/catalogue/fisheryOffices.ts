@@ -4,6 +4,9 @@ import { registerReset, registerTable } from '../state';
 import { cityName } from './cities';
 import { allFisheries, fisheryOfOwner, fisheryRecord } from './fisheries';
 import { registerOrderTable, serviceMoment } from './payments';
+import { registerSale } from './saleLife';
+import { isGoneDay } from './calendar';
+import { MESSAGES } from '../messages';
 import { onDay, openingDay } from '../opening';
 
 // A fishery owner's back office beyond vouchers and meals: the advert days they bought and their
@@ -106,7 +109,7 @@ export function applyForCertification(office: Office, idCardImg: string, license
 /** The office's paid applications, newest first. */
 export const paidApplications = (office: Office): Certification[] => office.applications.filter((a) => a.payTime !== null).reverse();
 
-export const advertTotal = (p: AdvertPurchase): Decimal => new Decimal(ADVERT_PRICE).times(p.days.length);
+export const advertTotal = (p: Pick<AdvertPurchase, 'days'>): Decimal => new Decimal(ADVERT_PRICE).times(p.days.length);
 
 /** Purchases are paid once their order is; the seeded one needs no payment. */
 export const paidPurchases = (office: Office): AdvertPurchase[] => office.purchases.filter((p) => p.orderNo === '' || p.payTime !== null);
@@ -115,16 +118,42 @@ export const paidPurchases = (office: Office): AdvertPurchase[] => office.purcha
 export const advertDaysSold = (code: string): string[] =>
   [...table.offices.values()].flatMap(paidPurchases).filter((p) => p.code === code).flatMap((p) => p.days);
 
-registerOrderTable<AdvertPurchase>({
-  name: 'advert days',
+/** A city's advert period runs from today over this many days more. */
+const PERIOD_DAYS = 44;
+
+/** A city's advert period at `at`: today and the next PERIOD_DAYS days. */
+export function advertPeriod(at: number = now()): { startDay: string; endDay: string } {
+  return { startDay: dayOf(at), endDay: dayOf(at + PERIOD_DAYS * DAY) };
+}
+
+/** The days of a city's period no fishery may buy: those sold to buyers outside the store, and every day a fishery of the store bought there. */
+export function advertDaysTaken(code: string, at: number = now()): string[] {
+  const seed = Number(code.slice(2, 4)) || 1;
+  const outside = [2, 5, 9, 16].map((k) => dayOf(at + (k + (seed % 3)) * DAY));
+  const { startDay, endDay } = advertPeriod(at);
+  return [...new Set([...outside, ...advertDaysSold(code)])].filter((d) => d >= startDay && d <= endDay).sort();
+}
+
+/** The advert purchases in the sale table. */
+export const ADVERT_SALE = 'advert days';
+
+// A city's day is sold once: weighed when it is bought and again when it is paid, for a day not gone.
+registerSale<Pick<AdvertPurchase, 'code' | 'days'> & Partial<AdvertPurchase>>({
+  name: ADVERT_SALE,
   rows: () => [...table.offices.values()].flatMap((o) => o.purchases).filter((p) => p.orderNo !== ''),
   orderNo: (p) => p.orderNo,
-  userId: (p) => p.owner,
-  amount: advertTotal,
+  userId: (p) => Number(p.owner),
+  amount: (p) => advertTotal(p as AdvertPurchase),
   unpaid: (p) => p.payTime === null,
   markPaid: (p, mark) => {
     p.payTime = mark.time;
     p.paySource = mark.paySource;
+  },
+  // Its first day gone (or one that is no day) ends it.
+  day: (p) => p.days.find((d) => isGoneDay(d)) ?? p.days[0] ?? null,
+  bounds: (p) => {
+    const taken = advertDaysTaken(p.code);
+    return [{ field: 'days', left: p.days.some((d) => taken.includes(d)) ? 0 : 1, asked: 1, text: MESSAGES.advertDaysSold }];
   },
 });
 

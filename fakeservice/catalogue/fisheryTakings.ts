@@ -23,13 +23,15 @@ export interface Taking {
   /** The booking it came from, where the bill shows one. */
   ref?: number | null;
   orderNo?: string | null;
+  /** The bill's line where it is not a booking's: a voucher's sale or refund. */
+  remark?: string;
 }
 
 /** The ledger records of one taking (a refund is one with a negative amount); none for nothing. */
 export function takingRecords(t: Taking): LedgerEntry[] {
   if (new Decimal(t.amount).isZero()) return [];
   const refund = new Decimal(t.amount).lt(0);
-  const common = { userId: t.owner, amount: t.amount, remark: (refund ? REFUND_REMARK : REMARK)[t.type], time: t.time, tag: FISHERY_SHOP_TYPE, ref: t.ref ?? 0, orderNo: t.orderNo ?? null };
+  const common = { userId: t.owner, amount: t.amount, remark: t.remark ?? (refund ? REFUND_REMARK : REMARK)[t.type], time: t.time, tag: FISHERY_SHOP_TYPE, ref: t.ref ?? 0, orderNo: t.orderNo ?? null };
   return [
     { ...common, account: 'balance' },
     { ...common, account: 'income' },

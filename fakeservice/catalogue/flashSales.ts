@@ -4,7 +4,7 @@ import { moment, now as clockNow } from '../clock';
 import { openedAt } from '../opening';
 import { cheapestKind } from './goodsKinds';
 import { FLASH_SALE_GOODS } from './flashSaleBuys';
-import { paidMallOrders } from './mallOrders';
+import { paidMallOrders, weighFlashSalesWith } from './mallOrders';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -53,6 +53,9 @@ export function flashSaleStock(seckillId: number): number {
   if (!sale) return 0;
   return Math.max(0, sale.quantity - soldIn(seckillId).reduce((n, l) => n + l.amount, 0));
 }
+
+// An order's flash-sale lines are weighed against what its sale has left, when placed and when paid.
+weighFlashSalesWith((seckillId) => (holdsFlashSale(seckillId) ? flashSaleStock(seckillId) : undefined));
 
 /** Why a buy of `amount` in a sale can't be placed now; null when it can. */
 export function flashSaleRefusal(seckillId: number, amount: number): 'notFound' | 'notRunning' | 'soldOut' | null {

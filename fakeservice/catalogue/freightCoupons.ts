@@ -23,9 +23,24 @@ const seeded = (): FreightCoupon[] => [
   { id: 4, userId: 101, denomination: 10.9, state: EXPIRED, useOrderId: null, createTime: onDay(-390, '00:00:00'), expireTime: onDay(-25, '00:00:00') },
 ];
 
-/** A coupon as it reads at `at`: one still to be used whose end has come reads expired. */
+const USABLE = 1;
+const USED = 2;
+
+/** Whether the order of that id was cancelled, closed unpaid or refunded: what it held goes back. */
+let orderGaveBack: (orderId: number) => boolean = () => false;
+
+/** Tells the coupons how to read their order's state (the mall's orders, once they load). */
+export function readCouponOrdersWith(gaveBack: (orderId: number) => boolean): void {
+  orderGaveBack = gaveBack;
+}
+
+/**
+ * A coupon as it reads at `at`: one held by an order that was cancelled, closed or refunded is
+ * usable again (once: the order stays closed); one still to be used whose end has come reads expired.
+ */
 function asAt(c: FreightCoupon, at: string): FreightCoupon {
-  return c.state === 1 && typeof c.expireTime === 'string' && c.expireTime <= at ? { ...c, state: EXPIRED } : c;
+  const back = c.state === USED && typeof c.useOrderId === 'number' && orderGaveBack(c.useOrderId) ? { ...c, state: USABLE, useOrderId: null } : c;
+  return back.state === USABLE && typeof back.expireTime === 'string' && back.expireTime <= at ? { ...back, state: EXPIRED } : back;
 }
 
 let coupons = seeded();
@@ -38,6 +53,21 @@ registerReset(() => {
 export function freightCouponsOf(userId: number, state: number | null = null): FreightCoupon[] {
   const at = moment();
   return coupons.filter((c) => c.userId === userId).map((c) => asAt(c, at)).filter((c) => state === null || c.state === state);
+}
+
+/**
+ * Holds `count` of the user's usable coupons for the order of that id, those ending soonest
+ * first: from now they read used on every list and no other order can take them. False, nothing
+ * held, when the user has fewer.
+ */
+export function holdFreightCoupons(userId: number, count: number, orderId: number): boolean {
+  const usable = freightCouponsOf(userId, USABLE).sort((a, b) => String(a.expireTime).localeCompare(String(b.expireTime)) || a.id - b.id);
+  if (usable.length < count) return false;
+  for (const c of usable.slice(0, count)) {
+    const stored = coupons.find((x) => x.id === c.id);
+    if (stored) Object.assign(stored, { state: USED, useOrderId: orderId });
+  }
+  return true;
 }
 
 /** Replaces every freight coupon (tests). */

@@ -36,6 +36,11 @@ export const BOOKING_COIN_TAKEN_BACK = '预约退款扣回鱼币';
 /** A refunded fishery booking's money leaving its owner's account: its set meals, its nearby services. */
 export const FISHERY_MEAL_REFUND = '钓场套餐退款';
 export const FISHERY_NEARBY_REFUND = '钓场周边退款';
+/** A fishery voucher's price coming into its owner's shop account, and leaving it on a granted refund. */
+export const VOUCHER_SOLD = '代金券收入';
+export const VOUCHER_REFUND = '代金券退款';
+/** A catch report's reward reaching its author. */
+export const REPORT_REWARD_GOT = '作钓报告打赏收入';
 /** Credits of coins and of consumption money gone at their lapse day. */
 export const COIN_LAPSED = '鱼币过期';
 export const GOLD_LAPSED = '消费金过期';

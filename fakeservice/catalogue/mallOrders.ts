@@ -7,16 +7,21 @@ import { dayEnd, moment, now } from '../clock';
 import { minutes, onDay, openedAt } from '../opening';
 import { seededTraceEntries } from './orderCentre';
 import { MESSAGES } from '../messages';
-import { refundPayment, registerPayStateTable } from './payments';
+import { payStateTable, refundPayment } from './payments';
+import { registerSale, type SaleBound } from './saleLife';
 import { settleBeforeReads } from './ledger';
 import { addPaidYear } from './memberPeriods';
 import { registerOrderSource } from './orders';
 import { FLASH_SALE_BUYS, FLASH_SALE_GOODS } from './flashSaleBuys';
+import { readCouponOrdersWith } from './freightCoupons';
 
 type Json = Record<string, JsonBodyType>;
 
 // The member mall's orders: their lines, and the figures every read of an order shows, computed
 // from its lines, freight and deductions by one function.
+
+/** The mall's orders in the sale table. */
+export const MALL_SALE = 'mall';
 
 /** What joining the membership costs when bought with an order. */
 export const VIP_FEE = 120;
@@ -177,6 +182,9 @@ export function mallOrders(): readonly MallOrder[] {
   return orders.map(withTimeLeft);
 }
 
+/** Refunded (5), closed unpaid (6), cancelled (7): what the order used is the buyer's again. */
+const GAVE_BACK: ReadonlySet<number> = new Set([5, 6, 7]);
+
 // Paid, shipped or received: an unpaid, cancelled or refunded order bought nothing.
 const KEPT_STATES: ReadonlySet<number> = new Set([2, 3, 4]);
 
@@ -206,18 +214,36 @@ function soldSinceSeed(kindId: number): { all: number; fromStock: number } {
 }
 countKindsSoldBy(soldSinceSeed);
 
-/** Whether these lines ask more of a kind than it holds now (flash-sale lines sell the sale's own stock). */
-export function overStock(lines: readonly Json[]): boolean {
-  const asked = new Map<number, number>();
+/** What a flash sale has left, undefined for one the store doesn't hold: told by the sales' own module. */
+let flashSaleLeft: (seckillId: number) => number | undefined = () => undefined;
+
+/** Tells the orders how to weigh a flash sale's pieces (the sales count them from these orders). */
+export function weighFlashSalesWith(left: (seckillId: number) => number | undefined): void {
+  flashSaleLeft = left;
+}
+
+/**
+ * The counts an order of these lines is bounded by: each kind's stock (flash-sale lines sell the
+ * sale's own allotment instead), and each flash sale's pieces left. Held by paid orders only.
+ */
+export function mallLineBounds(lines: readonly Json[]): SaleBound[] {
+  const kinds = new Map<number, number>();
+  const sales = new Map<number, number>();
   for (const l of lines) {
-    if (isFlashSaleLine(l)) continue;
-    const id = Number(l.goodsChildId);
-    asked.set(id, (asked.get(id) ?? 0) + (Number(l.amount) || 0));
+    const n = Number(l.amount) || 0;
+    if (isFlashSaleLine(l)) sales.set(Number(l.seckillId), (sales.get(Number(l.seckillId)) ?? 0) + n);
+    else kinds.set(Number(l.goodsChildId), (kinds.get(Number(l.goodsChildId)) ?? 0) + n);
   }
-  return [...asked].some(([id, n]) => {
+  const out: SaleBound[] = [];
+  for (const [id, asked] of kinds) {
     const kind = goodsKind(id);
-    return kind !== undefined && n > kindFigures(kind).inventory;
-  });
+    if (kind !== undefined) out.push({ field: 'inventory', left: kindFigures(kind).inventory, asked, text: MESSAGES.stockShort });
+  }
+  for (const [id, asked] of sales) {
+    const left = flashSaleLeft(id);
+    if (left !== undefined) out.push({ field: 'quantity', left, asked, text: MESSAGES.flashSaleSoldOut });
+  }
+  return out;
 }
 
 export function setMallOrders(list: MallOrder[]): void {
@@ -244,21 +270,30 @@ export function mallOrderRow({ payBy: _p, ...o }: MallOrder): Json {
 }
 
 // The order centre lists the mall orders of the user.
+// A freight coupon an order held goes back once the order is cancelled, closed unpaid or refunded.
+readCouponOrdersWith((orderId) => {
+  const o = mallOrders().find((x) => x.id === orderId);
+  return o !== undefined && GAVE_BACK.has(o.payState);
+});
+
 registerOrderSource(1, (userId) => mallOrders().filter((o) => o.userId === userId).map(mallOrderRow));
 
 // A mall order (a flash-sale one too) is paid through the ledger: what is left after consumption
 // money; paying it writes its paid state, time and way into the record every read shows.
 // An order placed while the stock lasted can't be paid once others bought what was left.
 // An order that opens membership gives its buyer a year when it is paid.
-registerPayStateTable<MallOrder>(
-  'mall',
-  mallOrders,
-  'totalAmount',
-  (o, mark) => {
-    if (o.selectedVip === 1) addPaidYear(Number(o.userId), VIP_FEE, String(o.orderNo), mark.paySource, mark.time);
-    return { payBy: null };
-  },
-  (o) => (overStock(o.goodsList) ? MESSAGES.stockShortToPay : undefined),
-  undefined,
-  [5, 6, 7],
-);
+registerSale<MallOrder>({
+  ...payStateTable<MallOrder>(
+    MALL_SALE,
+    mallOrders,
+    'totalAmount',
+    (o, mark) => {
+      if (o.selectedVip === 1) addPaidYear(Number(o.userId), VIP_FEE, String(o.orderNo), mark.paySource, mark.time);
+      return { payBy: null };
+    },
+    undefined,
+    undefined,
+    [5, 6, 7],
+  ),
+  bounds: (o) => mallLineBounds(o.goodsList),
+});

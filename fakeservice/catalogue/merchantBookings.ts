@@ -1,14 +1,16 @@
 import { decimal } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { dateStamp, moment, now } from '../clock';
-import { addLedgerRecord } from './ledger';
+import { addLedgerRecord, type LedgerEntry } from './ledger';
 import { bookingCoinGift, bookingCoinTakeBack } from './bookingCoinGift';
 import { bookedTakings, takingRecords } from './fisheryTakings';
 import { registerReset, registerTable } from '../state';
 import { countMealsBookedBy, offeredMeals } from './fisheryMeals';
 import { monthOf, SEEDED_APP_BOOKING_ID, SEEDED_APP_BOOKING_NO, seededAppBooking, seededBookingsAt } from './bookingSeeds';
 import { allFisheries, fisheryCard, fisheryOwner, fisheryRecord, GONE_FISHERY } from './fisheries';
-import { PAY_SOURCE, refundPayment, registerOrderTable, serviceMoment } from './payments';
+import { PAY_SOURCE, refundPayment, serviceMoment } from './payments';
+import { registerSale, refundSale } from './saleLife';
+import { isGoneDay } from './calendar';
 import { registerOrderSource } from './orders';
 import { MESSAGES } from '../messages';
 
@@ -87,7 +89,7 @@ export function total(body: Json, key: 'price' | 'vipPrice'): number {
 
 /** A booked line's name: the meal the fishery sells under that id, else what the line says. */
 function mealName(fishingGroupId: number, l: Json): JsonBodyType {
-  return offeredMeals(fishingGroupId).find((m) => m.detailId === Number(l.detailId) && m.type === Number(l.type))?.name ?? l.remark ?? null;
+  return offeredMeals(fishingGroupId, null).find((m) => m.detailId === Number(l.detailId) && m.type === Number(l.type))?.name ?? l.remark ?? null;
 }
 
 function bookedCode(orderNo: string, i: number): string {
@@ -107,7 +109,8 @@ function codesOf(b: Booking): string[] {
  */
 export function bookingState(b: Booking): 1 | 2 | 4 | 5 | 6 {
   if (b.refunded) return 6;
-  if (b.paidAt === null && !b.free) return 1;
+  // An unpaid booking lapses with its day: nothing is left to pay.
+  if (b.paidAt === null && !b.free) return isGoneDay(bookedDay(b)) ? 6 : 1;
   const codes = codesOf(b);
   if (codes.length === 0 || !codes.every((c) => b.writtenOff.has(c))) return 2;
   return b.reviewed ? 5 : 4;
@@ -206,39 +209,43 @@ export const bookingRows = (): Iterable<Booking> => state.bookings.values();
 
 export const bookingOf = (userId: number, id: string | null): Booking | undefined => [...state.bookings.values()].find((b) => String(b.id) === id && b.userId === userId);
 
-registerOrderTable<Booking>({
-  name: 'fishery booking',
+/** The fishery bookings in the sale table. */
+export const BOOKING_SALE = 'fishery booking';
+
+/** The day a booking is for, as its sheet sent it. */
+const bookedDay = (b: Pick<Booking, 'body'>): string => String(b.body.bookedTime ?? '');
+
+registerSale<Booking>({
+  name: BOOKING_SALE,
   rows: () => state.bookings.values(),
   orderNo: (b) => b.orderNo,
   userId: (b) => b.userId ?? 0,
   amount: (b) => total(b.body, 'vipPrice'),
   unpaid: (b) => b.paidAt === null && !b.free && !b.refunded,
   closed: (b) => b.refunded,
+  day: bookedDay,
+  // The day's seats, held by paid bookings only.
+  bounds: (b) => [{ field: 'daySeat', left: seatsLeft(Number(b.body.fishingGroupId), bookedDay(b)), asked: mealsBooked(b.body), text: MESSAGES.seatsUsedUp }],
   refuse: paymentRefusal,
   markPaid: (b, mark) => {
     b.paidAt = now();
     b.paySource = mark.paySource;
-    credit(b, 1);
     if (b.userId !== null) addLedgerRecord(bookingCoinGift(b.userId, b.orderNo, total(b.body, 'vipPrice'), mark.time));
   },
+  seller: takingsOf,
 });
 
-/**
- * Why an unpaid booking can't be paid now, if it can't: a meal it names is sold no more, or the
- * day's seats, held by paid bookings only, no longer hold its meals.
- */
+/** Why an unpaid booking can't be paid now, if it can't: a meal it names is sold no more (for its day). */
 function paymentRefusal(b: Booking): string | undefined {
-  const fishingGroupId = Number(b.body.fishingGroupId);
-  const sold = offeredMeals(fishingGroupId);
-  if (!lines(b.body).every((l) => sold.some((m) => m.detailId === Number(l.detailId) && m.type === Number(l.type)))) return MESSAGES.mealNotFound;
-  return mealsBooked(b.body) > seatsLeft(fishingGroupId, String(b.body.bookedTime ?? '')) ? MESSAGES.seatsUsedUp : undefined;
+  const sold = offeredMeals(Number(b.body.fishingGroupId), bookedDay(b));
+  return lines(b.body).every((l) => sold.some((m) => m.detailId === Number(l.detailId) && m.type === Number(l.type))) ? undefined : MESSAGES.mealNotFound;
 }
 
-/** Moves the booking's takings into (1) or out of (-1) its fishery owner's shop account. */
-function credit(b: Booking, sign: 1 | -1): void {
+/** The booking's takings moving into (1) or out of (-1) its fishery owner's shop account. */
+function takingsOf(b: Booking, sign: 1 | -1, time: string): LedgerEntry[] {
   const owner = fisheryOwner(Number(b.body.fishingGroupId));
-  if (owner === null) return;
-  for (const [type, fen] of bookedTakings(b.body)) for (const entry of takingRecords({ owner, type, amount: (sign * fen) / 100, time: moment(), ref: b.id, orderNo: b.orderNo })) addLedgerRecord(entry);
+  if (owner === null) return [];
+  return [...bookedTakings(b.body)].flatMap(([type, fen]) => takingRecords({ owner, type, amount: (sign * fen) / 100, time, ref: b.id, orderNo: b.orderNo }));
 }
 
 /**
@@ -250,7 +257,7 @@ export function refundBooking(b: Booking): void {
   const paid = b.paidAt !== null || b.free;
   b.refunded = true;
   if (!paid) return;
-  credit(b, -1);
+  refundSale(BOOKING_SALE, b);
   refundPayment(b.orderNo);
   const takeBack = b.userId === null ? null : bookingCoinTakeBack(b.userId, b.orderNo, moment());
   if (takeBack) addLedgerRecord(takeBack);

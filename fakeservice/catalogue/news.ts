@@ -5,7 +5,7 @@ import { registerReset, registerTable } from '../state';
 import { dateStamp, instantOf, now } from '../clock';
 import { nextWeekdayAfter, onDay, openingDay } from '../opening';
 import { dayText } from './dayText';
-import { registerOrderTable } from './payments';
+import { registerSale } from './saleLife';
 import { MESSAGES } from '../messages';
 import { registerRecordKind } from './recordViews';
 import { fisheryCard, fisheryOwner, GONE_FISHERY } from './fisheries';
@@ -197,7 +197,7 @@ function signUpOrderNo(activityId: number): string {
 }
 
 // A paid activity's sign-up is an order of its own, paid through the ledger.
-registerOrderTable<SignUp>({
+registerSale<SignUp>({
   name: 'activity sign-up',
   rows: () => allSignUps().filter((s) => s.orderNo !== null && s.userId !== null),
   orderNo: (s) => s.orderNo,
@@ -206,7 +206,7 @@ registerOrderTable<SignUp>({
   unpaid: (s) => s.payTime == null,
   markPaid: (s, mark) => Object.assign(s, { payTime: mark.time, paySource: mark.paySource }),
   // A place is taken when the fee is paid, so the payment is the last one that may fill it.
-  refuse: (s) => (activityFull(s.activityId) ? MESSAGES.meetupFull : undefined),
+  bounds: (s) => [{ field: 'sumPeople', left: activityFull(s.activityId) ? 0 : 1, asked: 1, text: MESSAGES.meetupFull }],
 });
 
 /** A sign-up's state: 1 while its fee is unpaid ("未付款"), 2 signed up ("已报名"). */

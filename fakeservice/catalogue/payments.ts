@@ -277,9 +277,9 @@ interface TimedOrder {
   paySource?: number | null;
 }
 
-/** Registers a table of such records: unpaid until `payTime` is set; paying writes the time and the way. */
-export function registerTimedOrders<T extends TimedOrder>(name: string, rows: () => Iterable<T>, more: Pick<OrderTable<T>, 'credits' | 'remark'> = {}): void {
-  registerOrderTable<T>({
+/** A table of such records: unpaid until `payTime` is set; paying writes the time and the way. */
+export function timedOrders<T extends TimedOrder>(name: string, rows: () => Iterable<T>, more: Pick<OrderTable<T>, 'credits' | 'remark'> = {}): OrderTable<T> {
+  return {
     name,
     rows,
     orderNo: (r) => r.orderNo,
@@ -291,15 +291,20 @@ export function registerTimedOrders<T extends TimedOrder>(name: string, rows: ()
       if ('paySource' in r) r.paySource = mark.paySource;
     },
     ...more,
-  });
+  };
+}
+
+/** Registers a table of such records (see timedOrders). */
+export function registerTimedOrders<T extends TimedOrder>(name: string, rows: () => Iterable<T>, more: Pick<OrderTable<T>, 'credits' | 'remark'> = {}): void {
+  registerOrderTable<T>(timedOrders(name, rows, more));
 }
 
 /**
- * Registers a table of records in the common form: `orderNo`, `userId`, and `payState` 1 until
- * paid, then 2 with `payTime` and `paySource`; `also` writes what a kind keeps beside them (or
- * does what paying it does) once those are written.
+ * A table of records in the common form: `orderNo`, `userId`, and `payState` 1 until paid, then 2
+ * with `payTime` and `paySource`; `also` writes what a kind keeps beside them (or does what paying
+ * it does) once those are written.
  */
-export function registerPayStateTable<T extends object>(
+export function payStateTable<T extends object>(
   name: string,
   rows: () => Iterable<T>,
   amountKey: string,
@@ -308,9 +313,9 @@ export function registerPayStateTable<T extends object>(
   paySources?: PaySources,
   /** The states in which the record is cancelled or refunded. */
   closedStates: readonly number[] = [],
-): void {
+): OrderTable<T> {
   const field = (o: T, key: string): unknown => (o as Record<string, unknown>)[key];
-  registerOrderTable<T>({
+  return {
     name,
     rows,
     orderNo: (o) => field(o, 'orderNo'),
@@ -324,7 +329,20 @@ export function registerPayStateTable<T extends object>(
     refuse,
     paySources,
     closed: (o) => closedStates.includes(Number(field(o, 'payState'))),
-  });
+  };
+}
+
+/** Registers a table of records in the common form (see payStateTable). */
+export function registerPayStateTable<T extends object>(
+  name: string,
+  rows: () => Iterable<T>,
+  amountKey: string,
+  also?: (order: T, mark: PaidMark) => Record<string, unknown> | void,
+  refuse?: (order: T) => string | undefined,
+  paySources?: PaySources,
+  closedStates: readonly number[] = [],
+): void {
+  registerOrderTable<T>(payStateTable<T>(name, rows, amountKey, also, refuse, paySources, closedStates));
 }
 
 /** Registers an order table whose records carry their own number and paid state. */

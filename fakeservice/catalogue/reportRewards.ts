@@ -1,8 +1,9 @@
 import { registerReset, registerTable } from '../state';
 import { Decimal } from 'decimal.js';
-import { registerTimedOrders } from './payments';
+import { timedOrders } from './payments';
+import { registerSale } from './saleLife';
 import { addCoins } from './wallets';
-import { REPORT_COIN_REWARD } from './ledgerTitles';
+import { REPORT_COIN_REWARD, REPORT_REWARD_GOT } from './ledgerTitles';
 import { MESSAGES } from '../messages';
 
 // Rewards given to catch reports: in coins at once, in money once the pay service saw the reward's
@@ -18,11 +19,13 @@ interface Reward {
   /** When and how a money reward was paid; null while unpaid (and for coins). */
   payTime: string | null;
   paySource: number | null;
+  /** The report's author, who the reward is for; null for a seeded one. */
+  authorId: number | null;
 }
 
 /** The coin rewards given before this world began, as the report table seeds them. */
 let seeded: () => readonly { userId: number; reportId: number }[] = () => [];
-const coinReward = (userId: number, reportId: number): Reward => ({ userId, reportId, orderNo: null, amount: 0, payTime: null, paySource: null });
+const coinReward = (userId: number, reportId: number, authorId: number | null = null): Reward => ({ userId, reportId, orderNo: null, amount: 0, payTime: null, paySource: null, authorId });
 
 const table = { rewards: [] as Reward[], orderSeq: 0 };
 registerReset(() => {
@@ -39,30 +42,38 @@ registerTable('reportRewards', () => table.rewards);
 
 const given = (r: Reward) => r.orderNo === null || r.payTime !== null;
 
-// A money reward is an order of its own: paying it through the payments gives the reward.
-registerTimedOrders('report reward', () => table.rewards.filter((r) => r.orderNo !== null));
+/** The report rewards in the sale table. */
+export const REWARD_SALE = 'report reward';
+
+// A money reward is an order of its own: paying it through the payments gives the reward, and
+// its money reaches the report's author with one row of his bill.
+registerSale<Reward>({
+  ...timedOrders(REWARD_SALE, () => table.rewards.filter((r) => r.orderNo !== null)),
+  seller: (r, sign, time) => (r.authorId === null ? [] : [{ userId: r.authorId, account: 'balance', amount: new Decimal(r.amount).times(sign), orderNo: r.orderNo, remark: REPORT_REWARD_GOT, time }]),
+});
 
 /** A reward in coins: given at once. */
-export function rewardWithCoins(userId: number, reportId: number): void {
-  table.rewards.push(coinReward(userId, reportId));
+export function rewardWithCoins(userId: number, reportId: number, authorId: number | null = null): void {
+  table.rewards.push(coinReward(userId, reportId, authorId));
 }
 
 /** Coins a report's reward in coins costs: 100 a yuan of its price. */
 export const rewardCoins = (price: number): number => new Decimal(price).times(100).toNumber();
 
-/** A reader's reward in coins, paid from his coins at once; why not, if it can't be given. */
-export function payCoinReward(userId: number, reportId: number, price: number): string | undefined {
+/** A reader's reward in coins, paid from his coins at once to the author's; why not, if it can't be given. */
+export function payCoinReward(userId: number, reportId: number, price: number, authorId: number): string | undefined {
   if (hasRewarded(userId, reportId)) return MESSAGES.reportRewardedAlready;
   if (!addCoins(userId, -rewardCoins(price), REPORT_COIN_REWARD)) return MESSAGES.coinShort;
-  rewardWithCoins(userId, reportId);
+  addCoins(authorId, rewardCoins(price), REPORT_REWARD_GOT);
+  rewardWithCoins(userId, reportId, authorId);
   return undefined;
 }
 
 /** A reward in money of `amount` yuan: its order number, given once paid. */
-export function orderReward(userId: number, reportId: number, amount: number): string {
+export function orderReward(userId: number, reportId: number, amount: number, authorId: number): string {
   table.orderSeq += 1;
   const orderNo = `RW${reportId}${String(table.orderSeq).padStart(4, '0')}`;
-  table.rewards.push({ userId, reportId, orderNo, amount, payTime: null, paySource: null });
+  table.rewards.push({ userId, reportId, orderNo, amount, payTime: null, paySource: null, authorId });
   return orderNo;
 }
 

@@ -5,7 +5,8 @@ import { fixturePicture } from '../fixturePicture';
 import { dateStamp, moment } from '../clock';
 import { before, daysToNext, hours, minutes, onDay, openingDay, weekdayOf } from '../opening';
 import { registerReset, registerTable } from '../state';
-import { PAY_SOURCE, registerPayStateTable } from './payments';
+import { PAY_SOURCE, payStateTable } from './payments';
+import { registerSale } from './saleLife';
 import { countGuideBookingsBy, guideProduct, PROVIDER_GUIDE_PRODUCT } from './guideProducts';
 import { MEMBER_SERVICE, PROVIDER_ASSISTING, PROVIDER_TRAINING, providerOfService, providerService } from './trainers';
 import { personOf } from './personOf';
@@ -201,7 +202,14 @@ export function orderCard(order: Json): string {
   return `${Object.entries(pairs).map(([k, v]) => `${k}=${writtenText(v)}`).join('&&')}±±±订单`;
 }
 
-registerPayStateTable<Json>('reservation', () => records, 'payPrice', (_o, mark) => ({ updateTime: mark.time }));
+/** The provider and guide reservations in the sale table. */
+export const RESERVATION_SALE = 'reservation';
+
+// A reservation is for its day: a gone day, or no date, takes neither the booking nor its deposit.
+registerSale<Json>({
+  ...payStateTable<Json>(RESERVATION_SALE, () => records, 'payPrice', (_o, mark) => ({ updateTime: mark.time })),
+  day: (o) => String(o.day ?? ''),
+});
 
 /** The platform's share of a paid deposit. */
 const FEE_RATE = 0.1;

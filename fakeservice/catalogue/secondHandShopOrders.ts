@@ -4,7 +4,8 @@ import { registerReset, registerTable } from '../state';
 import { localAngler } from './anglers';
 import { traceOf } from './orderCentre';
 import { registerOrderSource } from './orders';
-import { registerPayStateTable } from './payments';
+import { payStateTable } from './payments';
+import { registerSale, type SaleBound } from './saleLife';
 import { countShopPiecesTakenWith, shopLine, shopOrderFigures, shopOrderView } from './secondHandShop';
 import { shopStock } from './secondHandShopStock';
 import { onDay } from '../opening';
@@ -74,11 +75,11 @@ export function shopPiecesTaken(childId: unknown): number {
 }
 countShopPiecesTakenWith(shopPiecesTaken);
 
-/** Why an unpaid order can't be paid now: one of its options has fewer pieces left than it takes. */
-function refusePaying(order: Json): string | undefined {
+/** The options an order takes pieces of, each bounded by what paid orders left of it. */
+function optionBounds(order: Json): SaleBound[] {
   const wanted = new Map<number, number>();
   for (const l of (order.list ?? []) as Json[]) wanted.set(Number(l.productChildId), (wanted.get(Number(l.productChildId)) ?? 0) + Number(l.amount ?? 0));
-  return [...wanted].some(([childId, pieces]) => pieces > shopStock(childId)) ? MESSAGES.stockShortToPay : undefined;
+  return [...wanted].map(([childId, asked]) => ({ field: 'stock', left: shopStock(childId), asked, text: MESSAGES.stockShort }));
 }
 
 export function shopOrder(id: number): Json | undefined {
@@ -108,4 +109,4 @@ function centreRow(order: Json): Json {
 
 registerOrderSource(11, (userId) => [...orders.values()].filter((o) => o.userId === userId).reverse().map(centreRow));
 
-registerPayStateTable<Json>('second-hand shop', () => orders.values(), 'totalAmount', undefined, refusePaying);
+registerSale<Json>({ ...payStateTable<Json>('second-hand shop', () => orders.values(), 'totalAmount'), bounds: optionBounds });

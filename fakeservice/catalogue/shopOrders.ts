@@ -5,7 +5,9 @@ import { tackleGoodsRow } from './tackleGoodsRows';
 import { registerReset, registerTable } from '../state';
 import { dayEnd, instantOf, moment, now } from '../clock';
 import { before, hours, minutes, onDay, openedAt } from '../opening';
-import { OUTSIDE_OR_GOLD, registerPayStateTable } from './payments';
+import { OUTSIDE_OR_GOLD, payStateTable } from './payments';
+import { MESSAGES } from '../messages';
+import { registerSale, type SaleBound } from './saleLife';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -289,4 +291,14 @@ export function sendBack(userId: number, entryId: number, expressNo: string): bo
 }
 
 // A paid order reads paid on its card, its details and the shop's list alike.
-registerPayStateTable<Json>('tackle shop', live, 'totalAmount', undefined, undefined, OUTSIDE_OR_GOLD, [5, 6, 7]);
+/** The goods an order takes pieces of, each bounded by the stock its shop's paid orders left. */
+function goodsBounds(order: Json): SaleBound[] {
+  const wanted = new Map<number, number>();
+  for (const l of (order.list ?? []) as Json[]) wanted.set(Number(l.goodsMainId), (wanted.get(Number(l.goodsMainId)) ?? 0) + Number(l.amount ?? 0));
+  return [...wanted].flatMap(([id, asked]) => {
+    const row = tackleGoodsRow(id);
+    return row === undefined ? [] : [{ field: 'stock', left: Math.max(0, row.stock - shopGoodsSold(id)), asked, text: MESSAGES.stockShort }];
+  });
+}
+
+registerSale<Json>({ ...payStateTable<Json>('tackle shop', live, 'totalAmount', undefined, undefined, OUTSIDE_OR_GOLD, [5, 6, 7]), bounds: goodsBounds });

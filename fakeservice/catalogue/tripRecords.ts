@@ -5,7 +5,8 @@ import { registerReset, registerTable } from '../state';
 import { MESSAGES } from '../messages';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { markStore } from './marks';
-import { refundPayment, registerOrderTable } from './payments';
+import { refundPayment } from './payments';
+import { registerSale } from './saleLife';
 import { registerRecordKind } from './recordViews';
 import { bookedTrip, merchantTrips, post, PUBLISHER_ORDER_STATES, publisherOrder, seededStyleComments, selfTraveller, trip } from './trips';
 
@@ -149,9 +150,15 @@ export function placeTripOrder(make: (id: number) => Json): Json {
   return order;
 }
 
-// A trip order is paid through the one payment road: 1 awaiting payment, then 2 paid.
-registerOrderTable<Json>({
-  name: 'trip order',
+/** The trip orders in the sale table. */
+export const TRIP_SALE = 'trip order';
+
+// A trip order is paid through the one payment road: 1 awaiting payment, then 2 paid; not once
+// its departure day has gone.
+registerSale<Json>({
+  name: TRIP_SALE,
+  day: (o) => String(o.startDay ?? ''),
+  dayText: MESSAGES.tripDayNotDeparting,
   rows: () => trips.orders.values(),
   orderNo: (o) => o.orderNo,
   userId: (o) => Number(o.userId),

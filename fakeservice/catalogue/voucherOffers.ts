@@ -3,7 +3,7 @@ import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { allFisheries, fisheryOwner } from './fisheries';
 import { seededOffers } from './voucherOfferSeeds';
-import { offerEnd, offerVouchers } from './vouchers';
+import { offerEnd, offerVouchers, weighVoucherOffersWith } from './vouchers';
 import { voucherRefundOf } from './voucherRefunds';
 
 type Json = Record<string, JsonBodyType>;
@@ -92,9 +92,22 @@ export function setVoucherOfferState(fishingGroupId: number, id: number, state: 
 /** What an offer issued without a count limit (issue count 0) reports in stock. */
 export const UNLIMITED_STOCK = 9999;
 
-/** How many of an offer are left: its issue count less its sales, unlimited for a count of 0. */
+/** Refunded (4): the fishery gave the money back, and the voucher went back to its offer. */
+const REFUND_GRANTED = 4;
+
+/**
+ * How many of an offer are left: its issue count less its sales, unlimited for a count of 0. A
+ * voucher whose refund was granted is the offer's to sell again (its sale still counts as made).
+ */
 export function voucherInStock(offer: Json): number {
   const issued = Number(offer.issueCount ?? 0);
   if (!(issued > 0)) return UNLIMITED_STOCK;
-  return Math.max(0, issued - Number(offer.sales ?? 0));
+  const givenBack = offerVouchers(Number(offer.fishingGroupId), Number(offer.id)).filter((v) => Number(voucherRefundOf(v.id)?.state) === REFUND_GRANTED).length;
+  return Math.max(0, issued - Number(offer.sales ?? 0) + givenBack);
 }
+
+// A voucher order is weighed against what its offer has left, when placed and when paid.
+weighVoucherOffersWith((fishingGroupId, offerId) => {
+  const offer = voucherOffer(fishingGroupId, offerId);
+  return offer === undefined ? undefined : voucherInStock(offer);
+});

@@ -5,7 +5,7 @@ import { registerReset, registerTable } from '../state';
 import { REFUND_DONE, REFUND_PENDING } from './refundReasons';
 import { allFisheries } from './fisheries';
 import { seededOffers } from './voucherOfferSeeds';
-import { offerVouchers } from './vouchers';
+import { offerVouchers, refundVoucherTakings, voucherById } from './vouchers';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -72,7 +72,16 @@ export function askVoucherRefund(voucherId: number, price: unknown): boolean {
   return true;
 }
 
-/** Puts a refund in the state a test needs. */
+/** Refunded: the money went back to the buyer. */
+const GRANTED = 4;
+
+/**
+ * Puts a refund in a state (the fishery's answer, or what a test needs). Granting it takes the
+ * voucher's price back out of its owner's account, once.
+ */
 export function setVoucherRefund(voucherId: number, refund: Json): void {
+  const was = refundTable().get(voucherId);
   refundTable().set(voucherId, refund);
+  const v = voucherById(voucherId);
+  if (Number(refund.state) === GRANTED && Number(was?.state) !== GRANTED && v) refundVoucherTakings(v, typeof refund.refundTime === 'string' ? refund.refundTime : moment());
 }

@@ -1,9 +1,15 @@
 import { moneyCopy } from '../decimal';
-import { allFisheries, fisheryRecord, PARTNER_FISHERY } from './fisheries';
+import { allFisheries, fisheryOwner, fisheryRecord, PARTNER_FISHERY } from './fisheries';
 import { maskedPhone, userStore } from './users';
 import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
 import { seededOffers } from './voucherOfferSeeds';
-import { registerOrderTable, type PaidMark } from './payments';
+import { type PaidMark } from './payments';
+import { placeRefusal, registerSale, refundSale } from './saleLife';
+import { takingRecords } from './fisheryTakings';
+import { type LedgerEntry } from './ledger';
+import { VOUCHER_REFUND, VOUCHER_SOLD } from './ledgerTitles';
+import { MESSAGES } from '../messages';
+import { Decimal } from 'decimal.js';
 import { dateStamp, day, instantOf, moment, now } from '../clock';
 import { before, minutes, onDay, openedAt } from '../opening';
 import { registerReset, registerTable } from '../state';
@@ -165,6 +171,8 @@ interface VoucherOrder {
   fields: Json;
   payTime: string | null;
   paySource: number | null;
+  /** The day the vouchers were bought for, where the page sent one. */
+  bookedTime: string | null;
 }
 
 // New vouchers are numbered apart from the tickets 我的券 lists beside them.
@@ -237,9 +245,13 @@ export function holdsVoucherOrder(orderNo: string): boolean {
  * A voucher order at a fishery: `amount` vouchers of one offer, `payAmount` (yuan) due. The
  * vouchers are the user's once the payment of its number arrives, one record a voucher.
  */
-export function placeVoucherOrder(userId: number, fishingGroupId: number, amount: number, payAmount: number, fields: Json): string {
-  const orderNo = `DJ${dateStamp()}${String(orderSeq++).padStart(6, '0')}`;
-  orders.set(orderNo, { orderNo, userId, fishingGroupId, amount, payAmount, createTime: moment(), fields, payTime: null, paySource: null });
+export function placeVoucherOrder(userId: number, fishingGroupId: number, amount: number, payAmount: number, fields: Json, bookedTime: string | null = null): string | { refused: string } {
+  const orderNo = `DJ${dateStamp()}${String(orderSeq).padStart(6, '0')}`;
+  const order: VoucherOrder = { orderNo, userId, fishingGroupId, amount, payAmount, createTime: moment(), fields, payTime: null, paySource: null, bookedTime };
+  const refused = placeRefusal(VOUCHER_SALE, order);
+  if (refused !== undefined) return { refused };
+  orderSeq += 1;
+  orders.set(orderNo, order);
   return orderNo;
 }
 
@@ -264,15 +276,50 @@ function issueVouchers(order: VoucherOrder, mark: PaidMark): void {
   }
 }
 
-registerOrderTable<VoucherOrder>({
-  name: 'voucher order',
+/** What an offer has left to sell, undefined for one the fishery doesn't hold: told by the offers' own module. */
+let offerLeft: (fishingGroupId: number, offerId: number) => number | undefined = () => undefined;
+
+/** Tells the voucher orders how to weigh an offer's issue (the offers count it from these vouchers). */
+export function weighVoucherOffersWith(left: (fishingGroupId: number, offerId: number) => number | undefined): void {
+  offerLeft = left;
+}
+
+/** The voucher orders in the sale table. */
+export const VOUCHER_SALE = 'voucher order';
+
+/** A voucher order's money in its fishery owner's shop account: in (1) when paid, out (-1) on a granted refund. */
+function voucherTakings(o: Pick<VoucherOrder, 'fishingGroupId' | 'payAmount' | 'orderNo'>, sign: 1 | -1, time: string): LedgerEntry[] {
+  const owner = fisheryOwner(o.fishingGroupId);
+  if (owner === null) return [];
+  return takingRecords({ owner, type: 1, amount: new Decimal(o.payAmount).times(sign), time, orderNo: o.orderNo, remark: sign === 1 ? VOUCHER_SOLD : VOUCHER_REFUND });
+}
+
+registerSale<VoucherOrder>({
+  name: VOUCHER_SALE,
   rows: () => orders.values(),
   orderNo: (o) => o.orderNo,
   userId: (o) => o.userId,
   amount: (o) => o.payAmount,
   unpaid: (o) => o.payTime === null,
   markPaid: issueVouchers,
+  day: (o) => o.bookedTime,
+  // The offer's issue, held by the vouchers paid for.
+  bounds: (o) => {
+    const left = typeof o.fields.offerId === 'number' ? offerLeft(o.fishingGroupId, o.fields.offerId) : undefined;
+    return left === undefined ? [] : [{ field: 'issueCount', left, asked: o.amount, text: MESSAGES.stockShort }];
+  },
+  seller: voucherTakings,
 });
+
+/**
+ * A granted refund of one voucher: its price leaves the owner's shop account, with its own row,
+ * where its order's payment brought it there.
+ */
+export function refundVoucherTakings(v: CashVoucher, time: string = moment()): void {
+  const order = typeof v.orderNo === 'string' ? orders.get(v.orderNo) : undefined;
+  if (order === undefined || order.payTime === null) return;
+  refundSale(VOUCHER_SALE, { ...order, payAmount: Number(v.price) }, time);
+}
 
 /** The vouchers bought of a fishery's offer, in the order they were bought. */
 export function offerVouchers(fishingGroupId: number, offerId: number): CashVoucher[] {

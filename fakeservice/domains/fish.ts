@@ -210,7 +210,7 @@ const days = () => bookingWeek();
 function setMeals(id: number, bookedDay: string, readerId: number | null): Json {
   const over = shownMeals(id);
   if (over) return over;
-  return { seat: seatsLeft(id, bookedDay), isVip: readerId === null ? 0 : membershipNow(readerId).isVip, data: offeredMeals(id) };
+  return { seat: seatsLeft(id, bookedDay), isVip: readerId === null ? 0 : membershipNow(readerId).isVip, data: offeredMeals(id, bookedDay) };
 }
 
 /** The vouchers the fishery's public page sells. */

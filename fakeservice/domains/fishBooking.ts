@@ -5,7 +5,9 @@ import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { ok, refuse, replyOf } from '../envelope';
 import { isFisheryId } from '../catalogue/fisheries';
 import { addFisheryComment } from '../catalogue/fisheryComments';
-import { addBooking, bookingByNo, bookingOf, checkInRefusal, detailOf, findMeal, findOwnMeal, isBookingParty, lines, markReviewed, mealsBooked, refundBooking, refundRefusal, reviewRefusal, seatsLeft } from '../catalogue/merchantBookings';
+import { addBooking, BOOKING_SALE, bookingByNo, bookingOf, checkInRefusal, detailOf, findMeal, findOwnMeal, isBookingParty, lines, markReviewed, refundBooking, refundRefusal, reviewRefusal, seatsLeft } from '../catalogue/merchantBookings';
+import { placeRefusal } from '../catalogue/saleLife';
+import { offeredMeals } from '../catalogue/fisheryMeals';
 import { submit, submitted } from '../catalogue/fishSubmissions';
 import { pricedBooking } from '../catalogue/bookingPrices';
 import { MESSAGES } from '../messages';
@@ -49,10 +51,14 @@ export const fishBookingHandlers = [
     if (body === null || typeof body !== 'object' || lines(body).length === 0) return refuse(500, MESSAGES.chooseMeal);
     // Only a day of the week the sheet offers is sold: not a gone one, a later one, or no date.
     if (!isBookingDay(typeof body.bookedTime === 'string' ? body.bookedTime : '')) return refuse(500, MESSAGES.bookedDayGone);
+    // A meal sold on other days of the week only is not on sale for this one.
+    const forDay = offeredMeals(Number(body.fishingGroupId), String(body.bookedTime));
+    if (!lines(body).every((l) => forDay.some((m) => m.detailId === Number(l.detailId) && m.type === Number(l.type)))) return refuse(500, MESSAGES.mealNotFound);
     const buyer = sessionUserId(request);
     const priced = pricedBooking(body, buyer, seatsLeft(Number(body.fishingGroupId), String(body.bookedTime ?? '')));
     if (priced === null) return refuse(500, MESSAGES.chooseMeal);
-    if (mealsBooked(priced) > seatsLeft(Number(priced.fishingGroupId), String(priced.bookedTime ?? ''))) return refuse(500, MESSAGES.seatsUsedUp);
+    const short = placeRefusal(BOOKING_SALE, { body: priced });
+    if (short !== undefined) return refuse(500, short);
     const orderNo = fishBookingFake.book(priced, buyer);
     // Nothing to pay: the service answers 201 with the order number.
     if (bookingByNo(orderNo)?.free) return replyOf({ code: 201, message: MESSAGES.booked, data: orderNo });

@@ -162,12 +162,12 @@ export const fishReportHandlers = [
     if (!isReport(id)) return refuse(500, MESSAGES.reportMissing);
     const price = Number(reportRecord(id).price);
     if (q.get('type') === '2') {
-      const refused = payCoinReward(me, id, price);
+      const refused = payCoinReward(me, id, price, reportAuthor(id));
       return refused === undefined ? ok(null, MESSAGES.rewarded) : refuse(500, refused);
     }
     // A reader who rewarded it once has its spot open: no second reward.
     if (hasRewarded(me, id)) return refuse(500, MESSAGES.reportRewardedAlready);
-    return ok(orderReward(me, id, price));
+    return ok(orderReward(me, id, price, reportAuthor(id)));
   }),
   http.get(`${M}/fishing/report/getList`, async ({ request }) => {
     const token = sessionToken(request);

@@ -7,9 +7,10 @@ import { personOf } from '../catalogue/personOf';
 import { fisheryRecord } from '../catalogue/fisheries';
 import { issueVoucherOffer, setVoucherOfferState, VOUCHER_RANGE, voucherOffers } from '../catalogue/voucherOffers';
 import { writtenOffVouchers } from '../catalogue/vouchers';
-import { ADVERT_PRICE, advertDaysSold, advertTotal, applyForCertification, AUTH_PRICE, buyAdvertDays, officeOf, paidApplications, paidPurchases, type AdvertPurchase, type Office } from '../catalogue/fisheryOffices';
+import { ADVERT_PRICE, ADVERT_SALE, advertDaysTaken, advertPeriod, advertTotal, applyForCertification, AUTH_PRICE, buyAdvertDays, officeOf, paidApplications, paidPurchases, type AdvertPurchase, type Office } from '../catalogue/fisheryOffices';
 import { moment, now } from '../clock';
 import { MESSAGES } from '../messages';
+import { placeRefusal } from '../catalogue/saleLife';
 import { serviceMoment } from '../catalogue/payments';
 import { decimal } from '../decimal';
 import { ok, refuse, replyOf } from '../envelope';
@@ -59,15 +60,9 @@ function withOffice<R>(request: Request, then: (office: Office, owner: number) =
   return empty ? empty() : refuse(500, MESSAGES.noFishery);
 }
 
-/** The advert period of a city: today and the next 44 days; a few of them sold to other fisheries. */
+/** The advert period of a city, with the days of it already sold. */
 function cityDays(code: string): { startDay: string; endDay: string; list: string[] } {
-  const today = now();
-  const seed = Number(code.slice(2, 4)) || 1;
-  const [startDay, endDay] = [dayOf(today), dayOf(today + 44 * DAY)];
-  // Days sold to buyers outside the store, and every day a fishery of the store bought here.
-  const taken = [2, 5, 9, 16].map((k) => dayOf(today + (k + (seed % 3)) * DAY));
-  const sold = [...new Set([...taken, ...advertDaysSold(code)])].filter((d) => d >= startDay && d <= endDay).sort();
-  return { startDay, endDay, list: sold };
+  return { ...advertPeriod(), list: advertDaysTaken(code) };
 }
 
 function purchaseJson(office: Office, p: AdvertPurchase): Json {
@@ -182,10 +177,12 @@ export const fisheryOfficeTwoHandlers = [
     withOffice(request, async (office, owner) => {
       const q = await formParams(request);
       const code = q.get('code') ?? '';
-      const days = (q.get('days') ?? '').split(',').filter((d) => /^\d{4}-\d{2}-\d{2}$/.test(d));
+      const days = (q.get('days') ?? '').split(',').map((d) => d.trim()).filter((d) => d !== '');
       if (code === '' || days.length === 0) return refuse(400, MESSAGES.advertDaysMissing);
-      const sold = cityDays(code).list;
-      if (days.some((d) => sold.includes(d))) return refuse(400, MESSAGES.advertDaysSold);
+      // Only days of the period its calendar offers: none gone, none past its last.
+      if (days.some((d) => d > advertPeriod().endDay)) return refuse(400, MESSAGES.bookedDayGone);
+      const refused = placeRefusal(ADVERT_SALE, { code, days });
+      if (refused !== undefined) return refuse(400, refused);
       return ok(buyAdvertDays(office, code, days));
     }),
   ),

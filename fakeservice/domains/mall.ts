@@ -10,17 +10,18 @@ import { MESSAGES } from '../messages';
 import { MALL_DEDUCTION } from '../catalogue/ledgerTitles';
 import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { sentCount } from '../sentCount';
-import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
+import { freightCouponsOf, holdFreightCoupons, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
 import { pageAsked, pageOrAll, pageSlice, requestParams } from '../requestParams';
 import { goodsCard, MALL_BRANDS, MALL_TYPES, mallGoodsById, orderFreight, withGoodsFace, type MallGoods } from '../catalogue/goods';
 import { goodsKind } from '../catalogue/goodsKinds';
 import { attributeGroups, goodsDetail, goodsViewers } from '../catalogue/goodsDetails';
 import { addGoodsComment, deleteGoodsComment, goodsComments } from '../catalogue/goodsComments';
 import { flashSaleRefusal, flashSaleRows } from '../catalogue/flashSales';
+import { placeRefusal } from '../catalogue/saleLife';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
 import { addMallCartLine, CART_LINE_MOST, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
 import {
-  addMallOrder, cents, closeUnpaid, deleteMallOrder, expressMessage, EXPRESS_NAME, linesFreight, mallOrder, mallWaybill, mallOrderMoney, mallOrderRow, overStock, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
+  addMallOrder, cents, closeUnpaid, deleteMallOrder, expressMessage, EXPRESS_NAME, linesFreight, mallOrder, mallWaybill, mallOrderMoney, mallOrderRow, MALL_SALE, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
   setMallOrders, VIP_FEE, type MallOrder,
 } from '../catalogue/mallOrders';
 import { mallGoodsDetail, mallGoodsOnSale, setStandInDetail, setStandInFlashSales, standInCatalogue, standInFlashSales } from '../catalogue/mallStandIns';
@@ -211,6 +212,8 @@ function submitOrder(body: Json | null, userId: number | null): Json {
   const gold = body?.useGoldAmount === 1 && wallet ? Math.min(cents(wallet.gold), due) : 0;
   const fullBuy = due - gold <= 0;
   const orderNo = `PM${stamp()}${id}`;
+  // The coupons the order takes freight off with are its own from now on.
+  if (userId !== null && Number(terms.vouNumber) > 0) holdFreightCoupons(userId, Number(terms.vouNumber), id);
   if (userId !== null && gold > 0) addLedgerRecord({ userId, account: 'gold', amount: -gold / 100, orderNo, way: 'gold', remark: MALL_DEDUCTION });
   const o = mallOrder(id, fullBuy ? 2 : 1, goodsList, {
     ...terms, goldAmount: gold / 100, orderNo, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
@@ -297,10 +300,15 @@ const orderHandlers = [
     for (const l of body.goodsChildList as Json[]) {
       if (l.seckillId === null || l.seckillId === undefined) continue;
       const refusal = flashSaleRefusal(Number(l.seckillId), Number(l.amount) || 0);
-      if (refusal) return refuse(500, { notFound: MESSAGES.flashSaleNotFound, notRunning: MESSAGES.flashSaleNotRunning, soldOut: MESSAGES.flashSaleSoldOut }[refusal]);
+      if (refusal === 'notFound' || refusal === 'notRunning') return refuse(500, { notFound: MESSAGES.flashSaleNotFound, notRunning: MESSAGES.flashSaleNotRunning }[refusal]);
     }
-    // A kind sells no more than it holds.
-    if (overStock(body.goodsChildList as Json[])) return refuse(500, MESSAGES.stockShort);
+    // A kind, or a sale, sells no more than it holds: weighed as its payment will weigh it.
+    const short = placeRefusal(MALL_SALE, { goodsList: body.goodsChildList as Json[] });
+    if (short !== undefined) return refuse(500, short);
+    // Freight coupons are the buyer's own: no more than he holds usable, none for one who joins with this order.
+    const joins = userStore.record(userId).isVip !== 1 && body.selectedVip === true;
+    const vou = sentCount(body.vou ?? 0, joins ? 0 : freightCouponsOf(userId, 1).length, 0);
+    if (vou === null) return refuse(500, MESSAGES.countWrong);
     return ok(submitOrder(body, userId));
   }),
   // The wallet filters by state ("type"); the order confirmation asks for all.

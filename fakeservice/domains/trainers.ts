@@ -10,7 +10,8 @@ import { applicationSendable, providerApplicationOf, providerApplicationState, r
 import { isFollowing } from '../catalogue/follows';
 import { registerOrderSource } from '../catalogue/orders';
 import { giftWallOf, heatOf } from '../catalogue/loveRecords';
-import { appealReservation, BOOKING_DEPOSIT, GUIDE_BOOKING, orderCard, placeReservation, reservationOf, reservationRecord, reservationRow, reservationView, reservationsBookedBy } from '../catalogue/reservations';
+import { placeRefusal } from '../catalogue/saleLife';
+import { appealReservation, BOOKING_DEPOSIT, GUIDE_BOOKING, orderCard, placeReservation, RESERVATION_SALE, reservationOf, reservationRecord, reservationRow, reservationView, reservationsBookedBy } from '../catalogue/reservations';
 import { MESSAGES } from '../messages';
 import { guideFake } from './guide';
 import { formParams, queryParams } from '../formParams';
@@ -239,15 +240,19 @@ async function book(request: Request, idKey: 'trainingId' | 'guideId') {
   const day = (await param(request, 'day')) ?? '';
   const title = (await param(request, 'title')) ?? '';
   if (!(serviceId > 0) || day === '' || title === '') return refuse(500, MESSAGES.bookingIncomplete);
+  // A day before today, or no date at all, is no day to be served on (weighed once the service is found).
+  const gone = placeRefusal(RESERVATION_SALE, { day });
   // Only a service of the store is booked, and the order is its provider's.
   if (idKey === 'guideId') {
     // A product its guide took off sale takes no booking, as none the store doesn't hold.
     const guide = guideProduct(serviceId)?.state === GUIDE_ON_SALE ? guideFake.detail(serviceId) : undefined;
     if (!guide) return refuse(500, MESSAGES.guideNotFound);
+    if (gone !== undefined) return refuse(500, gone);
     return ok(booked(user, { merchantId: Number(guide.userId), serviceId, type: GUIDE_BOOKING, price: Number(guide.price ?? 0) }, day, title));
   }
   const provider = providerOfService(serviceId);
   if (!provider) return refuse(500, MESSAGES.providerNotFound);
+  if (gone !== undefined) return refuse(500, gone);
   return ok(booked(user, { merchantId: provider.userId, serviceId, type: provider.type, price: Number(profile(provider.userId)?.price ?? 0) }, day, title));
 }
 

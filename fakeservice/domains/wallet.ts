@@ -360,7 +360,8 @@ export const walletHandlers = [
     if (!offer || !Number.isInteger(amount) || amount < 1 || amount > Number(offer.inStock ?? 0)) return refuse(500, MESSAGES.voucherOrderInvalid);
     const payAmount = new Decimal(Number(offer.price)).times(amount).toNumber();
     // The vouchers keep the offer's terms as they stand now.
-    const orderNo = placeVoucherOrder(userId, fisheryId, amount, payAmount, termsOfOffer(voucherOffer(fisheryId, Number(offer.id)) ?? offer));
+    const orderNo = placeVoucherOrder(userId, fisheryId, amount, payAmount, termsOfOffer(voucherOffer(fisheryId, Number(offer.id)) ?? offer), bookedTime === '' ? null : bookedTime);
+    if (typeof orderNo !== 'string') return refuse(500, orderNo.refused);
     return ok({ orderNo, payAmount: decimal(payAmount) });
   }),
   http.put(`${FakeBases.main}/fishing/group/voucher/voucherRefund`, async ({ request }) => {

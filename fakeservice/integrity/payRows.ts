@@ -257,10 +257,10 @@ export const ROWS: PayRow[] = [
     gives: ['coin', 162],
   },
   {
-    kind: 'vouchers (two of 61 at 302, ¥30)',
+    kind: 'vouchers (two of 61 at 304, ¥30)',
     user: MEMBER,
     way: 'balance',
-    make: async () => String((await data(MEMBER, 'PUT', `${M}/fishing/group/voucher/addOrder`, { fishingGroupId: 302, voucherId: 61, amount: 2, useGold: 2 })).orderNo),
+    make: async () => String((await data(MEMBER, 'PUT', `${M}/fishing/group/voucher/addOrder`, { fishingGroupId: 304, voucherId: 61, amount: 2, useGold: 2 })).orderNo),
     reads: async (no) => {
       const mine = ((await data(MEMBER, 'GET', `${M}/fishing/group/voucher/myVoucherList`, { state: 1, page: 1, size: 100 })) as unknown as Json[]).filter((v) => v.orderNo === no);
       return [['我的券', { orderNo: no, count: mine.length, payTime: mine[0]?.payTime ?? null, paySource: mine[0]?.paySource ?? null }]];

@@ -221,8 +221,9 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/aboutNew/cancelAppointByFishingAboutId': { fishingAboutId: 506 },
   '/fishing/aboutNew/punchFishingAboutByUserId': { fishingAboutId: 504 },
   '/fishing/aboutNew/deleteComment': { commentId: 8029 },
-  '/training/addOrder': { trainingId: 11, day: '2027-03-10', title: '台钓入门陪练' },
-  '/guide/addOrder': { guideId: 401, day: '2027-03-11', title: '导钓线路1' },
+  // A reservation is for a day to come: its picker offers none gone.
+  '/training/addOrder': { trainingId: 11, day: () => day(now() + 7 * 86_400_000), title: '台钓入门陪练' },
+  '/guide/addOrder': { guideId: 401, day: () => day(now() + 8 * 86_400_000), title: '导钓线路1' },
   '/guide/comment': { guideId: 401 },
   '/guide/putaway': { guideId: 451, state: 2 },
   '/guide/getDetail': { guideId: 401 },

@@ -2,6 +2,7 @@ import { freezeClock } from '../clock';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { centreRows, rowRecord } from '../catalogue/orders';
 import { kindOf } from '../catalogue/payments';
+import { isSaleKind, OUTSIDE_SALE_LIFE } from '../catalogue/saleLife';
 import { runPart, type PartedCheck } from './checkParts';
 import { notYetDiff } from './notYetTable';
 import { onSaleScopeFaults, placesOrCharges } from './onSaleScope';
@@ -30,12 +31,18 @@ interface Found {
   found: Record<string, string>;
   /** The writes that, taken, placed an order or moved money: the on-sale check's scope. */
   placing: string[];
+  /** Orders placed by a write of a kind the sale table doesn't hold, nor names as selling nothing. */
+  outsideTable: string[];
 }
 
 /** What one write left unlanded, if anything. */
-async function unlanded(path: string, firstChanged: ReturnType<typeof changedReads>, placing: Set<string>): Promise<string | null> {
+async function unlanded(path: string, firstChanged: ReturnType<typeof changedReads>, placing: Set<string>, outside: string[]): Promise<string | null> {
   const run = await runWrite(path);
   if (placesOrCharges(run)) placing.add(path);
+  for (const no of orderNumbersIn(run.data)) {
+    const kind = kindOf(no)?.kind.name;
+    if (kind !== undefined && !isSaleKind(kind) && !(kind in OUTSIDE_SALE_LIFE)) outside.push(`${path}: ${kind}`);
+  }
   if (run.role === null) return `answers ${run.refusal} to every account`;
   if (!changedAnything(run) && !(path in WRITES_WITH_NO_READER)) return `answers success to ${run.role} and changes no table`;
   if (changedAnything(run) && path in WRITES_WITH_NO_READER) return 'changes a table: take it out of writesWithNoReader.ts';
@@ -54,13 +61,14 @@ async function unlanded(path: string, firstChanged: ReturnType<typeof changedRea
 }
 
 /** The final comparison, from every part's findings. */
-export function writesLandFaults(parts: readonly Found[], ran: ReadonlySet<string>): { unlanded: string[]; onSale: string[]; placing: number } {
+export function writesLandFaults(parts: readonly Found[], ran: ReadonlySet<string>): { unlanded: string[]; onSale: string[]; placing: number; outsideTable: string[] } {
   const found = Object.assign({}, ...parts.map((p) => p.found)) as Record<string, string>;
   const placing = new Set(parts.flatMap((p) => p.placing));
   return {
     unlanded: notYetDiff({ name: 'WRITES_LAND_NOT_YET', file: 'integrity/writesLand.notYet.ts', entries: WRITES_LAND_NOT_YET }, found),
     onSale: onSaleScopeFaults(placing, ran),
     placing: placing.size,
+    outsideTable: parts.flatMap((p) => p.outsideTable),
   };
 }
 
@@ -77,7 +85,7 @@ export function writesLand(): PartedCheck<Found> {
     // some seconds on a quiet machine.
     caseTitle: '%s, answering success, changes a table and what some read answers',
     caseTimeout: 180_000,
-    empty: () => ({ found: {}, placing: [] }),
+    empty: () => ({ found: {}, placing: [], outsideTable: [] }),
     // The clock stands still, so a read answers the same on two worlds the same steps made.
     before: () => {
       freezeClock(Date.now());
@@ -85,17 +93,17 @@ export function writesLand(): PartedCheck<Found> {
     },
     after: () => freezeClock(null),
     run: async (path, mine) => {
-      const fault = await unlanded(path, firstChanged, placing);
+      const fault = await unlanded(path, firstChanged, placing, mine.outsideTable);
       if (fault !== null) mine.found[path] = fault;
     },
     finish: (mine) => {
       mine.placing = [...placing];
     },
-    finalTitle: 'what the writes left unlanded is the not-yet table, and every write that places an order or moves money is held to its record being on sale, or sells none',
+    finalTitle: 'what the writes left unlanded is the not-yet table, every write that places an order or moves money is held to its record being on sale, or sells none, and every order a write places is of a kind the sale table holds or names as selling nothing',
     compare: (all) => {
       const faults = writesLandFaults(all.map((p) => p.findings), new Set(all.flatMap((p) => p.cases)));
       expect(faults.placing).toBeGreaterThan(0);
-      expect({ unlanded: faults.unlanded, onSale: faults.onSale }).toEqual({ unlanded: [], onSale: [] });
+      expect({ unlanded: faults.unlanded, onSale: faults.onSale, outsideTable: faults.outsideTable }).toEqual({ unlanded: [], onSale: [], outsideTable: [] });
     },
   };
 }

@@ -7,17 +7,20 @@ import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { PersonalGuidePayDialog } from '../widget/dialog/PersonalGuidePayDialog';
 import { account, answer, closeDialogs, mount, requestsTo, sentValue } from './guideTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { openingDay } from '../../../../fakeservice/opening';
 
 /** A guide of the tab, holding one product (402). */
 const GUIDE_USER = 352;
 /** The guide account, holding two products on sale (401 and 451). */
 const GUIDE_ACCOUNT = 351;
-const DAY = '2026-12-28';
+/** The day the picker answers: a coming day of the world the test opened. */
+let DAY = '';
 
 let onOrder: jest.Mock;
 
 beforeEach(async () => {
   await account(9);
+  DAY = openingDay(2);
   onOrder = jest.fn();
   mount(<View />);
   // The day picker answers a fixed day; the test reads what it was asked for.
