@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, tapText, until } from './businessTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { logOf } from '../../../../fakeservice/catalogue/cabinetCells';
 
 const queries = (path: string) => requestsTo(path).map((r) => r.query);
 
@@ -96,13 +97,19 @@ describe('operation log', () => {
     await until(() => screen.queryByTestId('log-list') !== null);
     expect(queries('/cabinet/share/operationRecord')).toEqual([{ currentPage: '1', shareId: '1', sizePage: '10' }]);
     expect(rows()).toHaveLength(10);
+    // The cabinet's log as the world holds it: a full last page is followed by one more ask, which
+    // answers none; after that, or after a short page, nothing more is asked.
+    const total = logOf(1).length;
+    const pages = Math.floor(total / 10) + 1;
+    for (let page = 2; page <= pages; page++) {
+      await scrollToEnd();
+      await until(() => queries('/cabinet/share/operationRecord').length === page);
+      await untilQuiet();
+    }
     await scrollToEnd();
-    await until(() => rows().length === 15);
     await untilQuiet();
-    await scrollToEnd();
-    await untilQuiet();
-    expect(queries('/cabinet/share/operationRecord').map((q) => q.currentPage)).toEqual(['1', '2']);
-    expect(rows()).toHaveLength(15);
+    expect(queries('/cabinet/share/operationRecord').map((q) => q.currentPage)).toEqual(Array.from({ length: pages }, (_p, i) => String(i + 1)));
+    expect(rows()).toHaveLength(total);
   });
 
   it('shows each kind of entry by its table', async () => {
