@@ -10,16 +10,24 @@ function open(page: Page, route: string, args?: unknown): Promise<void> {
   return page.evaluate(({ route, args }) => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed(route, { arguments: args }), { route, args });
 }
 
+/** The week strip's month and day ("01/02") of the first Saturday from today in UTC+8, a day the weekend meal is sold. */
+function saturdayOfWeek(): string {
+  const today = new Date(Date.now() + 8 * 3600_000);
+  const saturday = new Date(today.getTime() + ((6 - today.getUTCDay() + 7) % 7) * 86_400_000);
+  return `${String(saturday.getUTCMonth() + 1).padStart(2, '0')}/${String(saturday.getUTCDate()).padStart(2, '0')}`;
+}
+
 test("a set meal the fishery owner stops leaves the fishery's public page; the others stay", async ({ page }) => {
   await pastConsent(page);
   await page.getByTestId('main-tab-bar').getByText('消息', { exact: true }).click();
   await logInByCode(page, FISHERY_OWNER_PHONE);
   await expect(page.getByTestId('tab-page-ChatList')).toBeVisible();
 
-  // The public page offers what the back office has on sale.
+  // The public page offers what the back office has on sale, the weekend meal on a weekend day.
   await open(page, '/FisheryDetails', { id: 301 });
   const details = page.getByTestId('fishery-details-page');
   await expect(details.getByText('4小时套餐', { exact: true })).toBeVisible();
+  await details.getByTestId('week-strip').getByText(new RegExp(`${saturdayOfWeek()}$`)).click();
   await expect(details.getByText('周末全天', { exact: true })).toBeVisible();
   await noShownFailure(page);
   await page.goBack();
@@ -33,6 +41,7 @@ test("a set meal the fishery owner stops leaves the fishery's public page; the o
   await page.goBack();
 
   await open(page, '/FisheryDetails', { id: 301 });
+  await details.getByTestId('week-strip').getByText(new RegExp(`${saturdayOfWeek()}$`)).click();
   await expect(details.getByText('周末全天', { exact: true })).toBeVisible();
   await expect(details.getByText('4小时套餐', { exact: true })).toHaveCount(0);
   await noShownFailure(page);

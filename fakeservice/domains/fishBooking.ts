@@ -51,9 +51,12 @@ export const fishBookingHandlers = [
     if (body === null || typeof body !== 'object' || lines(body).length === 0) return refuse(500, MESSAGES.chooseMeal);
     // Only a day of the week the sheet offers is sold: not a gone one, a later one, or no date.
     if (!isBookingDay(typeof body.bookedTime === 'string' ? body.bookedTime : '')) return refuse(500, MESSAGES.bookedDayGone);
-    // A meal sold on other days of the week only is not on sale for this one.
-    const forDay = offeredMeals(Number(body.fishingGroupId), String(body.bookedTime));
-    if (!lines(body).every((l) => forDay.some((m) => m.detailId === Number(l.detailId) && m.type === Number(l.type)))) return refuse(500, MESSAGES.mealNotFound);
+    // A meal sold on other days of the week only is not on sale for this one (a meal the fishery
+    // doesn't sell at all is no choice of its sheet, as before).
+    const fid = Number(body.fishingGroupId);
+    const sells = (meals: readonly { detailId: number; type: number }[], l: Json) => meals.some((m) => m.detailId === Number(l.detailId) && m.type === Number(l.type));
+    const [ever, forDay] = [offeredMeals(fid, null), offeredMeals(fid, String(body.bookedTime))];
+    if (lines(body).some((l) => sells(ever, l) && !sells(forDay, l))) return refuse(500, MESSAGES.mealNotFound);
     const buyer = sessionUserId(request);
     const priced = pricedBooking(body, buyer, seatsLeft(Number(body.fishingGroupId), String(body.bookedTime ?? '')));
     if (priced === null) return refuse(500, MESSAGES.chooseMeal);

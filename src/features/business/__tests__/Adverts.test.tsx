@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { freezeClock } from '../../../../fakeservice/clock';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { CityData } from '../../../project/data/location/CityData';
 import { CityDialog } from '../../../communal/city/widget/dialog/CityDialog';
@@ -119,6 +120,9 @@ async function pressRow(rowTestID: string): Promise<void> {
 
 describe('advert purchase page', () => {
   beforeEach(async () => {
+    // The service sells a city's days only from today to the calendar's last: its world opens on
+    // a day before the window these tests show, when the days they buy are free.
+    freezeClock(Date.parse('2027-02-26T12:00:00+08:00'));
     await freshOwner();
     AdBuyChoice.clear();
     CityData.cityName = '北京市';
@@ -128,6 +132,7 @@ describe('advert purchase page', () => {
   afterEach(async () => {
     await stopNavigator();
     jest.useRealTimers();
+    freezeClock(null);
   });
 
   async function openBuy(): Promise<void> {
