@@ -98,7 +98,7 @@ export const writes: WriteReadBack[] = [
     name: 'a trip order opens on its details page and leads the trip orders',
     as: 'registered',
     write: async (token) => {
-      made.tripOrder = String(await placed({ method: 'PUT', url: url(M, '/route/cluster', { routeId: 2, type: 1, buyNum: 2, day: comingDeparture(2), num: 2, tripBooks: '[10100]', linkman: '钓友小明', linkPhone: '13812345678' }) }, token));
+      made.tripOrder = String(await placed({ method: 'PUT', url: url(M, '/route/cluster', { routeId: 2, type: 1, buyNum: 2, day: comingDeparture(2), num: 2, tripBooks: '[10100,10100]', linkman: '钓友小明', linkPhone: '13812345678' }) }, token));
     },
     reads: [
       {
