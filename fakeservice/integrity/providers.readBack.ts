@@ -107,8 +107,8 @@ export const writes: WriteReadBack[] = [
             return url(M, '/route/order/myDetail', { orderNo: made.tripOrder });
           },
         },
-        shows: (d) => at(d, 'state') === 1 && at(d, 'routeId') === 2 && recordsOf(at(d, 'clusterUsers')).length === 1,
-        what: 'the trip, unpaid, with its traveller',
+        shows: (d) => at(d, 'state') === 1 && at(d, 'routeId') === 2 && recordsOf(at(d, 'clusterUsers')).length === 2,
+        what: 'the trip, unpaid, with a traveller for each of its party',
       },
       { call: centre(10), shows: (d) => centreRecords(d, 'routeOrder')[0]?.orderNo === made.tripOrder, what: 'the order first' },
     ],
