@@ -279,7 +279,6 @@ export const invitationHandlers = [
     const most = sentCount(text('maxPeople'), undefined, MEETUP_PEOPLE_LEAST);
     const least = q.has('minPeople') ? sentCount(text('minPeople'), undefined, MEETUP_PEOPLE_LEAST) : MEETUP_PEOPLE_LEAST;
     if (most === null || least === null) return refuse(500, MESSAGES.meetupPeopleTooFew);
-    if (least > most) return refuse(500, MESSAGES.badParams);
     // A shared-cost meet-up names its cost per head; a free one sends none.
     const costType = count('costType', 1);
     const amount = costType === FREE_MEETUP ? null : sentSum(text('estimatedAmount'), MEETUP_COST_MOST, 0);

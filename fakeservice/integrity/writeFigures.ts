@@ -63,7 +63,7 @@ export const WRITE_FIGURES: Readonly<Record<string, WriteFigure>> = {
   '/fishing/group/voucher/edit useCount': { ...pieces("0 for no limit, else up to two digits: the coupon form's number per visit (\"默认不限\")", 100), zeroUnlimited: true },
   // The publish form sends the one number typed as both; its field takes digits only, of any length.
   '/fishing/aboutNew/addFishingAbout maxPeople': { ...pieces('from two: the publish form\'s number of anglers ("最约钓人数需大于1人" for "0" and "1")', 10 ** 16), refusal: MESSAGES.meetupPeopleTooFew, right: 2 },
-  '/fishing/aboutNew/addFishingAbout minPeople': { ...pieces('from two up to `maxPeople`: the publish form\'s number of anglers, sent as both', 10 ** 16), refusal: MESSAGES.meetupPeopleTooFew, right: 2 },
+  '/fishing/aboutNew/addFishingAbout minPeople': { ...pieces('from two: the publish form\'s number of anglers, sent as both', 10 ** 16), refusal: MESSAGES.meetupPeopleTooFew, right: 2 },
   '/identity/auth/pay totalPrice': { kind: 'sum', bound: "whole yuan, 1 to 99999: the bond payment page's amount, digits only and five at most", past: 100_000, refusal: MESSAGES.sumWrong, whole: true },
   '/fishing/aboutNew/addFishingAbout estimatedAmount': { ...money("whole yuan, 1 to 99999, for a shared-cost meet-up (a free one sends it empty): the publish form's budget per head, a number pad of five digits", 100_000), whole: true },
   '/subscribe/apply applyPrice': money(`the price the subscriber expects: ${PRICE_FIELD}`),
