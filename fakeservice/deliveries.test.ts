@@ -261,7 +261,7 @@ describe('deliveries', () => {
 });
 
 describe('a way back gives back what a balance payment took', () => {
-  const trip = async () => String((await call(MEMBER, 'PUT', `${M}/route/cluster`, { routeId: 11, type: 1, buyNum: 2, day: comingDeparture(11), num: 2, tripBooks: '[10100]', linkman: 'member', linkPhone: '13812345678' })).data);
+  const trip = async () => String((await call(MEMBER, 'PUT', `${M}/route/cluster`, { routeId: 11, type: 1, buyNum: 2, day: comingDeparture(11), num: 2, tripBooks: '[10100,10100]', linkman: 'member', linkPhone: '13812345678' })).data);
   const cancelTrip = async (no: string) => (await call(MEMBER, 'PUT', `${M}/route/order/payCancel`, { id: Number((await data(MEMBER, 'GET', `${M}/route/order/myDetail`, { orderNo: no })).id) })).code;
   it.each([['a trip order cancelled', trip, cancelTrip]] as const)('%s', async (_kind, make, back) => {
     const orderNo = await make();

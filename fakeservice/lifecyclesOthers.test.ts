@@ -4,17 +4,18 @@ import { MESSAGES } from './messages';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { activities, signUp, signUpCount } from './catalogue/news';
 import { payOrder } from './catalogue/payments';
-import { fishingAbouts } from './catalogue/fishingAbouts';
+import { FIRST_MEETUP, fishingAbouts } from './catalogue/fishingAbouts';
 import { comingDeparture } from './catalogue/tripRecords';
 import { ask, demoParty, payOutside, type Party } from './integrity/orderParties';
 import { newAccount, type Reply } from './integrity/serviceCall';
 import { notYetDiff } from './integrity/notYetTable';
-import { form, lifecycleFaults, query } from './integrity/lifecycles';
+import { form, lifecycleFaults, partyOf, putQuery, query } from './integrity/lifecycles';
 import { membershipLifecycles } from './integrity/membershipLifecycles';
 import { signUpLifecycles } from './integrity/signUpLifecycles';
 import { meetupSignUpLifecycles } from './integrity/meetupSignUpLifecycles';
 import { applicationLifecycles } from './integrity/applicationLifecycles';
 import { LIFECYCLES_OTHERS_NOT_YET } from './integrity/lifecyclesOthers.notYet';
+import type { ServiceCall } from './integrity/IntegrityRow';
 
 // Membership years, activity and meet-up sign-ups and role applications taken through their states by the
 // app's own calls, as the orders are.
@@ -53,9 +54,21 @@ function fillActivity(activity: number, left: number): void {
 
 const hour = 3_600_000;
 const meetupTimes = (from: number, to: number) => ({ startTime: moment(from).slice(0, 16), endTime: moment(to).slice(0, 16) });
-const publishMeetup = (times: { startTime: string; endTime: string }) => form('PUT', '/fishing/aboutNew/addFishingAbout', { content: '周末一起钓', addr: '月亮湖', maxPeople: 6, minPeople: 2, costType: 1, estimatedAmount: 50, ...times });
-const tripOrderForm = (routeId: number) => form('PUT', '/route/cluster', { routeId, type: 1, buyNum: 1, day: comingDeparture(routeId), num: 1, tripBooks: '[10100]', linkman: 'member', linkPhone: '13812345678' });
+const publishMeetup = (times: { startTime: string; endTime: string }, people: string | number = 6) => form('PUT', '/fishing/aboutNew/addFishingAbout', { content: '周末一起钓', addr: '月亮湖', maxPeople: people, minPeople: people, costType: 1, estimatedAmount: 50, ...times });
+const tripOrderForm = (routeId: number, party: { buyNum: number; tripBooks: string } = { buyNum: 1, tripBooks: '[10100]' }) =>
+  form('PUT', '/route/cluster', { routeId, type: 1, buyNum: party.buyNum, day: comingDeparture(routeId), num: party.buyNum, tripBooks: party.tripBooks, linkman: 'member', linkPhone: '13812345678' });
 const takeOffSale = (id: number) => ask(query('/route/merchantUpdate', { id, state: 3 }), demoParty(DEMO_ACCOUNTS.tripPublisher.id));
+
+/** The seeded meet-ups under way and over; the member joined the one under way. */
+const UNDER_WAY = FIRST_MEETUP + 4;
+const OVER = FIRST_MEETUP + 5;
+const meetupWrite = (path: string, meetup: number) => () => form('PUT', `/fishing/aboutNew/${path}`, { fishingAboutId: meetup });
+const initiatorOf = (meetup: number): Party => partyOf(fishingAbouts.meetups.find((m) => m.id === meetup)?.userId ?? 0);
+/** One who joined the meet-up, not its initiator, and hasn't completed it. */
+const joinerOf = (meetup: number): Party => partyOf(fishingAbouts.meetups.find((m) => m.id === meetup)?.participants.find((p) => p.isAbout === 0 && p.state === 1)?.userId ?? 0);
+/** The member's return agreed by the shop, awaiting its parcel. */
+const AGREED_RETURN = 802;
+const sendParcel = (expressNo: string) => putQuery('/fishing/shop/order/entryConsignmentById', { expressCode: 'SF', expressNo, refundDetailIds: AGREED_RETURN });
 
 interface Refusal {
   name: string;
@@ -63,6 +76,16 @@ interface Refusal {
   ready: () => Promise<() => Promise<Reply>>;
   message: string;
 }
+
+/** A write on the world as it opens, sent as the party `as` names (both made once the world is). */
+const refusedAs = (name: string, as: () => Party, call: () => ServiceCall, message: string): Refusal => ({
+  name,
+  ready: () => {
+    const [party, sent] = [as(), call()];
+    return Promise.resolve(() => ask(sent, party));
+  },
+  message,
+});
 
 const REFUSALS: Refusal[] = [
   { name: 'a sign-up to an activity its page offers none', ready: async () => { const b = await newAccount(); return () => ask(signUpForm(203), b); }, message: MESSAGES.activityNoSignUp },
@@ -99,6 +122,46 @@ const REFUSALS: Refusal[] = [
       return () => ask(cancel, b);
     },
     message: MESSAGES.cannotCancelNow,
+  },
+  refusedAs('a cancel of a meet-up under way by its initiator', () => initiatorOf(UNDER_WAY), meetupWrite('cancelAppointByFishingAboutId', UNDER_WAY), MESSAGES.meetupStartedNoCancel),
+  refusedAs('a leave of a meet-up under way by one who joined', () => demoParty(DEMO_ACCOUNTS.registered.id), meetupWrite('cancelAppointByFishingAboutId', UNDER_WAY), MESSAGES.meetupStartedNoCancel),
+  refusedAs('a cancel of a meet-up over by its initiator', () => initiatorOf(OVER), meetupWrite('cancelAppointByFishingAboutId', OVER), MESSAGES.meetupOver),
+  refusedAs('a leave of a meet-up over by one who joined', () => joinerOf(OVER), meetupWrite('cancelAppointByFishingAboutId', OVER), MESSAGES.meetupOver),
+  refusedAs('completing a meet-up over', () => joinerOf(OVER), meetupWrite('punchFishingAboutByUserId', OVER), MESSAGES.meetupOver),
+  {
+    name: 'completing a meet-up cancelled before its start, once its hours come',
+    ready: async () => {
+      const b = await newAccount();
+      await ask(publishMeetup(meetupTimes(now() + hour, now() + 3 * hour)), b);
+      const id = Math.max(...fishingAbouts.meetups.filter((m) => m.userId === b.id).map((m) => m.id));
+      expect((await ask(meetupWrite('cancelAppointByFishingAboutId', id)(), b)).code).toBe(200);
+      freezeClock(now() + 2 * hour);
+      return () => ask(meetupWrite('punchFishingAboutByUserId', id)(), b);
+    },
+    message: MESSAGES.meetupCancelled,
+  },
+  // "01" is what the form lets through as typed.
+  ...[0, 1, -1, '01'].map((people): Refusal => ({
+    name: `a meet-up published for ${JSON.stringify(people)} people`,
+    ready: async () => {
+      const b = await newAccount();
+      return () => ask(publishMeetup(meetupTimes(now() + 24 * hour, now() + 30 * hour), people), b);
+    },
+    message: MESSAGES.meetupPeopleTooFew,
+  })),
+  ...[
+    ['no traveller', '[]'],
+    ['one traveller', '[10100]'],
+    ["another account's traveller beside his own", '[10100,10200]'],
+  ].map(([what, tripBooks]) => refusedAs(`a trip order for a party of 2 with ${what}`, () => demoParty(DEMO_ACCOUNTS.registered.id), () => tripOrderForm(11, { buyNum: 2, tripBooks }), MESSAGES.travellersMismatch)),
+  {
+    name: 'a second tracking number on a tackle-shop return that holds one',
+    ready: async () => {
+      const b = demoParty(DEMO_ACCOUNTS.registered.id);
+      expect((await ask(sendParcel('SF900100200'), b)).code).toBe(200);
+      return () => ask(sendParcel('YT000111222'), b);
+    },
+    message: MESSAGES.expressInvalid,
   },
   { name: 'an order on a trip off sale', ready: async () => { const b = demoParty(DEMO_ACCOUNTS.registered.id); expect((await takeOffSale(11)).code).toBe(200); return () => ask(tripOrderForm(11), b); }, message: MESSAGES.tripNotFound },
   {

@@ -208,7 +208,7 @@ describe('a trip order reads the same in the order centre and its details', () =
   const pick = (o: Record<string, unknown>) => Object.fromEntries(shown.map((k) => [k, o[k]]));
 
   it('the member\'s booked trip, and one booked now, which only its booker sees', async () => {
-    const form = new URLSearchParams({ routeId: '2', day: comingDeparture(2), buyNum: '2', tripBooks: '[]', linkman: '钓友小明', linkPhone: '13812345678' });
+    const form = new URLSearchParams({ routeId: '2', day: comingDeparture(2), buyNum: '2', tripBooks: '[10100,10100]', linkman: '钓友小明', linkPhone: '13812345678' });
     const booked = (await call('PUT', `${M}/route/cluster?${form}`, 'tok-101')).data as string;
     const rows = (await centre('tok-101', 10)).map((r) => r.routeOrder as Record<string, unknown>);
     expect(rows.map((r) => r.orderNo)).toEqual([booked, 'LN20261226001']);

@@ -284,8 +284,9 @@ export function pickUp(order: Json): void {
 /** Enters the parcel of goods sent back for a user's agreed refund; false for another's entry. */
 export function sendBack(userId: number, entryId: number, expressNo: string): boolean {
   const entry = refundEntriesOf(userId).find((e) => e.id === entryId);
-  // Only an agreed refund has goods to send back.
-  if (!entry || entry.state !== 2 || expressNo === '') return false;
+  // Only an agreed refund has goods to send back, and they go back once: its entry offers no
+  // "填写物流" once it holds a tracking number.
+  if (!entry || entry.state !== 2 || entry.expressNo !== '' || expressNo === '') return false;
   entry.expressNo = expressNo;
   return true;
 }

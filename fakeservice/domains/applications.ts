@@ -15,6 +15,7 @@ import { placeBondOrder } from '../catalogue/bondOrders';
 import { pagedList } from '../pagedList';
 import { pagedRows } from '../pagedRows';
 import { onDay } from '../opening';
+import { sentSum } from '../sentSum';
 
 // Role applications: the tackle-shop brand catalogue and the listed shops open to a claim, and the
 // fishery claim the verified second demo user is matched to, and each user's tackle-shop application
@@ -27,6 +28,8 @@ const M = FakeBases.main;
 const MALL = FakeBases.mall;
 /** The identity detail's answer when the user has not applied. */
 const NO_APPLICATION = 201;
+/** The most a bond top-up takes, in yuan: its field holds five digits. */
+const BOND_TOP_UP_MOST = 99999;
 
 /** The keys of a tackle-shop application the service keeps. */
 const SHOP_APPLICATION_KEYS = [
@@ -98,10 +101,12 @@ export const applicationsHandlers = [
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
     const q = await formParams(request);
-    const amount = Number(q.get('totalPrice'));
     const type = Number(q.get('type') ?? 1);
-    if (!(amount > 0) || (type !== 1 && type !== 2)) return refuse(500, MESSAGES.amountMissing);
-    return ok(placeBondOrder(id, type, amount).orderNo);
+    if (type !== 1 && type !== 2) return refuse(500, MESSAGES.amountMissing);
+    // What the page's field can hold: whole yuan of five digits at most.
+    const amount = sentSum(q.get('totalPrice'), BOND_TOP_UP_MOST, 0);
+    if (amount === null) return refuse(500, MESSAGES.sumWrong);
+    return ok(placeBondOrder(id, type, amount.toNumber()).orderNo);
   }),
   http.get(`${MALL}/identity/auth/pledge/bill`, async ({ request }) => {
     const id = sessionUserId(request);

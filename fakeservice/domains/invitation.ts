@@ -22,6 +22,7 @@ import { pagedRows } from '../pagedRows';
 import { membershipNow } from '../catalogue/memberPeriods';
 import { onDay } from '../opening';
 import { sentSum } from '../sentSum';
+import { sentCount } from '../sentCount';
 
 
 export const INVITATION_PATHS = {
@@ -206,6 +207,8 @@ const NEARBY = LOCAL_ANGLER_COUNT;
 // is typed on a number pad of five digits.
 const FREE_MEETUP = 2;
 const MEETUP_COST_MOST = 99999;
+/** The fewest anglers a meet-up is for: its form refuses "0" and "1". */
+const MEETUP_PEOPLE_LEAST = 2;
 
 function int(q: URLSearchParams, key: string, fallback: number): number {
   const n = parseInt(q.get(key) ?? '', 10);
@@ -272,6 +275,10 @@ export const invitationHandlers = [
     if (Number.isNaN(start) || Number.isNaN(end)) return refuse(500, MESSAGES.badParams);
     if (start <= now()) return refuse(500, MESSAGES.startInPast);
     if (end <= start) return refuse(500, MESSAGES.endBeforeStart);
+    // The form sends the one number typed as both ends; a meet-up is of two anglers at least.
+    const most = sentCount(text('maxPeople'), undefined, MEETUP_PEOPLE_LEAST);
+    const least = q.has('minPeople') ? sentCount(text('minPeople'), undefined, MEETUP_PEOPLE_LEAST) : MEETUP_PEOPLE_LEAST;
+    if (most === null || least === null) return refuse(500, MESSAGES.meetupPeopleTooFew);
     // A shared-cost meet-up names its cost per head; a free one sends none.
     const costType = count('costType', 1);
     const amount = costType === FREE_MEETUP ? null : sentSum(text('estimatedAmount'), MEETUP_COST_MOST, 0);
@@ -297,8 +304,8 @@ export const invitationHandlers = [
       startLongitude: text('startLongitude'),
       startTime: text('startTime'),
       endTime: text('endTime'),
-      minPeople: count('minPeople', 2),
-      maxPeople: count('maxPeople', 6),
+      minPeople: least,
+      maxPeople: most,
       costType,
       estimatedAmount: amount === null ? null : amount.toNumber(),
       createTime: moment(),
@@ -356,7 +363,10 @@ export const invitationHandlers = [
     const own = m?.participants.find((p) => p.userId === me);
     if (!m || !own) return refuse(500, MESSAGES.meetupNotJoined);
     if (m.state === 9) return refuse(500, MESSAGES.cannotCancelNow);
-    if (meetupStage(m) === 1) return refuse(500, MESSAGES.meetupStartedNoCancel);
+    // From its start nobody leaves it, the initiator neither: while it runs, nor once it is over.
+    const stage = meetupStage(m);
+    if (stage === 1) return refuse(500, MESSAGES.meetupStartedNoCancel);
+    if (stage === 2) return refuse(500, MESSAGES.meetupOver);
     if (own.isAbout === 1) m.state = 9;
     else m.participants = m.participants.filter((p) => p !== own);
     return ok(null, '取消成功');
@@ -367,7 +377,10 @@ export const invitationHandlers = [
     const m = meetupOf((await formParams(request)).get('fishingAboutId'));
     const own = m?.participants.find((p) => p.userId === me);
     if (!m || !own) return refuse(500, MESSAGES.meetupNotJoined);
-    if (meetupStage(m) !== 1) return refuse(500, MESSAGES.meetupNotStarted);
+    // A meet-up cancelled before its start is never held, though its hours come.
+    if (m.state === 9) return refuse(500, MESSAGES.meetupCancelled);
+    const stage = meetupStage(m);
+    if (stage !== 1) return refuse(500, stage === 2 ? MESSAGES.meetupOver : MESSAGES.meetupNotStarted);
     if (own.state === 2) return refuse(500, MESSAGES.meetupDone);
     own.state = 2;
     return ok(null, MESSAGES.checkedIn);

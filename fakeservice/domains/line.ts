@@ -322,6 +322,10 @@ export const lineHandlers = [
     const leaves = q.get('day') ?? '';
     if (!departureDays(t).includes(leaves) || leaves < day()) return refuse(500, MESSAGES.tripDayNotDeparting);
     const all = travellersOf(uid);
+    // One insured traveller of the buyer's own for each of the party, as the order page fills its slots
+    // (the same traveller may fill two).
+    const going = books.map((id) => all.find((b) => b.id === id));
+    if (going.length !== num || going.some((b) => b === undefined)) return refuse(500, MESSAGES.travellersMismatch);
     const order = placeTripOrder((id) => ({
       id,
       userId: uid,
@@ -340,7 +344,7 @@ export const lineHandlers = [
       payTime: null,
       linkman,
       linkPhone,
-      clusterUsers: books.map((id) => all.find((b) => b.id === id)).filter((b): b is Json => b !== undefined).map((b) => ({ name: b.name, idCard: b.idCard, phone: b.phone })),
+      clusterUsers: going.filter((b): b is Json => b !== undefined).map((b) => ({ name: b.name, idCard: b.idCard, phone: b.phone })),
     }));
     return ok(order.orderNo);
   }),

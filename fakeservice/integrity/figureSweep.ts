@@ -19,7 +19,7 @@ import { resetFakeState, snapshotTables } from '../state';
 // The bounds check's walker: the count and money keys a write sends, and each one sent as a page
 // can't send it (refused, nothing moved) and as it can (taken).
 
-const FIGURE_SHAPE = /^(amount|num|sum|money|fee|buyNum)$/;
+const FIGURE_SHAPE = /^(amount|num|sum|money|fee|buyNum)$|[a-z]People$/;
 
 /** Whether a sent key reads as a count or a sum of money. */
 export const figureShaped = (key: string): boolean => !/^\d+$/.test(key) && (MONEY_SHAPE.test(key) || COUNTING_SHAPE.test(key) || FIGURE_SHAPE.test(key));

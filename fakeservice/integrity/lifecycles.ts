@@ -60,6 +60,7 @@ export interface Lifecycle {
   states: readonly number[];
   /** The state a new order reads. */
   first: number;
+  /** Who places it: a demo account, any other user of the store (a seeded one), or null for a new account. */
   buyer: number | null;
   owner: number;
   make: (buyer: Party) => Promise<Placed | string>;
@@ -408,8 +409,10 @@ function reachable(cycle: Lifecycle): Reached[] {
   return reached;
 }
 
+const isDemoAccount = (id: number): boolean => Object.values(DEMO_ACCOUNTS).some((a) => a.id === id);
+
 /** A session of any user: a seeded order's buyer needn't be a demo account. */
-function partyOf(id: number): Party {
+export function partyOf(id: number): Party {
   const token = `lifecycle-${id}`;
   userStore.addSession(token, userStore.record(id));
   return { id, token };
@@ -425,7 +428,7 @@ async function bring(cycle: Lifecycle, at: number, road: Reached, faults: Record
     faults[`${cycle.kind}: state ${road.state}`] = 'reached by no action of the app, and no seeded order stands in it';
     return null;
   }
-  const buyer = seeded ? partyOf(seeded.buyer) : await buyerOf({ buyer: cycle.buyer } as Parameters<typeof buyerOf>[0]);
+  const buyer = seeded ? partyOf(seeded.buyer) : cycle.buyer !== null && !isDemoAccount(cycle.buyer) ? partyOf(cycle.buyer) : await buyerOf({ buyer: cycle.buyer } as Parameters<typeof buyerOf>[0]);
   const parties: Record<Side, Party> = { buyer, owner: cycle.owner === buyer.id ? buyer : demoParty(cycle.owner) };
   const placed = seeded?.placed ?? (await cycle.make(buyer));
   if (typeof placed === 'string') {

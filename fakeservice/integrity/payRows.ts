@@ -148,7 +148,7 @@ export const ROWS: PayRow[] = [
     kind: 'trip order on the trip publisher\'s (201) trip 11',
     user: MEMBER,
     way: 'wx',
-    make: async () => String((await call(MEMBER, 'PUT', `${M}/route/cluster`, { routeId: 11, type: 1, buyNum: 2, day: comingDeparture(11), num: 2, tripBooks: '[10100]', linkman: 'member', linkPhone: '13812345678' })).data),
+    make: async () => String((await call(MEMBER, 'PUT', `${M}/route/cluster`, { routeId: 11, type: 1, buyNum: 2, day: comingDeparture(11), num: 2, tripBooks: '[10100,10100]', linkman: 'member', linkPhone: '13812345678' })).data),
     reads: async (no) => {
       const row = byNo(await centre(MEMBER, 10, 'routeOrder'), no);
       const detail = await data(MEMBER, 'GET', `${M}/route/order/myDetail`, { orderNo: no });

@@ -98,7 +98,7 @@ export const writes: WriteReadBack[] = [
     name: 'a trip order opens on its details page and leads the trip orders',
     as: 'registered',
     write: async (token) => {
-      made.tripOrder = String(await placed({ method: 'PUT', url: url(M, '/route/cluster', { routeId: 2, type: 1, buyNum: 2, day: comingDeparture(2), num: 2, tripBooks: '[10100]', linkman: '钓友小明', linkPhone: '13812345678' }) }, token));
+      made.tripOrder = String(await placed({ method: 'PUT', url: url(M, '/route/cluster', { routeId: 2, type: 1, buyNum: 2, day: comingDeparture(2), num: 2, tripBooks: '[10100,10100]', linkman: '钓友小明', linkPhone: '13812345678' }) }, token));
     },
     reads: [
       {
@@ -107,8 +107,8 @@ export const writes: WriteReadBack[] = [
             return url(M, '/route/order/myDetail', { orderNo: made.tripOrder });
           },
         },
-        shows: (d) => at(d, 'state') === 1 && at(d, 'routeId') === 2 && recordsOf(at(d, 'clusterUsers')).length === 1,
-        what: 'the trip, unpaid, with its traveller',
+        shows: (d) => at(d, 'state') === 1 && at(d, 'routeId') === 2 && recordsOf(at(d, 'clusterUsers')).length === 2,
+        what: 'the trip, unpaid, with a traveller for each of its party',
       },
       { call: centre(10), shows: (d) => centreRecords(d, 'routeOrder')[0]?.orderNo === made.tripOrder, what: 'the order first' },
     ],

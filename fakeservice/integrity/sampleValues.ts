@@ -1,7 +1,7 @@
 import { SAMPLE } from './pathKinds';
 import { day, moment, now } from '../clock';
 import { UNCLAIMED_FISHERY } from '../catalogue/fisheries';
-import { comingDeparture, departureDays, storedTripOf } from '../catalogue/tripRecords';
+import { comingDeparture, departureDays, storedTripOf, travellersOf } from '../catalogue/tripRecords';
 
 // Values for the parameters a page fills from what it shows, so every read of the path table can
 // be sent: by parameter name, and by path where a name means different records on different
@@ -238,8 +238,9 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   // The edit page sends back the trip's days to come, as its calendar shows them.
   '/route/add': { id: 11, startDay: () => departureDays(storedTripOf(11)).filter((d) => d >= day()).join(',') },
   '/user/fishing/evaluate': { orderNo: 'BK20261226001' },
-  // A meet-up is for a time to come, ending after it starts, as the form's pickers give them.
-  '/fishing/aboutNew/addFishingAbout': { startTime: () => moment(now() + 2 * 86_400_000).slice(0, 16), endTime: () => moment(now() + 2 * 86_400_000 + 6 * 3_600_000).slice(0, 16) },
+  // A meet-up is for a time to come, ending after it starts, as the form's pickers give them, and
+  // of the fewest anglers the form takes, sent as both ends.
+  '/fishing/aboutNew/addFishingAbout': { startTime: () => moment(now() + 2 * 86_400_000).slice(0, 16), endTime: () => moment(now() + 2 * 86_400_000 + 6 * 3_600_000).slice(0, 16), maxPeople: 2, minPeople: 2 },
   '/order/submitOrder': { seckillId: 9001 },
   '/fishing/group/voucher/addOrder': { voucherId: 7, useGold: 2, bookedTime: () => day() },
   '/fishing/group/uploadSave': { id: 802 },
@@ -276,7 +277,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/cabinet/share/cabinetBatchUpload': { shareId: 1, cells: 10, productId: 11 },
   '/cabinet/share/productCellList': { shareId: 1, productId: 11 },
   // The booking sheet names no group-buy or companion: both go out empty, so the chain drops them.
-  '/route/cluster': { routeId: 1, day: () => comingDeparture(1), buyNum: 2, tripBooks: '[10100]', clusterId: '', buyCompanionShipId: '' },
+  // A party of two, each slot filled with the caller's own first traveller (the page lets one fill both).
+  '/route/cluster': { routeId: 1, day: () => comingDeparture(1), buyNum: 2, tripBooks: (me) => JSON.stringify([0, 1].map(() => travellersOf(me)[0]?.id ?? 0)), clusterId: '', buyCompanionShipId: '' },
   '/user/chat/serviceHint': { recipientUserId: 102 },
   '/user/chat/serviceExit': { recipientUserId: 101 },
   '/authentication/query': { certify_id: 'cert-104' },

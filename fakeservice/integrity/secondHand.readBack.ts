@@ -152,7 +152,7 @@ export const writes: WriteReadBack[] = [
     name: 'a trip booked and paid on the publisher\'s trip is among the publisher\'s orders and opens for both; a cancel shows on both sides',
     as: 'second',
     write: async (token) => {
-      const reply = await send({ method: 'PUT', url: `${M}/route/cluster`, form: { routeId: '11', type: '1', buyNum: '2', day: comingDeparture(11), num: '2', tripBooks: '[]', linkman: '李小红', linkPhone: '13812345679' } }, token);
+      const reply = await send({ method: 'PUT', url: `${M}/route/cluster`, form: { routeId: '11', type: '1', buyNum: '2', day: comingDeparture(11), num: '2', tripBooks: '[10200,10200]', linkman: '李小红', linkPhone: '13812345679' } }, token);
       booked.orderNo = String(reply.data);
       const detail = await send({ url: url('/route/order/myDetail', { orderNo: booked.orderNo }) }, token);
       booked.id = Number(at(detail.data, 'id'));

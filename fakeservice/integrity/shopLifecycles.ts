@@ -70,12 +70,21 @@ function seededEntry(state: number): Seeded | undefined {
   return e && o ? { placed: { orderNo: String(o.orderNo), id: e.id }, buyer: MEMBER } : undefined;
 }
 
+/**
+ * An agreed entry whose parcel is on its way: its card adds "退货物流已发出" and offers "查看物流"
+ * in place of "填写物流". No code of the service's; the walk reads it from the entry's tracking number.
+ */
+const PARCEL_SENT = 8;
+
 /** The refund list's tabs by the entry states each lists. */
 const REFUND_TABS: readonly (readonly [number, readonly number[]])[] = [
   [1, [1]],
-  [2, [2, 3]],
+  [2, [2, PARCEL_SENT, 3]],
   [3, [4, 5, 6, 7]],
 ];
+
+/** An entry's state as its card draws it. */
+const entryState = (r: Json): number => (Number(r.state) === 2 && typeof r.expressNo === 'string' && r.expressNo !== '' ? PARCEL_SENT : Number(r.state));
 
 /** The entry with the placed id among a refund list's cards. */
 const entryRecords = (data: unknown, p: Placed): Json[] => recordsOf((data as Json | null)?.parameterType).flatMap((card) => recordsOf(card.list).filter((l) => l.id === p.id && l.orderDetailId !== undefined));
@@ -84,17 +93,19 @@ const entryRecords = (data: unknown, p: Placed): Json[] => recordsOf((data as Js
 function refundEntryCycle(): Lifecycle {
   return {
     kind: 'tackle-shop refund',
-    states: [1, 2, 3, 4, 5, 6, 7],
+    states: [1, 2, PARCEL_SENT, 3, 4, 5, 6, 7],
     first: 1,
     buyer: MEMBER,
     owner: SHOP_OWNERS[1],
     make: async () => seededEntry(1)?.placed ?? 'no seeded refund of the member under application',
     actions: [
       {
+        // Entered once: a second number where one stands is tried as another parcel's.
         name: 'enter the return parcel',
         by: 'buyer',
-        offered: { 2: 2 },
+        offered: { 2: PARCEL_SENT },
         call: (p, b) => ask(putQuery('/fishing/shop/order/entryConsignmentById', { expressCode: 'SF', expressNo: 'SF900100200', refundDetailIds: p.id ?? 0 }), b),
+        attempt: (p, b) => ask(putQuery('/fishing/shop/order/entryConsignmentById', { expressCode: 'YTO', expressNo: 'YT000111222', refundDetailIds: p.id ?? 0 }), b),
       },
       {
         // A refused line is asked again from the refund list; a failed or closed one from its order's
@@ -115,6 +126,7 @@ function refundEntryCycle(): Lifecycle {
       reader: 'buyer' as const,
       call: () => query('/fishing/shop/order/getByPageRefundUser', { currentPage: 1, sizePage: 1000, state: tab }),
       code: (s: number) => (states.includes(s) ? s : null),
+      codeOf: entryState,
       find: entryRecords,
     })),
     seeded: Object.fromEntries([2, 3, 4, 5, 6, 7].map((s) => [s, () => seededEntry(s)])),

@@ -52,7 +52,8 @@ export const WRITE_FIGURES: Readonly<Record<string, WriteFigure>> = {
   '/gift/buyGiftGive num': pieces("from one up to 99999: the gift sheet's count (a custom count of five digits)", 100_000),
   '/gift/giveGift giftGroup.*.num': pieces('from one up to the gifts held (and the sheet\'s five digits): the gift sheet', 1_000_000, MESSAGES.giftShort),
   '/gift/goods/buy num': pieces("from one up to what the love value buys: the gift goods confirm page's stepper", 1_000_000, MESSAGES.loveShort),
-  '/route/cluster buyNum': { ...pieces("from one up to the three a trip order takes: the booking sheet's stepper (two or three)", 4), refusal: MESSAGES.badParams },
+  // The sample fills two travellers' slots: a party of one is refused for them.
+  '/route/cluster buyNum': { ...pieces("from one up to the three a trip order takes: the booking sheet's stepper (two or three)", 4), refusal: MESSAGES.badParams, right: 2 },
   '/route/cluster num': { ...pieces("the people going, the buyer's and his companions', up to the three a trip order takes: the trip order page", 4), refusal: MESSAGES.badParams },
   '/crowdfunding/insertUserLotteryNumber participateNumber': { ...pieces("from one up to the numbers left to the user: the lottery page's number of entries", 1_000_000, MESSAGES.lotteryLimitReached), refusal: MESSAGES.badParams },
   '/subscribe/apply applyNum': pieces("from one up to 99: the subscription form's number of pieces (two digits)", 100),
@@ -60,6 +61,10 @@ export const WRITE_FIGURES: Readonly<Record<string, WriteFigure>> = {
   '/recycle/apply applyNum': pieces("from one, or left out: the recycling form's number of pieces", 10 ** 16),
   '/fishing/group/voucher/edit issueCount': { ...pieces("0 for no limit, else up to six digits: the coupon form's number issued (\"默认不限\")", 1_000_000), zeroUnlimited: true },
   '/fishing/group/voucher/edit useCount': { ...pieces("0 for no limit, else up to two digits: the coupon form's number per visit (\"默认不限\")", 100), zeroUnlimited: true },
+  // The publish form sends the one number typed as both; its field takes digits only, of any length.
+  '/fishing/aboutNew/addFishingAbout maxPeople': { ...pieces('from two: the publish form\'s number of anglers ("最约钓人数需大于1人" for "0" and "1")', 10 ** 16), refusal: MESSAGES.meetupPeopleTooFew, right: 2 },
+  '/fishing/aboutNew/addFishingAbout minPeople': { ...pieces('from two: the publish form\'s number of anglers, sent as both', 10 ** 16), refusal: MESSAGES.meetupPeopleTooFew, right: 2 },
+  '/identity/auth/pay totalPrice': { kind: 'sum', bound: "whole yuan, 1 to 99999: the bond payment page's amount, digits only and five at most", past: 100_000, refusal: MESSAGES.sumWrong, whole: true },
   '/fishing/aboutNew/addFishingAbout estimatedAmount': { ...money("whole yuan, 1 to 99999, for a shared-cost meet-up (a free one sends it empty): the publish form's budget per head, a number pad of five digits", 100_000), whole: true },
   '/subscribe/apply applyPrice': money(`the price the subscriber expects: ${PRICE_FIELD}`),
   '/fishing/shop/order/refund refundAmount': money("within what the lines paid: the refund form's amount", PAST_ANY_FIELD, MESSAGES.refundInvalid),
@@ -104,7 +109,6 @@ export const NOT_WRITE_FIGURES: Readonly<Record<string, string>> = {
   '/goods/cart/addGoods *.currentVipPrice': COPIED,
   '/fishing/group/fishingGroupBooked list.*.price': COPIED,
   '/fishing/group/fishingGroupBooked list.*.vipPrice': COPIED,
-  '/identity/auth/pay totalPrice': 'the certification fee as the page shows it: the service charges its own',
   '/crowdfunding/insertUserLotteryNumber lotteryCoin': 'the lottery\'s price in coins as its page shows it: the lottery record sets it',
   '/crowdfunding/insertUserLotteryNumber participateCoin': 'the coins one entry costs as its page shows it: the lottery record sets it',
   '/coin/goods/cutprice/buy amount': "the bargain's own pieces decide the order; the sheet's copy is not read",

@@ -5,7 +5,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavKey } from '../../../platform/navigation/NavKey';
 import { answer, closeTop, freshLine, lastOpened, open, opened, requestsTo, startNavigator, stopNavigator, tap, topRoute, tripReply, typeAndSend, until } from './lineTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
-import { comingDeparture } from '../../../../fakeservice/catalogue/tripRecords';
+import { addTraveller, comingDeparture, travellersOf } from '../../../../fakeservice/catalogue/tripRecords';
 import { day, instantOf } from '../../../../fakeservice/clock';
 
 const traveler = (id: number) => TravelerListBeanData.fromJson({ id, name: `游客${id}`, phone: `1380000000${id % 10}`, type: 2 });
@@ -28,8 +28,13 @@ async function pick(id: number): Promise<void> {
   await untilQuiet();
 }
 
+/** The travellers the pages pick, in the signed-in user's own book of the service, which takes only his. */
+const BOOKED = [11, 12, 13];
+
 beforeEach(async () => {
   await freshLine();
+  for (const id of BOOKED) addTraveller(9, { name: `游客${id}`, idCard: '110101199001011234', phone: `1380000000${id % 10}`, type: 2 });
+  expect(travellersOf(9).map((t) => t.id)).toEqual(BOOKED);
   await startNavigator();
 });
 afterEach(async () => {
