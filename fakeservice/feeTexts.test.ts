@@ -1,7 +1,8 @@
 import { FakeBases } from './bases';
 import { allFisheries } from './catalogue/fisheries';
-import { at, recordsOf, send } from './integrity/serviceCall';
+import { at, send } from './integrity/serviceCall';
 import { feeTextPrices } from './integrity/feeTextPrices';
+import { mealsOfWeek } from './integrity/weekMeals';
 
 // A seeded fishery's fee text ("收费 …") names what it sells: every price in it is the price of one
 // of its set meals on sale, as its details page and its set meals read them.
@@ -24,7 +25,7 @@ describe("a fishery's fee text", () => {
       const form = { fishingGroupId: String(f.id) };
       const details = (await send({ method: 'GET', url: `${M}/fishing/group/getFishingGroupAllById?${new URLSearchParams(form)}` }, null)).data;
       const text = String(at(details, 'fishingGroupDetailResponse.priceDetail') ?? '');
-      const meals = recordsOf(at((await send({ method: 'POST', url: `${M}/fishing/group/getFishingSetMeal`, form }, null)).data, 'data')).filter((m) => m.type === 1);
+      const meals = (await mealsOfWeek(f.id)).filter((m) => m.type === 1);
       const sold = new Set(meals.map((m) => Number(m.price)));
       for (const p of feeTextPrices(text)) {
         prices += 1;

@@ -11,6 +11,7 @@ import { FIRST_ANGLER } from './catalogue/anglers';
 import { cabinetById, cabinetPlace, CABINETS } from './catalogue/cabinets';
 import type { Json } from './integrity/IntegrityRow';
 import { checkInBooking } from './integrity/bookingCheckIn';
+import { mealsOfWeek } from './integrity/weekMeals';
 
 // Places and providers read one way wherever they show: cards and pages agree, figures are sums
 // of their records, writes land where the pages read, distances follow the asked position.
@@ -117,7 +118,7 @@ describe('what a fishery sells and posts', () => {
 
   it('the owner\'s booking cards name only meals and food the fishery sells', async () => {
     const token = sessionFor('merchant');
-    const sold = ((await send({ method: 'POST', url: `${M}/fishing/group/getFishingSetMeal`, form: { fishingGroupId: '301' } }, null)).data as Json).data as Json[];
+    const sold = await mealsOfWeek(301);
     const names = new Set(sold.map((m) => m.name));
     for (const type of [1, 2]) {
       // This month's and last month's: in a month's first hours its own list may still be empty.
