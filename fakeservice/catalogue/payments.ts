@@ -333,16 +333,8 @@ export function payStateTable<T extends object>(
 }
 
 /** Registers a table of records in the common form (see payStateTable). */
-export function registerPayStateTable<T extends object>(
-  name: string,
-  rows: () => Iterable<T>,
-  amountKey: string,
-  also?: (order: T, mark: PaidMark) => Record<string, unknown> | void,
-  refuse?: (order: T) => string | undefined,
-  paySources?: PaySources,
-  closedStates: readonly number[] = [],
-): void {
-  registerOrderTable<T>(payStateTable<T>(name, rows, amountKey, also, refuse, paySources, closedStates));
+export function registerPayStateTable<T extends object>(...table: Parameters<typeof payStateTable<T>>): void {
+  registerOrderTable<T>(payStateTable<T>(...table));
 }
 
 /** Registers an order table whose records carry their own number and paid state. */

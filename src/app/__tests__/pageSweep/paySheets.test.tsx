@@ -114,6 +114,13 @@ const ROWS: readonly SheetRow[] = [
 const OPENERS = appSources((text) => text.includes('new PayDialog()'));
 
 const requests = sweepHooks();
+// The deposit dialog's day picker offers the process's own day (the tests run in UTC) as today,
+// where the service's day is the phone's (UTC+8): its clock is held where both name one day, so
+// a run late in the UTC day books a day the service still sells.
+beforeEach(() => {
+  const at = new Date();
+  freezeClock(Math.min(at.getTime(), Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate(), 15, 30)));
+});
 afterEach(() => freezeClock(null));
 const found: Record<string, string> = {};
 let figures = 0;

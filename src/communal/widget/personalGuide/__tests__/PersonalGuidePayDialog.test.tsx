@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FakeBases } from '../../../../../fakeservice/bases';
 import { ASSISTANT_ID, TRAINER_ID } from '../../../../../fakeservice/domains/trainers';
 import { reservationsBookedBy } from '../../../../../fakeservice/catalogue/reservations';
-import { dateStamp } from '../../../../../fakeservice/clock';
+import { dateStamp, freezeClock } from '../../../../../fakeservice/clock';
 import { fakeServer } from '../../../../../fakeservice/node';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { DataConfig } from '../../../../project/config/DataConfig';
@@ -45,6 +45,9 @@ async function chooseToday(): Promise<void> {
   const d = new Date();
   const p = (n: number) => String(n).padStart(2, '0');
   pickedDay = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  // The service holds the phone's day (UTC+8) at that day, so a day the process's own zone still
+  // calls today is not gone to it (late in the UTC day, or once a jumping clock passes midnight).
+  freezeClock(Date.parse(`${pickedDay}T12:00:00+08:00`));
   fireEvent.press(within(screen.getByTestId('pay-day-row')).getByTestId('row-title-set'));
   await flush(400);
   fireEvent.press(screen.getByTestId('picker-left-item-0'));
@@ -58,7 +61,10 @@ beforeEach(async () => {
   // A booking is an order of the signed-in user.
   logIn(101);
 });
-afterEach(() => closeDialogs());
+afterEach(() => {
+  closeDialogs();
+  freezeClock(null);
+});
 
 describe('the deposit dialog', () => {
   it('with several services: nothing chosen, a pick is marked next time, and the order goes out for the chosen service', async () => {
