@@ -20,12 +20,6 @@ import { WRITE_CALLS } from './writeCalls';
 // The writes run in parts (fakeservice/sentValuesKept/partN.test.ts); the last part to finish
 // compares what every part found with the tables.
 
-export const SENT_VALUES_CHECK = 'sentValuesKept';
-export const SENT_VALUES_PARTS = 16;
-
-/** The check's table: every write of the write table. */
-export const sentValuesCases = (): string[] => Object.keys(WRITE_CALLS);
-
 interface Found {
   found: Record<string, string>;
   answered: string[];
@@ -66,7 +60,7 @@ function callsFromCode(): { scanned: Map<string, Set<string>>; typed: Map<string
 }
 
 /** The final comparison, from every part's findings. */
-export function sentValuesFaults(parts: readonly Found[]): { sent: string[]; money: string[]; answers: number } {
+function sentValuesFaults(parts: readonly Found[]): { sent: string[]; money: string[]; answers: number } {
   const found = Object.assign({}, ...parts.map((p) => p.found)) as Record<string, string>;
   const answered = new Set(parts.flatMap((p) => p.answered));
   for (const name of Object.keys(SENT_VALUES_REASONS)) if (answered.has(name)) found[name] = 'answered now: take it out of sentValues.reasons.ts';
@@ -85,10 +79,11 @@ export function sentValuesKept(): PartedCheck<Found> {
   const forms = new MoneyForms();
   const seen = (path: string, text: string, role: string) => forms.note(path, parseKeepingNumbers(text), role);
   return {
-    name: SENT_VALUES_CHECK,
+    name: 'sentValuesKept',
     title: 'what a write sends, the record keeps',
-    parts: SENT_VALUES_PARTS,
-    cases: sentValuesCases,
+    parts: 16,
+    // The check's table: every write of the write table.
+    cases: () => Object.keys(WRITE_CALLS),
     // A write reads every read of the app as each of its parties, once with its sample and once
     // with its values; the slowest take some seconds on a quiet machine.
     caseTitle: 'each value %s sends is answered by a read',

@@ -21,12 +21,6 @@ import { WRITES_WITH_NO_READER } from './writesWithNoReader';
 // (fakeservice/writesLand/partN.test.ts); the last part to finish compares what every part found
 // with the tables.
 
-export const WRITES_LAND_CHECK = 'writesLand';
-export const WRITES_LAND_PARTS = 10;
-
-/** The check's table: every write of the write table. */
-export const writesLandCases = (): string[] => Object.keys(WRITE_CALLS);
-
 interface Found {
   found: Record<string, string>;
   /** The writes that, taken, placed an order or moved money: the on-sale check's scope. */
@@ -61,7 +55,7 @@ async function unlanded(path: string, firstChanged: ReturnType<typeof changedRea
 }
 
 /** The final comparison, from every part's findings. */
-export function writesLandFaults(parts: readonly Found[], ran: ReadonlySet<string>): { unlanded: string[]; onSale: string[]; placing: number; outsideTable: string[] } {
+function writesLandFaults(parts: readonly Found[], ran: ReadonlySet<string>): { unlanded: string[]; onSale: string[]; placing: number; outsideTable: string[] } {
   const found = Object.assign({}, ...parts.map((p) => p.found)) as Record<string, string>;
   const placing = new Set(parts.flatMap((p) => p.placing));
   return {
@@ -77,10 +71,11 @@ export function writesLand(): PartedCheck<Found> {
   let firstChanged: ReturnType<typeof changedReads>;
   const placing = new Set<string>();
   return {
-    name: WRITES_LAND_CHECK,
+    name: 'writesLand',
     title: 'every write lands in the store',
-    parts: WRITES_LAND_PARTS,
-    cases: writesLandCases,
+    parts: 10,
+    // The check's table: every write of the write table.
+    cases: () => Object.keys(WRITE_CALLS),
     // A write's reads run on two worlds, as the writer and as each other account; the slowest take
     // some seconds on a quiet machine.
     caseTitle: '%s, answering success, changes a table and what some read answers',
