@@ -1,13 +1,14 @@
 // The departure days and time a trip publisher chooses on the calendar sheet.
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { CalendarController } from '../../../project/widget/calendar/CalendarController';
+import { hourMinuteText } from '../../../project/widget/time/DateTimePickerResult';
 import { type DateInfo, LineClock, dateTimeText, dayText, getTimeBetweenStartTimeAndEnd, readLocalDateTime } from '../../../communal/utils/line/LineDays';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
 /** "HH:mm:00" of a picked time. */
 export function hourMinText(time: Date): string {
-  return `${pad(time.getHours())}:${pad(time.getMinutes())}:00`;
+  return `${hourMinuteText(time)}:00`;
 }
 
 /** The chosen-days text and time of one page, and the calendar's day states. */
