@@ -135,7 +135,12 @@ function dayHourMinuteCase(at: Instant): [unknown, unknown] {
   const got = [model.leftStringAtIndex(-1), model.leftStringAtIndex(0), model.leftStringAtIndex(1), model.leftStringAtIndex(366), model.middleStringAtIndex(0), model.finalTime().getTime()];
   model.setLeftIndex(1);
   got.push(model.finalTime().getTime());
-  return [got, [null, '今天', label(at.n + 1), label(at.n + 366), two(at.h), at.t, midnight(at.n + 1)]];
+  // A week ahead at most: the day column ends on the sixth day, whose hours stop at the latest's.
+  const week = new DayHourMinuteModel({ now: () => new Date(at.t), minTime: new Date(at.t), maxTime: new Date(at.t + 6 * DAY) });
+  got.push(week.leftStringAtIndex(6), week.leftStringAtIndex(7));
+  week.setLeftIndex(6);
+  got.push(week.middleStringAtIndex(at.h), week.middleStringAtIndex(at.h + 1));
+  return [got, [null, '今天', label(at.n + 1), label(at.n + 366), two(at.h), at.t, midnight(at.n + 1), label(at.n + 6), null, two(at.h), null]];
 }
 
 function yearMonthDayCase(at: Instant): [unknown, unknown] {
