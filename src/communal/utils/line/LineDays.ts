@@ -62,25 +62,32 @@ export interface DateInfo {
   date: string;
 }
 
+/** Local midnight of the day of `now`. */
+export function dayStart(now: Date): Date {
+  return readLocalDateTime(dayText(now)) as Date;
+}
+
+/** The last day of a calendar opened at `now`: the same date next year, a 29 February rolled over to 1 March. */
+export function lastBookableDay(now: Date): Date {
+  return new Date(now.getFullYear() + 1, now.getMonth(), now.getDate());
+}
+
+/** The calendar's days, "yyyy-MM-dd", from today to the same date next year, both included. */
+export function calendarDays(now: Date = LineClock.now()): string[] {
+  // Next year's same date as a text would be "yyyy-02-29" in a common year, which is no date.
+  return getTimeBetweenStartTimeAndEnd(dateTimeText(now), `${dayText(lastBookableDay(now))} 00:00:00`);
+}
+
 /** The bookable days from `now` to the same date next year, and their states for `startDay`. */
 export function bookableDays(startDay: string | null | undefined, now: Date = LineClock.now()): { dates: Date[]; dayInfos: DateInfo[] } {
-  const nowText = dateTimeText(now);
-  const [y, m, d] = nowText.slice(0, 10).split('-');
-  // 29 February next year doesn't exist: it is read as 1 March.
-  const endDay = rollDay(Number(y) + 1, Number(m), Number(d));
-  const days = getTimeBetweenStartTimeAndEnd(nowText, `${endDay} 00:00:00`);
   const departures = (startDay ?? '').split(',');
   const dates: Date[] = [];
   const dayInfos: DateInfo[] = [];
-  for (const day of days) {
+  for (const day of calendarDays(now)) {
     dates.push(readLocalDateTime(day) as Date);
     dayInfos.push({ state: departures.includes(day) ? 2 : 1, date: day });
   }
   return { dates, dayInfos };
-}
-
-function rollDay(y: number, m: number, d: number): string {
-  return dayText(new Date(y, m - 1, d));
 }
 
 /** The departure days of `startDay` that are today or later, in their order, joined by ",". */

@@ -88,6 +88,11 @@ export function durationOf(text: string): string {
   return hour.startsWith('0') ? hour.slice(1) : hour;
 }
 
+/** Where the hour picker opens: `startHour` on 1 January 1919, a day no clock reaches, so the text never names today. */
+export function hourPickStart(startHour: number): Date {
+  return new Date(1919, 0, 1, startHour, startHour === 0 ? 0 : 1, startHour === 0 ? 0 : 1);
+}
+
 const empty = (v: unknown): boolean => ObjectUtil.isEmpty(v);
 
 export abstract class ProviderApplyState extends BaseWidgetState {
@@ -422,7 +427,7 @@ export abstract class ProviderApplyState extends BaseWidgetState {
         apply(typeof value === 'string' ? value : String(value));
         this.isSend();
       },
-      { dayShow: false, currentTime: new Date(1919, 0, 1, startHour, startHour === 0 ? 0 : 1, startHour === 0 ? 0 : 1) },
+      { dayShow: false, currentTime: hourPickStart(startHour) },
     );
   }
 

@@ -27,6 +27,7 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
+import { hourMinuteText } from '../../../project/widget/time/DateTimePickerResult';
 import { RowInset } from '../../../project/utils/ui/RowInset';
 import { staffFormArgs } from '../utils/staffFormArgs';
 import { LocationData } from '../../../communal/location/data/LocationData';
@@ -34,7 +35,6 @@ import type { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { type ShopPicturePlaceholder, ShopPictureRows, type ShopPictureSlot } from '../../../communal/widget/shopForm/ShopPictureRows';
 
 export const INTERIOR_MAX = 5;
-const pad = (n: number) => String(n).padStart(2, '0');
 /** A value as form text: nothing, "" and "null" are empty. */
 const formText = (v: unknown): string => (ObjectUtil.isEmpty(v) ? '' : toText(v));
 /** The non-empty texts joined by ",". */
@@ -273,7 +273,7 @@ export class _FisheryShopAddState extends BaseWidgetState {
       true,
       (value) => {
         if (!(value instanceof Date) || !this.mounted) return;
-        const text = `${pad(value.getHours())}:${pad(value.getMinutes())}`;
+        const text = hourMinuteText(value);
         this.setState(() => {
           if (which === 'start') this.startBusinessHours = text;
           else this.endBusinessHours = text;

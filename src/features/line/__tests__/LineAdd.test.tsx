@@ -14,6 +14,7 @@ import { ShowMapDialog } from '../../../communal/map/widget/dialog/ShowMapDialog
 import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { LineAdd, type _LineAddState } from '../page/LineAdd';
 import { answer, freshLine, open, requestsTo, signIn, startNavigator, stopNavigator, tap, tapText, topRoute, until, captureState } from './lineTestKit';
+import { LineClock } from '../../../communal/utils/line/LineDays';
 import { holdClock, moveClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
@@ -326,6 +327,20 @@ describe('rows that open a chooser', () => {
     expect(current().canSend).toBe(true);
     await tap('trip-calendar-outside');
     expect(screen.queryByTestId('trip-calendar')).toBeNull();
+  });
+
+  it('opened late on 29 February, the calendar offers that day through 1 March of the next year', async () => {
+    jest.spyOn(LineClock, 'now').mockImplementation(() => new Date(2024, 1, 29, 23, 59));
+    await openAdd();
+    await fill(['days', 'time']);
+    await tapText('请选择出发日期');
+    expect(screen.getByTestId('calendar-month').props.children).toBe('2024年02月');
+    await tap('trip-day-2024-02-29');
+    for (let i = 0; i < 13; i += 1) await tap('calendar-next');
+    expect(screen.getByTestId('calendar-month').props.children).toBe('2025年03月');
+    await tap('trip-day-2025-03-01');
+    await tap('trip-day-2025-03-02');
+    expect(current().tripDays.buyTimeShow).toBe('2024-02-29,2025-03-01');
   });
 
   it('the map sets the gathering point; transport is one choice; species allow 15', async () => {

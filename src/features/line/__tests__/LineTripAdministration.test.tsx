@@ -8,6 +8,7 @@ import { LineTripAdministrationChange, type _LineTripAdministrationChangeState }
 import { answer, closeTop, freshLine, lastOpened, open, requestsTo, signIn, startNavigator, stopNavigator, tap, tapText, topRoute, tripReply, until, captureState } from './lineTestKit';
 import { holdClock, moveClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { LineClock } from '../../../communal/utils/line/LineDays';
 
 const DETAIL = '/route/getDetail';
 const UPDATE = '/route/merchantUpdate';
@@ -83,6 +84,18 @@ describe('the change page', () => {
     await until(() => current().fishList.length > 0);
     expect(current().fishList.filter((f) => f.isCheck).map((f) => f.dataValue)).toEqual(['鲫鱼']);
     expect(screen.getByPlaceholderText('“请输入线路详情~')).toBeTruthy();
+  });
+
+  it("opened late on 29 February, the calendar shows the trip's days chosen through 1 March of the next year and takes a tap", async () => {
+    jest.spyOn(LineClock, 'now').mockImplementation(() => new Date(2024, 1, 29, 23, 59));
+    await openChange(5, tripReply({ state: 3, day: 3, startDay: '2024-02-28,2024-02-29,2025-03-01' }));
+    expect(current().tripDays.buyTimeShow).toBe('2024-02-29,2025-03-01');
+    await tapText('出发日期');
+    const chosen = (day: string) => screen.getByTestId(`trip-day-${day}`).props.accessibilityState?.selected === true;
+    expect([chosen('2024-02-29'), chosen('2024-03-01')]).toEqual([true, false]);
+    await tap('trip-day-2024-03-01');
+    expect(current().tripDays.buyTimeShow).toBe('2024-02-29,2025-03-01,2024-03-01');
+    expect(current().tripDays.stateOf(new Date(2025, 2, 1))).toBe(3);
   });
 
   // The publisher's trip off sale, as the service keeps it: only its publisher reads it here.

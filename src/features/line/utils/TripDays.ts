@@ -1,13 +1,12 @@
 // The departure days and time a trip publisher chooses on the calendar sheet.
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { CalendarController } from '../../../project/widget/calendar/CalendarController';
-import { type DateInfo, LineClock, dateTimeText, dayText, getTimeBetweenStartTimeAndEnd, readLocalDateTime } from '../../../communal/utils/line/LineDays';
-
-const pad = (n: number): string => String(n).padStart(2, '0');
+import { hourMinuteText } from '../../../project/widget/time/DateTimePickerResult';
+import { type DateInfo, LineClock, calendarDays, dayText, readLocalDateTime } from '../../../communal/utils/line/LineDays';
 
 /** "HH:mm:00" of a picked time. */
 export function hourMinText(time: Date): string {
-  return `${pad(time.getHours())}:${pad(time.getMinutes())}:00`;
+  return `${hourMinuteText(time)}:00`;
 }
 
 /** The chosen-days text and time of one page, and the calendar's day states. */
@@ -22,12 +21,10 @@ export class TripDays {
 
   /** Every day from today to the same date next year; the days of `buyTimeShow` chosen, the rest free. */
   setAllTime(now: Date = LineClock.now()): void {
-    const nowText = dateTimeText(now);
-    const end = `${now.getFullYear() + 1}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 00:00:00`;
     const chosen = this.buyTimeShow.split(',');
     this.dates = [];
     this.dayInfos = [];
-    for (const day of getTimeBetweenStartTimeAndEnd(nowText, end)) {
+    for (const day of calendarDays(now)) {
       const date = readLocalDateTime(day);
       if (date === null) continue;
       this.dates.push(date);

@@ -13,7 +13,7 @@ import { MonthCalendar } from '../../../project/widget/calendar/MonthCalendar';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { LineBookingValues } from '../utils/LineBookingValues';
-import { type DateInfo, LineClock, weekdayText } from '../../../communal/utils/line/LineDays';
+import { type DateInfo, LineClock, lastBookableDay, weekdayText } from '../../../communal/utils/line/LineDays';
 import { MyRCalendarCustomWidget } from './MyRCalendarCustomWidget';
 
 /** What the details page holds for the sheet. */
@@ -22,11 +22,6 @@ export interface BookingHolder {
   dayInfos: DateInfo[];
   calendarController: CalendarController;
   buyCompanionShipId: string | null;
-}
-
-/** The last day that can be booked: the same date next year (29 February rolls to 1 March). */
-export function lastBookableDay(now: Date): Date {
-  return new Date(now.getFullYear() + 1, now.getMonth(), now.getDate());
 }
 
 /** The hand-over to the order confirmation, or the refusal when no day was chosen. */

@@ -8,7 +8,7 @@ import type { CalendarDayType } from '../../../project/widget/calendar/MonthCale
 import { MonthCalendar } from '../../../project/widget/calendar/MonthCalendar';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
-import { LineClock, dayText } from '../../../communal/utils/line/LineDays';
+import { LineClock, dayStart, dayText, lastBookableDay } from '../../../communal/utils/line/LineDays';
 import { hourMinText, type TripDays } from '../utils/TripDays';
 
 const BLUE = '#1987FA';
@@ -92,8 +92,8 @@ function CalendarSheet({ price, days, tripDays, fullHeight, onDays, onTime, clos
   const panel = (
     <View style={styles.panel} testID="trip-calendar">
       <MonthCalendar
-        firstDate={new Date(now.getFullYear(), now.getMonth(), now.getDate())}
-        lastDate={new Date(now.getFullYear() + 1, now.getMonth(), now.getDate())}
+        firstDate={dayStart(now)}
+        lastDate={lastBookableDay(now)}
         controller={tripDays.controller}
         buildDateTime={cells.buildDateTime}
         childHeight={cells.childHeight}

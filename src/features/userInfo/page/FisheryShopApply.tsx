@@ -30,7 +30,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell } from '../../../project/widget/img/UploadTypes';
 import { LineShow } from '../../../project/widget/line/LineShow';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
-import { pad2 } from '../../../project/widget/time/DateTimePickerModel';
+import { hourMinuteText } from '../../../project/widget/time/DateTimePickerResult';
 import { DateTimePicker } from '../../../project/widget/time/DateTimePicker';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { mapPlaceOf } from '../../../communal/map/utils/mapPlace';
@@ -170,7 +170,7 @@ export class _FisheryShopApplyState extends BaseWidgetState implements ShopAppli
     if (!this.editable) return;
     const time = await DateTimePicker.showDateTimePicker(this, false, true, true, null, null, null, true, { currentTime: new Date() });
     if (time === null || !this.mounted) return;
-    const text = `${pad2(time.getHours())}:${pad2(time.getMinutes())}`;
+    const text = hourMinuteText(time);
     if (opening) this.startTime = text;
     else this.endTime = text;
     this.setStatePage();

@@ -17,7 +17,8 @@ export interface CalendarMonthHeaderProps {
   titlePadding?: number;
 }
 
-const monthTitle = (m: Date): string => `${m.getFullYear()}年${String(m.getMonth() + 1).padStart(2, '0')}月`;
+/** "yyyy年MM月" of a month. */
+export const monthTitle = (m: Date): string => `${m.getFullYear()}年${String(m.getMonth() + 1).padStart(2, '0')}月`;
 
 /** The month title with its arrows, then the week-day row, of every month calendar sheet. */
 export function CalendarMonthHeader({ month, onPrev, onNext, onClose = null, titlePadding = 5 }: CalendarMonthHeaderProps): ReactElement {

@@ -21,7 +21,8 @@ export interface MonthCalendarProps {
   today?: Date;
 }
 
-const startOfMonth = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), 1);
+/** The first day of the month of `d`, at local midnight. */
+export const startOfMonth = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), 1);
 
 /** The weeks (Sunday first) that hold the days of `month`. */
 export function monthWeeks(month: Date): Date[][] {
@@ -39,26 +40,33 @@ export function monthWeeks(month: Date): Date[][] {
   return weeks;
 }
 
+/** The month `step` months from `month`, or null when it lies outside the months of the two dates. */
+export function pageMonth(month: Date, step: number, firstDate: Date, lastDate: Date): Date | null {
+  const next = new Date(month.getFullYear(), month.getMonth() + step, 1);
+  return next < startOfMonth(firstDate) || next > startOfMonth(lastDate) ? null : next;
+}
+
+/** What the calendar tells the cell of `day` on the page of `month`. */
+export function dayTypes(day: Date, month: Date, calendar: Pick<MonthCalendarProps, 'firstDate' | 'lastDate' | 'controller' | 'today'>): CalendarDayType[] {
+  const { firstDate, lastDate, controller, today = new Date() } = calendar;
+  const types: CalendarDayType[] = [];
+  if (day.getMonth() !== month.getMonth()) types.push('differentMonth');
+  const end = new Date(lastDate.getFullYear(), lastDate.getMonth(), lastDate.getDate() + 1);
+  if (day < firstDate || day >= end) types.push('disabled');
+  if (controller.isSelected(day)) types.push('selected');
+  if (sameDay(day, today)) types.push('today');
+  if (types.length === 0) types.push('normal');
+  return types;
+}
+
 /** A month grid paged month by month between two dates; the page draws each day's cell. */
 export function MonthCalendar({ firstDate, lastDate, controller, buildDateTime, childHeight = 50, onClose = null, titlePadding, today = new Date() }: MonthCalendarProps): ReactElement {
   const [month, setMonth] = useState(() => startOfMonth(firstDate));
-  const firstMonth = startOfMonth(firstDate);
-  const lastMonth = startOfMonth(lastDate);
   const page = (step: number) => {
-    const next = new Date(month.getFullYear(), month.getMonth() + step, 1);
-    if (next < firstMonth || next > lastMonth) return;
-    setMonth(next);
+    const next = pageMonth(month, step, firstDate, lastDate);
+    if (next !== null) setMonth(next);
   };
-  const typesOf = (day: Date): CalendarDayType[] => {
-    const types: CalendarDayType[] = [];
-    if (day.getMonth() !== month.getMonth()) types.push('differentMonth');
-    const end = new Date(lastDate.getFullYear(), lastDate.getMonth(), lastDate.getDate() + 1);
-    if (day < firstDate || day >= end) types.push('disabled');
-    if (controller.isSelected(day)) types.push('selected');
-    if (sameDay(day, today)) types.push('today');
-    if (types.length === 0) types.push('normal');
-    return types;
-  };
+  const typesOf = (day: Date): CalendarDayType[] => dayTypes(day, month, { firstDate, lastDate, controller, today });
   return (
     <View testID="month-calendar">
       <CalendarMonthHeader month={month} onPrev={() => page(-1)} onNext={() => page(1)} onClose={onClose} titlePadding={titlePadding} />

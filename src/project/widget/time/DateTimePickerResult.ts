@@ -15,6 +15,11 @@ export function dateText(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
+/** "HH:mm" of a local time. */
+export function hourMinuteText(date: Date): string {
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
 /** "YYYY-MM-DD HH:00:00": minutes never appear in a text value. */
 export function dateHourText(date: Date): string {
   return `${dateText(date)} ${pad2(date.getHours())}:00:00`;

@@ -27,7 +27,7 @@ import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { TextEditingController } from '../../../../project/widget/textField/TextEditingController';
 import { RowInset } from '../../../../project/utils/ui/RowInset';
-import { pad2 } from '../../../../project/widget/time/DateTimePickerModel';
+import { hourMinuteText } from '../../../../project/widget/time/DateTimePickerResult';
 import { LocationData } from '../../../../communal/location/data/LocationData';
 import { MapAddressBean } from '../../../../communal/map/bean/MapAddressBean';
 import { type ShopPicturePlaceholder, ShopPictureRows, type ShopPictureSlot } from '../../../../communal/widget/shopForm/ShopPictureRows';
@@ -173,7 +173,7 @@ export class _FisheryShopAdministrationChangeInfoState extends BaseWidgetState {
       true,
       (value) => {
         if (!(value instanceof Date) || !this.mounted) return;
-        const time = `${pad2(value.getHours())}:${pad2(value.getMinutes())}:00`;
+        const time = `${hourMinuteText(value)}:00`;
         ConsoleSink.print(`confirm${time}`);
         if (which === 'start') this.startTime = time;
         else this.endTime = time;

@@ -33,6 +33,11 @@ export function dayStateOf(entries: readonly DateInfo[], date: string): number {
   return state;
 }
 
+/** The cell's long date, "2027年3月1日星期一". */
+export function dayLabel(day: Date): string {
+  return `${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日${WEEKDAYS[day.getDay()]}`;
+}
+
 function pillColours(kind: AdCalendarKind, selected: boolean, state: number): [string, string] {
   if (selected || state === 3) return [LIGHT_BLUE, WHITE];
   if (state === 2) return kind === 'purchase' ? [WHITE, DARK] : [LIGHT_BLUE, BLUE];
@@ -43,7 +48,7 @@ export function AdDayCell({ day, types, entries, controller, kind, onTap = null 
   const date = dayText(day);
   const state = dayStateOf(entries, date);
   const selected = types.includes('selected');
-  const label = `${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日${WEEKDAYS[day.getDay()]}`;
+  const label = dayLabel(day);
   const circle = selected ? styles.circle : null;
   if (!controller.holds(day)) {
     return (

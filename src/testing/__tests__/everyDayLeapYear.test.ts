@@ -1,0 +1,6 @@
+/**
+ * @jest-environment ./src/testing/shanghaiEnvironment.js
+ */
+import { describeEveryDay } from '../everyDayRun';
+
+describe('the date places on every day of a leap year', () => describeEveryDay(2028));
