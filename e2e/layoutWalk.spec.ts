@@ -176,7 +176,7 @@ test('the box looks name each fault on a page made to have it, and pass the same
   const floating = (at: string) => `<div tabindex="0" style="position:absolute;${at};width:60px;height:30px"><img src="${dot}" style="width:30px;height:30px"></div>`;
   const pill = (text: string, inner = '') => `<div style="display:flex"><div style="background:#EEE;border-radius:8px;width:40px;height:20px">${inner ? `<div style="${inner}">${text}</div>` : text}</div></div>`;
   const picture = `<div style="width:100px;height:100px"><img src="${dot}" style="width:100px;height:100px"></div>`;
-  const dates = (each: (d: string) => string) => `<p style="width:120px;margin:0;font-size:16px;overflow-wrap:break-word">${['2027-01-02', '2027-01-09', '2027-02-08'].map(each).join(',')}</p>`;
+  const dates = (each: (d: string) => string) => `<p style="width:120px;margin:0;font-size:16px;overflow-wrap:break-word">${['2025-01-02', '2025-01-09', '2025-02-08'].map(each).join(',')}</p>`;
   const row = (...cells: string[]) => `<div style="display:flex;align-items:center">${cells.join('')}</div>`;
   const card = (inner: string) => `<div style="background:#FFFFFF;width:360px;margin:10px">${inner}</div>`;
   // A labelled form row: its label `left` px in, a value at the right, `right` px short of the edge.
@@ -218,8 +218,8 @@ test('the box looks name each fault on a page made to have it, and pass the same
     { name: 'a star written into its label on a form that puts it after', html: row('<span>*钓场名称</span>'), found: ['star'], starAfter: true },
     { name: 'a star right after its label on a form that puts it after', html: row('<span>钓场名称</span>', red()), found: [], starAfter: true },
     { name: 'one row of a form that puts it after leading with it', html: row('<span>钓场类型</span>', red()) + row(red(), '<span>钓场名称</span>'), found: ['star'], starAfter: true },
-    { name: 'a label cut by its value', html: row('<span style="display:inline-block;width:40px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">出发日期</span>', '<span>2027-01-10 至 2027-01-11</span>'), found: ['cut'] },
-    { name: 'a label beside a value that wraps', html: row('<span style="flex-shrink:0;white-space:nowrap">出发日期</span>', '<span>2027-01-10 至 2027-01-11</span>'), found: [] },
+    { name: 'a label cut by its value', html: row('<span style="display:inline-block;width:40px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">出发日期</span>', '<span>2025-01-10 至 2025-01-11</span>'), found: ['cut'] },
+    { name: 'a label beside a value that wraps', html: row('<span style="flex-shrink:0;white-space:nowrap">出发日期</span>', '<span>2025-01-10 至 2025-01-11</span>'), found: [] },
     { name: 'a value cut short beside its label', html: row('<span style="flex-shrink:0">地址</span>', '<span style="display:inline-block;width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">北京市朝阳区团结湖路</span>'), found: [] },
     { name: 'a card whose rows start their labels at one inset', html: card(formRow(30, '店铺名称') + formRow(30, '联系人') + formRow(30, '店铺位置')), found: [] },
     { name: 'a card with one row built apart, 4 px to the left', html: card(formRow(30, '店铺名称') + formRow(30, '联系人') + formRow(26, '店铺位置')), found: ['inset'] },

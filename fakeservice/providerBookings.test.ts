@@ -1,4 +1,5 @@
 import { FakeBases } from './bases';
+import { moment } from './clock';
 import { openingDay } from './opening';
 import { send, sessionFor } from './integrity/serviceCall';
 import { reservationRecord, reservationView, BOOKING_DEPOSIT } from './catalogue/reservations';
@@ -71,7 +72,7 @@ describe("a provider's tab card", () => {
   it('warms by the heat value of each gift they receive', () => {
     const card = () => (trainersFake.training(301).training as Obj);
     const before = Number(card().heat);
-    receiveGift(301, 102, 2, 3, '2026-12-28 10:00:00');
+    receiveGift(301, 102, 2, 3, moment());
     expect([card().heat, card().rankHeat]).toEqual([before + 60, before + 60]);
   });
 });

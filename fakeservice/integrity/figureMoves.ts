@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS, type DemoRole } from '../catalogue/accounts';
 import { addLedgerRecord } from '../catalogue/ledger';
 import { payOrder } from '../catalogue/payments';
 import { offeredMeals } from '../catalogue/fisheryMeals';
+import { openingDay } from '../opening';
 import { at, recordsOf, send, sessionFor } from './serviceCall';
 import type { ServiceCall } from './IntegrityRow';
 
@@ -131,7 +132,7 @@ export const FIGURE_MOVES: readonly FigureMove[] = [
   {
     figure: "a guide product's sales: a paid booking",
     act: async (actor) => {
-      const placed = await sent({ method: 'PUT', url: `${MALL}/guide/addOrder?${new URLSearchParams({ guideId: String(GUIDE), day: '2027-01-02', title: '导钓线路1' })}` }, actor);
+      const placed = await sent({ method: 'PUT', url: `${MALL}/guide/addOrder?${new URLSearchParams({ guideId: String(GUIDE), day: openingDay(1), title: '导钓线路1' })}` }, actor);
       return placed.refused ?? paid(String(at(placed.data, 'orderNo')));
     },
     reads: asEach({ what: "the trainers tab's guide card", call: { url: `${M}/home/getHome22?type=3&page=1` }, figure: (d) => recordsOf(recordsOf(at(d, 'data')).map((r) => r.guide)).find((g) => g.id === GUIDE)?.sales }, { actor: 1, registered: 1 }),

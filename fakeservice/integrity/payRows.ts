@@ -127,8 +127,8 @@ export const ROWS: PayRow[] = [
     paid: (o) => o.payState === 2,
   },
   ...([
-    ['trainer reservation', `${MALL}/training/addOrder`, { trainingId: 11, day: '2027-03-10', title: '台钓入门陪练' }, 1001],
-    ['guide reservation', `${MALL}/guide/addOrder`, { guideId: 401, day: '2027-03-11', title: '导钓线路1' }, 351],
+    ['trainer reservation', `${MALL}/training/addOrder`, { trainingId: 11, day: day(AT + 5 * DAY), title: '台钓入门陪练' }, 1001],
+    ['guide reservation', `${MALL}/guide/addOrder`, { guideId: 401, day: day(AT + 6 * DAY), title: '导钓线路1' }, 351],
   ] as const).map(([kind, path, params, provider]): PayRow => ({
     kind,
     user: MEMBER,

@@ -18,7 +18,7 @@ const DATE_FORMS: readonly RegExp[] = [
 
 const YEAR = /^(?:19|20)\d\d$/;
 
-/** The literal dates a source file's texts hold, and the years written as a `Date.UTC(…)`, in order. */
+/** The literal dates a source file's texts hold, and the years written as a `Date.UTC(…)` or a `new Date(year, month, …)`, in order. */
 export function literalDates(source: string, fileName = 'seed.ts'): string[] {
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
   const out: string[] = [];
@@ -26,8 +26,10 @@ export function literalDates(source: string, fileName = 'seed.ts'): string[] {
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isTemplateHead(node) || ts.isTemplateMiddle(node) || ts.isTemplateTail(node)) {
       for (const form of DATE_FORMS) for (const m of node.text.matchAll(form)) out.push(m[0]);
     }
-    if (ts.isCallExpression(node) && node.expression.getText(file) === 'Date.UTC' && node.arguments[0] && ts.isNumericLiteral(node.arguments[0]) && YEAR.test(node.arguments[0].text)) {
-      out.push(`Date.UTC(${node.arguments.map((a) => a.getText(file)).join(', ')})`);
+    const built = ts.isCallExpression(node) && node.expression.getText(file) === 'Date.UTC' ? 'Date.UTC' : ts.isNewExpression(node) && node.expression.getText(file) === 'Date' ? 'new Date' : null;
+    const args = built && (node as ts.CallExpression | ts.NewExpression).arguments;
+    if (built && args && args.length > 1 && ts.isNumericLiteral(args[0]) && YEAR.test(args[0].text)) {
+      out.push(`${built}(${args.map((a) => a.getText(file)).join(', ')})`);
     }
     node.forEachChild(visit);
   };
@@ -56,7 +58,11 @@ export const STAYING_KINDS: readonly string[] = [
 ];
 
 /** What is wrong with the reasons table against the literals found: a literal without a reason, a reason naming no kind that stays, a reason no literal needs. */
-export function seedDateFaults(found: Readonly<Record<string, readonly string[]>>, reasons: Readonly<Record<string, Readonly<Record<string, string>>>>): string[] {
+export function seedDateFaults(
+  found: Readonly<Record<string, readonly string[]>>,
+  reasons: Readonly<Record<string, Readonly<Record<string, string>>>>,
+  kinds: readonly string[] = STAYING_KINDS,
+): string[] {
   const faults: string[] = [];
   for (const [file, literals] of Object.entries(found)) {
     for (const literal of new Set(literals)) if (reasons[file]?.[literal] === undefined) faults.push(`${file}: "${literal}" is a literal date with no reason to stay`);
@@ -64,7 +70,7 @@ export function seedDateFaults(found: Readonly<Record<string, readonly string[]>
   for (const [file, table] of Object.entries(reasons)) {
     for (const [literal, reason] of Object.entries(table)) {
       if (!found[file]?.includes(literal)) faults.push(`${file}: the reason for "${literal}" is stale, the file holds no such date`);
-      if (!STAYING_KINDS.some((k) => reason.includes(k)) || /\btests?\b/i.test(reason)) faults.push(`${file}: the reason for "${literal}" ("${reason}") names no kind of date that stays (${STAYING_KINDS.join('; ')})`);
+      if (!kinds.some((k) => reason.includes(k)) || /\btests?\b/i.test(reason)) faults.push(`${file}: the reason for "${literal}" ("${reason}") names no kind of date that stays (${kinds.join('; ')})`);
     }
   }
   return faults;

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { delay } from 'msw';
 import { StyleSheet } from 'react-native';
 import { FAKE_SMS_CODE, LOGIN_PHONES, loginFake } from '../../../fakeservice/domains/login';
 import { userFake } from '../../../fakeservice/domains/user';
@@ -9,6 +8,7 @@ import { holdToken } from '../../user/__tests__/accountTestKit';
 import { UserUtils } from '../../user/utils/UserUtils';
 import { LoginColors } from '../utils/LoginColors';
 import { openRoute, stack, startApp, stopApp, until } from './loginHarness';
+import { untilQuiet } from '../../testing/untilQuiet';
 
 const BLUE = ColorUtils.argb(LoginColors.blue);
 const RED = ColorUtils.argb(LoginColors.red);
@@ -150,7 +150,7 @@ describe('six digits', () => {
   it('another code type asks for the code but sends nothing for six digits', async () => {
     const opened = await openCode({ phone: LOGIN_PHONES.registered, codeType: 9 });
     typeCode(FAKE_SMS_CODE);
-    await act(async () => delay(30));
+    await untilQuiet();
     expect(opened.closed()).toBe(false);
     expect(loginFake.requests.map((r) => r.path)).toEqual(['/user/getCode']);
   });

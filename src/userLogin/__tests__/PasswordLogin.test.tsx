@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { delay } from 'msw';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { LOGIN_PHONES, loginFake } from '../../../fakeservice/domains/login';
 import { seedWxCode } from '../../../fakeservice/testBindings';
@@ -12,6 +11,7 @@ import { UserUtils } from '../../user/utils/UserUtils';
 import { LoginColors } from '../utils/LoginColors';
 import { LoginPlatform } from '../utils/LoginPlatform';
 import { currentRoute, lastToast, openRoute, stack, startApp, stopApp, until } from './loginHarness';
+import { untilQuiet } from '../../testing/untilQuiet';
 
 const BLUE = ColorUtils.argb(LoginColors.blue);
 const PALE = ColorUtils.argb(LoginColors.paleBlue);
@@ -50,7 +50,7 @@ describe('password login', () => {
     const opened = await openPage();
     type('login-phone', LOGIN_PHONES.registered);
     await until(() => checks().length === 1);
-    await act(async () => delay(20));
+    await untilQuiet();
     type('login-password', 'abc12345');
     tick();
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -64,7 +64,7 @@ describe('password login', () => {
     const opened = await openPage();
     type('login-phone', LOGIN_PHONES.registered);
     await until(() => checks().length === 1);
-    await act(async () => delay(20));
+    await untilQuiet();
     type('login-password', 'abc99999');
     tick();
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -103,7 +103,7 @@ describe('password login', () => {
     expect(message()).toBe('');
     type('login-password', 'abc12345abc12345ZZ');
     expect(screen.getByTestId('login-password').props.value).toBe('abc12345abc12345');
-    await act(async () => delay(20));
+    await untilQuiet();
     expect(checks()).toHaveLength(1);
   });
 
@@ -141,7 +141,7 @@ describe('password login', () => {
   it('WeChat without the agreement still logs in; 400 opens "/WxRegister", and a binding there closes this page', async () => {
     seedWxCode('wx-demo-code', 'openid-new');
     const opened = await openPage();
-    await act(async () => delay(10));
+    await untilQuiet();
     fireEvent.press(screen.getByTestId('login-icon-wx'));
     await screen.findByTestId('wx-register');
     expect(loginFake.requestsTo('/login/appWeChatLogin')[0].params).toEqual({ code: 'wx-demo-code' });

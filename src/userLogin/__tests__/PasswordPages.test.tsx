@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { delay } from 'msw';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { FAKE_SMS_CODE, LOGIN_PHONES, loginFake } from '../../../fakeservice/domains/login';
 import { userFake } from '../../../fakeservice/domains/user';
@@ -11,6 +10,7 @@ import { User } from '../../user/bean/User';
 import { UserUtils } from '../../user/utils/UserUtils';
 import { LoginColors } from '../utils/LoginColors';
 import { currentRoute, lastToast, openRoute, stack, startApp, stopApp, until } from './loginHarness';
+import { untilQuiet } from '../../testing/untilQuiet';
 
 const BLUE = ColorUtils.argb(LoginColors.blue);
 const GREY = ColorUtils.argb(LoginColors.grey);
@@ -40,7 +40,7 @@ describe('set-password phone page', () => {
     expect(color('login-get-code')).toBe(PALE);
     type('login-phone', LOGIN_PHONES.registered);
     await until(() => loginFake.requestsTo('/login/getQueryPhone').length === 1);
-    await act(async () => delay(20));
+    await untilQuiet();
     expect(color('login-get-code')).toBe(BLUE);
     fireEvent.press(screen.getByTestId('login-get-code'));
     await screen.findByTestId('login-verification');
@@ -68,7 +68,7 @@ describe('set-password phone page', () => {
     type('login-phone', phone);
     await until(() => message() === text);
     fireEvent.press(screen.getByTestId('login-get-code'));
-    await act(async () => delay(20));
+    await untilQuiet();
     expect(currentRoute()).toBe(UserLoginTagRoutes.userSetPassWord);
   });
 
@@ -146,7 +146,7 @@ describe('new password page', () => {
     expect(color('password-confirm')).toBe(BLUE);
     fireEvent.press(screen.getByTestId('password-confirm'));
     expect(message()).toBe('两次密码输入不一致');
-    await act(async () => delay(20));
+    await untilQuiet();
     expect(loginFake.requestsTo('/user/setPassword')).toHaveLength(0);
   });
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { delay } from 'msw';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { LOGIN_PHONES, loginFake } from '../../../fakeservice/domains/login';
 import { UserLoginTagRoutes } from '../../platform/navigation/routes/UserLoginTagRoutes';
 import { ColorUtils } from '../../project/utils/ColorUtils';
 import { LoginColors } from '../utils/LoginColors';
 import { currentRoute, lastToast, openRoute, startApp, stopApp, until } from './loginHarness';
+import { untilQuiet } from '../../testing/untilQuiet';
 
 const BLUE = ColorUtils.argb(LoginColors.blue);
 const PALE = ColorUtils.argb(LoginColors.paleBlue);
@@ -73,7 +73,7 @@ describe.each(PAGES)('%s', (route, args, title, subtitle, codeType, key) => {
     await until(() => message() === '该手机号已被封号，不能登录！');
     tick();
     fireEvent.press(screen.getByTestId('login-get-code'));
-    await act(async () => delay(20));
+    await untilQuiet();
     expect(currentRoute()).toBe(route);
   });
 

@@ -17,6 +17,11 @@ afterEach(async () => {
 });
 
 /** The date picker confirms these days, one per opening. */
+// A voucher's period: days to come from the world's opening, the first two in a row, the last weeks on.
+const first = () => openingDay(30);
+const second = () => openingDay(31);
+const last = () => openingDay(59);
+
 function pickerAnswers(...days: string[]): jest.SpyInstance {
   return jest.spyOn(DialogUtils.prototype, 'showBottomNowTime').mockImplementation((_c, _h, _m, _t, cb) => {
     const day = days.shift();
@@ -96,36 +101,36 @@ describe('issuing a voucher: choices', () => {
 
 describe('issuing a voucher: the period', () => {
   it('a first date is stored at once; the second goes to the service with the face value and is stored only on a 200', async () => {
-    pickerAnswers('2027-06-30', '2027-06-01', '2027-06-02');
+    pickerAnswers(last(), first(), second());
     await openIssue();
     await choose('coupon-denomination', '50元');
     await tapRow('coupon-end');
     await untilQuiet();
-    expect(rowValue('coupon-end')).toBe('2027-06-30');
+    expect(rowValue('coupon-end')).toBe(last());
     expect(checks()).toEqual([]);
 
     await tapRow('coupon-start');
     await untilQuiet();
-    expect(checks()).toEqual([{ startTime: '2027-06-01 00:00:00', endTime: '2027-06-30 23:59:59', denomination: '50' }]);
-    expect(rowValue('coupon-start')).toBe('2027-06-01');
+    expect(checks()).toEqual([{ startTime: `${first()} 00:00:00`, endTime: `${last()} 23:59:59`, denomination: '50' }]);
+    expect(rowValue('coupon-start')).toBe(first());
 
     answer('get', '/fishing/group/voucher/ifUseTime', { code: 400, message: '时间段重叠', data: null });
     await tapRow('coupon-start');
     await untilQuiet();
     expect(checks()).toHaveLength(2);
-    expect(rowValue('coupon-start')).toBe('2027-06-01');
+    expect(rowValue('coupon-start')).toBe(first());
     expect(ShowToast.history).toContain('时间段重叠');
   });
 
   it('with the other date set and no face value, a date is dropped with "请选择代金券面额"', async () => {
-    pickerAnswers('2027-06-01', '2027-06-30');
+    pickerAnswers(first(), last());
     await openIssue();
     await tapRow('coupon-start');
     await untilQuiet();
     await tapRow('coupon-end');
     await untilQuiet();
     expect(ShowToast.history).toContain('请选择代金券面额');
-    expect(rowValue('coupon-start')).toBe('2027-06-01');
+    expect(rowValue('coupon-start')).toBe(first());
     expect(rowValue('coupon-end')).toBeUndefined();
     expect(checks()).toEqual([]);
   });
@@ -133,7 +138,7 @@ describe('issuing a voucher: the period', () => {
 
 describe('issuing a voucher: publishing', () => {
   async function fillAll(): Promise<void> {
-    pickerAnswers('2027-06-01', '2027-06-30');
+    pickerAnswers(first(), last());
     await choose('coupon-denomination', '50元');
     await tapRow('coupon-start');
     await untilQuiet();
@@ -147,7 +152,7 @@ describe('issuing a voucher: publishing', () => {
     [
       'no end date',
       async () => {
-        pickerAnswers('2027-06-01');
+        pickerAnswers(first());
         await choose('coupon-denomination', '20元');
         await tapRow('coupon-start');
         await untilQuiet();
@@ -178,7 +183,7 @@ describe('issuing a voucher: publishing', () => {
     await tap('coupon-submit');
     await untilQuiet();
     // The request chain leaves out empty texts, so an empty price is not among the parameters.
-    expect(publishes()).toEqual([{ denomination: '50', startTime: '2027-06-01 00:00:00', endTime: '2027-06-30 23:59:59', issueCount: '0', useDate: '0', useCount: '0', reservation: '0' }]);
+    expect(publishes()).toEqual([{ denomination: '50', startTime: `${first()} 00:00:00`, endTime: `${last()} 23:59:59`, issueCount: '0', useDate: '0', useCount: '0', reservation: '0' }]);
     expect(top().name).toBe('/BusinessIssueCoupon');
   });
 
@@ -193,7 +198,7 @@ describe('issuing a voucher: publishing', () => {
     expect(screen.getByTestId('coupon-submit').props.accessibilityState).toEqual({ disabled: false });
     await tap('coupon-submit');
     await untilQuiet();
-    expect(publishes()).toEqual([{ denomination: '50', price: '45', startTime: '2027-06-01 00:00:00', endTime: '2027-06-30 23:59:59', issueCount: '200', useDate: '1', useCount: '10', reservation: '2' }]);
+    expect(publishes()).toEqual([{ denomination: '50', price: '45', startTime: `${first()} 00:00:00`, endTime: `${last()} 23:59:59`, issueCount: '200', useDate: '1', useCount: '10', reservation: '2' }]);
     expect(ShowToast.history).toContain('代金券发布成功!');
     await expect(closed).resolves.toBe('');
   });

@@ -106,6 +106,10 @@ describe('subscription chat', () => {
 
   it('focusing the field closes the picture panel and jumps to the newest message 200 ms later', async () => {
     await openChat();
+    // The load's own jump was set on the real clock: it lands before the test takes the clock,
+    // or it could fall due mid-test on a slow machine.
+    const pending = (state as unknown as { timers: ReadonlySet<unknown> }).timers;
+    await until(() => pending.size === 0);
     fakeClock();
     await act(async () => fireEvent.press(screen.getByTestId('ms-chat-panel-button')));
     expect(screen.getByTestId('ms-chat-panel')).toBeTruthy();

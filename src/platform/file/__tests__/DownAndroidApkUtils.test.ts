@@ -4,6 +4,8 @@ import { ShowToast } from '../../basicsCommon/ShowToast';
 import { ConsoleSink } from '../../utils/ConsoleSink';
 import type { ApkFileSink } from '../ApkFileSink';
 import { DownAndroidApkUtils } from '../DownAndroidApkUtils';
+import { until } from '../../../testing/until';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const URL_OK = 'https://dl.quorvel.test/apk/latest.apk';
 
@@ -115,7 +117,9 @@ describe('DownAndroidApkUtils', () => {
       },
       (e) => failures.push(e.code),
     );
-    await new Promise((res) => setTimeout(res, 100));
+    // The download runs on after the call returns: wait for its file, not for a fixed time.
+    await until(() => files.has('/data/docs/quorvel3.0.15.apk'));
+    await untilQuiet();
     expect(calls).toBeGreaterThan(0);
     expect(files.get('/data/docs/quorvel3.0.15.apk')).toEqual(new Uint8Array([5, 6, 7]));
     expect(failures).toEqual([]);
