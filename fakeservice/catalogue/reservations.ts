@@ -11,6 +11,7 @@ import { countGuideBookingsBy, guideProduct, PROVIDER_GUIDE_PRODUCT } from './gu
 import { MEMBER_SERVICE, PROVIDER_ASSISTING, PROVIDER_TRAINING, providerOfService, providerService } from './trainers';
 import { personOf } from './personOf';
 import { declareTakenAtWrite } from './takenAtWrite';
+import { isGoneDay } from './calendar';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -236,8 +237,14 @@ function moneyOf(r: Json): Json {
   return { balance: decimal(fromWallet.toNumber()), income: decimal(price.sub(tax).toNumber()), tax: decimal(tax.toNumber()) };
 }
 
-/** An order as every answer reads it: what was booked from its offer, its money from its deposit, its booker named as the user store has them. */
-const view = (r: Json): Json => moneyCopy({ ...r, ...bookedOffer(r), ...moneyOf(r), nickname: personOf(Number(r.userId)).nickname }, MONEY);
+/** A reservation cancelled: what an unpaid one reads once its day has ended, nothing left to pay. */
+const CANCELLED = 7;
+
+/** The state as it reads now: an unpaid booking lapses with its day, worked out at the read so no timer is needed. */
+const payStateNow = (r: Json): number => (Number(r.payState) === 1 && isGoneDay(String(r.day ?? '')) ? CANCELLED : Number(r.payState));
+
+/** An order as every answer reads it: its state now, what was booked from its offer, its money from its deposit, its booker named as the user store has them. */
+const view = (r: Json): Json => moneyCopy({ ...r, payState: payStateNow(r), ...bookedOffer(r), ...moneyOf(r), nickname: personOf(Number(r.userId)).nickname }, MONEY);
 
 /** The stored reservation records, as the store keeps them (tests). */
 export const reservationRecords = (): readonly Json[] => records;
