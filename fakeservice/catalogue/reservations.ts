@@ -12,6 +12,7 @@ import { MEMBER_SERVICE, PROVIDER_ASSISTING, PROVIDER_TRAINING, providerOfServic
 import { personOf } from './personOf';
 import { declareTakenAtWrite } from './takenAtWrite';
 import { isGoneDay } from './calendar';
+import { orderNumberOn } from './orderNumberOn';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -35,9 +36,9 @@ const PAID = (): string => before(hours(1) + minutes(48));
 
 /** A reservation order in full, as the order details send it. */
 export function reservationRecord(id: number, fields: Json): Json {
-  return {
+  const record: Json = {
     id,
-    orderNo: `RO20261226${String(id).padStart(4, '0')}`,
+    orderNo: null,
     userId: 102,
     merchantId: TRAINER,
     relevanceId: 11,
@@ -70,6 +71,9 @@ export function reservationRecord(id: number, fields: Json): Json {
     appealCheckTime: null,
     ...fields,
   };
+  // Numbered on the day it was placed, where it names no number of its own.
+  record.orderNo ??= orderNumberOn('RO', String(record.createTime), String(id).padStart(4, '0'));
+  return record;
 }
 
 /** What the provider account's received orders book, by kind: its training, its assisting, its guide product. */
@@ -78,8 +82,9 @@ const RECEIVED_STATES = [2, 3, 5, 1, 6, 7, 2, 5, 3, 2, 5, 2];
 
 function seeded(): Json[] {
   return [
-    // The member's booking of the demo trainer.
-    reservationRecord(801, { userId: 101, day: openingDay(4) }),
+    // The member's booking of the demo trainer. It keeps the number it was first issued under, which
+    // the browser walks read its details by, until they read it from the seed.
+    reservationRecord(801, { orderNo: 'RO202612260801', userId: 101, day: openingDay(4) }),
     // A booking the member received as a provider.
     reservationRecord(71, { merchantId: 101, relevanceId: MEMBER_SERVICE, totalPrice: 100, price: 100, payPrice: 100, day: openingDay(weekendFromToday()) }),
     // The demo trainer account's booking from the second user.
