@@ -5,6 +5,7 @@ import { resetFakeState, snapshotTables } from './state';
 import { at, recordsOf, send, sessionFor, type Reply } from './integrity/serviceCall';
 import type { DemoRole } from './catalogue/accounts';
 import { checkInBooking } from './integrity/bookingCheckIn';
+import { cabinetOrderById } from './catalogue/cabinetOrders';
 
 // Writes that name their record by its number ("CB20261226001") rather than an id: a number the
 // store doesn't hold is refused as gone and changes nothing, and one it holds is taken. The
@@ -54,7 +55,7 @@ describe('a write naming its record by number', () => {
   it('buys out a running hire, and tells a purchase it is no hire', async () => {
     expect((await put('/cabinet/share/hireToBuy', { orderNo: 'CB20261226001' }, 'registered')).code).toBe(200);
     // The member's line bought from cabinet 2 is a purchase: held, in the wrong state.
-    const purchase = await put('/cabinet/share/hireToBuy', { orderNo: 'CB20261224301' }, 'registered');
+    const purchase = await put('/cabinet/share/hireToBuy', { orderNo: String(cabinetOrderById(9301)?.orderCode) }, 'registered');
     expect([purchase.code, purchase.message]).toEqual([500, MESSAGES.stateWrong]);
   });
 

@@ -7,6 +7,7 @@ import { addLedgerRecord, sumOf } from './catalogue/ledger';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { centreRows, rowRecord } from './catalogue/orders';
 import { secondHandShopGoods } from './catalogue/secondHandShop';
+import { shopOrder } from './catalogue/secondHandShopOrders';
 import { resetFakeState } from './state';
 
 // The platform shop sells only goods on sale, and no more of an option than is left: what its
@@ -102,7 +103,8 @@ describe('the sales shown', () => {
 
   it('the anglers\' seeded orders are in no demo account\'s order list', () => {
     const shopOrderNos = Object.values(DEMO_ACCOUNTS).flatMap((a) => centreRows(a.id).filter((r) => r.belongType === SHOP_KIND).map((r) => rowRecord(r).orderNo));
-    expect(shopOrderNos).toEqual(['SH20261226001']);
+    // Only the member's reel.
+    expect(shopOrderNos).toEqual([shopOrder(1101)?.orderNo]);
   });
 });
 

@@ -5,6 +5,7 @@ import { shopRecord } from './catalogue/shops';
 import { at, recordsOf, send, sessionFor } from './integrity/serviceCall';
 import { resetFakeState } from './state';
 import type { ServiceCall } from './integrity/IntegrityRow';
+import { shopOrderById } from './catalogue/shopOrders';
 
 // A tackle shop's goods read their sales, stock left and praise rate from the shop's orders and
 // the goods' reviews, the same on the keeper's list, the grid, the shop card and the shop's total;
@@ -52,7 +53,7 @@ describe("a tackle shop's goods figures", () => {
   it('a paid order moves its goods on every list, and the shop total', async () => {
     const before = await figures(keeper);
     const body = new FormData();
-    body.set('orderNo', 'FS2026122600501');
+    body.set('orderNo', String(shopOrderById(501)?.orderNo));
     const paid = await fetch(PAY_PATHS.wx, { method: 'POST', headers: { token: member }, body });
     expect(((await paid.json()) as { code: number }).code).toBe(200);
     const after = await figures(keeper);

@@ -56,6 +56,8 @@ const seedCells = (): CabinetCell[] => [
 
 /** When cabinet 1's cell 3 was stocked again after its returned hire. */
 const cell3Restocked = (): string => onDay(-2, '14:00:00');
+/** When cabinet 1's cell 10 was stocked again after the float sold from it. */
+const cell10Restocked = (): string => onDay(-2, '09:00:00');
 
 const seedShelvings = (): ShelfRecord[] =>
   [
@@ -69,7 +71,7 @@ const seedShelvings = (): ShelfRecord[] =>
     { shareId: 1, productId: 12, cell: 2, updateTime: onDay(-5, '09:30:00') },
     { shareId: 1, productId: 14, cell: 4, updateTime: onDay(-4, '10:00:00') },
     // Restocked after the purchases and the returned hire that emptied them.
-    { shareId: 1, productId: 15, cell: 10, updateTime: onDay(-2, '09:00:00') },
+    { shareId: 1, productId: 15, cell: 10, updateTime: cell10Restocked() },
     { shareId: 1, productId: 12, cell: 3, updateTime: cell3Restocked() },
     { shareId: 2, productId: 11, cell: 5, updateTime: onDay(-1, '09:00:00') },
   ].map((r, i) => ({ id: i + 1, ...r }));
@@ -77,7 +79,8 @@ const seedShelvings = (): ShelfRecord[] =>
 /**
  * Cabinet 1's door log, oldest first: the owner stocked the hire cells that the running hires
  * emptied since, then the cells that hold goods now (as the shelvings record them), replaced the
- * goods of one cell and opened two doors. Each entry names what its cell held before.
+ * goods of one cell and opened two doors; the buyers opened the doors of what they bought. Each
+ * entry names what its cell held before.
  */
 function seedLog(ownerId: number): LogEntry[] {
   const cell3Hire = seededCabinetOrders().find((o) => o.shareId === 1 && o.cell === 3 && o.returnTime !== null)!;
@@ -97,10 +100,11 @@ function seedLog(ownerId: number): LogEntry[] {
     [3, 1, 12, 12, cell3Hire.createTime, cell3Hire.userId],
     [12, 1, 0, 0, onDay(-3, '08:00:00')],
     [3, 2, 0, 12, cell3Restocked()],
+    [10, 2, 0, 15, cell10Restocked()],
     [1, 1, 12, 12, before(hours(2))],
-    // Each running hire opened its cell's door as it took the goods out.
+    // Each running hire and each paid sale opened its cell's door as it took the goods out.
     ...seededCabinetOrders()
-      .filter((o) => o.shareId === 1 && o.type === 2 && o.state === 2)
+      .filter((o) => o.shareId === 1 && ((o.type === 2 && o.state === 2) || (o.type === 1 && o.payTime !== null)))
       .map((o): (typeof entries)[number] => [o.cell, 1, o.productId, o.productId, o.createTime, o.userId]),
   ];
   entries.sort((a, b) => a[4].localeCompare(b[4]));

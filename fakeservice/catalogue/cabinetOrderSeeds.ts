@@ -4,6 +4,7 @@ import { PAY_SOURCE } from './payments';
 import { DEMO_ACCOUNTS } from './accounts';
 import { ANGLER_COUNT, FIRST_ANGLER, LOCAL_ANGLER_COUNT, localAngler } from './anglers';
 import { CABINET_OPENED_DAY, goodsById } from './cabinets';
+import { orderNumberOn } from './orderNumberOn';
 
 // The cabinet orders the world starts with: hires and purchases of real users of the store, on
 // the cabinets of the demo cabinet owner. The member's hire froze its deposit from the balance
@@ -51,20 +52,21 @@ const LINE = 11;
 const FLOAT = 15;
 const MEMBER = DEMO_ACCOUNTS.registered.id;
 
-const DAY_MS = 86_400_000;
+/** "CB" with the day the order was placed and the last three digits of its id. */
+const codeOf = (id: number, placed: string): string => orderNumberOn('CB', placed, String(id % 1000).padStart(3, '0'));
 
-/** The day the seeded codes were issued against: a code keeps its digits wherever the opening places its order. */
-const CODES_ISSUED_ON = Date.parse('2026-12-26T00:00:00Z');
+/**
+ * The member's running hire keeps the number it was first issued under: the browser walks and the
+ * app's tests open its pick-up and details pages by it. Until they read it from the seed it names
+ * its own day only when the world opens on the day it was issued.
+ */
+const MEMBER_HIRE_CODE = 'CB20261226001';
 
-/** "CB" with the order's day (in days from the opening's, as the codes were issued) and the last three digits of its id. */
-const codeOf = (id: number, day: number): string =>
-  `CB${new Date(CODES_ISSUED_ON + day * DAY_MS).toISOString().slice(0, 10).replace(/-/g, '')}${String(id % 1000).padStart(3, '0')}`;
-
-/** An order placed on the day `day` days from the opening's. */
-function order(id: number, day: number, over: Partial<CabinetOrder> & Pick<CabinetOrder, 'userId' | 'createTime'>): CabinetOrder {
+/** An order placed at its `createTime`. */
+function order(id: number, over: Partial<CabinetOrder> & Pick<CabinetOrder, 'userId' | 'createTime'>): CabinetOrder {
   const base: CabinetOrder = {
     id,
-    orderCode: codeOf(id, day),
+    orderCode: codeOf(id, over.createTime),
     type: 2,
     state: 2,
     userId: over.userId,
@@ -108,7 +110,7 @@ function runningHires(): CabinetOrder[] {
     const createTime = onDay(day, i % 2 === 0 ? '14:00:00' : '08:00:00');
     const chair = i % 3 === 2;
     const [shareId, cell] = HIRE_CELLS[i];
-    return order(9002 + i, day, { userId, createTime, shareId, cell, ...(chair ? { productId: CHAIR } : {}) });
+    return order(9002 + i, { userId, createTime, shareId, cell, ...(chair ? { productId: CHAIR } : {}) });
   });
 }
 
@@ -142,7 +144,7 @@ function pastUses(): CabinetOrder[] {
       const day = start + Math.floor((k * days) / use.count);
       const g = goodsById(use.productId);
       const rent = g?.rent ?? 0;
-      out.push(order(id, day, {
+      out.push(order(id, {
         userId: localAngler((id % LOCAL_ANGLER_COUNT) + 1), createTime: onDay(day, '08:00:00'), state: 5, shareId: use.shareId, cell: 1, productId: use.productId,
         returnTime: onDay(day, '16:00:00'), payTime: onDay(day, '16:00:00'), lossPrice: 0, total: rent + (g?.consumablesPrice ?? 0),
       }));
@@ -154,7 +156,7 @@ function pastUses(): CabinetOrder[] {
 
 /** Every seeded order, oldest first: the lists read them newest first. */
 export function seededCabinetOrders(): CabinetOrder[] {
-  const returned = order(9201, -7, {
+  const returned = order(9201, {
     userId: 345,
     createTime: onDay(-7, '09:00:00'),
     state: 5,
@@ -167,12 +169,12 @@ export function seededCabinetOrders(): CabinetOrder[] {
     imgList: [2, 3, 4].map((k) => fixturePicture('goods', k)),
   });
   // Returned, its charge still with the outside pay service.
-  const beingPaid = order(9101, -4, { userId: FIRST_ANGLER + 2, createTime: onDay(-4, '10:00:00'), state: 3, cell: 3, returnTime: onDay(-2, '13:00:00'), lossPrice: 0, total: 35 });
-  const freeFloat = order(9302, -3, { userId: FIRST_ANGLER, createTime: onDay(-3, '09:00:00'), type: 1, state: 5, cell: 10, productId: FLOAT, paySource: PAY_SOURCE.gold, hireTime: null, payTime: onDay(-3, '09:00:00'), dayRent: null });
-  const memberLine = order(9301, -2, { userId: MEMBER, createTime: onDay(-2, '10:00:00'), type: 1, state: 5, shareId: 2, cell: 5, productId: LINE, paySource: PAY_SOURCE.ali, hireTime: null, payTime: onDay(-2, '10:01:00'), dayRent: null });
+  const beingPaid = order(9101, { userId: FIRST_ANGLER + 2, createTime: onDay(-4, '10:00:00'), state: 3, cell: 3, returnTime: onDay(-2, '13:00:00'), lossPrice: 0, total: 35 });
+  const freeFloat = order(9302, { userId: FIRST_ANGLER, createTime: onDay(-3, '09:00:00'), type: 1, state: 5, cell: 10, productId: FLOAT, paySource: PAY_SOURCE.gold, hireTime: null, payTime: onDay(-3, '09:00:00'), dayRent: null });
+  const memberLine = order(9301, { userId: MEMBER, createTime: onDay(-2, '10:00:00'), type: 1, state: 5, shareId: 2, cell: 5, productId: LINE, paySource: PAY_SOURCE.ali, hireTime: null, payTime: onDay(-2, '10:01:00'), dayRent: null });
   // The member's running hire; its deposit is frozen in the ledger's seed.
   // The cabinet pages have no code for the balance, so it stores none. It was taken that morning,
   // some three and a half hours before the opening.
-  const memberRod = order(9001, 0, { userId: MEMBER, createTime: before(hours(3) + minutes(29) + 45_000), cell: 5, deposit: goodsById(ROD)?.deposit ?? 0, paySource: null });
+  const memberRod = order(9001, { orderCode: MEMBER_HIRE_CODE, userId: MEMBER, createTime: before(hours(3) + minutes(29) + 45_000), cell: 5, deposit: goodsById(ROD)?.deposit ?? 0, paySource: null });
   return [...pastUses(), returned, beingPaid, freeFloat, memberLine, ...runningHires().reverse(), memberRod];
 }

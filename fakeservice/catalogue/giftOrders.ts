@@ -1,4 +1,5 @@
 import type { JsonBodyType } from 'msw';
+import { orderNumberOn } from './orderNumberOn';
 import { registerReset, registerTable } from '../state';
 import { dateStamp } from '../clock';
 import { DEMO_ACCOUNTS } from './accounts';
@@ -17,12 +18,13 @@ let nextOrder = 902;
 
 function seed(): void {
   const good = giftGood(11);
+  const placed = onDay(-6, '10:00:00');
   orders = new Map([
     [
       901,
       {
         id: 901,
-        orderNo: 'LV202612200901',
+        orderNo: orderNumberOn('LV', placed, '0901'),
         userId: DEMO_ACCOUNTS.registered.id,
         payState: 2,
         orderAmount: 520,
@@ -31,7 +33,7 @@ function seed(): void {
         expressTime: null,
         addressId: 1,
         remark: '请尽快发货',
-        createTime: onDay(-6, '10:00:00'),
+        createTime: placed,
         addr: '北京市朝阳区建国路88号',
         consignee: '张三',
         collectTime: null,

@@ -1,4 +1,5 @@
 import type { JsonBodyType } from 'msw';
+import { orderNumberOn } from './orderNumberOn';
 import { moment, now } from '../clock';
 import { decimal } from '../decimal';
 import { onDay, yearsOn } from '../opening';
@@ -38,9 +39,12 @@ export const seededCardBought = (): string => yearsOn(seededTurn(), -1);
 function seeded(): MemberPeriod[] {
   const turn = seededTurn();
   const year = (n: number) => yearsOn(turn, n);
+  const firstPaid = yearsOn(onDay(5, '20:00:00'), -2);
+  const secondPaid = yearsOn(onDay(4, '08:15:00'), -1);
   return [
-    { id: 1, userId: MEMBER, startTime: year(-2), endTime: year(-1), price: decimal(99), orderNo: 'VIP202412310001', outOrderNo: null, payType: 3, payTime: yearsOn(onDay(5, '20:00:00'), -2) },
-    { id: 2, userId: MEMBER, startTime: year(-1), endTime: turn, price: 199.5, orderNo: 'VIP202512300002', outOrderNo: '2025123022001', payType: 2, payTime: yearsOn(onDay(4, '08:15:00'), -1) },
+    { id: 1, userId: MEMBER, startTime: year(-2), endTime: year(-1), price: decimal(99), orderNo: orderNumberOn('VIP', firstPaid, '0001'), outOrderNo: null, payType: 3, payTime: firstPaid },
+    { id: 2, userId: MEMBER, startTime: year(-1), endTime: turn, price: 199.5, orderNo: orderNumberOn('VIP', secondPaid, '0002'), outOrderNo: '2025123022001', payType: 2, payTime: secondPaid },
+    // The year now running keeps the number it was first issued under: the app's purchase-record test looks for it, until it reads it from the seed.
     { id: 3, userId: MEMBER, startTime: turn, endTime: year(1), price: decimal(199), orderNo: 'VIP202612200003', outOrderNo: '4200001234202612200003', payType: 1, payTime: onDay(-6, '12:00:00') },
   ];
 }

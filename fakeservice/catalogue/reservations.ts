@@ -11,6 +11,8 @@ import { countGuideBookingsBy, guideProduct, PROVIDER_GUIDE_PRODUCT } from './gu
 import { MEMBER_SERVICE, PROVIDER_ASSISTING, PROVIDER_TRAINING, providerOfService, providerService } from './trainers';
 import { personOf } from './personOf';
 import { declareTakenAtWrite } from './takenAtWrite';
+import { isGoneDay } from './calendar';
+import { orderNumberOn } from './orderNumberOn';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -34,9 +36,9 @@ const PAID = (): string => before(hours(1) + minutes(48));
 
 /** A reservation order in full, as the order details send it. */
 export function reservationRecord(id: number, fields: Json): Json {
-  return {
+  const record: Json = {
     id,
-    orderNo: `RO20261226${String(id).padStart(4, '0')}`,
+    orderNo: null,
     userId: 102,
     merchantId: TRAINER,
     relevanceId: 11,
@@ -69,6 +71,9 @@ export function reservationRecord(id: number, fields: Json): Json {
     appealCheckTime: null,
     ...fields,
   };
+  // Numbered on the day it was placed, where it names no number of its own.
+  record.orderNo ??= orderNumberOn('RO', String(record.createTime), String(id).padStart(4, '0'));
+  return record;
 }
 
 /** What the provider account's received orders book, by kind: its training, its assisting, its guide product. */
@@ -77,8 +82,9 @@ const RECEIVED_STATES = [2, 3, 5, 1, 6, 7, 2, 5, 3, 2, 5, 2];
 
 function seeded(): Json[] {
   return [
-    // The member's booking of the demo trainer.
-    reservationRecord(801, { userId: 101, day: openingDay(4) }),
+    // The member's booking of the demo trainer. It keeps the number it was first issued under, which
+    // the browser walks read its details by, until they read it from the seed.
+    reservationRecord(801, { orderNo: 'RO202612260801', userId: 101, day: openingDay(4) }),
     // A booking the member received as a provider.
     reservationRecord(71, { merchantId: 101, relevanceId: MEMBER_SERVICE, totalPrice: 100, price: 100, payPrice: 100, day: openingDay(weekendFromToday()) }),
     // The demo trainer account's booking from the second user.
@@ -236,8 +242,14 @@ function moneyOf(r: Json): Json {
   return { balance: decimal(fromWallet.toNumber()), income: decimal(price.sub(tax).toNumber()), tax: decimal(tax.toNumber()) };
 }
 
-/** An order as every answer reads it: what was booked from its offer, its money from its deposit, its booker named as the user store has them. */
-const view = (r: Json): Json => moneyCopy({ ...r, ...bookedOffer(r), ...moneyOf(r), nickname: personOf(Number(r.userId)).nickname }, MONEY);
+/** A reservation cancelled: what an unpaid one reads once its day has ended, nothing left to pay. */
+const CANCELLED = 7;
+
+/** The state as it reads now: an unpaid booking lapses with its day, worked out at the read so no timer is needed. */
+const payStateNow = (r: Json): number => (Number(r.payState) === 1 && isGoneDay(String(r.day ?? '')) ? CANCELLED : Number(r.payState));
+
+/** An order as every answer reads it: its state now, what was booked from its offer, its money from its deposit, its booker named as the user store has them. */
+const view = (r: Json): Json => moneyCopy({ ...r, payState: payStateNow(r), ...bookedOffer(r), ...moneyOf(r), nickname: personOf(Number(r.userId)).nickname }, MONEY);
 
 /** The stored reservation records, as the store keeps them (tests). */
 export const reservationRecords = (): readonly Json[] => records;

@@ -1,4 +1,5 @@
 import type { JsonBodyType } from 'msw';
+import { orderNumberOn } from './orderNumberOn';
 import { MESSAGES } from '../messages';
 import { registerReset, registerTable } from '../state';
 import { localAngler } from './anglers';
@@ -16,18 +17,22 @@ type Json = Record<string, JsonBodyType>;
 // the option's price. The order centre, the details and the pay sheet read these records.
 
 /** Completed orders of the rod's 3.6 m option by anglers of the store: its six sold. */
-const ROD_SOLD: readonly (readonly [id: number, angler: number, pieces: number, orderNo: string, daysAgo: number])[] = [
-  [1102, 1, 1, 'SH20261210002', 16],
-  [1103, 2, 2, 'SH20261214003', 12],
-  [1104, 3, 3, 'SH20261218004', 8],
+const ROD_SOLD: readonly (readonly [id: number, angler: number, pieces: number, daysAgo: number])[] = [
+  [1102, 1, 1, 16],
+  [1103, 2, 2, 12],
+  [1104, 3, 3, 8],
 ];
 
+/** A shop order's number: "SH", the day it was placed, and the last three digits of its id. */
+const shopOrderNo = (id: number, placed: string): string => orderNumberOn('SH', placed, String(id % 1000).padStart(3, '0'));
+
 function rodSold(): [number, Json][] {
-  return ROD_SOLD.map(([id, angler, pieces, orderNo, daysAgo]) => {
+  return ROD_SOLD.map(([id, angler, pieces, daysAgo]) => {
+    const placed = onDay(-daysAgo, '10:00:00');
     const lines = [shopLine(311, pieces)].flatMap((l) => (l ? [{ id: id * 10 + 1, orderId: id, ...l }] : []));
     return [id, {
-      id, userId: localAngler(angler), orderNo, payState: 5, paySource: 1, ...shopOrderFigures(lines),
-      createTime: onDay(-daysAgo, '10:00:00'), payTime: onDay(-daysAgo, '10:01:00'), consignee: null, phone: null, addr: null,
+      id, userId: localAngler(angler), orderNo: shopOrderNo(id, placed), payState: 5, paySource: 1, ...shopOrderFigures(lines),
+      createTime: placed, payTime: onDay(-daysAgo, '10:01:00'), consignee: null, phone: null, addr: null,
       backRemark: '', expressNo: null, expressCode: null, expressMessage: null, signFor: 1,
       list: lines,
     }];
@@ -39,11 +44,12 @@ const SHOP_WAYBILL = 'SF2026122611011';
 
 function seeded(): Map<number, Json> {
   const reel = [shopLine(321, 1)].flatMap((l) => (l ? [{ id: 11011, orderId: 1101, ...l }] : []));
+  // Bought two days before the world opened, so the courier's trace (from the evening before it) follows the payment.
+  const reelBought = onDay(-2, '09:00:00');
   return new Map<number, Json>([
     [1101, {
-      id: 1101, userId: 101, orderNo: 'SH20261226001', payState: 3, paySource: 1, ...shopOrderFigures(reel),
-      // Bought two days before the world opened, so the courier's trace (from the evening before it) follows the payment.
-      createTime: onDay(-2, '09:00:00'), payTime: onDay(-2, '09:01:00'), consignee: '李四', phone: '13800000002', addr: '北京市北京市海淀区中关村2号',
+      id: 1101, userId: 101, orderNo: shopOrderNo(1101, reelBought), payState: 3, paySource: 1, ...shopOrderFigures(reel),
+      createTime: reelBought, payTime: onDay(-2, '09:01:00'), consignee: '李四', phone: '13800000002', addr: '北京市北京市海淀区中关村2号',
       backRemark: '轻拿轻放', expressNo: SHOP_WAYBILL, expressCode: '顺丰速运', expressMessage: JSON.stringify(traceOf(SHOP_WAYBILL)), signFor: 0,
       list: reel,
     }],

@@ -7,6 +7,7 @@ import { dayEnd, instantOf, moment, now } from '../clock';
 import { before, hours, minutes, onDay, openedAt } from '../opening';
 import { OUTSIDE_OR_GOLD, payStateTable } from './payments';
 import { MESSAGES } from '../messages';
+import { orderNumberOn } from './orderNumberOn';
 import { registerSale, type SaleBound } from './saleLife';
 
 type Json = Record<string, JsonBodyType>;
@@ -89,7 +90,7 @@ function seeded(opened: number): Json[] {
   ].map((o) => {
     const order: Json = {
       ...SEED_BUYER,
-      orderNo: `FS2026122600${String(o.id)}`,
+      orderNo: '',
       ...SEED_SHOP,
       paySource: o.payState === 1 ? null : 1,
       // The paid ones were placed and paid a couple of hours before the world opened.
@@ -100,6 +101,8 @@ function seeded(opened: number): Json[] {
       expressName: '',
       ...o,
     };
+    // Numbered on the day it was placed.
+    order.orderNo = orderNumberOn('FS', String(order.createTime), `00${String(o.id)}`);
     return { ...order, ...shopOrderFigures(order) };
   });
 }

@@ -117,6 +117,9 @@ export const bookedTrip = (): Json => ({
   ],
 });
 
+/** A publisher's trip on sale (3: taken off sale). */
+const TRIP_ON_SALE = 4;
+
 /** The trip publisher's trips: two on sale, one off sale. */
 export const PUBLISHER = DEMO_ACCOUNTS.tripPublisher.id;
 const PUBLISHER_TITLES = ['湖心岛两日游钓', '水库夜钓一日', '溪流路亚三日'];
@@ -128,7 +131,7 @@ export function merchantTrips(): Map<number, Json> {
     [11, 12, 13].map((id) => {
       // A party of three pays more than a party of two, as on the seeded public trips.
       const price = 199 + id;
-      return [id, { ...trip(id), userId: PUBLISHER, title: PUBLISHER_TITLES[id - 11], day: PUBLISHER_DAYS[id - 11], state: id === 12 ? 3 : 4, grade: 4.5, twoPrice: price, threePrice: price + PARTY_OF_THREE_EXTRA, detail: '' }];
+      return [id, { ...trip(id), userId: PUBLISHER, title: PUBLISHER_TITLES[id - 11], day: PUBLISHER_DAYS[id - 11], state: id === 12 ? 3 : TRIP_ON_SALE, grade: 4.5, twoPrice: price, threePrice: price + PARTY_OF_THREE_EXTRA, detail: '' }];
     }),
   );
 }
@@ -144,10 +147,13 @@ function departureOf(state: number, i: number): number {
 }
 const CUSTOMERS = [DEMO_ACCOUNTS.second.id, DEMO_ACCOUNTS.plain.id, DEMO_ACCOUNTS.verified.id];
 export function publisherOrder(trips: Map<number, Json>, i: number): Json {
-  const t = trips.get(11 + (i % 3)) ?? {};
+  const unpaid = PUBLISHER_ORDER_STATES[i] === 1;
+  const onSale = (id: number): boolean => trips.get(id)?.state === TRIP_ON_SALE;
+  // The trips take turns; an order still to be paid stands on one still sold, so it can be paid.
+  const tripId = unpaid && !onSale(11 + (i % 3)) ? ([...trips.keys()].find(onSale) ?? 11) : 11 + (i % 3);
+  const t = trips.get(tripId) ?? {};
   const customer = userStore.record(CUSTOMERS[i % CUSTOMERS.length]);
   const num = 2 + (i % 2);
-  const unpaid = PUBLISHER_ORDER_STATES[i] === 1;
   const departs = departureOf(PUBLISHER_ORDER_STATES[i], i);
   // Placed some days before the earliest departure; an unpaid one as the world opens, so it can still be paid.
   const placed = unpaid ? moment(openedAt()) : onDay(-5 - i, '10:00:00');

@@ -18,7 +18,7 @@ import { reportPicture } from '../catalogue/catchReports';
 import { showSpot, spotAddress, spotCommentCount, spotLikeCount, spotPageviews, spotPicture, spotShown, SPOT_COLLECT_TYPE, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
 import { cityOfArea } from '../catalogue/cities';
 import { DEFAULT_PLACE, placeAsked, metresBetween, type Place } from '../catalogue/geo';
-import { bookingWeek } from '../catalogue/calendar';
+import { bookingWeek, isGoneDay } from '../catalogue/calendar';
 import { sellsNow, voucherInStock, voucherOffers } from '../catalogue/voucherOffers';
 import { MESSAGES } from '../messages';
 import { day, moment, now } from '../clock';
@@ -206,11 +206,17 @@ function ticketOf(id: number, token: string | null): Json | null {
 
 const days = () => bookingWeek();
 
+/** A day as the page sends it ("yyyy-MM-dd"). */
+const DAY_TEXT = /^\d{4}-\d\d-\d\d$/;
+
 /** The set meals of a fishery for a day, with what is still bookable then and whether their reader is a member: his prices follow from it. */
 function setMeals(id: number, bookedDay: string, readerId: number | null): Json {
   const over = shownMeals(id);
   if (over) return over;
-  return { seat: seatsLeft(id, bookedDay), isVip: readerId === null ? 0 : membershipNow(readerId).isVip, data: offeredMeals(id, bookedDay) };
+  const isVip = readerId === null ? 0 : membershipNow(readerId).isVip;
+  // A page left open over midnight asks for a day gone by: nothing of it is left to book.
+  if (DAY_TEXT.test(bookedDay) && isGoneDay(bookedDay)) return { seat: 0, isVip, data: [] };
+  return { seat: seatsLeft(id, bookedDay), isVip, data: offeredMeals(id, bookedDay) };
 }
 
 /** The vouchers the fishery's public page sells. */

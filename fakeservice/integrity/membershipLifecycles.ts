@@ -28,9 +28,9 @@ const order = async (b: Parameters<Lifecycle['make']>[0]) => {
 };
 
 /** The member's seeded paid year in that state at the walk's instant. */
-function seededYear(orderNo: string): () => Seeded | undefined {
+function seededYear(id: number): () => Seeded | undefined {
   return () => {
-    const p = memberPeriods.rows.find((x) => x.orderNo === orderNo && x.payTime !== null);
+    const p = memberPeriods.rows.find((x) => x.id === id && x.payTime !== null);
     return p && { placed: { orderNo: p.orderNo }, buyer: MEMBER };
   };
 }
@@ -62,7 +62,7 @@ export function membershipLifecycles(): Lifecycle[] {
       make: order,
       actions: [{ ...pay, offered: { 0: 2 } }],
       reads: reads(() => 1, () => 1),
-      seeded: { 1: seededYear('VIP202412310001'), 3: seededYear('VIP202512300002') },
+      seeded: { 1: seededYear(1), 3: seededYear(2) },
     },
   ];
 }

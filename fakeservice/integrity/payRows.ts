@@ -8,6 +8,7 @@ import { walletOf } from '../catalogue/wallets';
 import { PAY_PATHS } from '../domains/pay';
 import { comingDeparture } from '../catalogue/tripRecords';
 import { onDay, yearsOn } from '../opening';
+import { shopOrderById } from '../catalogue/shopOrders';
 
 // Every kind of order the ledger knows, as its pages place it and pay it, and the reads of each that
 // tell it paid: the pay walker's rows, which the payment and delivery checks both walk.
@@ -118,7 +119,7 @@ export const ROWS: PayRow[] = [
     kind: 'tackle shop (seeded 501)',
     user: MEMBER,
     way: 'ali',
-    make: async () => 'FS2026122600501',
+    make: async () => String(shopOrderById(501)?.orderNo),
     reads: async (no) => {
       const row = (await centre(MEMBER, 5, 'shopOrder')).find((r) => r.id === 501);
       const detail = await data(MEMBER, 'GET', `${M}/fishing/shop/order/getById`, { id: 501 });

@@ -2,12 +2,16 @@ import { SAMPLE } from './pathKinds';
 import { day, moment, now } from '../clock';
 import { UNCLAIMED_FISHERY } from '../catalogue/fisheries';
 import { comingDeparture, departureDays, storedTripOf, travellersOf } from '../catalogue/tripRecords';
+import { shopOrderById } from '../catalogue/shopOrders';
 
 // Values for the parameters a page fills from what it shows, so every read of the path table can
 // be sent: by parameter name, and by path where a name means different records on different
 // paths (`id` above all). `me` is the caller's user id, for paths where the page sends its own.
 
 type Sample = string | number | ((me: number) => string | number);
+
+/** The member's unpaid shop order, numbered on the day the world opened. */
+const memberShopOrderNo = (): string => String(shopOrderById(501)?.orderNo ?? '');
 
 const BEIJING = { latitude: '39.921506', longitude: '116.443108' };
 
@@ -308,9 +312,9 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/group/getNearFishingGroup': { scope: 5000 },
   '/home/getHome23': { issueTime: '' },
   // The member's unpaid shop order.
-  '/pay/balancePay': { orderNo: 'FS2026122600501' },
-  '/pay/coinPrepayAPP': { orderNo: 'FS2026122600501' },
-  '/pay/coinPrepayAliAPP': { orderNo: 'FS2026122600501' },
+  '/pay/balancePay': { orderNo: memberShopOrderNo },
+  '/pay/coinPrepayAPP': { orderNo: memberShopOrderNo },
+  '/pay/coinPrepayAliAPP': { orderNo: memberShopOrderNo },
   '/fishing/group/address/buy': { groupId: 701, payCoin: 5 },
   // A day no buyer has: tomorrow is the seeded purchase's.
   '/fishing/group/adverts/buy': { code: '110100', days: () => day(now() + 2 * 86_400_000) },

@@ -12,9 +12,6 @@ export const SEED_DATE_REASONS: Readonly<Record<string, Readonly<Record<string, 
   'catalogue/users.ts': {
     '1996-05-01': "a birthday: the demo user's own, which no opening moves",
   },
-  'catalogue/cabinetOrderSeeds.ts': {
-    '2026-12-26': 'a document number: the day the seeded cabinet order codes were issued against, so a code keeps its digits while its stored times move',
-  },
   'catalogue/trainerApplications.ts': {
     '1919-01-01': "a date the service fixes: the placeholder day an application's daily service hours are carried on; only their time of day is read",
   },

@@ -1,4 +1,4 @@
-import { instantOfShown, now } from '../clock';
+import { instantOfShown, moment, now } from '../clock';
 import { snapshotTables } from '../state';
 import { heldUserIds, userStore } from '../catalogue/users';
 import { allPostRecords } from '../catalogue/posts';
@@ -6,7 +6,10 @@ import { followedAt } from '../catalogue/follows';
 import { reservationRows } from '../catalogue/reservations';
 import { voucherOffer, voucherOfferRows } from '../catalogue/voucherOffers';
 import { cabinetOrderRows } from '../catalogue/cabinetOrders';
-import { logOf } from '../catalogue/cabinetCells';
+import { logOf, type LogEntry, type ShelfRecord } from '../catalogue/cabinetCells';
+import { dayDigits } from '../catalogue/orderNumberOn';
+import { kindOf } from '../catalogue/payments';
+import { MESSAGES } from '../messages';
 import type { RuleRun, SeedRule } from './seedRules';
 
 // Rules of a record's place in the story: it stands after the making of the accounts and the
@@ -81,6 +84,106 @@ export function madeAfterTheirEnd(rows: unknown, what: string): Record<string, s
   return faults;
 }
 
+/** Keys that carry an order's number. */
+const NUMBER_KEYS = ['orderNo', 'orderCode'] as const;
+/** An order number of the store's form: letters, the day it was placed ("yyyyMMdd"), its own digits. */
+const DATED_NUMBER = /^[A-Z]{2,3}(\d{8})\d+$/;
+
+/** The moment an order was placed, as its record keeps it: its making, else its payment (a purchase made and paid at once), else its instant in ms. */
+function placedAt(o: Json): string | undefined {
+  for (const key of ['createTime', 'payTime'] as const) if (typeof o[key] === 'string' && /^\d{4}-\d\d-\d\d/.test(o[key] as string)) return o[key] as string;
+  return typeof o.at === 'number' ? moment(o.at) : undefined;
+}
+
+/** Every order (rows at any depth with a number of the store's form and a time of its own), by table, each once. */
+export function numberedOrders(tables: Json): { table: string; orderNo: string; placed: string; record: Json }[] {
+  const out = new Map<string, { table: string; orderNo: string; placed: string; record: Json }>();
+  const walk = (table: string, v: unknown): void => {
+    if (Array.isArray(v)) return v.forEach((x) => walk(table, x));
+    if (v instanceof Map) return [...v.values()].forEach((x) => walk(table, x));
+    if (v instanceof Set || v === null || typeof v !== 'object') return;
+    const o = v as Json;
+    const placed = placedAt(o);
+    for (const key of NUMBER_KEYS) {
+      const no = o[key];
+      if (typeof no === 'string' && DATED_NUMBER.test(no) && placed !== undefined) out.set(`${table} ${no}`, { table, orderNo: no, placed, record: o });
+    }
+    for (const x of Object.values(o)) if (x !== null && typeof x === 'object') walk(table, x);
+  };
+  for (const [table, rows] of Object.entries(tables)) walk(table, rows);
+  return [...out.values()];
+}
+
+/** Orders whose number names another day than the one they were placed on (UTC+8). */
+export function numbersOffTheirDay(tables: Json): { records: number; faults: Record<string, string> } {
+  const orders = numberedOrders(tables);
+  const faults: Record<string, string> = {};
+  for (const o of orders) {
+    const named = DATED_NUMBER.exec(o.orderNo)?.[1];
+    if (named !== dayDigits(o.placed)) faults[`${o.table} ${o.orderNo}`] = `numbered for ${String(named)}, placed ${o.placed}`;
+  }
+  return { records: orders.length, faults };
+}
+
+/** Refusals that say an order's time has run out, not that what it buys went off sale: an unpaid order may lapse. */
+const LAPSE_TEXTS: ReadonlySet<string> = new Set([MESSAGES.bookedDayGone, MESSAGES.tripDayNotDeparting]);
+
+/**
+ * Unpaid orders the lists offer to pay whose payment is refused for what they buy: off sale,
+ * stopped or sold out. `refusal` weighs an order's payment by its number; undefined where it would go through.
+ */
+export function payableOffSale(orders: readonly { table: string; orderNo: string }[], refusal: (orderNo: string) => string | undefined): Record<string, string> {
+  const faults: Record<string, string> = {};
+  for (const o of orders) {
+    const why = refusal(o.orderNo);
+    if (why !== undefined && !LAPSE_TEXTS.has(why)) faults[`${o.table} ${o.orderNo}`] = `unpaid, its payment refused "${why}"`;
+  }
+  return faults;
+}
+
+/** The seeded payments' weighing: an open, unpaid order's refusal, as paying it now would meet it. */
+function seededRefusal(orderNo: string): string | undefined {
+  const found = kindOf(orderNo);
+  if (!found || found.order.paid || found.order.closed) return undefined;
+  return found.kind.refuse?.(orderNo);
+}
+
+/** What a cabinet's cell saw: a restock (its 上货记录) or a sale or hire taken from it, by whom and when. */
+export interface CellEvent {
+  what: string;
+  shareId: number;
+  cell: number;
+  /** 1 a door opened (a sale, a hire), 2 or 3 goods put on the shelf. */
+  operationTypes: readonly number[];
+  productId: number;
+  userId: number | null;
+  time: string;
+}
+
+/** Restocks and sales from a cell with no entry of theirs in the cabinet's 操作记录, from the log's first entry on. */
+export function cellEventsUnlogged(events: readonly CellEvent[], logOfCabinet: (shareId: number) => readonly LogEntry[]): Record<string, string> {
+  const faults: Record<string, string> = {};
+  for (const e of events) {
+    const log = logOfCabinet(e.shareId);
+    const since = log.reduce<string | undefined>((first, x) => (first === undefined || x.createTime < first ? x.createTime : first), undefined);
+    if (since === undefined || e.time < since) continue;
+    const logged = log.some((x) => x.cell === e.cell && e.operationTypes.includes(x.operationType) && x.productId === e.productId && x.createTime === e.time && (e.userId === null || x.userId === e.userId));
+    if (!logged) faults[`cabinet ${e.shareId} ${e.what}`] = `cell ${e.cell} at ${e.time}, no entry for it in the cabinet's log`;
+  }
+  return faults;
+}
+
+/** The cell events the seeds tell of: every shelving, and every sale taken from a cell. */
+function seededCellEvents(): CellEvent[] {
+  const shelvings = (snapshotTables().cabinetShelvings ?? []) as ShelfRecord[];
+  return [
+    ...shelvings.map((r): CellEvent => ({ what: `restock ${r.id}`, shareId: r.shareId, cell: r.cell, operationTypes: [2, 3], productId: r.productId, userId: null, time: r.updateTime })),
+    ...cabinetOrderRows()
+      .filter((o) => o.type === 1 && o.payTime !== null)
+      .map((o): CellEvent => ({ what: `sale ${o.orderCode}`, shareId: o.shareId, cell: o.cell, operationTypes: [1], productId: o.productId, userId: o.userId, time: o.createTime })),
+  ];
+}
+
 /** The page a notice opens, by its site: a post's. */
 const POST_SITE = 6;
 const FAN_NOTICE = 5;
@@ -122,6 +225,27 @@ export const SEEDED_STORY_RULES: readonly SeedRule[] = [
       const tables = snapshotTables();
       for (const [table, rows] of Object.entries(tables)) Object.assign(faults, madeAfterTheirEnd(rows, table));
       return { records: Object.keys(tables).length, faults };
+    },
+  },
+  {
+    name: 'numbered on their day',
+    source: "every order page's 订单编号 beside its 下单时间 or 租赁时间: the number carries the day the order was placed",
+    run: (): RuleRun => numbersOffTheirDay(snapshotTables() as Json),
+  },
+  {
+    name: 'payable while on sale',
+    source: "an order list's 去支付 on an unpaid order: what it buys is still on sale, so its payment can go through",
+    run: (): RuleRun => {
+      const orders = numberedOrders(snapshotTables() as Json);
+      return { records: orders.length, faults: payableOffSale(orders, seededRefusal) };
+    },
+  },
+  {
+    name: 'cells in their log',
+    source: "a cabinet's 操作记录 beside its 上货记录 and its sales: each restock and each door a sale opened has its entry",
+    run: (): RuleRun => {
+      const events = seededCellEvents();
+      return { records: events.length, faults: cellEventsUnlogged(events, logOf) };
     },
   },
 ];
