@@ -26,6 +26,16 @@ export const PASSING_DATE_REASONS: Readonly<Record<string, Reasons>> = {
   'fakeservice/integrity/payRows.ts': each('an instant a check holds its clock at: AT, which every write run over the pay rows freezes', 'Date.UTC(2027, 2, 4, 21, 15, 7)'),
   'fakeservice/integrity/phoneClock.parts.ts': each("a parser's or formatter's fixed input: instants the phone-time formatter is handed", 'Date.UTC(2027, 2, 14, 17, 42, 7)', 'Date.UTC(2027, 6, 2, 3, 9, 55)'),
   'fakeservice/phoneClock/utcZone.test.ts': each("a parser's or formatter's fixed input: an instant moment() is handed, and the phone day it writes", 'Date.UTC(2027, 2, 14, 17, 42, 7)', '2027-03-15'),
+  'fakeservice/seedStory.test.ts': each(
+    "a parser's or formatter's fixed input: rows handed to the story rules, which compare a row's own times and read no clock",
+    '2027-01-01',
+    '2028-02-29',
+    '2028-12-31',
+    'Date.UTC(2027, 11, 31, 16, 0)',
+    '2027-03-01',
+    '2026-12-31',
+    '2026-12-30',
+  ),
   'fakeservice/openedWorldRows.test.ts': each("a parser's or formatter's fixed input: rows checked against the opening the checker is handed", 'Date.UTC(2027, 0, 31, 16, 5, 0, 400)', '2027-02-01'),
   'fakeservice/openedWorldTimes.test.ts': each(
     "a parser's or formatter's fixed input: answers checked against the opening the checker is handed, never the clock",
