@@ -23,7 +23,8 @@ export class TripDays {
   /** Every day from today to the same date next year; the days of `buyTimeShow` chosen, the rest free. */
   setAllTime(now: Date = LineClock.now()): void {
     const nowText = dateTimeText(now);
-    const end = `${now.getFullYear() + 1}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 00:00:00`;
+    // Next year's 29 February doesn't exist: the date rolls over to 1 March, as the buyer's calendar reads it.
+    const end = `${dayText(new Date(now.getFullYear() + 1, now.getMonth(), now.getDate()))} 00:00:00`;
     const chosen = this.buyTimeShow.split(',');
     this.dates = [];
     this.dayInfos = [];
