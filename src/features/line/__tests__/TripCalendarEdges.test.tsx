@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { CALENDAR_EDGES, phoneDay, phoneDaysTo, sameDateNextYear } from '../../../testing/calendarEdges';
+import { everyMonth, monthOf, monthsFrom } from '../../../testing/everyMonth';
 import { holdBothClocks, letClocksGo } from '../../../testing/holdBothClocks';
 import { untilQuiet } from '../../../testing/untilQuiet';
 import { LineAdd } from '../page/LineAdd';
@@ -29,27 +30,19 @@ async function press(node: Parameters<typeof fireEvent.press>[0]): Promise<void>
   });
 }
 
-const monthShown = () => screen.getByTestId('calendar-month').props.children as string;
-
 /** The days the open sheet offers (a price on them) and shows chosen, month by month to its last; the months paged. */
 async function offeredDays(): Promise<{ days: string[]; chosen: string[]; months: string[] }> {
   const days = new Set<string>();
   const chosen = new Set<string>();
-  const months: string[] = [];
-  while (months[months.length - 1] !== monthShown()) {
-    months.push(monthShown());
+  const months = await everyMonth(() => {
     for (const cell of screen.getAllByTestId(/^trip-day-/)) {
       const day = String(cell.props.testID).slice('trip-day-'.length);
       if (within(cell).queryByText(/^¥.*起$/) !== null) days.add(day);
       if (cell.props.accessibilityState?.selected === true) chosen.add(day);
     }
-    await press(screen.getByTestId('calendar-next'));
-  }
+  });
   return { days: [...days].sort(), chosen: [...chosen].sort(), months };
 }
-
-const monthOf = (day: string) => `${day.slice(0, 4)}年${day.slice(5, 7)}月`;
-const monthsFrom = (first: string, last: string) => (Number(last.slice(0, 4)) - Number(first.slice(0, 4))) * 12 + Number(last.slice(5, 7)) - Number(first.slice(5, 7)) + 1;
 
 /** Opens one of the forms with the days and prices a calendar needs; the change form's trip departs yesterday, today and on the last day. */
 const FORMS: Record<string, { page: typeof LineAdd | typeof LineTripAdministrationChange; open: (ms: number) => Promise<string[]> }> = {
@@ -85,7 +78,7 @@ it.each(CASES)('$form at $at offers every day from today to the same date next y
 
   await tapText(alreadyChosen.length === 0 ? '请选择出发日期' : alreadyChosen.join(','));
   expect(screen.getByTestId('trip-calendar')).toBeTruthy();
-  expect(monthShown()).toBe(monthOf(phoneDay(ms)));
+  expect(screen.getByTestId('calendar-month')).toHaveTextContent(monthOf(phoneDay(ms)));
   const tomorrow = phoneDay(ms, 1);
   await press(screen.getByTestId(`trip-day-${tomorrow}`));
   expect(current().tripDays.buyTimeShow).toBe([...alreadyChosen, tomorrow].join(','));
