@@ -6,18 +6,17 @@ import { PARTNER_FISHERY } from '../../../../fakeservice/domains/fish';
 import { CALENDAR_EDGES, phoneDay } from '../../../testing/calendarEdges';
 import { holdBothClocks, letClocksGo } from '../../../testing/holdBothClocks';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { weekdayOf } from '../../../testing/weekdayOf';
 import type { OrderChoice } from '../bean/OrderChoice';
 import { FisheryDetails, type FisheryDetailsWidget } from '../page/FisheryDetails';
 import { closeFishPage, freshFishPage, mountPage, pageArgs, requestsTo, until } from './fishTestKit';
 
 const MEALS = '/fishing/group/getFishingSetMeal';
-const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 /** The strip's label of the phone day `i` days after the one holding `ms`. */
 function label(ms: number, i: number): string {
   const day = phoneDay(ms, i);
-  const weekday = WEEKDAYS[new Date(`${day}T00:00:00Z`).getUTCDay()];
-  return `${['今天', '明天', '后天'][i] ?? weekday}${day.slice(5, 7)}/${day.slice(8, 10)}`;
+  return `${['今天', '明天', '后天'][i] ?? weekdayOf(day).replace('星期', '周')}${day.slice(5, 7)}/${day.slice(8, 10)}`;
 }
 
 let toNamed: jest.SpyInstance;

@@ -7,12 +7,14 @@ import { CALENDAR_EDGES, phoneDay, phoneDaysTo, sameDateNextYear } from '../../.
 import { everyMonth, monthOf, monthsFrom } from '../../../testing/everyMonth';
 import { holdBothClocks, letClocksGo } from '../../../testing/holdBothClocks';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { weekdayOf } from '../../../testing/weekdayOf';
 import { LineAdd } from '../page/LineAdd';
 import { LineTripAdministrationChange } from '../page/LineTripAdministrationChange';
 import type { TripFormState } from '../widget/TripFormState';
-import { answer, captureState, freshLine, open, requestsTo, signIn, startNavigator, stopNavigator, tapText, tripReply, until } from './lineTestKit';
+import { LineBookingValues } from '../utils/LineBookingValues';
+import { answer, captureState, freshLine, lastOpened, open, requestsTo, signIn, startNavigator, stopNavigator, tap, tapText, tripReply, until } from './lineTestKit';
 
-// The trip publisher's forms, opened a minute either side of the days' edges.
+// The trip publisher's forms and the buyer's booking sheet, opened a minute either side of the days' edges.
 const PUBLISHER = 201;
 let current!: () => TripFormState;
 
@@ -91,4 +93,35 @@ it.each(CASES)('$form at $at offers every day from today to the same date next y
 
   await press(screen.getByTestId('calendar-close'));
   expect(screen.getAllByText([...alreadyChosen, tomorrow].join(',')).length).toBeGreaterThan(0);
+});
+
+it.each(CALENDAR_EDGES)('the booking sheet at $at offers the departures from today to the same date next year and books a tapped one', async ({ ms }) => {
+  holdBothClocks(ms);
+  await freshLine(true, new Date(ms));
+  await startNavigator();
+  const last = sameDateNextYear(ms);
+  const [today, tomorrow] = [phoneDay(ms), phoneDay(ms, 1)];
+  const dayAfterLast = phoneDaysTo(ms, last).length;
+  const departures = [phoneDay(ms, -1), today, tomorrow, last, phoneDay(ms, dayAfterLast)];
+  answer('get', '/route/getDetail', tripReply({ id: 1, startDay: departures.join(','), startTime: `${phoneDay(ms, -1)} 07:30:00` }));
+  await open('/LineDetails', { id: 1 });
+  await until(() => requestsTo('/route/getEvaluate').length === 1);
+  await untilQuiet();
+  await tap('line-buy');
+  expect(screen.getByTestId('calendar-month')).toHaveTextContent(monthOf(today));
+
+  await tap(`day-${tomorrow}`);
+  const offered = new Set<string>();
+  const months = await everyMonth(() => {
+    for (const cell of screen.getAllByTestId(/^day-\d{4}-\d{2}-\d{2}$/)) {
+      if (within(cell).queryByText(/^¥/) !== null) offered.add(String(cell.props.testID).slice('day-'.length));
+    }
+  });
+  expect([...offered].sort()).toEqual([today, tomorrow, last]);
+  expect([months[0], months[months.length - 1]]).toEqual([monthOf(today), monthOf(last)]);
+  expect(screen.getByTestId('booking-day').props.children).toBe(`出行日期: ${tomorrow} ${weekdayOf(tomorrow)}  2人`);
+
+  await tap('booking-buy');
+  expect(LineBookingValues.buyTimeShow).toBe(tomorrow);
+  expect(lastOpened()).toMatchObject({ name: '/LineOrderConfirm', args: { time: tomorrow } });
 });

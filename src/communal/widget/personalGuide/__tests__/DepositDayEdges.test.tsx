@@ -51,9 +51,10 @@ it.each(CASES)('the $who deposit dialog at $at offers days from today, and the d
   await flush(400);
   const today = phoneDay(ms);
   const tomorrow = phoneDay(ms, 1);
-  expect(['picker-left-item-0', 'picker-left-item-1'].map((id) => screen.getByTestId(id))).toEqual([
-    expect.toHaveTextContent(dayWheelLabel(today, today)),
-    expect.toHaveTextContent(dayWheelLabel(tomorrow, today)),
+  // The wheel has no day before today.
+  expect(['picker-left-item-0', 'picker-left-item-1'].map((id) => within(screen.getByTestId(id)).getByText(/./).props.children)).toEqual([
+    dayWheelLabel(today, today),
+    dayWheelLabel(tomorrow, today),
   ]);
   fireEvent.press(screen.getByTestId('picker-left-item-1'));
   await flush();
