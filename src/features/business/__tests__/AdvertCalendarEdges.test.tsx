@@ -5,18 +5,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { advertDaysTaken, advertPeriod } from '../../../../fakeservice/catalogue/fisheryOffices';
 import { CityData } from '../../../project/data/location/CityData';
-import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { CALENDAR_EDGES, phoneDay, phoneDaysTo } from '../../../testing/calendarEdges';
 import { everyMonth, monthOf, monthsFrom } from '../../../testing/everyMonth';
 import { holdBothClocks, letClocksGo } from '../../../testing/holdBothClocks';
 import { holdClock } from '../../../testing/holdClock';
+import { payOnAmountSheet } from '../../../testing/payOnAmountSheet';
 import { untilQuiet } from '../../../testing/untilQuiet';
 import { AdBuyChoice } from '../page/fish/fishAd/AdBuyChoice';
-import { freshOwner, open, requestsTo, stopNavigator, tap, until } from './officeTwoTestKit';
+import { freshOwner, open, requestsTo, stopNavigator, tap, top, until } from './officeTwoTestKit';
 
 const LEISURE = '/fishing/group/adverts/getCityLeisure';
 const CITY = '110100';
 const GREY = '#878E9A';
+const BLUE = '#1987FA';
 
 afterEach(async () => {
   await stopNavigator();
@@ -38,14 +39,14 @@ async function windowDays(): Promise<{ days: string[]; sold: string[]; months: s
   return { days: [...days].sort(), sold: [...sold].sort(), months };
 }
 
-it.each(CALENDAR_EDGES)('the advert calendar at $at offers the city\'s days from today, and a tapped day is bought', async ({ ms }) => {
+it.each(CALENDAR_EDGES)('the advert calendar at $at offers the city\'s days from today, a tapped day is bought and its purchase shows it', async ({ ms }) => {
   holdBothClocks(ms);
   await freshOwner();
   // The owner's kit runs its own clock for the rows; the page reads the held one.
   holdClock(ms);
   CityData.cityName = '北京市';
   CityData.cityCode = CITY;
-  const pay = jest.spyOn(PayDialog.prototype, 'showPayOrderAmountDialog').mockImplementation(() => undefined);
+  const pay = payOnAmountSheet();
   await open('/FishAdBuy');
   await until(() => requestsTo(LEISURE).length === 1);
   await untilQuiet();
@@ -74,4 +75,17 @@ it.each(CALENDAR_EDGES)('the advert calendar at $at offers the city\'s days from
   await untilQuiet();
   expect(requestsTo('/fishing/group/adverts/buy').map((r) => r.query.days)).toEqual([chosen]);
   expect(pay).toHaveBeenCalledTimes(1);
+
+  await until(() => top().name !== '/FishAdBuy');
+  await open('/FishAdBuyRecordList');
+  await until(() => requestsTo('/fishing/group/adverts/buyRecord').length === 1);
+  await untilQuiet();
+  const cards = screen.getAllByTestId(/^ad-record-\d+$/);
+  const bought = cards.findIndex((card) => within(card).queryByText(chosen) !== null);
+  expect(bought).toBeGreaterThanOrEqual(0);
+  await tap(`ad-record-days-${bought}`);
+  await untilQuiet();
+  const sheet = within(screen.getByTestId('ad-calendar-records'));
+  expect(sheet.getByTestId('calendar-month')).toHaveTextContent(monthOf(chosen));
+  expect(StyleSheet.flatten(sheet.getByTestId(`ad-day-${chosen}-text`).props.style).color).toBe(BLUE);
 });

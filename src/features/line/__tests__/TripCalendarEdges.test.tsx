@@ -70,7 +70,7 @@ const FORMS: Record<string, { page: typeof LineAdd | typeof LineTripAdministrati
 
 const CASES = Object.keys(FORMS).flatMap((form) => CALENDAR_EDGES.map((edge) => ({ form, ...edge })));
 
-it.each(CASES)('$form at $at offers every day from today to the same date next year and takes a tap', async ({ form, ms }) => {
+it.each(CASES)('$form at $at offers every day from today to the same date next year and takes a tap and a time', async ({ form, at, ms }) => {
   holdBothClocks(ms);
   await freshLine(true, new Date(ms));
   signIn(PUBLISHER);
@@ -90,6 +90,13 @@ it.each(CASES)('$form at $at offers every day from today to the same date next y
   expect(days).toEqual(phoneDaysTo(ms, last));
   expect(chosen).toEqual([...alreadyChosen, tomorrow].sort());
   expect([months[0], months[months.length - 1], months.length]).toEqual([monthOf(phoneDay(ms)), monthOf(last), monthsFrom(phoneDay(ms), last)]);
+
+  // The time wheels open on now.
+  await press(screen.getByTestId('trip-calendar-time'));
+  await until(() => screen.queryByTestId('date-picker-confirm') !== null);
+  await press(screen.getByTestId('date-picker-confirm'));
+  await untilQuiet();
+  expect(current().tripDays.buyTimeHourMin).toBe(`${at.slice(11, 16)}:00`);
 
   await press(screen.getByTestId('calendar-close'));
   expect(screen.getAllByText([...alreadyChosen, tomorrow].join(',')).length).toBeGreaterThan(0);
