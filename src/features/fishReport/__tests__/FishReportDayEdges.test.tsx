@@ -6,8 +6,8 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { CALENDAR_EDGES, phoneDay } from '../../../testing/calendarEdges';
 import { dayWheelLabel } from '../../../testing/dayWheelLabel';
+import { dayWheelLabels, pickOnDayWheel } from '../../../testing/dayWheel';
 import { holdBothClocks, letClocksGo } from '../../../testing/holdBothClocks';
-import { untilQuiet } from '../../../testing/untilQuiet';
 import { FishReportAdd, type FishReportAddState } from '../page/FishReportAdd';
 import { freshTab, logIn, mountPage, scriptNavigation, waitFor } from '../../fishCircle/__tests__/circleTestKit';
 
@@ -16,8 +16,6 @@ afterEach(() => {
   letClocksGo();
   jest.restoreAllMocks();
 });
-
-const dayItems = () => screen.getAllByTestId(/^picker-left-item-\d+$/);
 
 it.each(CALENDAR_EDGES)('the report\'s fishing day at $at ends on today, and takes yesterday', async ({ ms }) => {
   holdBothClocks(ms);
@@ -33,18 +31,11 @@ it.each(CALENDAR_EDGES)('the report\'s fishing day at $at ends on today, and tak
   await waitFor(() => screen.queryByTestId('date-picker') !== null);
   const [today, yesterday] = [phoneDay(ms), phoneDay(ms, -1)];
   expect(screen.getByTestId('picker-left').props.accessibilityValue.text).toBe('今天');
-  const labels = dayItems().map((item) => within(item).getByText(/./).props.children as string);
+  const labels = dayWheelLabels();
   // No day after today.
   expect(labels.slice(-2)).toEqual([dayWheelLabel(yesterday, today), '今天']);
 
-  await act(async () => {
-    fireEvent.press(dayItems()[labels.length - 2]);
-  });
-  await untilQuiet();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('date-picker-confirm'));
-  });
-  await untilQuiet();
+  await pickOnDayWheel(dayWheelLabel(yesterday, today));
   expect(state.day).toBe(yesterday);
   expect(within(screen.getByTestId('report-day')).getByText(yesterday)).toBeTruthy();
 });

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { InvitationFishingTagRoutes as R } from '../../../platform/navigation/routes/InvitationFishingTagRoutes';
 import { CALENDAR_EDGES, phoneDay } from '../../../testing/calendarEdges';
 import { dayWheelLabel } from '../../../testing/dayWheelLabel';
+import { dayWheelLabels, pickOnDayWheel } from '../../../testing/dayWheel';
 import { holdBothClocks, letClocksGo } from '../../../testing/holdBothClocks';
 import { untilQuiet } from '../../../testing/untilQuiet';
 import { freshInvitation, open, startNavigator, stopNavigator, until } from './invitationTestKit';
@@ -14,8 +15,6 @@ afterEach(async () => {
   letClocksGo();
   jest.restoreAllMocks();
 });
-
-const dayItems = () => screen.getAllByTestId(/^picker-left-item-\d+$/);
 
 it.each(CALENDAR_EDGES)('the meet-up\'s start time at $at opens on today between yesterday and tomorrow, and takes tomorrow', async ({ ms }) => {
   holdBothClocks(ms);
@@ -32,17 +31,10 @@ it.each(CALENDAR_EDGES)('the meet-up\'s start time at $at opens on today between
   const today = phoneDay(ms);
   const [yesterday, tomorrow] = [phoneDay(ms, -1), phoneDay(ms, 1)];
   expect(screen.getByTestId('picker-left').props.accessibilityValue.text).toBe('今天');
-  const labels = dayItems().map((item) => within(item).getByText(/./).props.children as string);
+  const labels = dayWheelLabels();
   const at = labels.indexOf('今天');
   expect(labels.slice(at - 1, at + 2)).toEqual([yesterday, today, tomorrow].map((d) => dayWheelLabel(d, today)));
 
-  await act(async () => {
-    fireEvent.press(dayItems()[at + 1]);
-  });
-  await untilQuiet();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('date-picker-confirm'));
-  });
-  await untilQuiet();
+  await pickOnDayWheel(dayWheelLabel(tomorrow, today));
   expect(within(screen.getByTestId('row-start-time')).getByTestId('row-value').props.children).toMatch(new RegExp(`^${tomorrow} \\d{2}:00:00$`));
 });

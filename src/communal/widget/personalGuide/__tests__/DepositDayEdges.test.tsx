@@ -7,6 +7,7 @@ import { FakeBases } from '../../../../../fakeservice/bases';
 import { ASSISTANT_ID, TRAINER_ID } from '../../../../../fakeservice/domains/trainers';
 import { fakeServer } from '../../../../../fakeservice/node';
 import { CALENDAR_EDGES, phoneDay } from '../../../../testing/calendarEdges';
+import { dayWheelLabels, pickOnDayWheel } from '../../../../testing/dayWheel';
 import { dayWheelLabel } from '../../../../testing/dayWheelLabel';
 import { holdBothClocks, letClocksGo } from '../../../../testing/holdBothClocks';
 import { closeDialogs, flush, freshCommunal, logIn, registerStubs, renderWith, requestsTo, until } from '../../../__tests__/communalKit';
@@ -52,14 +53,8 @@ it.each(CASES)('the $who deposit dialog at $at offers days from today, and the d
   const today = phoneDay(ms);
   const tomorrow = phoneDay(ms, 1);
   // The wheel has no day before today.
-  expect(['picker-left-item-0', 'picker-left-item-1'].map((id) => within(screen.getByTestId(id)).getByText(/./).props.children)).toEqual([
-    dayWheelLabel(today, today),
-    dayWheelLabel(tomorrow, today),
-  ]);
-  fireEvent.press(screen.getByTestId('picker-left-item-1'));
-  await flush();
-  fireEvent.press(screen.getByTestId('date-picker-confirm'));
-  await flush();
+  expect(dayWheelLabels().slice(0, 2)).toEqual([dayWheelLabel(today, today), dayWheelLabel(tomorrow, today)]);
+  await pickOnDayWheel(dayWheelLabel(tomorrow, today));
   expect(within(screen.getByTestId('pay-day-row')).getByTestId('row-value')).toHaveTextContent(tomorrow);
 
   fireEvent.press(screen.getByTestId('pay-agree'));
