@@ -1,16 +1,14 @@
 /**
  * @jest-environment ./src/testing/phoneZoneEnvironment.js
  */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { CALENDAR_EDGES, phoneDay } from '../../../testing/calendarEdges';
+import { dateWheelsOf, dateWheelsShown, turnDateWheelsTo } from '../../../testing/dateWheels';
 import { holdBothClocks, letClocksGo } from '../../../testing/holdBothClocks';
 import { untilQuiet } from '../../../testing/untilQuiet';
 import { freshBusiness, open, requestsTo, stopNavigator, tap, until } from './businessTestKit';
 
 const lists = () => requestsTo('/user/merchantBookedList').map((r) => r.query);
-const shown = (wheel: string) => screen.getByTestId(`picker-${wheel}`).props.accessibilityValue.text as string;
-/** The wheels' labels of a "yyyy-MM-dd" day: year, month and day without leading zeros. */
-const wheelsOf = (day: string) => [`${Number(day.slice(0, 4))}年`, `${Number(day.slice(5, 7))}月`, `${Number(day.slice(8, 10))}日`];
 
 const lastDayShown = () => within(screen.getByTestId('picker-right')).getAllByText(/日$/).map((t) => t.props.children as string).pop();
 
@@ -18,13 +16,6 @@ afterEach(async () => {
   letClocksGo();
   await stopNavigator();
 });
-
-async function pick(wheel: string, label: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(within(screen.getByTestId(`picker-${wheel}`)).getByText(label));
-  });
-  await untilQuiet();
-}
 
 it.each(CALENDAR_EDGES)('the fishery\'s bookings at $at pick a day up to today, and yesterday is asked for', async ({ ms }) => {
   holdBothClocks(ms);
@@ -36,17 +27,14 @@ it.each(CALENDAR_EDGES)('the fishery\'s bookings at $at pick a day up to today, 
   await tap('booked-month');
   await until(() => screen.queryByTestId('date-picker') !== null);
   const [today, yesterday] = [phoneDay(ms), phoneDay(ms, -1)];
-  expect(['left', 'middle', 'right'].map(shown)).toEqual(wheelsOf(today));
+  expect(dateWheelsShown()).toEqual(dateWheelsOf(today));
   // Today is the last day offered; an earlier month runs to its own last day.
-  expect(lastDayShown()).toBe(wheelsOf(today)[2]);
+  expect(lastDayShown()).toBe(dateWheelsOf(today)[2]);
 
-  const [year, month, day] = wheelsOf(yesterday);
-  await pick('left', year);
-  await pick('middle', month);
+  await turnDateWheelsTo(yesterday);
+  expect(dateWheelsShown()).toEqual(dateWheelsOf(yesterday));
   const monthLength = new Date(Date.UTC(Number(yesterday.slice(0, 4)), Number(yesterday.slice(5, 7)), 0)).getUTCDate();
-  expect(lastDayShown()).toBe(yesterday.slice(0, 7) === today.slice(0, 7) ? wheelsOf(today)[2] : `${monthLength}日`);
-  await pick('right', day);
-  expect(['left', 'middle', 'right'].map(shown)).toEqual(wheelsOf(yesterday));
+  expect(lastDayShown()).toBe(yesterday.slice(0, 7) === today.slice(0, 7) ? dateWheelsOf(today)[2] : `${monthLength}日`);
   await tap('date-picker-confirm');
   await until(() => lists().length === 2);
   expect(lists()[1]).toMatchObject({ currentPage: '1', startDate: yesterday });
