@@ -10,8 +10,8 @@ const DAY_MS = 86_400_000;
 
 /**
  * The instants where a day-picking page is most likely to go wrong: either side of a leap day,
- * of a month's end and of a year's end, each a minute from midnight, when the UTC day is
- * another one.
+ * of a month's end and of a year's end, each a minute from the phone's midnight (at 00:01 the
+ * UTC day is still the one before).
  */
 export const CALENDAR_EDGES: readonly CalendarEdge[] = [
   '2028-02-28 23:59:00',
