@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/testing/shanghaiEnvironment.js
+ * @jest-environment ./src/testing/phoneZoneEnvironment.js
  */
 import { describeEveryDay } from '../everyDayRun';
 
