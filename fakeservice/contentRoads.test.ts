@@ -133,6 +133,13 @@ describe('the follow state of a feed card', () => {
     await call('PUT', '/talent/share/addAttention', 'tok-101', form({ attentionUserId: '301' }));
     expect(await both('tok-101')).toEqual([1, 1]);
   });
+
+  it('refuses a follow of oneself and keeps no follow', async () => {
+    const before = followsOf(101);
+    const reply = await call('PUT', '/talent/share/addAttention', 'tok-101', form({ attentionUserId: '101' }));
+    expect([reply.code, reply.message]).toEqual([500, '不能关注自己']);
+    expect(followsOf(101)).toEqual(before);
+  });
 });
 
 describe("a user's collections", () => {

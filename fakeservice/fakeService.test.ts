@@ -17,6 +17,17 @@ it('answers through the shared fake service', async () => {
   expect(reply.data).toEqual({ code: 200, message: 'ok', data: 'pong' });
 });
 
+it.each([
+  ['a path no domain answers', '/no/such/path'],
+  ['a path of malformed escapes', '/fishing/%E0%A4%A'],
+])('%s is unknown to the service, under every base', async (_case, path) => {
+  const replies = await Promise.all(Object.values(FakeBases).map(async (base) => {
+    const reply = await fetch(`${base}${path}`);
+    return [reply.status, ((await reply.json()) as { message: string }).message];
+  }));
+  expect(replies).toEqual(Object.values(FakeBases).map(() => [404, MESSAGES.noSuchPath]));
+});
+
 describe('the web host pages', () => {
   it.each([
     [DataConfig.userAgreementHtmlPath, '用户服务协议'],

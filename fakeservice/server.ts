@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
 import { byteRange } from './byteRange';
+import { decodedOrNull } from './decodedOrNull';
 import { FIXTURE_PICTURE_PATH } from './fixturePicture';
 import { FIXTURE_VIDEO_PATH } from './fixtureVideo';
 import { handlers } from './handlers';
@@ -98,7 +99,12 @@ async function serveFile(req: IncomingMessage, res: ServerResponse, folder: stri
 }
 
 async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+  // Malformed escapes name no file and no handler's path.
+  const path = decodedOrNull((req.url ?? '/').split('?')[0]);
+  if (path === null) {
+    res.writeHead(404, cors).end('not found');
+    return;
+  }
   if (path === RESET_PATH && req.method === 'POST') {
     resetFakeState();
     res.writeHead(204, cors).end();
@@ -115,6 +121,9 @@ async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
   // The web build answers only at its own files; an unknown path is not a second app.
   return serveFile(req, res, root, path);
 }
+
+// Ended from the terminal or by its runner: leave through exit, so the uploads' folder goes with the server.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => process.exit(0));
 
 createServer((req, res) => {
   serve(req, res).catch((e: unknown) => {

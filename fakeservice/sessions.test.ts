@@ -1,7 +1,7 @@
 import { FakeBases } from './bases';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
 import { addOneTap } from './catalogue/logins';
-import { seedAppleBinding, seedWxBinding } from './testBindings';
+import { seedAppleBinding, seedWxBinding, seedWxCode } from './testBindings';
 import { heldUserIds, userStore } from './catalogue/users';
 import { FAKE_SMS_CODE } from './domains/login';
 import { appCall } from './integrity/appCall';
@@ -145,6 +145,27 @@ describe('sessions', () => {
     expect(userStore.idOf(String((first.data as { token?: unknown }).token))).toBe(member.id);
     const again = await wx('wx-handed');
     expect([again.code, again.message, again.data]).toEqual([500, '微信授权失败', null]);
+  });
+
+  it('binding WeChat takes a code as its login does: a made-up one binds nothing, a handed one binds once', async () => {
+    const wx = (code: string) => send({ method: 'POST', url: `${M}/login/appWeChatLogin?${query({ code })}` }, null, true);
+    const bind = (code: string, token: string) => send({ method: 'POST', url: `${M}/user/appBingWeChat?${query({ code })}` }, token, true);
+    const bound = () => [101, 102].map((id) => userStore.record(id).isBingWeChat);
+    for (const [code, token] of [['made-up-code-1', 'tok-101'], ['wx-demo-code', 'tok-102'], ['', 'tok-101']]) {
+      const reply = await bind(code, token);
+      expect([code, reply.code, reply.message]).toEqual([code, 500, '微信授权失败']);
+    }
+    expect(bound()).toEqual([null, null]);
+    seedWxCode('wx-handed', 'openid-angler');
+    expect((await bind('wx-handed', 'tok-101')).code).toBe(200);
+    expect(bound()).toEqual([1, null]);
+    // The code was spent by the binding; a new one for that WeChat account logs the member in.
+    expect((await bind('wx-handed', 'tok-102')).message).toBe('微信授权失败');
+    seedWxCode('wx-login', 'openid-angler');
+    expect(userStore.idOf(String(((await wx('wx-login')).data as { token?: unknown }).token))).toBe(member.id);
+    // Another account can't take that WeChat account over.
+    seedWxCode('wx-again', 'openid-angler');
+    expect([(await bind('wx-again', 'tok-102')).message, bound()]).toEqual(['已绑定微信', [1, null]]);
   });
 
   it('an Apple id no one bound logs no one in', async () => {

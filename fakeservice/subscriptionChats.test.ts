@@ -29,6 +29,14 @@ describe("a member subscription's chat", () => {
     expect(await unread()).toEqual({ 15: 0, 13: 0, 12: 0, 11: 1 });
   });
 
+  it('takes no message once cancelled, and keeps none', async () => {
+    expect((await call('PUT', '/subscribe/cancel', { subscribeId: '11' })).code).toBe(200);
+    const before = (await call('GET', '/subscribe/chatList', { subscribeId: '11' })).data;
+    const reply = await call('PUT', '/subscribe/send', { subscribeId: '11', type: '2', msg: JSON.stringify({ type: 2, msg: '还在吗' }) });
+    expect([reply.code, (reply as { message?: unknown }).message]).toEqual([500, '订阅已取消']);
+    expect((await call('GET', '/subscribe/chatList', { subscribeId: '11' })).data).toEqual(before);
+  });
+
   it("shows each side's face as the person has it now", async () => {
     userStore.update(101, { headimgurl: '/images/new-face.png' });
     const messages = (await call('GET', '/subscribe/chatList', { subscribeId: '15' })).data as Row[];

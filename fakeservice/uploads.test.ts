@@ -1,4 +1,6 @@
 import { FakeBases } from './bases';
+import { keptBy, setAccountShare } from './catalogue/uploads';
+import { newAccount } from './integrity/serviceCall';
 import { fixturePicture } from './fixturePicture';
 import { mediaSamples } from './mediaSamples';
 
@@ -96,8 +98,15 @@ describe('a file taken', () => {
     expect((await fetch(first)).status).toBe(200);
   });
 
-  it('an address nobody uploaded is not found', async () => {
-    expect((await fetch(`${FakeBases.upload}/9-none.png`)).status).toBe(404);
+  it.each([
+    ['a name nobody uploaded', '9-none.png'],
+    ['malformed escapes', '%E0%A4%A'],
+    ['a lone percent sign', '1-a%.png'],
+  ])('an address of %s is not found', async (_case, name) => {
+    const kept = await upload('image', mediaSamples.png, 'a.png', 'image/png');
+    expect(kept.code).toBe(200);
+    const reply = await fetch(`${FakeBases.upload}/${name}`);
+    expect([reply.status, await reply.text()]).toEqual([404, '']);
   });
 });
 
@@ -127,4 +136,44 @@ describe("one account's uploads and another's", () => {
     expect(later.code).toBe(200);
     expect((await fetch(addressOf('video', later))).status).toBe(200);
   }, 60_000);
+});
+
+describe('many accounts keeping their shares', () => {
+  // Small shares, so many of them fill quickly: the rule is the same at 128 MB.
+  const SHARE = 64 * 1024;
+  const padded = (size: number): Uint8Array<ArrayBuffer> => {
+    const bytes = new Uint8Array(size);
+    bytes.set(mediaSamples.png);
+    return bytes;
+  };
+
+  it('refuses none of them, nor a new one, while each is within its share, whatever the rest keep', async () => {
+    setAccountShare(SHARE);
+    const accounts = [{ token: 'tok-101', id: 101 }, { token: 'tok-102', id: 102 }];
+    for (let i = 0; i < 10; i += 1) accounts.push(await newAccount());
+    // Each keeps all of its share but room for one small picture: far more in all than eight full shares.
+    const last = mediaSamples.png.byteLength;
+    for (const { token } of accounts) expect((await upload('image', padded(SHARE - last), 'full.png', 'image/png', token)).code).toBe(200);
+    expect(accounts.reduce((sum, a) => sum + keptBy(a.id), 0)).toBeGreaterThan(8 * SHARE);
+    const late = await newAccount();
+    const replies = [];
+    for (const { token } of [late, ...accounts]) replies.push(await upload('image', mediaSamples.png, 'last.png', 'image/png', token));
+    expect(replies.map((r) => [r.code, r.message])).toEqual(Array.from({ length: accounts.length + 1 }, () => [200, 'ok']));
+    for (const reply of replies) expect(new Uint8Array(await (await fetch(addressOf('image', reply))).arrayBuffer())).toEqual(mediaSamples.png);
+    // A full share still refuses its next byte.
+    expect((await upload('image', mediaSamples.png, 'past.png', 'image/png', accounts[0].token)).message).toBe('存储空间已满');
+  });
+
+  it("a closed account's uploads are freed; another's stay", async () => {
+    setAccountShare(SHARE);
+    const leaving = await newAccount();
+    const kept = [];
+    for (let i = 0; i < 3; i += 1) kept.push(addressOf('image', await upload('image', mediaSamples.png, `mine-${i}.png`, 'image/png', leaving.token)));
+    const others = addressOf('image', await upload('image', mediaSamples.png, 'other.png', 'image/png'));
+    const closed = await (await fetch(`${FakeBases.main}/user/delete`, { headers: { token: leaving.token } })).json() as Reply;
+    expect(closed.code).toBe(200);
+    expect(await Promise.all(kept.map(async (address) => (await fetch(address)).status))).toEqual([404, 404, 404]);
+    expect(keptBy(leaving.id)).toBe(0);
+    expect((await fetch(others)).status).toBe(200);
+  });
 });

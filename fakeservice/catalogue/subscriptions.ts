@@ -129,9 +129,10 @@ export function markChatSeen(subscribeId: number): void {
 /**
  * The states each act on a subscription is taken in, as its pages offer it. The list cancels one
  * under discussion or awaiting its order (it reads 7, an order that lapsed, as 1); the chat sends
- * an offer, or a lapsed one, to be ordered (it reads 7 as 2); receipt follows the shipping.
+ * an offer, or a lapsed one, to be ordered (it reads 7 as 2); receipt follows the shipping. The
+ * chat takes messages until the subscription is cancelled.
  */
-const TAKEN_IN = { cancel: [1, 2, 7], order: [2, 7], receive: [4] } as const;
+const TAKEN_IN = { cancel: [1, 2, 7], order: [2, 7], receive: [4], send: [1, 2, 3, 4, 5, 7] } as const;
 
 export const subscriptionTakes = (r: Json, act: keyof typeof TAKEN_IN): boolean => (TAKEN_IN[act] as readonly number[]).includes(Number(r.state));
 

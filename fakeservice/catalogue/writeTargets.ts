@@ -164,7 +164,7 @@ const noneKept: Holds = () => false;
 const M = MESSAGES;
 
 /** The lookups other guards share: whether the store holds a record of that kind. */
-export const HOLDS = { fishery, fisheryOrSpot, user, ownAddress, ownCoinCartLine: coinCartLine, mallGoods, post, spotComment, meetup, cabinet, cabinetGoods, coinGoods, talent, isReport: (id: number) => isReport(id) } as const;
+export const HOLDS = { fishery, fisheryOrSpot, user, ownAddress, ownCoinCartLine: coinCartLine, mallGoods, post, spotComment, meetup, cabinet, cabinetGoods, coinGoods, talent, talentComment, anyMeetupComment, goodsComment, isReport: (id: number) => isReport(id) } as const;
 
 export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/cabinet/share/buy': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing)],

@@ -209,6 +209,7 @@ export const fishCircleHandlers = [
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();
     const followed = idParam((await formParams(request)).get('attentionUserId'));
+    if (followed === me) return refuse(500, MESSAGES.cannotFollowSelf);
     if (followed !== null) {
       follow(me, followed);
       if (isFollowing(me, followed) && !hasFanNotice(followed, me)) noticeNewFan(followed, me);

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
+import { decodedOrNull } from '../decodedOrNull';
+import { escapedForPattern } from '../escapedForPattern';
 import { fixturePicture } from '../fixturePicture';
 import { fileKindOf, PICTURE_KINDS, VIDEO_KINDS } from '../fileKind';
 import { keepUpload, uploadedFile } from '../catalogue/uploads';
@@ -65,8 +67,11 @@ export const uploadHandlers = [
     const kept = await store(me, file, VIDEO_RULE);
     return kept instanceof Response ? kept : ok({ microUrl: fixturePicture('clipCover', 1), original: kept });
   }),
-  http.get(`${FakeBases.upload}/:name`, ({ params }) => {
-    const kept = uploadedFile(encodeURIComponent(decodeURIComponent(String(params.name))));
+  // Matched by a pattern that decodes nothing, so malformed escapes reach this handler (and find no file).
+  http.get(new RegExp(`^${escapedForPattern(FakeBases.upload)}/[^/]+$`), ({ request }) => {
+    // Stored under its escaped name, whichever way the address escapes it.
+    const name = decodedOrNull(new URL(request.url).pathname.split('/').pop() ?? '');
+    const kept = name === null ? undefined : uploadedFile(encodeURIComponent(name));
     if (!kept) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(kept.bytes, { headers: { 'content-type': kept.type, ...SERVED_HEADERS } });
   }),

@@ -8,6 +8,7 @@ import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
 import { userAnswer, userStore, userWithIdNo } from '../catalogue/users';
 import { closeAccount } from '../catalogue/closeAccount';
+import { bindWx, takeWxCode, wxBoundTo } from '../catalogue/logins';
 import { addCoins } from '../catalogue/wallets';
 import { freeVanityNumbers, useFreeVanityNumber } from '../catalogue/memberships';
 import { levelDetail } from '../catalogue/levels';
@@ -113,10 +114,16 @@ export const userCentreHandlers = [
   }),
   http.post(`${M}/user/appBingWeChat`, async ({ request }) => {
     const user = sessionUser(request);
-    if (!user) return EXPIRED();
+    const me = sessionUserId(request);
+    if (!user || me === null) return EXPIRED();
     const code = (await formParams(request)).get('code') ?? '';
-    if (code === '') return refuse(500, MESSAGES.wechatAuthFailed);
-    if (user.isBingWeChat === 1) return refuse(500, MESSAGES.wechatBound);
+    // A code is worth what the WeChat login takes it for: the open id the outside service handed it
+    // for, spent once. The demo holds no outside account, so every code it meets is refused.
+    const openid = code === '' ? undefined : takeWxCode(code);
+    if (!openid) return refuse(500, MESSAGES.wechatAuthFailed);
+    const holder = wxBoundTo(openid);
+    if (user.isBingWeChat === 1 || (holder !== undefined && holder !== me)) return refuse(500, MESSAGES.wechatBound);
+    bindWx(openid, me);
     changeUser(user, { isBingWeChat: 1 });
     return ok(null);
   }),

@@ -150,6 +150,7 @@ export const vipHandlers = [
     const q = await read(request, '/subscribe/send');
     const record = rowOf(q, user.id);
     if (!record) return refuse(500, MESSAGES.subscribeNotFound);
+    if (!subscriptionTakes(record, 'send')) return refuse(500, MESSAGES.subscribeCancelled);
     const list = subscriptions.chats.get(record.id as number) ?? [];
     const type = Number(q.get('type'));
     // The page sends the message body already encoded; it is kept as sent.

@@ -6,6 +6,7 @@ export const UNCALLED_WRITE_REASONS: Readonly<Record<string, string>> = {
   'catalogue/loveRecords.ts setLoveValue': FIXTURE,
   'catalogue/notices.ts noticeSystem': "a test's fixture: the service's own system notices come from its operators, which no page of the app sends",
   'catalogue/personExtras.ts setPersonExtras': FIXTURE,
+  'catalogue/uploads.ts setAccountShare': "a check's small shares, so that many accounts fill theirs in a moment; the served demo keeps each at 128 MB",
 };
 export const UNREAD_TABLE_REASONS: Readonly<Record<string, string>> = {
   'catalogue/catchReports.ts table.sent': 'the bodies of sent reports, as they came, for the page tests; the report itself is stored with the others and listed',

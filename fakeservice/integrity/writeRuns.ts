@@ -6,7 +6,7 @@ import type { ServiceCall } from './IntegrityRow';
 import { send, sessionFor, type Reply } from './serviceCall';
 import { sampleValue, typedValue } from './sampleValues';
 import { addOneTap } from '../catalogue/logins';
-import { seedAppleBinding, seedWxBinding } from '../testBindings';
+import { seedAppleBinding, seedWxBinding, seedWxCode } from '../testBindings';
 import { WRITE_CALLS } from './writeCalls';
 
 // One write of the write table sent on a fresh world, by the first demo account it answers success
@@ -58,12 +58,14 @@ const DONE_FIRST_BY: Readonly<Record<string, { call: ServiceCall; as?: DemoRole 
   '/cabinet/share/asset/recharge': { call: { method: 'PUT', url: `${FakeBases.main}/cabinet/share/hireBefore`, form: { productId: '12', shareId: '1' } } },
 };
 
-// Logins of an outside account, which that service hands the app first: the carrier's one-tap
-// token, a WeChat code of a bound account, a bound Apple id. The world holds none of its own.
+// Logins and bindings of an outside account, which that service hands the app first: the
+// carrier's one-tap token, a WeChat code of a bound account or of one to bind, a bound Apple id.
+// The world holds none of its own.
 const OUTSIDE_LOGINS: Readonly<Record<string, { key: string; hand: (value: string, userId: number) => void }>> = {
   '/login/oauth': { key: 'loginToken', hand: addOneTap },
   '/login/appWeChatLogin': { key: 'code', hand: (code, userId) => seedWxBinding(code, userId) },
   '/login/appAppleLogin': { key: 'appleUserId', hand: seedAppleBinding },
+  '/user/appBingWeChat': { key: 'code', hand: (code, userId) => seedWxCode(code, `openid-of-${userId}`) },
 };
 
 /** Gives the mark a take-back takes back (or has the other party do what comes first), on the world as it stands. */

@@ -1,8 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { LoadingUtil } from './LoadingUtil';
-
-const FADE_MS = 200;
+import { LOADING_FADE_MS } from './useLoadingOnScreen';
 
 const visibleNow = () => LoadingUtil.visible;
 const blocksNow = () => LoadingUtil.blocksTaps;
@@ -17,7 +16,7 @@ export function LoadingHost() {
   useEffect(() => {
     const anim = Animated.timing(opacity, {
       toValue: shown ? 1 : 0,
-      duration: FADE_MS,
+      duration: LOADING_FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
     // A stopped fade-in still counts as shown, so the fade-out that follows is seen.

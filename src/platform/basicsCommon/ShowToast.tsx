@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { ToastUtil, toastStore } from './ToastUtil';
+import { useLoadingOnScreen } from './useLoadingOnScreen';
 
 export type { ToastEntry } from './ToastUtil';
 
@@ -41,13 +42,17 @@ export const ShowToast = {
 
 const snapshot = () => toastStore.current;
 
-/** Mounted once at the root. Taps pass through the toast. */
+/**
+ * Mounted once at the root, after the loading overlay's host. Taps pass through the toast. Over
+ * the loading overlay its box is solid, so the overlay's spinner never shows through its text.
+ */
 export function ToastHost() {
   const entry = useSyncExternalStore(toastStore.subscribe, snapshot, snapshot);
+  const overLoading = useLoadingOnScreen();
   if (!entry || entry.message === '') return null;
   return (
-    <View pointerEvents="none" style={styles.wrap}>
-      <View style={styles.box} testID="toast">
+    <View pointerEvents="none" style={styles.wrap} testID="toast-layer">
+      <View style={[styles.box, overLoading && styles.solidBox]} testID="toast">
         <AppText style={styles.text}>{entry.message}</AppText>
       </View>
     </View>
@@ -58,5 +63,6 @@ const styles = StyleSheet.create({
   wrap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 10000 },
   // Black at 54 % (alpha 0x8A), white text of size 15, centred.
   box: { backgroundColor: 'rgba(0,0,0,0.54)', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
+  solidBox: { backgroundColor: '#000' },
   text: { color: '#fff', fontSize: 15, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { goodsDetail, mallCatalogue, mallFake } from '../../../../fakeservice/domains/mall';
 import { userFake } from '../../../../fakeservice/domains/user';
@@ -35,6 +37,17 @@ function recordBodies(): void {
       }),
     );
   }
+}
+
+/** How far from the screen's left edge an element's content starts: the left padding and margin of it and every view that holds it. */
+function leftInset(node: ReactTestInstance): number {
+  let inset = 0;
+  for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) {
+    if (typeof at.type !== 'string') continue;
+    const style = (StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>) ?? {}) as ViewStyle;
+    for (const side of [style.paddingLeft ?? style.paddingHorizontal ?? style.padding, style.marginLeft ?? style.marginHorizontal ?? style.margin]) if (typeof side === 'number') inset += side;
+  }
+  return inset;
 }
 
 /** A user with a session on the fake service. */
@@ -187,6 +200,15 @@ describe('goods details page', () => {
     await tap('detail-address-row');
     expect(screen.getByTestId('address-1').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('address-2').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('the "现货" line under the address stands on the inset of the rows\' labels', async () => {
+    await loggedIn();
+    await openDetail();
+    const insets = ['送至', '运费', '属性'].map((label) => leftInset(screen.getByText(label)));
+    expect(new Set(insets).size).toBe(1);
+    expect(insets[0]).toBeGreaterThan(0);
+    expect(leftInset(screen.getByTestId('detail-stock-line'))).toBe(insets[0]);
   });
 
   it('adds the chosen SKU to the cart with the body of the cart and sets the badge', async () => {

@@ -355,7 +355,7 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
               {this.selectedAddress ? addressText(this.selectedAddress) : (d?.address ?? '')}
             </AppText>
           </View>
-          <AppText style={styles.small}>
+          <AppText testID="detail-stock-line" style={styles.stockLine}>
             <AppText style={{ color: '#FF442F' }}>现货</AppText> 现在付款，预计48小时内发货
           </AppText>
         </Pressable>
@@ -508,6 +508,8 @@ const styles = StyleSheet.create({
   rowLabel: { fontSize: sp(30), fontWeight: '700', marginRight: w(24) },
   rowValue: { flex: 1, fontSize: sp(30) },
   addressRow: { paddingBottom: w(16) },
+  // Under the address, on the rows' inset.
+  stockLine: { fontSize: sp(26), color: '#212831', paddingHorizontal: w(24) },
   allComments: { alignSelf: 'center', borderWidth: 1, borderColor: '#ABB1B9', borderRadius: w(30), paddingHorizontal: w(30), paddingVertical: w(8), margin: w(20) },
   offShelf: { height: w(72), backgroundColor: '#FFF7D5', alignItems: 'center', justifyContent: 'center' },
   offShelfText: { fontSize: sp(26), color: '#C75A00' },

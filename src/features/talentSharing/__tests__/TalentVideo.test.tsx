@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { VideoStandIn } from '../../../sdk/video';
 import { answer, freshTalent, open, requestsTo, sent, stopNavigator, tap, tapText, until } from './talentTestKit';
 import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
@@ -73,6 +74,18 @@ describe('talent details and feed', () => {
     await tap('talent-avatar');
     await untilQuiet();
     expect(sent('/talent/share/addAttention')[0]).toEqual({ attentionUserId: '301' });
+  });
+
+  it("on one's own clip the badge is refused and stays as it was", async () => {
+    // 704 is the signed-in member's own clip.
+    await openPost(704);
+    const badge = () => within(screen.getByTestId('talent-avatar')).queryByTestId('asset:talensharing_add.png');
+    expect(badge()).not.toBeNull();
+    await tap('talent-avatar');
+    await untilQuiet();
+    expect(sent('/talent/share/addAttention')).toEqual([{ attentionUserId: '101' }]);
+    expect(ShowToast.history).toContain('不能关注自己');
+    expect(badge()).not.toBeNull();
   });
 
   it('an author whose account is gone is not followed', async () => {

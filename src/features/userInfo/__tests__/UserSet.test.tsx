@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { userFake } from '../../../../fakeservice/domains/user';
+import { seedWxCode } from '../../../../fakeservice/testBindings';
 import { NetData } from '../../../net/data/NetData';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
@@ -177,6 +178,8 @@ describe('a verified user', () => {
 describe('WeChat', () => {
   it('binds after the question and reads "已绑定"; the subscription ends with the page', async () => {
     await freshUserCentre();
+    // The outside service handed the stand-in's code for a WeChat account of this user's.
+    seedWxCode('wx-demo-code', 'openid-101');
     await startNavigator();
     await openSet();
     expect(value('row-wechat')).toBe('未绑定');
@@ -189,6 +192,19 @@ describe('WeChat', () => {
     await until(() => value('row-wechat') === '已绑定');
     await stopNavigator();
     expect(WxLoginData.streamSubscription).toBeNull();
+  });
+
+  it('a code the service refuses shows its refusal and leaves the row unbound', async () => {
+    await freshUserCentre();
+    await startNavigator();
+    await openSet();
+    await tap('row-wechat');
+    await tapText('确认');
+    await until(() => requestsTo('/user/appBingWeChat').length === 1);
+    await untilQuiet();
+    expect(ShowToast.history).toEqual(['微信授权失败']);
+    expect(value('row-wechat')).toBe('未绑定');
+    expect(screen.queryByText('已绑定')).toBeNull();
   });
 
   it('an answer without a code fails', async () => {

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
+import { LoadingHost } from '../LoadingHost';
+import { ShowLoading } from '../ShowLoading';
 import { ShowToast, ToastHost } from '../ShowToast';
 
 beforeEach(() => {
@@ -49,5 +51,28 @@ describe('ShowToast', () => {
     expect(screen.getByText('two')).toBeTruthy();
     act(() => ShowToast.show(null));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('over the loading overlay is drawn whole on top of it, solid, until the overlay has faded out', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(
+      <>
+        <LoadingHost />
+        <ToastHost />
+      </>,
+    );
+    const box = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor;
+    const zOf = (node: ReturnType<typeof screen.getByTestId>) => Number(StyleSheet.flatten(node.props.style).zIndex);
+    act(() => ShowLoading.show());
+    act(() => ShowToast.showCloseTime('微信支付中...', 5));
+    expect(zOf(screen.getByTestId('toast-layer'))).toBeGreaterThan(zOf(screen.getByTestId('loading-overlay')));
+    expect(box()).toBe('#000');
+    act(() => ShowLoading.close());
+    // The overlay fades out over 200 ms, its spinner drawn all the while.
+    act(() => jest.advanceTimersByTime(150));
+    expect(box()).toBe('#000');
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(box()).toBe('rgba(0,0,0,0.54)');
   });
 });

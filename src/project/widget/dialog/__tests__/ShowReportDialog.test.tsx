@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../../fakeservice/bases';
+import { allPostRecords } from '../../../../../fakeservice/catalogue/posts';
 import { fakeReports } from '../../../../../fakeservice/domains/report';
 import { fakeServer } from '../../../../../fakeservice/node';
 import { HttpConstant } from '../../../../net/data/HttpConstant';
@@ -80,23 +81,24 @@ describe('ShowReportDialog', () => {
   });
 
   it('another kind without a screenshot is sent with an empty img, confirmed, and the sheet closes', async () => {
-    act(() => void ShowReportDialog.show(null, setState, 9, 42));
+    const commentId = Number(allPostRecords().flatMap((p) => p.comments)[0].id);
+    act(() => void ShowReportDialog.show(null, setState, 9, commentId));
     await tapReason('营销广告');
-    expect(fakeReports).toEqual([{ userId: 101, detailId: '42', remark: '营销广告', type: '9', img: '' }]);
+    expect(fakeReports).toEqual([{ userId: 101, detailId: String(commentId), remark: '营销广告', type: '9', img: '' }]);
     expect(ShowToast.history).toEqual(['您的举报已被记录']);
     expect(screen.queryByTestId('report-sheet')).toBeNull();
   });
 
   it('a chat report carries its uploaded screenshot; removing it makes img empty again', async () => {
     captureUploads(IMAGE_URL, replies.record('https://img.test/shot.jpg', 'https://img.test/shot.jpg'));
-    act(() => void ShowReportDialog.show(null, setState, 10, 7));
+    act(() => void ShowReportDialog.show(null, setState, 10, 102));
     await addScreenshot();
     expect(ShowReportDialog._reportImg).toBe('https://img.test/shot.jpg');
     tap('img-one-delete');
     expect(ShowReportDialog._reportImg).toBe('');
     await addScreenshot();
     await tapReason('攻击谩骂');
-    expect(fakeReports).toEqual([{ userId: 101, detailId: '7', remark: '攻击谩骂', type: '10', img: 'https://img.test/shot.jpg' }]);
+    expect(fakeReports).toEqual([{ userId: 101, detailId: '102', remark: '攻击谩骂', type: '10', img: 'https://img.test/shot.jpg' }]);
   });
 
   it('a screenshot still uploading is refused; a failed one counts as none', async () => {
