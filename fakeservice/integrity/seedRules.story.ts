@@ -1,5 +1,5 @@
 import { instantOfShown, now } from '../clock';
-import { snapshotTables } from '../state';
+import { passTables } from './rulePass';
 import { heldUserIds, userStore } from '../catalogue/users';
 import { allPostRecords } from '../catalogue/posts';
 import { followedAt } from '../catalogue/follows';
@@ -90,7 +90,7 @@ export const SEEDED_STORY_RULES: readonly SeedRule[] = [
   {
     name: 'after their accounts',
     source: "the 消息 tab's notices and chats, 购买记录's paid years and every order list: nothing of a person before his account",
-    run: (): RuleRun => beforeTheirAccounts(snapshotTables() as Json, accountsMade()),
+    run: (): RuleRun => beforeTheirAccounts(passTables() as Json, accountsMade()),
   },
   {
     name: 'after what they name',
@@ -98,7 +98,7 @@ export const SEEDED_STORY_RULES: readonly SeedRule[] = [
     run: (): RuleRun => {
       const faults: Record<string, string> = {};
       const posts = new Map(allPostRecords().map((p) => [Number(p.json.id), p.json]));
-      const { notices } = (snapshotTables().notices ?? { notices: [] }) as { notices: Json[] };
+      const { notices } = (passTables().notices ?? { notices: [] }) as { notices: Json[] };
       for (const n of notices) {
         const told = at(n.createTime);
         if (Number(n.skipSite) === POST_SITE) {
@@ -119,7 +119,7 @@ export const SEEDED_STORY_RULES: readonly SeedRule[] = [
     source: 'an offer, a coupon, a voucher or a certificate made before the end of the period it holds',
     run: (): RuleRun => {
       const faults: Record<string, string> = {};
-      const tables = snapshotTables();
+      const tables = passTables();
       for (const [table, rows] of Object.entries(tables)) Object.assign(faults, madeAfterTheirEnd(rows, table));
       return { records: Object.keys(tables).length, faults };
     },
