@@ -1,0 +1,3 @@
+import { signedOutControls } from './signedOutControls';
+
+signedOutControls(1, 2, 2);
