@@ -25,7 +25,9 @@ export function moneyCopy<T>(value: T, keys: readonly string[]): T {
     if (typeof v === 'number') return money.has(key) ? decimal(v) : v;
     if (Array.isArray(v)) return v.map((x) => copy(x, key));
     if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
-      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x, k)]));
+      // By key, not by destructured entry, which the transform makes slow: a copy runs over whole tables.
+      const o = v as Record<string, unknown>;
+      return Object.fromEntries(Object.keys(o).map((k) => [k, copy(o[k], k)]));
     }
     return v;
   };

@@ -30,8 +30,16 @@ export const minutes = (n: number): number => n * 60_000;
 
 /** The phone's day `offset` days from the opening's own ("YYYY-MM-DD"). */
 export function openingDay(offset = 0): string {
-  return day(instantOf(`${day(opened)} 12:00:00`) + offset * DAY);
+  // Every seed asks for its days on every reset: they are worked out once an opening.
+  if (daysOf.at !== opened) daysOf = { at: opened, days: new Map() };
+  let found = daysOf.days.get(offset);
+  if (found === undefined) {
+    found = day(instantOf(`${day(opened)} 12:00:00`) + offset * DAY);
+    daysOf.days.set(offset, found);
+  }
+  return found;
 }
+let daysOf: { at: number; days: Map<number, string> } = { at: Number.NaN, days: new Map() };
 
 /** A moment on the day `offset` days from the opening's, at a time of day ("HH:mm:ss"). */
 export const onDay = (offset: number, clock: string): string => `${openingDay(offset)} ${clock}`;

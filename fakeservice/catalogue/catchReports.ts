@@ -16,6 +16,20 @@ import { userStore } from './users';
 import { feedReportTime } from './posts';
 import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
 import { onDay, openingDay } from '../opening';
+import { serviceOrigin } from '../serviceOrigin';
+
+// A body names its pictures by the service's address and nothing else of the world: made once an
+// address, as every reset seeds about a thousand reports.
+const bodies = new Map<string, string>();
+function keptBody(id: number, make: () => string): string {
+  const key = `${serviceOrigin()} ${id}`;
+  let body = bodies.get(key);
+  if (body === undefined) {
+    body = make();
+    bodies.set(key, body);
+  }
+  return body;
+}
 
 /** The first of the reports the search finds, and how many it finds. */
 const FIRST_SEARCHED = 9201;
@@ -141,6 +155,10 @@ function priceOf(id: number): number {
 
 /** The free part: text, three pictures and a video. */
 function freeBody(id: number): string {
+  return keptBody(id, () => freeBodyOf(id));
+}
+
+function freeBodyOf(id: number): string {
   return JSON.stringify([
     { type: 3, detail: `第${id - 9000}次作钓：早上五点出发，鲫鱼连竿` },
     { type: 2, detail: fixturePicture('catch', (id % 7) + 1) },
@@ -151,6 +169,10 @@ function freeBody(id: number): string {
 }
 
 function paidBody(): string {
+  return keptBody(0, paidBodyOf);
+}
+
+function paidBodyOf(): string {
   return JSON.stringify([
     { type: 3, detail: '窝点在大坝左侧第三棵柳树下，水深两米半' },
     { type: 2, detail: fixturePicture('lake', 1) },

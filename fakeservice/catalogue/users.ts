@@ -324,7 +324,11 @@ export function userWithIdNo(idNo: string): number | undefined {
 /** The stored record of every user the store holds (a named person's is read from the seed first). */
 function heldRecords(): Json[] {
   const ids = new Set([...records.keys(), ...DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id), ...Object.keys(PEOPLE).map(Number)]);
-  return [...ids].flatMap((id) => (userStore.find(id) ? [records.get(id) as Json] : []));
+  // The row alone: its figures, worked out from every other table, are no part of it.
+  return [...ids].flatMap((id) => {
+    const row = storedOf(id);
+    return row ? [row] : [];
+  });
 }
 
 /** A user as every answer that names them by id shows them: name, avatar and level. */

@@ -2,7 +2,7 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { allFisheries, fisheryRow } from '../catalogue/fisheries';
 import { mallCatalogue } from '../catalogue/goods';
-import { heldUserIds, userAnswer, userStore } from '../catalogue/users';
+import { heldUserIds, userStore } from '../catalogue/users';
 import { allPostViews } from '../catalogue/posts';
 import { allShops, ownGoodsOf, shopCard } from '../catalogue/shops';
 import { ok, replyOf } from '../envelope';
@@ -21,11 +21,12 @@ const MALL = FakeBases.mall;
 
 /** What a found user's row shows, to anyone who searches: never his phone, ID number or money. */
 const USER_ROW_KEYS = ['id', 'nickname', 'headimgurl', 'idNo'] as const;
-// Every user the store holds, by name and member number, as every user read writes him.
+// Every user the store holds, by name and member number, as every user read writes him: his own
+// fields, without the figures worked out from every other table, which the row doesn't show.
 const users = (): Json[] =>
   heldUserIds().map((id) => {
-    const u = userAnswer(userStore.record(id));
-    return Object.fromEntries(USER_ROW_KEYS.map((k) => [k, u[k] ?? null]));
+    const u = userStore.named(id);
+    return Object.fromEntries(USER_ROW_KEYS.map((k) => [k, u?.[k] ?? null]));
   });
 // Every fishery the store holds, as the fishery list shows it.
 const fisheries = (): Json[] => allFisheries().map((f) => fisheryRow(f));

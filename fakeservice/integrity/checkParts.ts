@@ -19,8 +19,8 @@ export function partOf<T>(cases: readonly T[], part: number, parts: number): T[]
   return cases.filter((_c, i) => i % parts === part - 1);
 }
 
-/** The run's folder (the global set-up names one a run); a run without one keeps its parts per process. */
-function runFolder(check: string): string {
+/** The run's folder of a check (the global set-up names one a run); a run without one keeps its parts per process. */
+export function runFolder(check: string): string {
   const run = process.env.QUORVEL_CHECK_RUN ?? path.join(os.tmpdir(), 'quorvel-check-runs', `process-${process.ppid}`);
   return path.join(run, check);
 }

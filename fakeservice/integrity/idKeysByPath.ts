@@ -122,12 +122,16 @@ const BY_PATH: readonly Row[] = [
   ['/fishing/group/voucher/myVoucherGroupList', 'voucherId', 'voucher'],
 ];
 
+// By key, in the table's order: every key of every answer is asked for.
+const BY_KEY = new Map<string, Row[]>();
+for (const row of BY_PATH) BY_KEY.set(row[1], [...(BY_KEY.get(row[1]) ?? []), row]);
+
 /**
  * The kind `key` names on `path`, when the path decides it (undefined: the key's own kind);
  * `parents` are the keys of the objects the key's object lies in.
  */
 export function idKindOnPath(path: string, key: string, parents: readonly string[] = []): RecordKind | undefined | null {
-  const row = BY_PATH.find(([prefix, k, , under]) => k === key && path.startsWith(prefix) && (under === undefined || parents.includes(under)));
+  const row = BY_KEY.get(key)?.find((r) => path.startsWith(r[0]) && (r[3] === undefined || parents.includes(r[3])));
   if (!row) return undefined;
   return row[2] === null ? null : recordKinds().find((k) => k.kind === row[2]);
 }

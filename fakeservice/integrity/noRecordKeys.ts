@@ -101,7 +101,11 @@ const ROWS: readonly Row[] = [
 ];
 
 /** Why `key` on `path` names no record, when a row says so. */
+// By key, in the table's order: every key of every answer is asked for.
+const ROWS_BY_KEY = new Map<string, Row[]>();
+for (const row of ROWS) ROWS_BY_KEY.set(row[1], [...(ROWS_BY_KEY.get(row[1]) ?? []), row]);
+
 export function noRecordReason(path: string, key: string): string | undefined {
-  const row = ROWS.find(([prefixes, k]) => k === key && (typeof prefixes === 'string' ? [prefixes] : prefixes).some((p) => path.startsWith(p)));
+  const row = ROWS_BY_KEY.get(key)?.find((r) => (typeof r[0] === 'string' ? [r[0]] : r[0]).some((p) => path.startsWith(p)));
   return row?.[2];
 }

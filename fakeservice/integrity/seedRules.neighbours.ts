@@ -1,6 +1,6 @@
 import fs from 'node:fs';
+import { passTables } from './rulePass';
 import path from 'node:path';
-import { snapshotTables } from '../state';
 import { allFisheries } from '../catalogue/fisheries';
 import { fishingAbouts } from '../catalogue/fishingAbouts';
 import { newsItems } from '../catalogue/news';
@@ -45,7 +45,7 @@ function storedContacts(): { table: string; who: string; key: string; value: str
       }
     }
   };
-  for (const [table, rows] of Object.entries(snapshotTables())) walk(table, rows, table);
+  for (const [table, rows] of Object.entries(passTables())) walk(table, rows, table);
   return out;
 }
 
@@ -135,7 +135,7 @@ function storedTraces(): { who: string; list: Json[] }[] {
       Object.values(o).forEach((x) => walk(table, x));
     }
   };
-  for (const [table, rows] of Object.entries(snapshotTables())) walk(table, rows);
+  for (const [table, rows] of Object.entries(passTables())) walk(table, rows);
   return out;
 }
 
@@ -154,7 +154,7 @@ function placedOrders(): { table: string; orderNo: string; createTime: string }[
       else Object.values(o).forEach((x) => walk(table, x));
     }
   };
-  for (const [table, rows] of Object.entries(snapshotTables())) walk(table, rows);
+  for (const [table, rows] of Object.entries(passTables())) walk(table, rows);
   return [...out.values()];
 }
 
@@ -332,7 +332,7 @@ export const SEEDED_NEIGHBOUR_RULES: readonly SeedRule[] = [
         }
       }
       // No other stored record draws a shop's picture as its own (goods, a category, a post).
-      for (const [table, rows] of Object.entries(snapshotTables())) {
+      for (const [table, rows] of Object.entries(passTables())) {
         const held = JSON.stringify(rows instanceof Map ? [...rows.values()] : rows) ?? '';
         for (const [u, id] of owner) if (held.includes(u)) faults[`shop ${id} picture in ${table}`] ??= `${u.split('/').pop() ?? u} is drawn by a record of ${table} too`;
       }

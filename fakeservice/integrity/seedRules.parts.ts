@@ -4,7 +4,8 @@ import { notYetDiff } from './notYetTable';
 import { SEED_RULES } from './seedRules';
 import { SEED_RULES_NOT_YET } from './seedRules.notYet';
 import { NEIGHBOUR_RULES, SEEDED_NEIGHBOUR_RULES } from './seedRules.neighbours';
-import { onePass, PLACE_RULES, SEEDED_PLACE_RULES } from './seedRules.places';
+import { PLACE_RULES, SEEDED_PLACE_RULES } from './seedRules.places';
+import { onePass, passStale } from './rulePass';
 import { RECORD_RULES } from './seedRules.records';
 import { SEEDED_STORY_RULES, STORY_RULES } from './seedRules.story';
 import { WRITE_CALLS } from './writeCalls';
@@ -29,7 +30,10 @@ async function faultsNow(seeded = false): Promise<Faults> {
   const records: Record<string, number> = {};
   await onePass(async () => {
     for (const rule of seeded ? [...RULES, ...SEEDED_PLACE_RULES, ...SEEDED_NEIGHBOUR_RULES, ...SEEDED_STORY_RULES] : RULES) {
-      const run = await rule.run();
+      const running = rule.run();
+      const run = await running;
+      // A rule that sends calls may change the store the others read.
+      if (running instanceof Promise) passStale();
       records[rule.name] = run.records;
       for (const [record, fault] of Object.entries(run.faults)) faults[`${rule.name}: ${record}`] = fault;
     }

@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { snapshotTables } from '../state';
+import { passDerived, passTables } from './rulePass';
 import { FIXTURE_PICTURE_PATH } from '../fixturePicture';
 import { allFisheries, fisheryRecord, type FisheryRecord } from '../catalogue/fisheries';
 import { CABINETS } from '../catalogue/cabinets';
@@ -24,27 +24,10 @@ interface StoredNode {
   node: Json;
 }
 
-/** The store as one pass of the rules reads it, while `onePass` runs; each rule takes a fresh one otherwise. */
-let pass: { tables: Record<string, unknown>; nodes?: StoredNode[] } | undefined;
-
-/**
- * Runs the place rules over one copy of the store: a copy costs a walk of every table, and the
- * rules of a pass read the same store, so they share it. The copy ends with the pass.
- */
-export async function onePass<T>(run: () => Promise<T>): Promise<T> {
-  pass = { tables: snapshotTables() };
-  try {
-    return await run();
-  } finally {
-    pass = undefined;
-  }
-}
-
-const tablesNow = (): Record<string, unknown> => pass?.tables ?? snapshotTables();
-
 /** Every object the store holds, each with where it is, the cabinets among them. */
-function storedNodes(): StoredNode[] {
-  if (pass?.nodes) return pass.nodes;
+const storedNodes = (): StoredNode[] => passDerived('nodes', walkedNodes);
+
+function walkedNodes(): StoredNode[] {
   const out: StoredNode[] = [];
   const walk = (where: string, v: unknown): void => {
     if (Array.isArray(v)) v.forEach((x, i) => walk(`${where}[${i}]`, x));
@@ -53,9 +36,8 @@ function storedNodes(): StoredNode[] {
       for (const [k, x] of Object.entries(v as Json)) if (x !== null && typeof x === 'object') walk(`${where}.${k}`, x);
     } else if (v instanceof Map) for (const [k, x] of v) walk(`${where}.${String(k)}`, x);
   };
-  for (const [table, rows] of Object.entries(tablesNow())) walk(table, rows);
+  for (const [table, rows] of Object.entries(passTables())) walk(table, rows);
   CABINETS.forEach((c, i) => walk(`cabinets[${i}]`, c));
-  if (pass) pass.nodes = out;
   return out;
 }
 
@@ -279,7 +261,7 @@ export const PLACE_RULES: readonly SeedRule[] = [
     run: (): RuleRun => {
       const places: { who: string; holder: string; values: Record<string, string> }[] = [];
       for (const f of allFisheries()) places.push({ who: `fishery ${f.id}`, holder: `fishery ${f.id}`, values: { street: f.street } });
-      const tables = tablesNow();
+      const tables = passTables();
       const entries = (name: string): Json[] => {
         const t = tables[name];
         return (Array.isArray(t) ? t : t && typeof t === 'object' ? Object.values(t as Json).flatMap((x) => (Array.isArray(x) ? x : [x])) : []) as Json[];

@@ -1,5 +1,5 @@
 import { day, instantOfShown, now } from '../clock';
-import { snapshotTables } from '../state';
+import { passTables } from './rulePass';
 import { fishingAbouts, meetupStage } from '../catalogue/fishingAbouts';
 import { activities, isActivityOver } from '../catalogue/news';
 import { voucherOfferRows } from '../catalogue/voucherOffers';
@@ -56,7 +56,7 @@ function rowsWith(key: string): { table: string; who: string; value: string }[] 
       Object.entries(o).forEach(([k, x]) => k !== key && walk(table, x));
     }
   };
-  for (const [table, rows] of Object.entries(snapshotTables())) walk(table, rows);
+  for (const [table, rows] of Object.entries(passTables())) walk(table, rows);
   return out;
 }
 
@@ -187,7 +187,7 @@ export const RECORD_RULES: readonly SeedRule[] = [
         const lineMoney = ((o.list ?? []) as Json[]).reduce((n, l) => n + Math.round(Number(l.vipPrice ?? 0) * 100) * Number(l.amount ?? 1), 0) / 100;
         if (Number(o.orderAmount ?? 0) !== lineMoney) faults[`coin order ${text(o.orderNo)}`] = `asks ¥${text(o.orderAmount)} beside the postage for lines of ¥${lineMoney}`;
       }
-      const vouchers = (snapshotTables().vouchers ?? []) as Json[];
+      const vouchers = (passTables().vouchers ?? []) as Json[];
       const long = new Map<string, number>();
       for (const v of vouchers) {
         if (text(v.payTime) === '' || text(v.effectiveTime) === '') continue;
@@ -205,7 +205,7 @@ export const RECORD_RULES: readonly SeedRule[] = [
     name: 'cell give-outs',
     source: "a cabinet's cell pages and door log: since its log began, a cell gave goods out at most as often as they were shelved into it",
     run: () => {
-      const tables = snapshotTables();
+      const tables = passTables();
       const log = (tables.cabinetLog ?? []) as { shareId: number; cell: number; operationType: number; createTime: string }[];
       const shelvings = (tables.cabinetShelvings ?? []) as { shareId: number; cell: number; updateTime: string }[];
       const faults: Record<string, string> = {};
@@ -292,7 +292,7 @@ export const RECORD_RULES: readonly SeedRule[] = [
     run: () => {
       const faults: Record<string, string> = {};
       const ids = heldUserIds();
-      const identity = snapshotTables().identityApplications as Record<string, Json> | undefined;
+      const identity = passTables().identityApplications as Record<string, Json> | undefined;
       const placePictures = new RegExp(`/(${PICTURE_KINDS.filter((k) => k !== 'idCard').join('|')})-\\d+\\.png$`);
       for (const id of ids) {
         const u = userStore.find(id);

@@ -1,5 +1,5 @@
 import { instantOfShown, moment, now } from '../clock';
-import { snapshotTables } from '../state';
+import { passTables } from './rulePass';
 import { heldUserIds, userStore } from '../catalogue/users';
 import { allPostRecords } from '../catalogue/posts';
 import { followedAt } from '../catalogue/follows';
@@ -175,7 +175,7 @@ export function cellEventsUnlogged(events: readonly CellEvent[], logOfCabinet: (
 
 /** The cell events the seeds tell of: every shelving, and every sale taken from a cell. */
 function seededCellEvents(): CellEvent[] {
-  const shelvings = (snapshotTables().cabinetShelvings ?? []) as ShelfRecord[];
+  const shelvings = (passTables().cabinetShelvings ?? []) as ShelfRecord[];
   return [
     ...shelvings.map((r): CellEvent => ({ what: `restock ${r.id}`, shareId: r.shareId, cell: r.cell, operationTypes: [2, 3], productId: r.productId, userId: null, time: r.updateTime })),
     ...cabinetOrderRows()
@@ -193,7 +193,7 @@ export const SEEDED_STORY_RULES: readonly SeedRule[] = [
   {
     name: 'after their accounts',
     source: "the 消息 tab's notices and chats, 购买记录's paid years and every order list: nothing of a person before his account",
-    run: (): RuleRun => beforeTheirAccounts(snapshotTables() as Json, accountsMade()),
+    run: (): RuleRun => beforeTheirAccounts(passTables() as Json, accountsMade()),
   },
   {
     name: 'after what they name',
@@ -201,7 +201,7 @@ export const SEEDED_STORY_RULES: readonly SeedRule[] = [
     run: (): RuleRun => {
       const faults: Record<string, string> = {};
       const posts = new Map(allPostRecords().map((p) => [Number(p.json.id), p.json]));
-      const { notices } = (snapshotTables().notices ?? { notices: [] }) as { notices: Json[] };
+      const { notices } = (passTables().notices ?? { notices: [] }) as { notices: Json[] };
       for (const n of notices) {
         const told = at(n.createTime);
         if (Number(n.skipSite) === POST_SITE) {
@@ -222,7 +222,7 @@ export const SEEDED_STORY_RULES: readonly SeedRule[] = [
     source: 'an offer, a coupon, a voucher or a certificate made before the end of the period it holds',
     run: (): RuleRun => {
       const faults: Record<string, string> = {};
-      const tables = snapshotTables();
+      const tables = passTables();
       for (const [table, rows] of Object.entries(tables)) Object.assign(faults, madeAfterTheirEnd(rows, table));
       return { records: Object.keys(tables).length, faults };
     },
@@ -230,13 +230,13 @@ export const SEEDED_STORY_RULES: readonly SeedRule[] = [
   {
     name: 'numbered on their day',
     source: "every order page's 订单编号 beside its 下单时间 or 租赁时间: the number carries the day the order was placed",
-    run: (): RuleRun => numbersOffTheirDay(snapshotTables() as Json),
+    run: (): RuleRun => numbersOffTheirDay(passTables() as Json),
   },
   {
     name: 'payable while on sale',
     source: "an order list's 去支付 on an unpaid order: what it buys is still on sale, so its payment can go through",
     run: (): RuleRun => {
-      const orders = numberedOrders(snapshotTables() as Json);
+      const orders = numberedOrders(passTables() as Json);
       return { records: orders.length, faults: payableOffSale(orders, seededRefusal) };
     },
   },

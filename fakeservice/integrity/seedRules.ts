@@ -1,5 +1,6 @@
 import { FakeBases } from '../bases';
 import { snapshotTables } from '../state';
+import { passTables } from './rulePass';
 import { allFisheries } from '../catalogue/fisheries';
 import { mealsOnSale } from '../catalogue/fisheryMeals';
 import { PAID_FEE_KINDS } from '../catalogue/recommendations';
@@ -87,7 +88,7 @@ function payRows(): { table: string; orderNo: string; paySource: unknown; owed: 
       else Object.values(o).forEach((x) => walk(table, x));
     }
   };
-  for (const [table, rows] of Object.entries(snapshotTables())) walk(table, rows);
+  for (const [table, rows] of Object.entries(passTables())) walk(table, rows);
   return out;
 }
 
@@ -161,7 +162,7 @@ export const SEED_RULES: readonly SeedRule[] = [
     source: "a cabinet's 操作记录: newest first in time order, each shelving into an empty cell and each replacement naming what the cell held; a door a hirer or buyer opens is emptied",
     run: () => {
       const faults: Record<string, string> = {};
-      const log = (snapshotTables().cabinetLog ?? []) as { id: number; shareId: number; cell: number; operationType: number; beforeProductId: number; productId: number; userId: number; createTime: string }[];
+      const log = (passTables().cabinetLog ?? []) as { id: number; shareId: number; cell: number; operationType: number; beforeProductId: number; productId: number; userId: number; createTime: string }[];
       const held = new Map<string, number>();
       let last = '';
       log.forEach((e) => {
@@ -277,5 +278,5 @@ export const SEED_RULES: readonly SeedRule[] = [
 ];
 
 function snapshotInvitees(): { inviterId: number }[] {
-  return (snapshotTables().invitees ?? []) as { inviterId: number }[];
+  return (passTables().invitees ?? []) as { inviterId: number }[];
 }

@@ -124,13 +124,15 @@ function sameRowIn(before: readonly unknown[]): (k: string, row: unknown) => unk
 }
 
 /** Every leaf a write added or changed, by its path in the tables ("users.records.101.nickname"). */
-export function changedLeaves(before: unknown, after: unknown, at = ''): { at: string; value: unknown }[] {
+export function changedLeaves(before: unknown, after: unknown, at = '', out: { at: string; value: unknown }[] = []): { at: string; value: unknown }[] {
   if (after !== null && typeof after === 'object') {
     const was = before !== null && typeof before === 'object' ? (before as Record<string, unknown>) : {};
     const rowWas = Array.isArray(after) && Array.isArray(before) ? sameRowIn(before) : (k: string) => was[k];
-    return Object.entries(after).flatMap(([k, v]) => changedLeaves(rowWas(k, v), v, at ? `${at}.${k}` : k));
-  }
-  return before === after ? [] : [{ at, value: after }];
+    // Into one list, by key: the walk goes over every table of two snapshots.
+    const now = after as Record<string, unknown>;
+    for (const k of Object.keys(now)) changedLeaves(rowWas(k, now[k]), now[k], at ? `${at}.${k}` : k, out);
+  } else if (before !== after) out.push({ at, value: after });
+  return out;
 }
 
 // A row's fields that name the account it belongs to or concerns.

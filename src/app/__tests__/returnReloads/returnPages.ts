@@ -236,7 +236,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/FisheryDetails',
     from: '/FishCouponSubmitOrder',
     reloads: 'the vouchers',
-    test: ['src/features/fish/__tests__/FisheryDetails.test.tsx', 'reads the usable coupons, then counts to the stock; the order page closing reloads the vouchers and draws the sale counted meanwhile'],
+    test: ['src/features/fish/__tests__/FisheryDetailsVouchers.test.tsx', 'reads the usable coupons, then counts to the stock; the order page closing reloads the vouchers and draws the sale counted meanwhile'],
   },
   'a post after its first comment': {
     page: '/FishingCircleDetails',

@@ -3,11 +3,14 @@
 // answers 110 without a login or shows "登录已过期"; a control that needs a login asks for it.
 // The pages are the ones the app's own controls open (not a list); a record page (one whose page
 // reads a record from its arguments) is opened over the walk's real record, as the stranger check does.
+import fs from 'node:fs';
+import path from 'node:path';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WALK_ROUTES } from '../../../../e2e/support/walkRoutes';
+import { runFolder } from '../../../../fakeservice/integrity/checkParts';
 import { notYetDiff } from '../../../../fakeservice/integrity/notYetTable';
 import { NavKey } from '../../../platform/navigation/NavKey';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
@@ -39,6 +42,22 @@ function argsOf(page: Opened): Record<string, unknown> | undefined {
 v8.setFlagsFromString('--expose-gc');
 const collect = vm.runInNewContext('gc') as () => void;
 
+/**
+ * Whether this part crawls a record page its pages open: the parts of a tab reach many of the
+ * same records, and the first part of the run to claim one crawls it, once for the tab.
+ */
+function claims(tab: number, page: string, shards: number): boolean {
+  if (shards === 1) return true;
+  const dir = path.join(runFolder('signedOutControls'), `tab${tab}`);
+  fs.mkdirSync(dir, { recursive: true });
+  try {
+    fs.closeSync(fs.openSync(path.join(dir, encodeURIComponent(page)), 'wx'));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Back to the tabs, every page and dialog closed. */
 async function backToTabs(): Promise<void> {
   await act(async () => {
@@ -49,7 +68,7 @@ async function backToTabs(): Promise<void> {
   await untilQuiet();
 }
 
-/** Installs the check of the pages reached from tab `tab`: of its pages, every `shards`th from the `shard`th (1-based). */
+/** Installs the check of the pages reached from tab `tab`: of its pages, every `shards`th from the `shard`th (1-based), and the record pages they open that no other part of the tab claimed first. */
 export function signedOutControls(tab: number, shard = 1, shards = 1): void {
   afterEach(() => {
     MainPageState._resetForTest();
@@ -106,7 +125,7 @@ export function signedOutControls(tab: number, shard = 1, shards = 1): void {
     const fromTab = new Set(first.opened.map((p) => p.name));
     const records: Opened[] = [];
     for (const page of level1) for (const next of await crawl(page)) if (READS.has(next.name) && !fromTab.has(next.name)) records.push(next);
-    for (const page of records) if (!crawled.has(page.name)) await crawl(page);
+    for (const page of records) if (!crawled.has(page.name) && claims(tab, page.name, shards)) await crawl(page);
     await backToTabs();
 
     // eslint-disable-next-line no-console

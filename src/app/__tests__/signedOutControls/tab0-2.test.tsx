@@ -1,3 +1,3 @@
 import { signedOutControls } from './signedOutControls';
 
-signedOutControls(0, 2, 2);
+signedOutControls(0, 2, 3);

@@ -1,3 +1,3 @@
 import { signedOutControls } from './signedOutControls';
 
-signedOutControls(2);
+signedOutControls(1, 1, 2);

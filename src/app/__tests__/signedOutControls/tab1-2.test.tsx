@@ -1,3 +1,3 @@
 import { signedOutControls } from './signedOutControls';
 
-signedOutControls(1);
+signedOutControls(1, 2, 2);

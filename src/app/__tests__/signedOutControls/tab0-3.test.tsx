@@ -1,0 +1,3 @@
+import { signedOutControls } from './signedOutControls';
+
+signedOutControls(0, 3, 3);

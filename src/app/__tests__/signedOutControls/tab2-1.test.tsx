@@ -1,0 +1,3 @@
+import { signedOutControls } from './signedOutControls';
+
+signedOutControls(2, 1, 1);
