@@ -38,7 +38,10 @@ test('a type-10 banner opens its page in the web view; the provider order is its
   await logInByCode(page);
   await expect(page.getByTestId('tab-page-my')).toBeVisible();
   await openOrder();
-  await expect(order.getByTestId('order-no')).toHaveText('订单编号：RO202612260801');
+  // Numbered with the day it was placed, as the page shows that day.
+  await expect(order.getByText(/^下单时间：/)).toBeVisible();
+  const placed = /下单时间：(\d{4})-(\d\d)-(\d\d)/.exec(await order.innerText())?.slice(1).join('');
+  await expect(order.getByTestId('order-no')).toHaveText(`订单编号：RO${String(placed)}0801`);
   await expect(order.getByTestId('order-header-text')).toHaveText('已支付');
   await order.getByTestId('order-copy').click();
   await expect(page.getByTestId('sure-dialog-title')).toHaveText('使用剪切功能');

@@ -28,9 +28,10 @@ test('from the mine strip to the order centre: pay a mall order from the balance
   await page.getByTestId('order-title').click();
   await page.getByTestId('order-kind-panel').getByText('会员商城', { exact: true }).click();
   await expect(page.getByTestId('order-title')).toHaveText(/会员商城/);
-  const unpaid = list.getByTestId('order-card-1').filter({ hasText: 'PM20261223001' });
+  // The seeded orders 3001–3005, each numbered with the day it was placed ("PM", that day, its id).
+  const unpaid = list.getByTestId('order-card-1').filter({ hasText: /PM\d{8}3001(?!\d)/ });
   await expect(unpaid.getByText('待支付', { exact: true })).toBeVisible();
-  await expect(list.getByTestId('order-card-1').filter({ hasText: /PM2026122300[1-5]/ })).toHaveCount(5);
+  await expect(list.getByTestId('order-card-1').filter({ hasText: /PM\d{8}300[1-5](?!\d)/ })).toHaveCount(5);
 
   // Pay it from the balance; after the overlay the list reloads with the order paid.
   await unpaid.getByTestId('order-btn-去付款').click();
@@ -44,10 +45,12 @@ test('from the mine strip to the order centre: pay a mall order from the balance
   await expect(unpaid.getByTestId('order-btn-提醒发货')).toBeVisible();
 
   // A shipped order's parcel.
-  const shipped = list.getByTestId('order-card-1').filter({ hasText: 'PM20261223003' });
+  const shipped = list.getByTestId('order-card-1').filter({ hasText: /PM\d{8}3003(?!\d)/ });
+  // Its waybill is its order number's digits.
+  const shippedNo = /PM(\d{8}3003)(?!\d)/.exec(await shipped.innerText())?.[1];
   await shipped.getByTestId('order-btn-查看物流').click();
   await expect(page.getByText('物流信息')).toBeVisible();
-  await expect(page.getByTestId('logistics-company')).toHaveText('顺丰速运 SF20261223003');
+  await expect(page.getByTestId('logistics-company')).toHaveText(`顺丰速运 SF${String(shippedNo)}`);
   await expect(page.getByTestId('logistics-state')).toHaveText('在途中');
   await expect(page.getByText('快件已到达【杭州转运中心】')).toBeVisible();
   // The trace the courier sent for this order, as its details page shows it.

@@ -79,7 +79,11 @@ test('a direct purchase: the settlement page can be left by its arrow; the finis
   await expect(page.getByTestId('cabinet-goods')).toBeVisible();
   await expect(page.getByText('确认购买')).toHaveCount(0);
 
-  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/UserFishTackleDirectOrderDetail', { arguments: { orderNo: 'CB20261226001' } }));
+  // The member's running hire, by the number the server's world gave it, as the route walk reads it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the walk table is this test's only use of it
+  const { WALK_ROUTES } = require('./support/walkRoutes') as typeof import('./support/walkRoutes');
+  const hire = await WALK_ROUTES['/UserFishTackleDirectOrderDetail'].prepare?.(page.request);
+  await page.evaluate((args) => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/UserFishTackleDirectOrderDetail', { arguments: args }), hire);
   const card = page.getByTestId('direct-order');
   await expect(card).toBeVisible();
   const bar = page.getByTestId('back-top-bar').filter({ visible: true });

@@ -189,7 +189,8 @@ test('a clip picked for a post goes up as it was picked', async ({ page }) => {
 });
 
 test.describe('"复制" on an order number', () => {
-  async function copyOrderNumber(page: Page): Promise<void> {
+  /** The number the page shows, copied. */
+  async function copyOrderNumber(page: Page): Promise<string> {
     await pastConsent(page);
     await declineMinePrompts(page);
     await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
@@ -197,16 +198,19 @@ test.describe('"复制" on an order number', () => {
     await expect(page.getByTestId('tab-page-my')).toBeVisible();
     await open(page, '/PersonalGuideOrderDetails', { id: 801 });
     const order = page.getByTestId('personal-guide-order-details');
-    await expect(order.getByTestId('order-no')).toHaveText('订单编号：RO202612260801');
+    // The member's booking, numbered with the day it was placed.
+    await expect(order.getByTestId('order-no')).toHaveText(/^订单编号：RO\d{8}0801$/);
+    const shown = (await order.getByTestId('order-no').innerText()).replace('订单编号：', '');
     await order.getByTestId('order-copy').click();
     await page.getByTestId('sure-dialog-sure').click();
+    return shown;
   }
 
   test('puts it on the browser\'s clipboard', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await copyOrderNumber(page);
+    const copied = await copyOrderNumber(page);
     await expect(page.getByTestId('toast')).toHaveText('已复制到剪贴板');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('RO202612260801');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
   });
 
   test('says it failed where the browser offers no clipboard', async ({ page }) => {

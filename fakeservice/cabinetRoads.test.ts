@@ -5,7 +5,8 @@ import { sumOf } from './catalogue/ledger';
 import { userStore } from './catalogue/users';
 import { resetFakeState } from './state';
 import { MESSAGES } from './messages';
-import { cabinetOrderByCode, cabinetOrdersOfOwner } from './catalogue/cabinetOrders';
+import { cabinetOrderByCode, cabinetOrderById, cabinetOrdersOfOwner } from './catalogue/cabinetOrders';
+import { MEMBER_HIRE_ID } from './catalogue/cabinetOrderSeeds';
 import { cellAt, shelvingsOf } from './catalogue/cabinetCells';
 import { goodsById } from './catalogue/cabinets';
 
@@ -21,8 +22,8 @@ let AT = 0;
 const OUT_FOR = 26 * 3_600_000;
 const MEMBER = 101;
 const OWNER = 601;
-/** The member's running rod hire: deposit 100, rent so far 20 (two days at 10), consumables 5. */
-const HIRE = { id: 9001, orderCode: 'CB20261226001' };
+/** The member's running rod hire: deposit 100, rent so far 20 (two days at 10), consumables 5; its number is the one the world opened with. */
+const HIRE = { id: MEMBER_HIRE_ID, get orderCode(): string { return String(cabinetOrderById(MEMBER_HIRE_ID)?.orderCode); } };
 
 const tokenOf = (userId: number) => `cabinet-${userId}`;
 
@@ -149,7 +150,7 @@ describe("a cabinet goods' own row is what every answer reads", () => {
     ["the cabinet's goods list", MEMBER, 'GET', '/cabinet/share/getProductByShareId', { shareId: 1 }, row((g) => g.id === ROD), { title: '新款台钓竿', imgUrl: '/images/rod-new.png' }],
     ["the owner's cell list", OWNER, 'GET', '/cabinet/share/cabinetCellList', { shareId: 1 }, row((c) => c.cell === 1), { productTitle: '新款台钓竿', imgUrl: '/images/rod-new.png' }],
     ['the door log', OWNER, 'PUT', '/cabinet/share/operationRecord', { shareId: 1, currentPage: 1, sizePage: 20 }, row((e) => e.afterProductId === ROD, 'parameterType'), { afterProductName: '新款台钓竿', afterProductImg: '/images/rod-new.png' }],
-    ["the member's running hire", MEMBER, 'GET', '/cabinet/share/userOrderMsg', { orderNo: HIRE.orderCode }, itself, { productTitle: '新款台钓竿', productImage: '/images/rod-new.png' }],
+    ["the member's running hire", MEMBER, 'GET', '/cabinet/share/userOrderMsg', { get orderNo() { return HIRE.orderCode; } }, itself, { productTitle: '新款台钓竿', productImage: '/images/rod-new.png' }],
     ['the hire pre-check, whose rent is the deposit to freeze', MEMBER, 'PUT', '/cabinet/share/hireBefore', { productId: ROD, shareId: 1 }, itself, { rent: 150 }],
   ])('%s', async (_what, caller, method, path, params, pick, shown) => {
     expect(pick((await call(caller, method, path, params)).data)).toMatchObject(shown);

@@ -16,6 +16,7 @@ import { runWrite } from './integrity/writeRuns';
 import { WRITE_CALLS } from './integrity/writeCalls';
 import { openWorldAt, STORY_DAY } from './integrity/openings';
 import { freezeClock } from './clock';
+import { mallOrders } from './catalogue/mallOrders';
 
 afterEach(() => freezeClock(null));
 
@@ -39,7 +40,8 @@ describe('an order awarding coins or consumption money', () => {
     ['on the order, none credited', { orderNo: 'PM-NONE', ...paid, awardCoin: 5, awardGold: 0 }, ['PM-NONE shows awardCoin 5, no coin record credits it']],
     ['on a line, none credited', { orderNo: 'PM-NONE', ...paid, awardGold: 0, goodsList: [{ awardGold: 3 }] }, ['PM-NONE shows awardGold 3, no gold record credits it']],
     ['unpaid', { orderNo: 'PM-NONE', payTime: null, awardCoin: 5, goodsList: [{ awardGold: 3 }] }, []],
-    ['credited under its number', { orderNo: 'PM20261223004', ...paid, goodsList: [{ awardCoin: 20, awardGold: 3 }] }, []],
+    // The member's seeded order 3004, by the number the world opened with: read when the check runs.
+    ['credited under its number', { get orderNo() { return String(mallOrders().find((o) => o.id === 3004)?.orderNo); }, ...paid, goodsList: [{ awardCoin: 20, awardGold: 3 }] }, []],
   ])('%s', (_what, order, faults) => {
     expect(orderMoneyFaults({ list: [order] })).toEqual(faults);
   });

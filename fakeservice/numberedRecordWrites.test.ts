@@ -6,8 +6,10 @@ import { at, recordsOf, send, sessionFor, type Reply } from './integrity/service
 import type { DemoRole } from './catalogue/accounts';
 import { checkInBooking } from './integrity/bookingCheckIn';
 import { cabinetOrderById } from './catalogue/cabinetOrders';
+import { MEMBER_HIRE_ID } from './catalogue/cabinetOrderSeeds';
+import { seededAppBooking } from './catalogue/bookingSeeds';
 
-// Writes that name their record by its number ("CB20261226001") rather than an id: a number the
+// Writes that name their record by its number ("CB", a day, its own digits) rather than an id: a number the
 // store doesn't hold is refused as gone and changes nothing, and one it holds is taken. The
 // sweeps send seeded numbers; a recharge is only ever made in the run, so it is made here.
 
@@ -53,16 +55,17 @@ describe('a write naming its record by number', () => {
   });
 
   it('buys out a running hire, and tells a purchase it is no hire', async () => {
-    expect((await put('/cabinet/share/hireToBuy', { orderNo: 'CB20261226001' }, 'registered')).code).toBe(200);
+    expect((await put('/cabinet/share/hireToBuy', { orderNo: String(cabinetOrderById(MEMBER_HIRE_ID)?.orderCode) }, 'registered')).code).toBe(200);
     // The member's line bought from cabinet 2 is a purchase: held, in the wrong state.
     const purchase = await put('/cabinet/share/hireToBuy', { orderNo: String(cabinetOrderById(9301)?.orderCode) }, 'registered');
     expect([purchase.code, purchase.message]).toEqual([500, MESSAGES.stateWrong]);
   });
 
   it("reviews a booking as its booker, and is no one else's to review", async () => {
-    expect((await checkInBooking('BK20261226001', 'registered')).code).toBe(200);
-    expect((await get('/user/fishing/evaluate', { ...REVIEW, orderNo: 'BK20261226001' }, 'registered')).code).toBe(200);
-    const other = await get('/user/fishing/evaluate', { ...REVIEW, orderNo: 'BK20261226001' }, 'plain');
+    const { orderNo } = seededAppBooking();
+    expect((await checkInBooking(orderNo, 'registered')).code).toBe(200);
+    expect((await get('/user/fishing/evaluate', { ...REVIEW, orderNo }, 'registered')).code).toBe(200);
+    const other = await get('/user/fishing/evaluate', { ...REVIEW, orderNo }, 'plain');
     expect([other.code, other.message]).toEqual([500, MESSAGES.orderNotFound]);
   });
 });

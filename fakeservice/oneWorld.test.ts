@@ -9,6 +9,7 @@ import { readBackTables } from './integrity/readBacks';
 import { send, sessionFor } from './integrity/serviceCall';
 import { CrowdFundingGoodsDetailsBean } from '../src/features/activities/bean/CrowdFundingGoodsDetailsBean';
 import { comingDeparture } from './catalogue/tripRecords';
+import { bookedTrip } from './catalogue/trips';
 
 // What one page changes, every other page of the fake service reads back.
 
@@ -211,11 +212,12 @@ describe('a trip order reads the same in the order centre and its details', () =
     const form = new URLSearchParams({ routeId: '2', day: comingDeparture(2), buyNum: '2', tripBooks: '[10100,10100]', linkman: '钓友小明', linkPhone: '13812345678' });
     const booked = (await call('PUT', `${M}/route/cluster?${form}`, 'tok-101')).data as string;
     const rows = (await centre('tok-101', 10)).map((r) => r.routeOrder as Record<string, unknown>);
-    expect(rows.map((r) => r.orderNo)).toEqual([booked, 'LN20261226001']);
+    const seeded = bookedTrip().orderNo;
+    expect(rows.map((r) => r.orderNo)).toEqual([booked, seeded]);
     for (const row of rows) expect(pick(await detail(row.orderNo))).toEqual(pick(row));
     // 钓友小红's own trip orders are hers alone; the member's are not among them.
     const theirs = (await centre('tok-102', 10)).map((r) => (r.routeOrder as Record<string, unknown>).orderNo);
-    expect(theirs.filter((no) => no === booked || no === 'LN20261226001')).toEqual([]);
+    expect(theirs.filter((no) => no === booked || no === seeded)).toEqual([]);
   });
 });
 

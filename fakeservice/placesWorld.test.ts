@@ -1,6 +1,6 @@
 import { FakeBases } from './bases';
 import { moment, now } from './clock';
-import { monthOf } from './catalogue/bookingSeeds';
+import { monthOf, seededAppBooking } from './catalogue/bookingSeeds';
 import { allFisheries } from './catalogue/fisheries';
 import { cityOfArea } from './catalogue/cities';
 import { DEFAULT_PLACE, metresBetween } from './catalogue/geo';
@@ -96,8 +96,9 @@ describe('a fishery\'s comments', () => {
     const before = await comments();
     const token = sessionFor('registered');
     // A booking is reviewed once its owner has checked it in.
-    expect((await checkInBooking('BK20261226001', 'registered')).code).toBe(200);
-    const reply = await send({ url: query(M, '/user/fishing/evaluate', { evaluate: '鱼口很好', grade: '1.0', img: '', orderNo: 'BK20261226001', fishingId: '301' }) }, token);
+    const { orderNo } = seededAppBooking();
+    expect((await checkInBooking(orderNo, 'registered')).code).toBe(200);
+    const reply = await send({ url: query(M, '/user/fishing/evaluate', { evaluate: '鱼口很好', grade: '1.0', img: '', orderNo, fishingId: '301' }) }, token);
     expect(reply.code).toBe(200);
     const after = await comments();
     expect(after.count).toBe(Number(before.count) + 1);

@@ -7,7 +7,7 @@ import { sumOf } from './catalogue/ledger';
 import { walletOf } from './catalogue/wallets';
 import { send, sessionFor } from './integrity/serviceCall';
 import { tripOrders } from './catalogue/tripRecords';
-import { SEEDED_APP_BOOKING_ID } from './catalogue/bookingSeeds';
+import { SEEDED_APP_BOOKING_ID, seededAppBooking } from './catalogue/bookingSeeds';
 import type { DemoRole } from './catalogue/accounts';
 
 // A paid order is paid again only by a repeat of the ask that paid it (a retry after the pay
@@ -53,7 +53,7 @@ describe('a second payment of one order', () => {
   });
 
   it('a seeded paid booking is paid by nobody, whatever the way', async () => {
-    for (const way of ['wx', 'ali', 'balance'] as const) expect((await payAs('registered', 'BK20261226001', way)).message).toBe(MESSAGES.orderAlreadyPaid);
+    for (const way of ['wx', 'ali', 'balance'] as const) expect((await payAs('registered', seededAppBooking().orderNo, way)).message).toBe(MESSAGES.orderAlreadyPaid);
   });
 
   it('a cancelled booking or trip order is paid by nobody, its first way included', async () => {
@@ -64,7 +64,7 @@ describe('a second payment of one order', () => {
     const trip = String(tripOrders().find((o) => o.id === 500)?.orderNo);
     const balance = sumOf(101, 'balance').toNumber();
     for (const way of ['wx', 'ali', 'balance'] as const) {
-      expect(await payAs('registered', 'BK20261226001', way)).toMatchObject({ code: 500, message: MESSAGES.orderAlreadyCancelled });
+      expect(await payAs('registered', seededAppBooking().orderNo, way)).toMatchObject({ code: 500, message: MESSAGES.orderAlreadyCancelled });
       expect(await payAs('second', trip, way)).toMatchObject({ code: 500, message: MESSAGES.orderAlreadyCancelled });
     }
     expect(sumOf(101, 'balance').toNumber()).toBe(balance);

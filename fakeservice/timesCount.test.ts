@@ -4,6 +4,7 @@ import { openingDay } from './opening';
 import { relativeTime } from './catalogue/relativeTime';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { mallOrders } from './catalogue/mallOrders';
+import { coinOrderBy } from './catalogue/coinOrders';
 import { resetFakeState } from './state';
 import { countingTimeFaults } from './integrity/countingTimes';
 import { COUNTING_TIMES_NOT_YET } from './integrity/countingTimes.notYet';
@@ -86,7 +87,7 @@ describe('times that count', () => {
     resetFakeState();
     const token = sessionFor('registered');
     const placed = await placeCoinOrder(token);
-    const seeded = await get(`${M}/coin/order/getByOrderNo?orderNo=FC20261226101`, token);
+    const seeded = await get(`${M}/coin/order/getByOrderNo?orderNo=${String(coinOrderBy('id', 301)?.orderNo)}`, token);
     expect([field(seeded, 'payState'), field(seeded, 'countDown')]).toEqual([7, 0]);
     const mallDetail = async () => {
       const reply = await get(`${MALL}/order/details?id=3001`, token);
@@ -111,7 +112,7 @@ describe('times that count', () => {
     expect(await mallDetail()).toEqual([6, '2026-12-31 01:00:00', 0]);
     // The order centre lists it among the mall's closed orders.
     const closed = await get(`${M}/user/belong/orderList?belongType=1&belongState=6&page=1&size=50`, token);
-    expect(JSON.stringify(closed.data)).toContain('"orderNo":"PM20261223001"');
+    expect(JSON.stringify(closed.data)).toContain(`"orderNo":"${String(mallOrders().find((o) => o.id === 3001)?.orderNo)}"`);
   });
 
   it('a new post is "刚刚", then "1小时前"; a seeded one, written days before the opening, reads its day', async () => {

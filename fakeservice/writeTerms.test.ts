@@ -3,7 +3,8 @@ import { FakeBases } from './bases';
 import { freezeClock, moment } from './clock';
 import { fullUser, userStore } from './catalogue/users';
 import { issueVoucherOffer } from './catalogue/voucherOffers';
-import { cabinetOrderByCode } from './catalogue/cabinetOrders';
+import { cabinetOrderByCode, cabinetOrderById } from './catalogue/cabinetOrders';
+import { MEMBER_HIRE_ID } from './catalogue/cabinetOrderSeeds';
 import { sumOf } from './catalogue/ledger';
 import { walletFake } from './domains/wallet';
 import { walletOf } from './catalogue/wallets';
@@ -164,7 +165,8 @@ describe('fields declared as taken at the write', () => {
   const SAMPLE: Readonly<Record<string, { as: number; path: string; params: Record<string, string | number>; within?: string }>> = {
     bargain: { as: 101, path: '/coin/goods/cutprice/getById', params: { id: 1 }, within: 'cutprice' },
     voucher: { as: 101, path: '/fishing/group/voucher/getById', params: { id: 31 } },
-    cabinetOrder: { as: 101, path: '/cabinet/share/userOrderMsg', params: { orderNo: 'CB20261226001' } },
+    // The member's running hire, by the number the world opened with: read when the call is sent.
+    cabinetOrder: { as: 101, path: '/cabinet/share/userOrderMsg', params: { get orderNo() { return String(cabinetOrderById(MEMBER_HIRE_ID)?.orderCode); } } },
     reservation: { as: 102, path: `${MALL}/reserve/order/detail`, params: { id: 71 } },
   };
 

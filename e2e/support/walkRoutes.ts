@@ -45,7 +45,7 @@ export interface WalkRoute {
 
 /** An id no record of the store has. */
 export const MISSING_ID = 987654;
-/** An order number of the store's form (its letters, a date, a sequence) that no order holds. */
+/** An order number of the store's form (its letters, a date, a sequence) that no order holds; `like` gives the letters ("BK", or a number of that kind). */
 export const missingOrderNo = (like: string): string => `${/^[A-Z]+/.exec(like)?.[0] ?? 'NO'}20200101999`;
 
 const PICTURE = '/pictures/goods-1.png';
@@ -56,6 +56,28 @@ async function dataOf(service: APIRequestContext, path: string, token?: string):
 
 /** A session of the member, whose shop orders and refunds these are. */
 const memberToken = (service: APIRequestContext): Promise<string> => serviceToken(service);
+
+// The seeded orders the pages open by number. The seed numbers each on the day it was placed,
+// laid out from the server's opening, so the walk asks the service for it.
+type Numbered = { orderNo?: string; orderCode?: string } | null;
+
+/** The member's seeded booking at fishery 301, from his order centre. */
+async function seededBookingNo(service: APIRequestContext): Promise<Record<string, unknown>> {
+  const rows = (await dataOf(service, '/app/user/belong/orderList?belongType=3&page=1&size=200', await memberToken(service))) as { bookedOrder: { id: number; orderNo: string } }[];
+  return { orderNo: rows.find((r) => r.bookedOrder.id === 301)?.bookedOrder.orderNo };
+}
+
+/** The member's seeded trip order: the oldest of his order centre's, newest first. */
+async function seededTripOrderNo(service: APIRequestContext): Promise<Record<string, unknown>> {
+  const rows = (await dataOf(service, '/app/user/belong/orderList?belongType=10&page=1&size=200', await memberToken(service))) as { routeOrder: { orderNo: string } }[];
+  return { orderNo: rows.at(-1)?.routeOrder.orderNo };
+}
+
+/** The member's seeded coin exchange 301, left unpaid. */
+const seededCoinOrderNo = async (service: APIRequestContext) => ({ orderNo: ((await dataOf(service, '/app/coin/order/getByOrderId?id=301', await memberToken(service))) as Numbered)?.orderNo });
+
+/** The member's running cabinet hire 9001, as the cabinet's owner reads it. */
+const seededHireNo = async (service: APIRequestContext) => ({ orderNo: ((await dataOf(service, '/app/cabinet/share/merchantOrderMsg?id=9001', await serviceToken(service, ACCOUNTS.cabinetOwner))) as Numbered)?.orderCode });
 
 // A refund is asked for from the shop order's details: the order with its lines.
 const shopOrder = async (service: APIRequestContext) => ({ orderDetails: await dataOf(service, '/app/fishing/shop/order/getById?id=503', await memberToken(service)) });
@@ -116,8 +138,8 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/SystemMessage': { args: { type: 1 } },
   '/SystemMessageInfo': { args: { messageInfo: { id: 101, title: '系统通知', content: '欢迎使用', createTime: '2026-12-20 10:00:00' } } },
   // Fisheries.
-  '/FishMakeAppointmentOrderWriteOff': { as: 'fisheryOwner', args: { orderNo: 'BK20261226001' }, missing: [{ orderNo: missingOrderNo('BK20261226001') }] },
-  '/FishMakeAppointmentOrderEvaluate': { args: { orderNo: 'BK20261226001', img: PICTURE, name: '清水湖钓场', fishingId: 301 }, missing: [{ orderNo: missingOrderNo('BK20261226001') }], namesNoRecord: { fishingId: 'the fishery of the booking, sent with the review; the form reads nothing of it' } },
+  '/FishMakeAppointmentOrderWriteOff': { as: 'fisheryOwner', prepare: seededBookingNo, missing: [{ orderNo: missingOrderNo('BK') }] },
+  '/FishMakeAppointmentOrderEvaluate': { args: { img: PICTURE, name: '清水湖钓场', fishingId: 301 }, prepare: seededBookingNo, missing: [{ orderNo: missingOrderNo('BK') }], namesNoRecord: { fishingId: 'the fishery of the booking, sent with the review; the form reads nothing of it' } },
   '/FisheryList': {},
   '/FisheryDetails': { args: { id: 301 }, missing: [{ id: MISSING_ID }] },
   '/FishAuthDetails': { args: { id: 306 }, missing: [{ id: MISSING_ID }] },
@@ -225,7 +247,7 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/LineTripAdministrationList': { as: 'tripPublisher' },
   '/LineTripAdministrationChange': { as: 'tripPublisher', args: { id: 12 }, missing: [{ id: MISSING_ID }] },
   '/LineOrderAdministrationList': { as: 'tripPublisher' },
-  '/LineOrderDetails': { args: { orderNo: 'LN20261226001', type: 1 }, missing: [{ orderNo: missingOrderNo('LN20261226001') }] },
+  '/LineOrderDetails': { args: { type: 1 }, prepare: seededTripOrderNo, missing: [{ orderNo: missingOrderNo('LN') }] },
   '/LineStyleAdministrationList': { as: 'tripPublisher', args: { type: 1 } },
   '/LineDetails': { args: { id: 1 }, missing: [{ id: MISSING_ID }] },
   // The booking sheet hands over the trip's details reply with the party chosen, for a day to come.
@@ -278,7 +300,7 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
     }),
   },
   '/ShoppingCar': {},
-  '/FishCoinOrderDetails': { args: { orderNo: 'FC20261226101' }, missing: [{ orderNo: missingOrderNo('FC20261226101') }, { orderNo: null, orderId: MISSING_ID }] },
+  '/FishCoinOrderDetails': { prepare: seededCoinOrderNo, missing: [{ orderNo: missingOrderNo('FC') }, { orderNo: null, orderId: MISSING_ID }] },
   '/CoinRechargeList': {},
   '/CoinRecharge': {},
   // Brand mall.
@@ -310,9 +332,9 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
     args: { data: { id: 11, shareId: 1, shareName: '白鹭洲1号钓柜', title: '碳素鱼竿', type: 1, cell: 1, imgUrl: PICTURE, price: 128, rent: 10, consumablesPrice: 0 } },
     namesNoRecord: { referrerId: 'the person who shared the cabinet, sent with the hire as its referrer; the page reads nothing of them' },
   },
-  '/ShareFishingTacklePickUp': { args: { orderNo: 'CB20261226001' }, missing: [{ orderNo: missingOrderNo('CB20261226001') }] },
-  '/UserFishTackleOrderDetail': { args: { orderNo: 'CB20261226001' }, missing: [{ orderNo: missingOrderNo('CB20261226001') }] },
-  '/UserFishTackleDirectOrderDetail': { args: { orderNo: 'CB20261226001' }, missing: [{ orderNo: missingOrderNo('CB20261226001') }] },
+  '/ShareFishingTacklePickUp': { prepare: seededHireNo, missing: [{ orderNo: missingOrderNo('CB') }] },
+  '/UserFishTackleOrderDetail': { prepare: seededHireNo, missing: [{ orderNo: missingOrderNo('CB') }] },
+  '/UserFishTackleDirectOrderDetail': { prepare: seededHireNo, missing: [{ orderNo: missingOrderNo('CB') }] },
   // Second-hand shop.
   '/SecondTransactionList': {},
   '/FishRecoverSend': {},

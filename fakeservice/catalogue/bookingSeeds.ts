@@ -4,6 +4,7 @@ import { registerReset, registerTable } from '../state';
 import { hours, monthDay, onDay, openedAt, openingDay, weekdayOf } from '../opening';
 import { offeredMeals } from './fisheryMeals';
 import { allFisheries } from './fisheries';
+import { orderNumberOn } from './orderNumberOn';
 
 // The bookings the world opens with: the last weeks' paid bookings at every fishery that sells
 // meals, a few on the first of last month, and the member's one booking made in the app. They are
@@ -84,7 +85,6 @@ export interface SeededAppBooking {
   paidAt: number;
 }
 
-export const SEEDED_APP_BOOKING_NO = 'BK20261226001';
 export const SEEDED_APP_BOOKING_ID = 301;
 
 function appBooking(): SeededAppBooking {
@@ -97,7 +97,7 @@ function appBooking(): SeededAppBooking {
     fishingGroupId: 301, bookedTime: day(at), remark: '', title: null, imgUrl: null, useGold: 2,
     list: [sold.find((m) => m.type === 1), sold.find((m) => m.type === 2)].filter((m) => m !== undefined).map(line),
   };
-  return { orderNo: SEEDED_APP_BOOKING_NO, userId: 101, body, at: made, paidAt: made + 60_000 };
+  return { orderNo: orderNumberOn('BK', moment(made), '001'), userId: 101, body, at: made, paidAt: made + 60_000 };
 }
 
 function fresh() {

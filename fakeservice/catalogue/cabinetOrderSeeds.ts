@@ -55,12 +55,8 @@ const MEMBER = DEMO_ACCOUNTS.registered.id;
 /** "CB" with the day the order was placed and the last three digits of its id. */
 const codeOf = (id: number, placed: string): string => orderNumberOn('CB', placed, String(id % 1000).padStart(3, '0'));
 
-/**
- * The member's running hire keeps the number it was first issued under: the browser walks and the
- * app's tests open its pick-up and details pages by it. Until they read it from the seed it names
- * its own day only when the world opens on the day it was issued.
- */
-const MEMBER_HIRE_CODE = 'CB20261226001';
+/** The member's running hire: the pick-up and details pages open it by its number. */
+export const MEMBER_HIRE_ID = 9001;
 
 /** An order placed at its `createTime`. */
 function order(id: number, over: Partial<CabinetOrder> & Pick<CabinetOrder, 'userId' | 'createTime'>): CabinetOrder {
@@ -175,6 +171,6 @@ export function seededCabinetOrders(): CabinetOrder[] {
   // The member's running hire; its deposit is frozen in the ledger's seed.
   // The cabinet pages have no code for the balance, so it stores none. It was taken that morning,
   // some three and a half hours before the opening.
-  const memberRod = order(9001, { orderCode: MEMBER_HIRE_CODE, userId: MEMBER, createTime: before(hours(3) + minutes(29) + 45_000), cell: 5, deposit: goodsById(ROD)?.deposit ?? 0, paySource: null });
+  const memberRod = order(MEMBER_HIRE_ID, { userId: MEMBER, createTime: before(hours(3) + minutes(29) + 45_000), cell: 5, deposit: goodsById(ROD)?.deposit ?? 0, paySource: null });
   return [...pastUses(), returned, beingPaid, freeFloat, memberLine, ...runningHires().reverse(), memberRod];
 }

@@ -67,16 +67,17 @@ const POSTED = { freight: 8.5, totalAmount: 8.5, payAmount: 8.5 };
 
 /** The coin orders the world starts with. */
 export function seededCoinOrders(): Json[] {
+  const unpaid = before(hours(4));
+  const posted = onDay(-1, '09:30:00');
+  const received = onDay(-2, '09:30:00');
   const refundAsked = onDay(-3, '09:30:00');
   const refundDone = onDay(-4, '09:30:00');
   return [
-    // The first three keep the numbers they were first issued under, which the browser walks and
-    // the app's order-details tests open them by, until those read them from the seed.
     // Its goods ask coins only: it owes the postage.
     // Placed hours before the world opened and left unpaid past its window.
-    coinOrder(301, 'FC20261226101', 1, { countDown: 900000, freight: 6, createTime: before(hours(4)) }),
-    coinOrder(302, 'FC20261226102', 3, { ...POSTED, createTime: onDay(-1, '09:30:00'), expressNo: 'SF1234567890', expressName: '顺丰速运', payTime: onDay(-1, '10:00:00'), paySource: 1, expressMessage: JSON.stringify({ msg: 'ok', status: '0', result: { list: seededTraceEntries().slice(0, 1) } }) }),
-    coinOrder(303, 'FC20261226103', 4, { ...POSTED, createTime: onDay(-2, '09:30:00'), payTime: onDay(-2, '10:00:00'), paySource: 2 }, [coinOrderLine(3031, 41, 2, { attributeDetailValue: '尺寸:小号' }), coinOrderLine(3032, 43, 2)]),
+    coinOrder(301, orderNumberOn('FC', unpaid, '101'), 1, { countDown: 900000, freight: 6, createTime: unpaid }),
+    coinOrder(302, orderNumberOn('FC', posted, '102'), 3, { ...POSTED, createTime: posted, expressNo: 'SF1234567890', expressName: '顺丰速运', payTime: onDay(-1, '10:00:00'), paySource: 1, expressMessage: JSON.stringify({ msg: 'ok', status: '0', result: { list: seededTraceEntries().slice(0, 1) } }) }),
+    coinOrder(303, orderNumberOn('FC', received, '103'), 4, { ...POSTED, createTime: received, payTime: onDay(-2, '10:00:00'), paySource: 2 }, [coinOrderLine(3031, 41, 2, { attributeDetailValue: '尺寸:小号' }), coinOrderLine(3032, 43, 2)]),
     // Refunds are the platform's: one still under way, one done (its coins came back, see the ledger).
     coinOrder(304, orderNumberOn('FC', refundAsked, '104'), 5, { ...POSTED, createTime: refundAsked, payTime: onDay(-3, '10:00:00'), paySource: 1 }, [coinOrderLine(3041, 43, 2)]),
     coinOrder(305, orderNumberOn('FC', refundDone, '105'), 6, { ...POSTED, createTime: refundDone, payTime: onDay(-4, '10:00:00'), paySource: 1 }, [coinOrderLine(3051, 43, 2)]),

@@ -16,7 +16,8 @@ import { instantOf, moment } from '../clock';
 import { fisheryOfOwner } from './fisheries';
 import { SEEDED_APP_BOOKING_ID, seededAppBooking, seededBookingsAt } from './bookingSeeds';
 import { bookedTakings, takingRecords } from './fisheryTakings';
-import { seededCabinetOrders } from './cabinetOrderSeeds';
+import { MEMBER_HIRE_ID, seededCabinetOrders } from './cabinetOrderSeeds';
+import { seedMallOrders } from './mallOrders';
 import { cabinetTakingRecords } from './cabinetTakings';
 import { bookingCoinGift } from './bookingCoinGift';
 import { total } from './merchantBookings';
@@ -51,16 +52,19 @@ const farLapse = (): string => monthDay(12, 31);
 const mallPaidAt = (): string => onDay(-6, '10:05:00');
 
 const ORDER_PAID = '订单支付';
-/** The member's seeded mall orders paid from the balance, with what each cost. */
-const MEMBER_MALL_PAYMENTS: readonly (readonly [string, string])[] = [
-  ['PM20261223002', '76.5'],
-  ['PM20261223003', '317.5'],
-  ['PM20261223004', '136.45'],
+/** The member's seeded mall orders paid from the balance, by id, with what each cost. */
+const MEMBER_MALL_PAYMENTS: readonly (readonly [number, string])[] = [
+  [3002, '76.5'],
+  [3003, '317.5'],
+  [3004, '136.45'],
 ];
 
+/** The seeded mall orders' numbers by id, as the seed numbers each on the day it was placed. */
+const mallOrderNumbers = (): Map<number, string> => new Map(seedMallOrders(openedAt()).map((o) => [o.id, o.orderNo]));
+
 const ORDER_AWARD = '购物奖励';
-/** What the member's seeded mall order PM20261223004 awarded on its line: coins and consumption money. */
-const MEMBER_MALL_AWARDS = { orderNo: 'PM20261223004', coin: 20, gold: 3 } as const;
+/** What the member's seeded mall order 3004 awarded on its line: coins and consumption money. */
+const MEMBER_MALL_AWARDS = { id: 3004, coin: 20, gold: 3 } as const;
 
 /**
  * The member: 500 in balance, 1588 coins (120 of them lapsing at the end of the month the world
@@ -87,14 +91,15 @@ function member(): LedgerEntry[] {
     time: i === 0 ? before(hours(2)) : onDay(-i, '10:00:00'),
     expires: i % 3 === 2 ? null : farLapse(),
   }));
-  const hire = seededCabinetOrders().find((o) => o.orderCode === 'CB20261226001')?.createTime;
+  const hire = seededCabinetOrders().find((o) => o.id === MEMBER_HIRE_ID);
+  const mallNos = mallOrderNumbers();
   return [
     { userId, account: 'balance', amount: '1130.45', remark: TOP_UP, time: onDay(-55, '09:00:00') },
     // The seeded mall orders paid from the balance (their sums are checked against the orders).
-    ...MEMBER_MALL_PAYMENTS.map(([orderNo, amount]) => ({ userId, account: 'balance' as const, amount: `-${amount}`, remark: ORDER_PAID, time: mallPaidAt(), orderNo, way: 'balance' as const })),
-    // The running cabinet hire CB20261226001 holds its deposit.
-    { userId, account: 'balance', amount: -100, remark: DEPOSIT_FROZEN, time: hire, orderNo: 'CB20261226001', way: 'balance' },
-    { userId, account: 'frozen', amount: 100, remark: DEPOSIT_FROZEN, time: hire, orderNo: 'CB20261226001', way: 'balance' },
+    ...MEMBER_MALL_PAYMENTS.map(([id, amount]) => ({ userId, account: 'balance' as const, amount: `-${amount}`, remark: ORDER_PAID, time: mallPaidAt(), orderNo: mallNos.get(id), way: 'balance' as const })),
+    // The running cabinet hire holds its deposit.
+    { userId, account: 'balance', amount: -100, remark: DEPOSIT_FROZEN, time: hire?.createTime, orderNo: hire?.orderCode, way: 'balance' },
+    { userId, account: 'frozen', amount: 100, remark: DEPOSIT_FROZEN, time: hire?.createTime, orderNo: hire?.orderCode, way: 'balance' },
     // The first event credit is added by seededLedger: what the member's coins hold beside every other record.
     { userId, account: 'coin', amount: 120, remark: EVENT, time: onDay(-54, '09:00:00'), expires: lapsing },
     ...coins,
@@ -102,8 +107,8 @@ function member(): LedgerEntry[] {
     { userId, account: 'gold', amount: '3.5', remark: EVENT, time: onDay(-53, '09:00:00'), expires: lapsing },
     { userId, account: 'gold', amount: '-54.5', remark: MALL_DEDUCTION, time: onDay(-36, '09:00:00') },
     ...gold,
-    { userId, account: 'coin', amount: MEMBER_MALL_AWARDS.coin, remark: ORDER_AWARD, time: mallPaidAt(), orderNo: MEMBER_MALL_AWARDS.orderNo, expires: farLapse() },
-    { userId, account: 'gold', amount: MEMBER_MALL_AWARDS.gold, remark: ORDER_AWARD, time: mallPaidAt(), orderNo: MEMBER_MALL_AWARDS.orderNo, expires: farLapse() },
+    { userId, account: 'coin', amount: MEMBER_MALL_AWARDS.coin, remark: ORDER_AWARD, time: mallPaidAt(), orderNo: mallNos.get(MEMBER_MALL_AWARDS.id), expires: farLapse() },
+    { userId, account: 'gold', amount: MEMBER_MALL_AWARDS.gold, remark: ORDER_AWARD, time: mallPaidAt(), orderNo: mallNos.get(MEMBER_MALL_AWARDS.id), expires: farLapse() },
   ];
 }
 

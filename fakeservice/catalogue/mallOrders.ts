@@ -112,15 +112,12 @@ export function mallOrder(id: number, payState: number, lines: Json[], over: Jso
  * opens and may be paid to the end of that day, so a demo or a browser run can still pay it.
  */
 export function seedMallOrders(opened: number): MallOrder[] {
-  // The member's first five keep the numbers they were first issued under, which the browser's
-  // order walk finds them by, until it reads them from the seed.
-  const firstIssued = (id: number) => ({ orderNo: `PM2026122${id}` });
   return [
-    mallOrder(3001, 1, [orderLine(30011, 101)], { ...firstIssued(3001), createTime: moment(opened), payBy: dayEnd(opened) }),
-    mallOrder(3002, 2, [orderLine(30021, 102)], firstIssued(3002)),
-    mallOrder(3003, 3, [orderLine(30031, 103), orderLine(30032, 104, { amount: 2 })], firstIssued(3003)),
-    mallOrder(3004, 4, [orderLine(30041, 105, { awardGold: 3, awardCoin: 20 }, true), orderLine(30042, 301)], { ...firstIssued(3004), vipPriceBuy: 1, vouNumber: 1 }),
-    mallOrder(3005, 7, [orderLine(30051, 106, { isComment: 1 })], firstIssued(3005)),
+    mallOrder(3001, 1, [orderLine(30011, 101)], { createTime: moment(opened), payBy: dayEnd(opened) }),
+    mallOrder(3002, 2, [orderLine(30021, 102)]),
+    mallOrder(3003, 3, [orderLine(30031, 103), orderLine(30032, 104, { amount: 2 })]),
+    mallOrder(3004, 4, [orderLine(30041, 105, { awardGold: 3, awardCoin: 20 }, true), orderLine(30042, 301)], { vipPriceBuy: 1, vouNumber: 1 }),
+    mallOrder(3005, 7, [orderLine(30051, 106, { isComment: 1 })]),
     refundedMallOrder(),
     ...flashSaleOrders(),
   ];

@@ -41,11 +41,11 @@ function seeded(): MemberPeriod[] {
   const year = (n: number) => yearsOn(turn, n);
   const firstPaid = yearsOn(onDay(5, '20:00:00'), -2);
   const secondPaid = yearsOn(onDay(4, '08:15:00'), -1);
+  const runningPaid = onDay(-6, '12:00:00');
   return [
     { id: 1, userId: MEMBER, startTime: year(-2), endTime: year(-1), price: decimal(99), orderNo: orderNumberOn('VIP', firstPaid, '0001'), outOrderNo: null, payType: 3, payTime: firstPaid },
     { id: 2, userId: MEMBER, startTime: year(-1), endTime: turn, price: 199.5, orderNo: orderNumberOn('VIP', secondPaid, '0002'), outOrderNo: '2025123022001', payType: 2, payTime: secondPaid },
-    // The year now running keeps the number it was first issued under: the app's purchase-record test looks for it, until it reads it from the seed.
-    { id: 3, userId: MEMBER, startTime: turn, endTime: year(1), price: decimal(199), orderNo: 'VIP202612200003', outOrderNo: '4200001234202612200003', payType: 1, payTime: onDay(-6, '12:00:00') },
+    { id: 3, userId: MEMBER, startTime: turn, endTime: year(1), price: decimal(199), orderNo: orderNumberOn('VIP', runningPaid, '0003'), outOrderNo: '4200001234202612200003', payType: 1, payTime: runningPaid },
   ];
 }
 

@@ -6,7 +6,7 @@ import { bookingCoinGift, bookingCoinTakeBack } from './bookingCoinGift';
 import { bookedTakings, takingRecords } from './fisheryTakings';
 import { registerReset, registerTable } from '../state';
 import { countMealsBookedBy, offeredMeals } from './fisheryMeals';
-import { monthOf, SEEDED_APP_BOOKING_ID, SEEDED_APP_BOOKING_NO, seededAppBooking, seededBookingsAt } from './bookingSeeds';
+import { monthOf, SEEDED_APP_BOOKING_ID, seededAppBooking, seededBookingsAt } from './bookingSeeds';
 import { allFisheries, fisheryCard, fisheryOwner, fisheryRecord, GONE_FISHERY } from './fisheries';
 import { PAY_SOURCE, refundPayment, serviceMoment } from './payments';
 import { registerSale, refundSale } from './saleLife';
@@ -72,7 +72,10 @@ function seededBooking(): Booking {
   return { id: SEEDED_APP_BOOKING_ID, orderNo, body, free: false, writtenOff: new Set(), userId, at, paidAt, paySource: PAY_SOURCE.wx, refunded: false };
 }
 
-const fresh = () => ({ seq: 0, bookings: new Map([[SEEDED_APP_BOOKING_NO, seededBooking()]]) });
+function fresh() {
+  const booking = seededBooking();
+  return { seq: 0, bookings: new Map([[booking.orderNo, booking]]) };
+}
 let state = fresh();
 registerReset(() => {
   state = fresh();

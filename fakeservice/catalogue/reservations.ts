@@ -82,9 +82,8 @@ const RECEIVED_STATES = [2, 3, 5, 1, 6, 7, 2, 5, 3, 2, 5, 2];
 
 function seeded(): Json[] {
   return [
-    // The member's booking of the demo trainer. It keeps the number it was first issued under, which
-    // the browser walks read its details by, until they read it from the seed.
-    reservationRecord(801, { orderNo: 'RO202612260801', userId: 101, day: openingDay(4) }),
+    // The member's booking of the demo trainer.
+    reservationRecord(801, { userId: 101, day: openingDay(4) }),
     // A booking the member received as a provider.
     reservationRecord(71, { merchantId: 101, relevanceId: MEMBER_SERVICE, totalPrice: 100, price: 100, payPrice: 100, day: openingDay(weekendFromToday()) }),
     // The demo trainer account's booking from the second user.

@@ -40,15 +40,12 @@ function order(all: Map<number, Json>, id: number, st: number, goodsId: number, 
   return record;
 }
 
-/** The first sale keeps the number it was first issued under: the app's copy test reads it, until it reads it from the seed. */
-const FIRST_SALE_NO = 'SH2026122501';
-
 /** The demo user's own goods sold to 钓友小红, goods the demo user and the plain user bought from the fixture seller: one table, read by either side. */
 function seededOrders(): Json[] {
   const all = seededSecondHandGoods();
   const buy = { buyUserId: SH_ME, sellUserId: SH_SELLER.userId };
   return [
-    order(all, 501, 2, 351, { orderNo: FIRST_SALE_NO }), order(all, 502, 3, 352), order(all, 503, 4, 353), order(all, 504, 5, 354), order(all, 505, 7, 355),
+    order(all, 501, 2, 351), order(all, 502, 3, 352), order(all, 503, 4, 353), order(all, 504, 5, 354), order(all, 505, 7, 355),
     order(all, 601, 2, 307, buy), order(all, 602, 3, 308, buy), order(all, 603, 4, 309, buy), order(all, 604, 5, 310, buy), order(all, 605, 7, 311, buy),
     // The plain user's one purchase, so their second-hand notice opens an order of their own.
     order(all, 606, 2, 312, { buyUserId: 103, sellUserId: SH_SELLER.userId, receivingUser: '钓友小刚', receivingPhone: '13812340103' }),

@@ -9,6 +9,7 @@ import { traceOf } from './orderCentre';
 import { MALL_BRANDS, mallGoodsById } from './goods';
 import { goodsDetail } from './goodsDetails';
 import { onDay } from '../opening';
+import { orderNumberOn } from './orderNumberOn';
 
 // Member subscriptions (会员订购): each request, the staff's offer on it and the order it becomes,
 // and the chat of each request with the staff.
@@ -79,13 +80,16 @@ function offeredPictures(subscribeId: number): JsonBodyType {
 /** The waybill of subscription 15's parcel. */
 const SUBSCRIPTION_WAYBILL = 'SF2026122115015';
 
+/** A subscription ordered: its order is numbered on the day it was made. */
+const ordered = (row: Json): Json => ({ ...row, orderNo: orderNumberOn('MS', String(row.createTime), String(row.id).padStart(4, '0')) });
+
 function seededRows(): Json[] {
   return [
-    subscriptionRow(15, {
-      state: 4, ...offeredTerms(15, 0), msg: '高碳素材质，轻量顺手', orderNo: 'MS202612200015',
+    ordered(subscriptionRow(15, {
+      state: 4, ...offeredTerms(15, 0), msg: '高碳素材质，轻量顺手',
       imgList: offeredGoodsCard(101)?.goodsImg ?? null, applyContent: '想要一根轻一点的鱼竿', applyNum: 1, paySource: 1, payTime: onDay(-5, '09:30:00'),
       consignee: '李四', collectPhone: '13800000002', collectAddr: '北京市北京市海淀区中关村2号', collectCode: '110108', expressNo: SUBSCRIPTION_WAYBILL, expressMessage: JSON.stringify(traceOf(SUBSCRIPTION_WAYBILL)),
-    }),
+    })),
     // Its order lapsed unpaid: the order is gone, and the offer waits to be ordered again.
     subscriptionRow(13, { state: 7, ...offeredTerms(13, 0), msg: '轻量碳素竿，适合溪流', imgList: offeredPictures(13), applyContent: '溪流竿一根', applyNum: 1 }),
     subscriptionRow(12, { state: 2, ...offeredTerms(12, 10), msg: '金属线杯，前后双刹车，适合路亚与海竿', imgList: offeredPictures(12), applyContent: '纺车轮一个', applyNum: 1 }),

@@ -8,6 +8,7 @@ import { DEMO_ACCOUNTS } from './accounts';
 import { FIRST_ANGLER } from './anglers';
 import { userStore } from './users';
 import { markStore } from './marks';
+import { orderNumberOn } from './orderNumberOn';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -94,28 +95,31 @@ export const tripIdNumber = (person: number): string => `11010119900101${String(
 const DEPARTURES = [-3, 3, 10, 40];
 
 /** The member's paid trip, paid that morning for a departure to come: it leads the order centre's trip orders. */
-export const bookedTrip = (): Json => ({
-  id: 1,
-  userId: 101,
-  routeId: 1,
-  orderNo: 'LN20261226001',
-  state: 3,
-  num: 2,
-  price: 1999,
-  payPrice: 1999,
-  paySource: 1,
-  startDay: openingDay(DEPARTURES[1]),
-  // Trip 1 lasts two days.
-  endDay: openingDay(DEPARTURES[1] + 1),
-  createTime: before(hours(3)),
-  payTime: before(hours(2) + minutes(55)),
-  linkman: '钓友小明',
-  linkPhone: DEMO_ACCOUNTS.registered.phone,
-  clusterUsers: [
-    { name: '钓友小明', idCard: tripIdNumber(101), phone: DEMO_ACCOUNTS.registered.phone },
-    { name: '钓友小红', idCard: tripIdNumber(102), phone: DEMO_ACCOUNTS.second.phone },
-  ],
-});
+export function bookedTrip(): Json {
+  const placed = before(hours(3));
+  return {
+    id: 1,
+    userId: 101,
+    routeId: 1,
+    orderNo: orderNumberOn('LN', placed, '001'),
+    state: 3,
+    num: 2,
+    price: 1999,
+    payPrice: 1999,
+    paySource: 1,
+    startDay: openingDay(DEPARTURES[1]),
+    // Trip 1 lasts two days.
+    endDay: openingDay(DEPARTURES[1] + 1),
+    createTime: placed,
+    payTime: before(hours(2) + minutes(55)),
+    linkman: '钓友小明',
+    linkPhone: DEMO_ACCOUNTS.registered.phone,
+    clusterUsers: [
+      { name: '钓友小明', idCard: tripIdNumber(101), phone: DEMO_ACCOUNTS.registered.phone },
+      { name: '钓友小红', idCard: tripIdNumber(102), phone: DEMO_ACCOUNTS.second.phone },
+    ],
+  };
+}
 
 /** A publisher's trip on sale (3: taken off sale). */
 const TRIP_ON_SALE = 4;

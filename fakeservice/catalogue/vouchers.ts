@@ -15,6 +15,7 @@ import { before, minutes, onDay, openedAt } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
 import { declareTakenAtWrite } from './takenAtWrite';
+import { orderNumberOn } from './orderNumberOn';
 
 type Json = Record<string, unknown>;
 
@@ -35,7 +36,7 @@ export interface CashVoucher extends Json {
 
 function voucher(id: number, userId: number, fisheryId: number, over: Json = {}): CashVoucher {
   const payTime = typeof over.payTime === 'string' ? over.payTime : before(minutes(120));
-  return {
+  const record: CashVoucher = {
     id,
     userId,
     fishingGroupId: fisheryId,
@@ -52,7 +53,6 @@ function voucher(id: number, userId: number, fisheryId: number, over: Json = {})
     useRule: null,
     useCount: 1,
     reservation: 2,
-    orderNo: `DJ2026122600${id}`,
     // The buyer's own phone, kept whole: the reads mask it.
     phone: String(userStore.record(userId).phone ?? ''),
     createTime: before(minutes(121)),
@@ -63,6 +63,9 @@ function voucher(id: number, userId: number, fisheryId: number, over: Json = {})
     useTime: null,
     ...over,
   };
+  // Numbered on the day it was ordered, where it names no number of its own.
+  record.orderNo ??= orderNumberOn('DJ', String(record.createTime), String(id).padStart(4, '0'));
+  return record;
 }
 
 /** How long a voucher lasts after it is bought ("购买后15天内有效"), unless its offer ends sooner. */

@@ -3,6 +3,7 @@ import { PAY_PATHS } from '../domains/pay';
 import type { Json, ServiceCall, WriteReadBack } from './IntegrityRow';
 import { at, recordsOf, send } from './serviceCall';
 import { cabinetOrderById } from '../catalogue/cabinetOrders';
+import { MEMBER_HIRE_ID } from '../catalogue/cabinetOrderSeeds';
 
 // The cabinets' writes and where the other side reads them: a user's hire in the owner's order
 // list, the owner's return on the user's order and balance, a shelving on the user's goods pages.
@@ -16,7 +17,7 @@ const centre: ServiceCall = { url: url('/user/belong/orderList', { belongType: 4
 const centreCards = (d: unknown): Json[] => recordsOf(d).map((r) => r.cabinetOrder as Json).filter((r) => r !== null && typeof r === 'object');
 
 /** The member's running hire of the rod (deposit 100) and the rod's charges at its return. */
-const MEMBER_HIRE = { id: 9001, orderCode: 'CB20261226001' };
+const MEMBER_HIRE = { id: MEMBER_HIRE_ID, get orderCode(): string { return String(cabinetOrderById(MEMBER_HIRE_ID)?.orderCode); } };
 
 /** What the owner charged for the member's hire at its return. */
 const charged = (): number => cabinetOrderById(MEMBER_HIRE.id)?.total ?? Number.NaN;
@@ -56,7 +57,8 @@ export const writes: WriteReadBack[] = [
     reads: [
       {
         as: 'registered',
-        call: { url: url('/cabinet/share/userOrderMsg', { orderNo: MEMBER_HIRE.orderCode }) },
+        // Its number is the one the world opened with: read when the call is sent.
+        call: { get url() { return url('/cabinet/share/userOrderMsg', { orderNo: MEMBER_HIRE.orderCode }); } },
         // The rent runs by the day from the hire's start to the return, so the total follows the clock.
         shows: (d) =>
           at(d, 'state') === 5 &&

@@ -70,7 +70,6 @@ export const PASSING_DATE_REASONS: Readonly<Record<string, Reasons>> = {
   'src/features/business/__tests__/FishingNewsAndAuth.test.tsx': each(PRINTED, '2026-12-31'),
   'src/features/business/__tests__/GuideOrderList.test.tsx': each(PRINTED, '2026-12-30'),
   'src/features/business/__tests__/ShopChangeInfo.test.tsx': each("a parser's or formatter's fixed input: the picker's answer, of which only the time of day is kept", 'new Date(2026, 11, 27, 7, 5)'),
-  'src/features/coinGoods/__tests__/FishCoinOrderDetails.test.tsx': each(PRINTED, '2026-12-26'),
   'src/features/fish/__tests__/BookingPages.test.tsx': each(PRINTED, '2026-12-26', '2026-12-27'),
   'src/features/fishNews/__tests__/FishNewsActivity.test.tsx': each("a parser's or formatter's fixed input: the activity time the line is written from", '2027-01-10'),
   'src/features/fishPersonalTraining/__tests__/GiftRecords.test.tsx': each(PRINTED, '2026-12-21'),

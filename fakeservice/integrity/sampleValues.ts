@@ -3,6 +3,11 @@ import { day, moment, now } from '../clock';
 import { UNCLAIMED_FISHERY } from '../catalogue/fisheries';
 import { comingDeparture, departureDays, storedTripOf, travellersOf } from '../catalogue/tripRecords';
 import { shopOrderById } from '../catalogue/shopOrders';
+import { coinOrderBy } from '../catalogue/coinOrders';
+import { seededAppBooking } from '../catalogue/bookingSeeds';
+import { bookedTrip } from '../catalogue/trips';
+import { cabinetOrderById } from '../catalogue/cabinetOrders';
+import { MEMBER_HIRE_ID } from '../catalogue/cabinetOrderSeeds';
 
 // Values for the parameters a page fills from what it shows, so every read of the path table can
 // be sent: by parameter name, and by path where a name means different records on different
@@ -12,6 +17,11 @@ type Sample = string | number | ((me: number) => string | number);
 
 /** The member's unpaid shop order, numbered on the day the world opened. */
 const memberShopOrderNo = (): string => String(shopOrderById(501)?.orderNo ?? '');
+// The member's other seeded orders, each numbered on the day it was placed.
+const memberCoinOrderNo = (): string => String(coinOrderBy('id', 301)?.orderNo ?? '');
+const memberBookingNo = (): string => seededAppBooking().orderNo;
+const memberTripOrderNo = (): string => String(bookedTrip().orderNo);
+const memberHireCode = (): string => String(cabinetOrderById(MEMBER_HIRE_ID)?.orderCode ?? '');
 
 const BEIJING = { latitude: '39.921506', longitude: '116.443108' };
 
@@ -195,7 +205,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/coin/goods/cutprice/create': { coinGoodsId: 42, attributeDetailId: 421 },
   '/coin/goods/cutprice/buy': { cutpriceId: 1, addressId: 1, goodsId: 41, attributeId: 4, attributeDetailId: 412, coinCartId: '' },
   '/coin/order/getByOrderId': { id: 301 },
-  '/coin/order/getByOrderNo': { orderNo: 'FC20261226101' },
+  '/coin/order/getByOrderNo': { orderNo: memberCoinOrderNo },
   '/coin/order/getExpressNoById': { id: 302 },
   '/coin/order/getFreight': { goodsId: 41, addressId: 2, amount: 1, attributeDetailId: 411, coinCartId: '', coinGoodsCutPriceId: 0 },
   '/coin/cart/add': { goodsId: 42, attributeId: 5, attributeDetailId: 422 },
@@ -241,7 +251,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/training/apply': { type: 1, referrerIdNo: 88001 },
   // The edit page sends back the trip's days to come, as its calendar shows them.
   '/route/add': { id: 11, startDay: () => departureDays(storedTripOf(11)).filter((d) => d >= day()).join(',') },
-  '/user/fishing/evaluate': { orderNo: 'BK20261226001' },
+  '/user/fishing/evaluate': { orderNo: memberBookingNo },
   // A meet-up is for a time to come, ending after it starts, as the form's pickers give them, and
   // of the fewest anglers the form takes, sent as both ends.
   '/fishing/aboutNew/addFishingAbout': { startTime: () => moment(now() + 2 * 86_400_000).slice(0, 16), endTime: () => moment(now() + 2 * 86_400_000 + 6 * 3_600_000).slice(0, 16), maxPeople: 2, minPeople: 2 },
@@ -250,7 +260,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/group/uploadSave': { id: 802 },
   '/fishing/group/uploadDraftSave': { id: 802 },
   '/route/merchantUpdate': { id: 12, state: 4 },
-  '/route/order/myDetail': { orderNo: 'LN20261226001' },
+  '/route/order/myDetail': { orderNo: memberTripOrderNo },
   // A paid order not yet travelled: the one state a cancel takes.
   '/route/order/payCancel': { id: 500 },
   '/user/chat/history': { recipientUserId: 102 },
@@ -272,8 +282,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/cabinet/share/hireBefore': { productId: 12, shareId: 1 },
   '/cabinet/share/hire': { productId: 12, shareId: 1 },
   '/cabinet/share/buy': { productId: 11, shareId: 1 },
-  '/cabinet/share/hireToBuy': { orderNo: 'CB20261226001' },
-  '/cabinet/share/userOrderMsg': { orderNo: 'CB20261226001' },
+  '/cabinet/share/hireToBuy': { orderNo: memberHireCode },
+  '/cabinet/share/userOrderMsg': { orderNo: memberHireCode },
   '/cabinet/share/merchantOrderMsg': { id: 9001 },
   '/cabinet/share/merchantOrderCalculate': { id: 9001, lossPrice: 0 },
   // The member's running rod hire, back with a scratched tip: 5.5 by the rod's damage rule.
@@ -288,7 +298,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/authentication/query': { certify_id: 'cert-104' },
   '/authentication/uploadMsg': { certNo: '110101199001015678', name: '王实', bizCode: 'FACE' },
   '/fishing/group/2022/getFreeGroupDetail': { id: 701 },
-  '/user/myBookedDetail': { orderNo: 'BK20261226001' },
+  '/user/myBookedDetail': { orderNo: memberBookingNo },
   '/user/merchantBookedList': { startDate: () => day() },
   '/user/merchantBookedTotal': { startDate: () => day() },
   '/fishing/group/cooperation/ticket/myDetail': { id: 1 },

@@ -55,7 +55,8 @@ const DAY_MS = 86_400_000;
 /** The seeded coin order's time to pay ran out long ago: placed again now, it may be paid (the service's clock held till the row ends). */
 function placeCoinOrderNow(): Promise<void> {
   freezeClock(now());
-  coinFake.setOrder(coinFake.order(301, 'FC20261226101', 1, { freight: 6, createTime: moment() }));
+  const seeded = String(coinFake.orders.find((o) => o.id === 301)?.orderNo);
+  coinFake.setOrder(coinFake.order(301, seeded, 1, { freight: 6, createTime: moment() }));
   return Promise.resolve();
 }
 
@@ -94,7 +95,7 @@ const ROWS: readonly SheetRow[] = [
   { file: 'features/fish/widget/FisheryTicketBlock.tsx', route: '/FishAuthDetails', args: { id: 306 }, taps: ['ticket-take'] },
   { file: 'features/fishShop/page/order/FisheryShopGoodsOrderDetails.tsx', route: '/FisheryShopGoodsOrderDetails', args: { id: 501 }, taps: ['shop-order-pay'] },
   { file: 'features/fishReport/page/FishReportDetails.tsx', route: '/FishReportDetails', args: { id: 9004 }, taps: ['report-lock'] },
-  { file: 'features/coinGoods/page/FishCoinOrderDetails.tsx', route: '/FishCoinOrderDetails', args: { orderNo: 'FC20261226101' }, given: placeCoinOrderNow, taps: ['order-header-pay'] },
+  { file: 'features/coinGoods/page/FishCoinOrderDetails.tsx', route: '/FishCoinOrderDetails', args: {}, given: placeCoinOrderNow, taps: ['order-header-pay'] },
   // The guide offers several services: one is chosen first.
   { file: 'features/fishGuide/page/FishGuideDetails.tsx', route: '/FishGuideDetails', args: { id: 401 }, taps: ['guide-book', { in: 'pay-service-row', tap: 'row-title-set' }, 'bottom-choice-item-0', ...BOOK_TODAY] },
   { file: 'features/fishPersonalTraining/page/ProviderDetailsState.tsx', route: '/FishPersonalTrainingDetails', args: { id: 301 }, taps: ['provider-book', ...BOOK_TODAY] },

@@ -25,6 +25,9 @@ async function openOrder(args: Record<string, unknown>) {
   return r;
 }
 
+/** A seeded order's number: the seed numbers it on the day it was placed, from the world's opening. */
+const seededNo = (id: number): string => String(coinFake.orders.find((o) => o.id === id)?.orderNo);
+
 const buttons = () => screen.queryAllByTestId(/^order-btn-/).map((b) => String(b.props.testID).replace('order-btn-', ''));
 const state = () => screen.getByTestId('order-state').props.children as string;
 
@@ -105,8 +108,9 @@ describe('the unpaid countdown', () => {
 describe('the order details page', () => {
   it('loads by number when both are given, by id otherwise', async () => {
     await freshCoin();
-    await openOrder({ orderNo: 'FC20261226102', orderId: 303 });
-    expect(requestsTo('/coin/order/getByOrderNo')[0]?.query).toEqual({ orderNo: 'FC20261226102' });
+    const shipped = seededNo(302);
+    await openOrder({ orderNo: shipped, orderId: 303 });
+    expect(requestsTo('/coin/order/getByOrderNo')[0]?.query).toEqual({ orderNo: shipped });
     expect(requestsTo('/coin/order/getByOrderId')).toHaveLength(0);
     await stopNavigator();
     await open(DETAILS, { orderNo: '', orderId: 303 });
@@ -120,18 +124,19 @@ describe('the order details page', () => {
     // The seeded one's time to pay ran out long ago: placed now, it may be paid. The service's
     // clock is held, so its window outlasts a run however slow.
     freezeClock(now());
-    coinFake.setOrder(coinFake.order(301, 'FC20261226101', 1, { freight: 6, createTime: moment() }));
-    await openOrder({ orderNo: 'FC20261226101' });
+    const unpaid = seededNo(301);
+    coinFake.setOrder(coinFake.order(301, unpaid, 1, { freight: 6, createTime: moment() }));
+    await openOrder({ orderNo: unpaid });
     expect(state()).toBe('待支付');
     expect(screen.getByText('需付款：300鱼币  剩余时间：', { exact: false })).toBeTruthy();
     expect(buttons()).toEqual(['去付款']);
     expect(screen.getByTestId('order-paid').props.children).toBe('300鱼币 + ¥6.0');
     await tap('order-btn-去付款');
     const [, , , coin, amount, orderNo, success, title, options] = pay.mock.calls[0]!;
-    expect([coin, amount, orderNo, title]).toEqual(['300', 6, 'FC20261226101', '合计总额']);
+    expect([coin, amount, orderNo, title]).toEqual(['300', 6, unpaid, '合计总额']);
     options?.payDialogClose?.();
     await until(() => requestsTo('/coin/order/getByOrderNo').length === 2);
-    coinFake.setOrder(coinFake.order(301, 'FC20261226101', 2, { payTime: '2026-12-26 10:00:00', paySource: 1 }));
+    coinFake.setOrder(coinFake.order(301, unpaid, 2, { payTime: moment(), paySource: 1 }));
     success?.();
     await until(() => requestsTo('/coin/order/getByOrderNo').length === 3);
     await untilQuiet();
@@ -144,7 +149,7 @@ describe('the order details page', () => {
 
   it('a shipped order shows its latest trace by number, none by id, and confirms receipt', async () => {
     await freshCoin();
-    const { closed } = await openOrder({ orderNo: 'FC20261226102' });
+    const { closed } = await openOrder({ orderNo: seededNo(302) });
     expect(state()).toBe('待收货');
     expect(screen.getByTestId('order-trace').props.children).toBe('快件已到达【杭州转运中心】');
     expect(buttons()).toEqual(['查看物流', '确认收货']);
@@ -170,11 +175,11 @@ describe('the order details page', () => {
 
   it('reviews one unreviewed line per tap, then reads "已评价"', async () => {
     await freshCoin();
-    await openOrder({ orderNo: 'FC20261226103' });
+    await openOrder({ orderNo: seededNo(303) });
     expect(state()).toBe('已完成');
     expect(buttons()).toEqual(['删除订单', '查看物流', '去评价']);
     expect(screen.getByText('您的订单已签收')).toBeTruthy();
-    const order = coinFake.orders.find((o) => o.orderNo === 'FC20261226103')!;
+    const order = coinFake.orders.find((o) => o.id === 303)!;
     const lines = order.list as Record<string, unknown>[];
     for (const [i, id] of ['3031', '3032'].entries()) {
       await tap('order-btn-去评价');
@@ -192,12 +197,13 @@ describe('the order details page', () => {
 
   it('deletes a finished order and copies its number', async () => {
     await freshCoin();
-    const { closed } = await openOrder({ orderNo: 'FC20261226103' });
+    const finished = seededNo(303);
+    const { closed } = await openOrder({ orderNo: finished });
     await tap('order-copy');
     expect(screen.getByTestId('sure-dialog-title').props.children).toBe('使用剪切功能');
     await tap('sure-dialog-sure');
     await until(() => ShowToast.history.includes('已复制到剪贴板'));
-    expect(clipboardStandIn.written).toContain('FC20261226103');
+    expect(clipboardStandIn.written).toContain(finished);
     clipboardStandIn.setRefuse(true);
     await tap('order-copy');
     await tap('sure-dialog-sure');
@@ -213,7 +219,7 @@ describe('the order details page', () => {
 
   it('customer service offers the phone to members only', async () => {
     await freshCoin('verified', { isVip: 1 });
-    await openOrder({ orderNo: 'FC20261226102' });
+    await openOrder({ orderNo: seededNo(302) });
     await tap('order-service');
     expect(screen.getByText('客服中心')).toBeTruthy();
     expect(screen.getByText('拨打')).toBeTruthy();
@@ -249,7 +255,7 @@ describe('the order details page', () => {
   it('a refused confirmation changes nothing', async () => {
     await freshCoin();
     fakeServer.use(http.put(`${FakeBases.main}/coin/order/collectById`, () => HttpResponse.json({ code: 500, message: '请稍后再试', data: null })));
-    await openOrder({ orderNo: 'FC20261226102' });
+    await openOrder({ orderNo: seededNo(302) });
     await until(() => screen.queryByTestId('order-btn-确认收货') !== null);
     await tap('order-btn-确认收货');
     await tap('sure-dialog-sure');

@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { checkInBooking } from '../../../../fakeservice/integrity/bookingCheckIn';
+import { seededAppBooking } from '../../../../fakeservice/catalogue/bookingSeeds';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { EnvConfig } from '../../../platform/config/EnvConfig';
 import { NavUtils } from '../../../project/utils/NavUtils';
@@ -183,7 +184,7 @@ describe('booking evaluation page', () => {
 
   async function open() {
     // The member's booking the store holds.
-    pageArgs.set('orderNo', 'BK20261226001');
+    pageArgs.set('orderNo', seededAppBooking().orderNo);
     pageArgs.set('img', 'https://pic.example/f.png');
     pageArgs.set('name', '清水湾钓场');
     pageArgs.set('fishingId', '');
@@ -218,7 +219,7 @@ describe('booking evaluation page', () => {
   it('no characters: "请填写您的感受"; a blank is sent with grade 5.0, no img, no fishingId; 200 closes', async () => {
     logIn(101);
     // The booking is reviewed once its fishery checked it in.
-    expect((await checkInBooking('BK20261226001', 'registered')).code).toBe(200);
+    expect((await checkInBooking(seededAppBooking().orderNo, 'registered')).code).toBe(200);
     await open();
     await submit();
     expect(ShowToast.history).toEqual(['请填写您的感受']);
@@ -229,7 +230,7 @@ describe('booking evaluation page', () => {
     expect(requestsTo(EVALUATE)[0].pairs).toEqual([
       ['evaluate', ' '],
       ['grade', '5.0'],
-      ['orderNo', 'BK20261226001'],
+      ['orderNo', seededAppBooking().orderNo],
     ]);
     expect(back).toHaveBeenCalledTimes(1);
   });

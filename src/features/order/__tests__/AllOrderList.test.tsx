@@ -243,7 +243,7 @@ describe('changing kind and state', () => {
       // The seeded coin order's time to pay ran out long ago: placed now, with the service's clock
       // held, it stays payable however slow the run.
       freezeClock(now());
-      coinFake.setOrder(coinFake.order(301, 'FC20261226101', 1, { createTime: moment() }));
+      coinFake.setOrder(coinFake.order(301, String(coinFake.orders.find((o) => o.id === 301)?.orderNo), 1, { createTime: moment() }));
     }
     if (kind === 11) secondTransactionFake.setOrder(unpaidSecondHandOrder());
     const state = await open({ orderType: kind });

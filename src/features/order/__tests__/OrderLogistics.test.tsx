@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { expressTrace } from '../../../../fakeservice/domains/order';
 import { fakeServer } from '../../../../fakeservice/node';
+import { mallOrders } from '../../../../fakeservice/catalogue/mallOrders';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NO_TRACE, OrderLogisticsPage } from '../page/logistics/OrderLogistics';
 import { freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation } from './orderTestKit';
@@ -32,7 +33,8 @@ describe('logistics page', () => {
     await mount(OrderLogisticsPage);
     expect(screen.getByText('物流信息')).toBeTruthy();
     expect(requestsTo('/coin/order/getExpressNoById')[0].query).toEqual({ id: '3003', type: '5' });
-    expect(text('logistics-company')).toBe('顺丰速运 SF20261223003');
+    // The waybill is the order number's digits, the day it was placed among them.
+    expect(text('logistics-company')).toBe(`顺丰速运 SF${String(mallOrders().find((o) => o.id === 3003)?.orderNo).slice(2)}`);
     expect(text('logistics-state')).toBe('在途中');
     expect(screen.getAllByTestId(/^logistics-item-\d$/)).toHaveLength(2);
     expect(colour('logistics-dot-0')).toBe('#1987FA');

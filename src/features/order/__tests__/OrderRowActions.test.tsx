@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { orderActions } from '../../../../fakeservice/domains/order';
 import { fakeServer } from '../../../../fakeservice/node';
+import { cabinetOrderById } from '../../../../fakeservice/catalogue/cabinetOrders';
+import { MEMBER_HIRE_ID } from '../../../../fakeservice/catalogue/cabinetOrderSeeds';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { EnvConfig } from '../../../platform/config/EnvConfig';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
@@ -50,13 +52,17 @@ afterEach(() => {
 
 type ActionRow = [kind: number, order: Record<string, unknown>, button: string, dialog: [string, string], request: [string, string, Record<string, string>], toast: string | null];
 
+/** The number of the member's running cabinet hire. */
+const hireCode = (): string => String(cabinetOrderById(MEMBER_HIRE_ID)?.orderCode);
+
 const CONFIRMED_ACTIONS: ActionRow[] = [
     // The member's seeded mall orders: 3001 awaits payment, 3003 is on its way.
     [1, { id: 3001, payState: 1 }, '取消订单', ['温馨提示', '确定取消订单吗？'], ['GET', '/order/cancel', { id: '3001' }], '订单已取消'],
     [1, { id: 3003, payState: 3 }, '确认收货', ['温馨提示', '确认货已收到？'], ['GET', '/order/goodsReceipt', { id: '3003' }], '订单已确认收货'],
     [2, { id: 302, payState: 3 }, '确认收货', ['温馨提示', '确认货已收到？'], ['PUT', '/coin/order/collectById', { id: '302' }], '订单已确认收货'],
     [3, { id: 301, state: 2 }, '取消订单', ['提示', '是否取消该预约订单'], ['PUT', '/fishing/group/order/refund', { id: '301' }], '该订单已取消'],
-    [4, { orderCode: 'CB20261226001', type: 2, state: 2 }, '购买', ['温馨提示', '确定全部购买吗？'], ['PUT', '/cabinet/share/hireToBuy', { orderNo: 'CB20261226001' }], null],
+    // The member's running hire, by the number the world opened with: read when the row is drawn.
+    [4, { get orderCode() { return hireCode(); }, type: 2, state: 2 }, '购买', ['温馨提示', '确定全部购买吗？'], ['PUT', '/cabinet/share/hireToBuy', { get orderNo() { return hireCode(); } }], null],
     [11, { id: 1101, payState: 3 }, '确认收货', ['温馨提示', '确认货已收到？'], ['PUT', '/sh/product/order/collectById', { id: '1101' }], null],
 ];
 

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { mallFake } from '../../../../fakeservice/domains/mall';
+import { mallOrders } from '../../../../fakeservice/catalogue/mallOrders';
 import { orderActions } from '../../../../fakeservice/domains/order';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -105,7 +106,8 @@ describe('order details page', () => {
     await openDetail(null, 3004);
     expect(textOf('order-state')).toBe('已完成');
     expect(textOf('order-consignee')).toBe('李四     13800000002');
-    expect(textOf('order-express')).toBe('配送方式：顺丰速运    单号:SF20261223004');
+    // The waybill is the order number's digits, the day it was placed among them.
+    expect(textOf('order-express')).toBe(`配送方式：顺丰速运    单号:SF${String(mallOrders().find((o) => o.id === 3004)?.orderNo).slice(2)}`);
     expect(textOf('order-pay-source')).toBe('支付方式：余额支付');
     expect(textOf('order-trace')).toBe('您的订单已签收');
     expect(textOf('order-award-0')).toBe('已返消费金3');

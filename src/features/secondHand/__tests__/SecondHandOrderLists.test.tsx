@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
+import { secondHandOrders } from '../../../../fakeservice/catalogue/secondHandOrders';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UserData } from '../../../user/data/UserData';
 import { clipboardStandIn } from '../../../sdk/clipboard';
@@ -210,10 +211,10 @@ describe('the sold orders', () => {
     await until(() => screen.getByTestId('sell-state-0').props.children === '已取消');
   });
 
-  it.each<[boolean, string, string[]]>([
-    [false, '复制成功', ['SH2026122501']],
-    [true, '复制失败', []],
-  ])('copy asks first; a refused clipboard %s toasts %s', async (refuse, toast, written) => {
+  it.each<[boolean, string, boolean]>([
+    [false, '复制成功', true],
+    [true, '复制失败', false],
+  ])('copy asks first; a refused clipboard %s toasts %s', async (refuse, toast, copied) => {
     clipboardStandIn.setRefuse(refuse);
     await open(SecondHandSellOrderPage, PATH);
     await press('sell-copy-0');
@@ -221,7 +222,8 @@ describe('the sold orders', () => {
     expect(screen.getByText('请运行使用剪切功能')).toBeTruthy();
     await press('sure-dialog-sure');
     await until(() => ShowToast.history.includes(toast));
-    expect(clipboardStandIn.written).toEqual(written);
+    // The first row's number, as the seed numbered it on the day it was placed.
+    expect(clipboardStandIn.written).toEqual(copied ? [String(secondHandOrders().find((o) => o.id === 501)?.orderNo)] : []);
   });
 
   it('chat with the buyer (type 6), the dialler, the goods with and without the seller, the logistics by text id', async () => {

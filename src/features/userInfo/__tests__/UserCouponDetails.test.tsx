@@ -41,7 +41,8 @@ describe('the cash coupon details', () => {
       '本钓场全场消费',
       '每单最多使用1张代金券；\n需要提前2天电话预约;',
       '¥45.0',
-      'DJ202612260031',
+      // Its order's number, as the seed numbered it on the day it was bought.
+      String(voucherOf(101, 31)?.orderNo),
       '13812345678',
       '申请退款',
     ])

@@ -6,6 +6,7 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { payOrder } from '../../../../fakeservice/catalogue/payments';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { resetFakeState } from '../../../../fakeservice/state';
+import { subscriptions } from '../../../../fakeservice/catalogue/subscriptions';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { mountFeature, stack, top } from '../../../testing/featureNavigator';
 import { open, stopNavigator } from '../../../testing/navigatorHarness';
@@ -51,7 +52,8 @@ describe('subscription list', () => {
   it('asks the member rows eight at a time and shows the demo member\'s subscriptions', async () => {
     await openList();
     expect(listCalls()[0].params).toEqual({ limit: '8', page: '1' });
-    expect(screen.getByText('订单编号：MS202612200015')).toBeTruthy();
+    // Subscription 15's order, as the seed numbered it on the day it was made.
+    expect(screen.getByText(`订单编号：${String(subscriptions.rows.find((r) => r.id === 15)?.orderNo)}`)).toBeTruthy();
     expect(screen.getByText('夜光浮漂十支')).toBeTruthy();
     expect(screen.getByText('待您回复')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { vipStateLabel } from '../page/UserVipPurchaseRecords';
 import { answer, closePages, memberSignedIn, openPage, textOf, until } from './vipPageKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 import { onDay, yearsOn } from '../../../../fakeservice/opening';
+import { membershipPurchasesOf } from '../../../../fakeservice/catalogue/memberPeriods';
 
 beforeEach(memberSignedIn);
 afterEach(closePages);
@@ -30,7 +31,10 @@ describe('VIP purchase records', () => {
     expect(textOf('vip-record-pay-time-0')).toBe(`支付时间: ${onDay(-6, '12:00:00')}`);
     // Amounts as the service sent them: 199.0, 199.5 and 99.0.
     expect([0, 1, 2].map((i) => textOf(`vip-record-paid-${i}`))).toEqual(['实付金额: 199.0元', '实付金额: 199.5元', '实付金额: 99.0元']);
-    for (const hidden of ['VIP202612200003', '4200001234202612200003']) expect(screen.queryByText(hidden, { exact: false })).toBeNull();
+    // The purchases' order and pay-service numbers, as the service keeps them, are never shown.
+    const numbers = membershipPurchasesOf(101).flatMap((p) => [p.orderNo, p.outOrderNo]).filter((n): n is string => typeof n === 'string' && n !== '');
+    expect(numbers).toHaveLength(5);
+    for (const hidden of numbers) expect(screen.queryByText(hidden, { exact: false })).toBeNull();
   });
 
   it.each([
