@@ -13,6 +13,8 @@ import { MESSAGES } from './messages';
 import { userStore } from './catalogue/users';
 import { VOUCHER_REFUNDED, VOUCHER_REFUNDING } from './catalogue/heldVouchers';
 import { resetFakeState } from './state';
+import { seededAppBooking } from './catalogue/bookingSeeds';
+import { bookedCode } from './catalogue/merchantBookings';
 
 // A merchant's scan of a customer's code: it acts on the merchant's own records only, once.
 
@@ -132,7 +134,7 @@ describe("a merchant's own scans", () => {
   });
 
   it("a fishery's owner previews a booked code: its price as money, as the booking paid it", async () => {
-    const reply = await fetch(`${M}/fishing/group/VerifyPreview`, { method: 'POST', headers: { token: sessionFor('merchant') }, body: new URLSearchParams({ codes: '226001A', latitude: '39.9', longitude: '116.4' }) });
+    const reply = await fetch(`${M}/fishing/group/VerifyPreview`, { method: 'POST', headers: { token: sessionFor('merchant') }, body: new URLSearchParams({ codes: bookedCode(seededAppBooking().orderNo, 0), latitude: '39.9', longitude: '116.4' }) });
     const text = await reply.text();
     expect(JSON.parse(text)).toMatchObject({ code: 200, data: [{ sum: 1, payMoney: 81 }] });
     expect(text).toContain('"payMoney":81.0');

@@ -95,7 +95,7 @@ function mealName(fishingGroupId: number, l: Json): JsonBodyType {
   return offeredMeals(fishingGroupId, null).find((m) => m.detailId === Number(l.detailId) && m.type === Number(l.type))?.name ?? l.remark ?? null;
 }
 
-function bookedCode(orderNo: string, i: number): string {
+export function bookedCode(orderNo: string, i: number): string {
   return `${orderNo.slice(-6)}${String.fromCharCode(65 + i)}`;
 }
 

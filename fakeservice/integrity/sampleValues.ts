@@ -5,6 +5,7 @@ import { comingDeparture, departureDays, storedTripOf, travellersOf } from '../c
 import { shopOrderById } from '../catalogue/shopOrders';
 import { coinOrderBy } from '../catalogue/coinOrders';
 import { seededAppBooking } from '../catalogue/bookingSeeds';
+import { bookedCode } from '../catalogue/merchantBookings';
 import { bookedTrip } from '../catalogue/trips';
 import { cabinetOrderById } from '../catalogue/cabinetOrders';
 import { MEMBER_HIRE_ID } from '../catalogue/cabinetOrderSeeds';
@@ -20,6 +21,8 @@ const memberShopOrderNo = (): string => String(shopOrderById(501)?.orderNo ?? ''
 // The member's other seeded orders, each numbered on the day it was placed.
 const memberCoinOrderNo = (): string => String(coinOrderBy('id', 301)?.orderNo ?? '');
 const memberBookingNo = (): string => seededAppBooking().orderNo;
+// The first meal's check-in code of that booking, as its owner scans it.
+const memberBookingCode = (): string => bookedCode(memberBookingNo(), 0);
 const memberTripOrderNo = (): string => String(bookedTrip().orderNo);
 const memberHireCode = (): string => String(cabinetOrderById(MEMBER_HIRE_ID)?.orderCode ?? '');
 
@@ -310,8 +313,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/group/voucher/getWriteOffByPage': { voucherId: 7 },
   '/fishing/group/voucher/ifUseTime': { startTime: () => day(), endTime: () => day(now() + 30 * 86_400_000), denomination: 20 },
   '/fishing/group/push/pushRecordDetail': { id: 501 },
-  '/fishing/group/fishingGroupBookedVerify': { codes: '226001A' },
-  '/fishing/group/VerifyPreview': { codes: '226001A' },
+  '/fishing/group/fishingGroupBookedVerify': { codes: memberBookingCode },
+  '/fishing/group/VerifyPreview': { codes: memberBookingCode },
   // Codes a customer shows the merchant: fishery 301's usable voucher, the member's card, a
   // partner fishery's ticket, shop 1's paid pick-up order.
   '/fishing/group/voucher/getByIdMerchant': { code: 'V1021' },

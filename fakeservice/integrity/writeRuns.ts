@@ -8,6 +8,8 @@ import { sampleValue, typedValue } from './sampleValues';
 import { addOneTap } from '../catalogue/logins';
 import { seedAppleBinding, seedWxBinding, seedWxCode } from '../testBindings';
 import { WRITE_CALLS } from './writeCalls';
+import { seededAppBooking } from '../catalogue/bookingSeeds';
+import { bookedCode } from '../catalogue/merchantBookings';
 
 // One write of the write table sent on a fresh world, by the first demo account it answers success
 // to (a merchant's write by the merchant …), with the store's tables before and after.
@@ -53,9 +55,13 @@ export const GIVEN_FIRST: Readonly<Record<string, string>> = {
  * Calls made before a write can be taken, by another party (`as`) or by the writer: a booking is
  * reviewed once its owner checked it in; a cabinet recharge is of what the hire's pre-check answered missing.
  */
-const DONE_FIRST_BY: Readonly<Record<string, { call: ServiceCall; as?: DemoRole }>> = {
-  '/user/fishing/evaluate': { call: { method: 'POST', url: `${FakeBases.main}/fishing/group/fishingGroupBookedVerify`, form: { codes: '226001A,226001B' } }, as: 'merchant' },
-  '/cabinet/share/asset/recharge': { call: { method: 'PUT', url: `${FakeBases.main}/cabinet/share/hireBefore`, form: { productId: '12', shareId: '1' } } },
+const DONE_FIRST_BY: Readonly<Record<string, { call: () => ServiceCall; as?: DemoRole }>> = {
+  // The booking's number, and so its codes, carries the day the world opened on.
+  '/user/fishing/evaluate': {
+    call: () => ({ method: 'POST', url: `${FakeBases.main}/fishing/group/fishingGroupBookedVerify`, form: { codes: [0, 1].map((i) => bookedCode(seededAppBooking().orderNo, i)).join(',') } }),
+    as: 'merchant',
+  },
+  '/cabinet/share/asset/recharge': { call: () => ({ method: 'PUT', url: `${FakeBases.main}/cabinet/share/hireBefore`, form: { productId: '12', shareId: '1' } }) },
 };
 
 // Logins and bindings of an outside account, which that service hands the app first: the
@@ -75,7 +81,7 @@ export async function giveFirst(path: string, role: DemoRole): Promise<void> {
   const first = GIVEN_FIRST[path];
   if (first) await send(appCall(first, WRITE_CALLS[first], DEMO_ACCOUNTS[role].id, [], typedValue), sessionFor(role), true);
   const other = DONE_FIRST_BY[path];
-  if (other) await send(other.call, sessionFor(other.as ?? role), true);
+  if (other) await send(other.call(), sessionFor(other.as ?? role), true);
 }
 
 async function attempt(path: string, role: DemoRole): Promise<{ call: ServiceCall; reply: Reply | null; refusal: string }> {
