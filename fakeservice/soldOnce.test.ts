@@ -155,6 +155,12 @@ describe('what is sold is sold once', () => {
       advertDay = freeAdvertDay();
       const buyers: Party[] = b.buyers ? b.buyers().slice(0, count) : [];
       for (let i = buyers.length; i < count; i += 1) buyers.push(await newAccount());
+      // Asking more than is left is refused as it is placed, with the text its payment answers.
+      if (b.most === undefined) {
+        const was = tables();
+        expect((await b.place(buyers[0], start + 1)).message).toBe(b.text);
+        expect(tables()).toBe(was);
+      }
       const orders: string[] = [];
       for (const buyer of buyers) {
         const reply = await b.place(buyer, n);

@@ -14,6 +14,7 @@ import { dateStamp, day, instantOf, moment, now } from '../clock';
 import { before, minutes, onDay, openedAt } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
+import { bookingWeek } from './calendar';
 import { declareTakenAtWrite } from './takenAtWrite';
 
 type Json = Record<string, unknown>;
@@ -303,6 +304,8 @@ registerSale<VoucherOrder>({
   unpaid: (o) => o.payTime === null,
   markPaid: issueVouchers,
   day: (o) => o.bookedTime,
+  // The fishery's week strip, as its bookings offer it.
+  offeredDays: () => bookingWeek().map((d) => d.day),
   // The offer's issue, held by the vouchers paid for.
   bounds: (o) => {
     const left = typeof o.fields.offerId === 'number' ? offerLeft(o.fishingGroupId, o.fields.offerId) : undefined;

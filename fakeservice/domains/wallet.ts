@@ -357,7 +357,9 @@ export const walletHandlers = [
     if (held && !offer && held.state === VOUCHER_OFFER_STATES.stopped) return refuse(500, MESSAGES.goodsNotOnSale);
     if (held && !offer && held.state === VOUCHER_OFFER_STATES.ended) return refuse(500, MESSAGES.voucherExpired);
     if (offer && Number(offer.inStock ?? 0) < 1) return refuse(500, MESSAGES.stockShort);
-    if (!offer || !Number.isInteger(amount) || amount < 1 || amount > Number(offer.inStock ?? 0)) return refuse(500, MESSAGES.voucherOrderInvalid);
+    if (!offer || !Number.isInteger(amount) || amount < 1) return refuse(500, MESSAGES.voucherOrderInvalid);
+    // Too few left is the shortage its payment answers too.
+    if (amount > Number(offer.inStock ?? 0)) return refuse(500, MESSAGES.stockShort);
     const payAmount = new Decimal(Number(offer.price)).times(amount).toNumber();
     // The vouchers keep the offer's terms as they stand now.
     const orderNo = placeVoucherOrder(userId, fisheryId, amount, payAmount, termsOfOffer(voucherOffer(fisheryId, Number(offer.id)) ?? offer), bookedTime === '' ? null : bookedTime);
