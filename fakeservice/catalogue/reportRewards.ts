@@ -49,6 +49,8 @@ export const REWARD_SALE = 'report reward';
 // its money reaches the report's author with one row of his bill.
 registerSale<Reward>({
   ...timedOrders(REWARD_SALE, () => table.rewards.filter((r) => r.orderNo !== null)),
+  // A reader rewards a report once, whichever way he gave it first.
+  once: (r) => (hasRewarded(r.userId, r.reportId) ? MESSAGES.reportRewardedAlready : undefined),
   seller: (r, sign, time) => (r.authorId === null ? [] : [{ userId: r.authorId, account: 'balance', amount: new Decimal(r.amount).times(sign), orderNo: r.orderNo, remark: REPORT_REWARD_GOT, time }]),
 });
 
