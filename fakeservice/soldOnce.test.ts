@@ -201,6 +201,17 @@ describe('what is sold is sold once', () => {
     }
   }, 60_000);
 
+  it('an advert purchase naming a day twice is refused, and nothing is made or charged', async () => {
+    const merchant = owner('merchant');
+    const other = day(instantOf(`${advertDay} 12:00:00`) + 86_400_000);
+    for (const days of [[advertDay, advertDay], [advertDay, other, advertDay], [advertDay, ` ${advertDay}`]]) {
+      const was = tables();
+      const reply = await ask({ method: 'PUT', url: `${M}/fishing/group/adverts/buy`, form: { code: CITY, days: days.join(','), fishingId: '0' } }, merchant);
+      expect([days, reply.code, reply.message]).toEqual([days, 400, MESSAGES.badParams]);
+      expect(tables()).toBe(was);
+    }
+  });
+
   it("an owner's voucher list never counts more sold than issued", async () => {
     const offer = voucherOffer(VOUCHER_FISHERY, offerId)!;
     const left = voucherInStock(offer);
