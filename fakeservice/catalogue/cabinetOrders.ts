@@ -296,7 +296,12 @@ export function returnHire(o: CabinetOrder, lossPrice: number, lossDetails: stri
 export function buyOutHire(o: CabinetOrder): void {
   const at = moment();
   const price = o.deposit > 0 ? o.deposit : depositOf(goodsOfOrder(o));
-  settleDeposit(o, new Decimal(0), DEPOSIT_KEPT);
+  // The deposit is released and then kept as the price, as a return that exceeds it is: the
+  // bill counts the price in 支出, not the freeze.
+  if (o.deposit > 0) {
+    settleDeposit(o, new Decimal(Number(o.deposit)), DEPOSIT_RELEASED);
+    addLedgerRecord({ userId: o.userId, account: 'balance', amount: new Decimal(Number(o.deposit)).negated(), orderNo: o.orderCode, way: 'balance', remark: DEPOSIT_KEPT });
+  }
   Object.assign(o, { state: 5, returnTime: at, payTime: at, boughtOut: true, total: price });
   cabinetTakingRecords(o).forEach(addLedgerRecord);
 }
