@@ -3,7 +3,7 @@ import { moment } from '../clock';
 import { MESSAGES } from '../messages';
 import { isGoneDay } from './calendar';
 import { addLedgerRecord, ledgerForOrder, type LedgerEntry } from './ledger';
-import { registerOrderTable, type OrderTable, type PaidMark } from './payments';
+import { refundPayment, refundPaymentPart, registerOrderTable, type OrderTable, type PaidMark } from './payments';
 
 // A sale's one life, for every kind that sells: placed (its bounded counts weighed, its day
 // refused when gone), paid (the counts and the day weighed again, then the seller's money moved
@@ -148,9 +148,22 @@ function landSeller<T>(kind: SaleKind<T>, order: T, sign: 1 | -1, time: string):
   rows.forEach(addLedgerRecord);
 }
 
-/** A refund or a cancel of a paid order: the seller's money goes back, once. */
-export function refundSale<T>(name: string, order: T, time: string = moment()): void {
+/** One part of an order refunded on its own (a voucher of an order of several): its key and what it cost. */
+export interface RefundPart {
+  key: number;
+  amount: Decimal.Value;
+}
+
+/**
+ * A granted refund or a cancel of a paid order, or of one part of it: the seller's money goes back,
+ * and the buyer gets back what his payment took of it, to the accounts it came from; once each.
+ * For a part, `order` is priced at the part alone.
+ */
+export function refundSale<T>(name: string, order: T, time: string = moment(), part?: RefundPart): void {
   const kind = kinds.get(name) as SaleKind<T> | undefined;
   if (kind === undefined) throw new Error(`no sale kind named ${name}`);
   landSeller(kind, order, -1, time);
+  const orderNo = String(kind.orderNo(order));
+  if (part === undefined) refundPayment(orderNo, time);
+  else refundPaymentPart(orderNo, part.amount, part.key, time);
 }

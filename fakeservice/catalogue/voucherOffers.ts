@@ -52,7 +52,8 @@ function offerView(offer: Json): Json {
     state: stateAt(offer, moment()),
     sales: sold.length,
     writeOffCount: sold.filter((v) => v.state === 2).length,
-    refundCount: sold.filter((v) => voucherRefundOf(v.id) !== undefined).length,
+    // 已退款: the refunds granted, not those still asked.
+    refundCount: sold.filter((v) => Number(voucherRefundOf(v.id)?.state) === REFUND_GRANTED).length,
   };
 }
 

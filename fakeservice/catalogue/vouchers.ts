@@ -316,12 +316,12 @@ registerSale<VoucherOrder>({
 
 /**
  * A granted refund of one voucher: its price leaves the owner's shop account, with its own row,
- * where its order's payment brought it there.
+ * and goes back to the accounts its buyer paid it from, once, where its order's payment moved them.
  */
 export function refundVoucherTakings(v: CashVoucher, time: string = moment()): void {
   const order = typeof v.orderNo === 'string' ? orders.get(v.orderNo) : undefined;
   if (order === undefined || order.payTime === null) return;
-  refundSale(VOUCHER_SALE, { ...order, payAmount: Number(v.price) }, time);
+  refundSale(VOUCHER_SALE, { ...order, payAmount: Number(v.price) }, time, { key: v.id, amount: Number(v.price) });
 }
 
 /** The vouchers bought of a fishery's offer, in the order they were bought. */
