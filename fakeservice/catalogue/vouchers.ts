@@ -279,10 +279,13 @@ function issueVouchers(order: VoucherOrder, mark: PaidMark): void {
 
 /** What an offer has left to sell, undefined for one the fishery doesn't hold: told by the offers' own module. */
 let offerLeft: (fishingGroupId: number, offerId: number) => number | undefined = () => undefined;
+/** Why an offer sells nothing now (gone, stopped, ended): told by the offers' own module. */
+let offerRefusal: (fishingGroupId: number, offerId: number) => string | undefined = () => undefined;
 
-/** Tells the voucher orders how to weigh an offer's issue (the offers count it from these vouchers). */
-export function weighVoucherOffersWith(left: (fishingGroupId: number, offerId: number) => number | undefined): void {
+/** Tells the voucher orders how to weigh an offer's issue (the offers count it from these vouchers) and whether it still sells. */
+export function weighVoucherOffersWith(left: typeof offerLeft, refusal: typeof offerRefusal): void {
   offerLeft = left;
+  offerRefusal = refusal;
 }
 
 /** The voucher orders in the sale table. */
@@ -303,6 +306,8 @@ registerSale<VoucherOrder>({
   amount: (o) => o.payAmount,
   unpaid: (o) => o.payTime === null,
   markPaid: issueVouchers,
+  // An offer stopped, ended or gone since the order was placed sells nothing by its payment.
+  refuse: (o) => (typeof o.fields.offerId === 'number' ? offerRefusal(o.fishingGroupId, o.fields.offerId) : undefined),
   day: (o) => o.bookedTime,
   // The fishery's week strip, as its bookings offer it.
   offeredDays: () => bookingWeek().map((d) => d.day),
