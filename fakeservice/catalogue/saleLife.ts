@@ -3,7 +3,7 @@ import { moment } from '../clock';
 import { MESSAGES } from '../messages';
 import { isGoneDay } from './calendar';
 import { addLedgerRecord, ledgerForOrder, type LedgerEntry } from './ledger';
-import { refundPayment, refundPaymentPart, registerOrderTable, type OrderTable, type PaidMark } from './payments';
+import { payOrder, refundPayment, refundPaymentPart, registerOrderTable, type OrderTable, type PaidMark, type PayOutcome } from './payments';
 
 // A sale's one life, for every kind that sells: placed (its bounded counts weighed, its day
 // refused when gone), paid (the counts and the day weighed again, then the seller's money moved
@@ -128,6 +128,14 @@ export function placeRefusal<T>(name: string, order: T): string | undefined {
   const kind = kinds.get(name) as SaleKind<T> | undefined;
   if (kind === undefined) throw new Error(`no sale kind named ${name}`);
   return weighed(kind, order);
+}
+
+/**
+ * An order placed with nothing left to pay (what placing used covered it all): paid at once, as
+ * consumption money pays, through its kind's paid move, so it reads and does as a paid one does.
+ */
+export function payNothingDue(orderNo: string, buyer: number): PayOutcome {
+  return payOrder(orderNo, 'gold', { payerId: buyer, path: '/placed/nothingDue', method: 'PUT' });
 }
 
 /** What the order's seller rows still hold in the seller's accounts (paid and not all given back). */
