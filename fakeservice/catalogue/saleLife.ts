@@ -3,7 +3,7 @@ import { moment } from '../clock';
 import { MESSAGES } from '../messages';
 import { isGoneDay } from './calendar';
 import { addLedgerRecord, ledgerForOrder, type LedgerEntry } from './ledger';
-import { payOrder, refundPayment, refundPaymentPart, registerOrderTable, type OrderTable, type PaidMark, type PayOutcome } from './payments';
+import { payOrder, refundPayment, refundPaymentPart, registerOrderTable, type OrderTable, type PaidMark, type PayOutcome, type PayWay } from './payments';
 
 // A sale's one life, for every kind that sells: placed (its bounded counts weighed, its day
 // refused when gone), paid (the counts and the day weighed again, then the seller's money moved
@@ -131,11 +131,12 @@ export function placeRefusal<T>(name: string, order: T): string | undefined {
 }
 
 /**
- * An order placed with nothing left to pay (what placing used covered it all): paid at once, as
- * consumption money pays, through its kind's paid move, so it reads and does as a paid one does.
+ * An order placed with nothing left to pay (what placing used covered it all): paid at once, by
+ * the account that covered it (consumption money unless told), through its kind's paid move, so
+ * it reads and does as a paid one does.
  */
-export function payNothingDue(orderNo: string, buyer: number): PayOutcome {
-  return payOrder(orderNo, 'gold', { payerId: buyer, path: '/placed/nothingDue', method: 'PUT' });
+export function payNothingDue(orderNo: string, buyer: number, way: Extract<PayWay, 'gold' | 'coin'> = 'gold'): PayOutcome {
+  return payOrder(orderNo, way, { payerId: buyer, path: '/placed/nothingDue', method: 'PUT' });
 }
 
 /** What the order's seller rows still hold in the seller's accounts (paid and not all given back). */

@@ -14,7 +14,6 @@ import { brandGoodsDetail, brandGoodsRow, DECIMAL_PRICE_GOODS } from './decimalP
 import { userFake } from './user';
 import { addCoins } from '../catalogue/wallets';
 import { dateStamp, moment } from '../clock';
-import { paySourceIn } from '../catalogue/payments';
 import { COIN_EXCHANGE } from '../catalogue/ledgerTitles';
 import { coinGoods, coinGoodsById, coinGoodsCommentView, coinGoodsDetail, coinGoodsGroups, coinMall } from '../catalogue/coinGoods';
 import { coinGoodsGroupsView, coinGoodsView, coinPiecesLeft } from '../catalogue/coinGoodsStock';
@@ -24,6 +23,7 @@ import { addCoinCartLine, coinCartLines, coinCartLineView, coinCartOf, dropCoinC
 import { coinRechargeRule, placeCoinRecharge, rechargesOf } from '../catalogue/coinRecharges';
 import { brandGoodsDetails, brandPage } from '../catalogue/brandMall';
 import { bargainById, bargainOver } from '../catalogue/bargains';
+import { payNothingDue } from '../catalogue/saleLife';
 import { deliveryOf } from '../catalogue/addresses';
 
 type Json = Record<string, JsonBodyType>;
@@ -96,8 +96,10 @@ function place(priced: { coin: number; cash: number; line: Json }[], p: Record<s
   const unpaid = due > 0;
   const at = moment();
   addCoinOrder(
-    coinOrder(id, orderNo, unpaid ? 1 : 2, { userId, ...deliveryTo(userId, p.addressId), coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: unpaid ? COIN_PAY_WITHIN : 0, createTime: at, payTime: unpaid ? '' : at, paySource: unpaid ? null : paySourceIn({}, 'coin'), ...more }, priced.map((x) => x.line)),
+    coinOrder(id, orderNo, 1, { userId, ...deliveryTo(userId, p.addressId), coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: COIN_PAY_WITHIN, createTime: at, payTime: '', paySource: null, ...more }, priced.map((x) => x.line)),
   );
+  // The coins paid it all: paid at once, by the exchange's own paid move.
+  if (!unpaid) payNothingDue(orderNo, userId, 'coin');
   return unpaid ? ok(orderNo) : refuse(201, MESSAGES.exchanged, orderNo);
 }
 
