@@ -194,6 +194,8 @@ registerSale<CabinetOrder>({
   userId: (o) => o.userId,
   amount: (o) => o.price,
   unpaid: (o) => o.payTime === null,
+  // Goods its cabinet no longer lists are sold no more, as a purchase of them is told.
+  refuse: (o) => (cabinetById(o.shareId)?.goods.includes(o.productId) === true ? undefined : MESSAGES.notForSale),
   bounds: (o) => [{ field: 'productId', left: cellAt(o.shareId, o.cell)?.productId === o.productId ? 1 : 0, asked: 1, text: MESSAGES.notForSale }],
   markPaid: (o, mark) => {
     Object.assign(o, { payTime: mark.time, paySource: mark.paySource, state: 5 });
