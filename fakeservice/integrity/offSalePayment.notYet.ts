@@ -2,7 +2,6 @@
 // with what they answer. Regenerate with INTEGRITY_PRINT=1 npx jest fakeservice/offSalePayment.test.ts;
 // an entry that passes now fails the check until it is removed.
 export const OFF_SALE_PAYMENT_NOT_YET: Readonly<Record<string, string>> = {
-  '/gift/buyGiftGive: gone': 'placing answers "礼物不存在", paying {"ok":true}, moving records',
   '/order/submitOrder (a kind at its own price): gone': 'placing answers "商品不存在", paying {"ok":true}, moving records',
   '/order/submitOrder: gone': 'placing answers "商品不存在", paying {"ok":true}, moving records',
   '/order/submitOrder: over': 'placing answers "秒杀未开始或已结束", paying {"ok":false,"reason":"closed"}',
