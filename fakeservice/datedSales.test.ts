@@ -56,7 +56,7 @@ function withDay(call: ServiceCall, key: string, value: string): ServiceCall {
 const goneText = (path: string): string => (path === '/route/cluster' ? MESSAGES.tripDayNotDeparting : MESSAGES.bookedDayGone);
 
 /** The last day each page offers, where it offers one: the fishery's sheet shows a week from today. */
-const LAST_OFFERED: Readonly<Record<string, number>> = { '/fishing/group/fishingGroupBooked': 6, '/fishing/group/adverts/buy': 44 };
+const LAST_OFFERED: Readonly<Record<string, number>> = { '/fishing/group/fishingGroupBooked': 6, '/fishing/group/voucher/addOrder': 6, '/fishing/group/adverts/buy': 44 };
 
 /** The code each refusal comes with: the advert calendar's are 400. */
 const codeOf = (path: string): number => (path === '/fishing/group/adverts/buy' ? 400 : 500);
@@ -85,7 +85,7 @@ describe('a dated sale ends with its day', () => {
       ['two days ago', day(EVENING - 2 * DAY)],
       ['a non-date', 'abc'],
     ];
-    if (path in LAST_OFFERED) cases.push(['past the last offered', day(EVENING + (LAST_OFFERED[path] + 1) * DAY)]);
+    if (path in LAST_OFFERED) cases.push(['past the last offered', day(EVENING + (LAST_OFFERED[path] + 1) * DAY)], ['fifty days past it', day(EVENING + (LAST_OFFERED[path] + 50) * DAY)], ['three years ahead', day(EVENING + 3 * 366 * DAY)]);
     const token = w.token();
     for (const [name, value] of cases) {
       const call = withDay(w.call(), w.key, value);

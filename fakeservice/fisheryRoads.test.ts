@@ -5,6 +5,7 @@ import { lotteryRecord, numbersOf } from './catalogue/lotteries';
 import { offerVouchers } from './catalogue/vouchers';
 import { vouchersOf } from './catalogue/heldVouchers';
 import { walletOf } from './catalogue/wallets';
+import { REFUND_DECIDED_AFTER_MS } from './catalogue/voucherRefunds';
 import { MESSAGES } from './messages';
 import { resetFakeState } from './state';
 import { day, freezeClock, now } from './clock';
@@ -25,6 +26,7 @@ const adminList = async (token: string): Promise<Row[]> => ((await call('GET', `
 const publicList = async (fishingGroupId: number): Promise<Row[]> => (await call('GET', `${M}/fishing/group/voucher/getList`, sessionFor('registered'), { fishingGroupId })).data as Row[];
 
 beforeEach(() => resetFakeState());
+afterEach(() => freezeClock(null));
 
 describe("an owner's vouchers", () => {
   it("write-offs name the users who held the written-off vouchers, and count what the list shows", async () => {
@@ -57,9 +59,10 @@ describe("an owner's vouchers", () => {
     expect(after.owner.sales).toBe(Number(before.owner.sales) + 2);
   });
 
-  it("an offer's refunds are the refunds asked of its vouchers, and a user's refund raises the owner's figure", async () => {
+  it("an offer's refunds are the refunds granted of its vouchers, and a user's refund raises the owner's figure once granted", async () => {
+    freezeClock(Date.now());
     const owner = sessionFor('merchant');
-    const refunded = async (voucherId: number) => (await call('PUT', `${M}/fishing/group/voucher/refundDetail`, owner, { assetsId: voucherId })).data !== null;
+    const refunded = async (voucherId: number) => ((await call('PUT', `${M}/fishing/group/voucher/refundDetail`, owner, { assetsId: voucherId })).data as Row | null)?.state === 4;
     for (const offer of await adminList(owner)) {
       const asked = await Promise.all(offerVouchers(301, Number(offer.id)).map((v) => refunded(v.id)));
       expect([offer.id, offer.refundCount]).toEqual([offer.id, asked.filter(Boolean).length]);
@@ -73,6 +76,9 @@ describe("an owner's vouchers", () => {
     const bought = vouchersOf(101).find((v) => v.orderNo === orderNo)!;
     expect((await adminList(owner)).find((v) => v.id === 7)!.refundCount).toBe(before.refundCount);
     expect((await call('PUT', `${M}/fishing/group/voucher/voucherRefund`, buyer, { assetsId: bought.id })).code).toBe(200);
+    // Asked, not yet decided: not refunded.
+    expect((await adminList(owner)).find((v) => v.id === 7)!.refundCount).toBe(before.refundCount);
+    freezeClock(now() + REFUND_DECIDED_AFTER_MS);
     expect((await adminList(owner)).find((v) => v.id === 7)!.refundCount).toBe(Number(before.refundCount) + 1);
   });
 });

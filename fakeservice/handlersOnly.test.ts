@@ -3,11 +3,23 @@ import path from 'node:path';
 import { heldState } from './integrity/heldState';
 import { notYetDiff } from './integrity/notYetTable';
 import { HELD_STATE_NOT_YET } from './integrity/heldState.notYet';
+import { handMoves } from './integrity/handMoves';
+import { HAND_MOVES_NOT_YET } from './integrity/handMoves.notYet';
 
 // The domains hold handlers only: every record, counter and log lives in a catalogue/ table,
 // so a write lands where every read finds it and one reset clears the world.
 
 const DOMAINS = path.join(__dirname, 'domains');
+
+/** What a scan finds in each handler file, by the number of places, for the files where it finds any. */
+function domainCounts(scan: (source: string, fileName: string) => string[]): Record<string, number> {
+  const found: Record<string, number> = {};
+  for (const name of fs.readdirSync(DOMAINS).filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts')).sort()) {
+    const places = scan(fs.readFileSync(path.join(DOMAINS, name), 'utf8'), name);
+    if (places.length > 0) found[`domains/${name}`] = places.length;
+  }
+  return found;
+}
 
 describe('handlers only in domains', () => {
   it.each([
@@ -22,11 +34,24 @@ describe('handlers only in domains', () => {
   });
 
   it('no domain file keeps records of its own', () => {
-    const found: Record<string, number> = {};
-    for (const name of fs.readdirSync(DOMAINS).filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts')).sort()) {
-      const held = heldState(fs.readFileSync(path.join(DOMAINS, name), 'utf8'), name);
-      if (held.length > 0) found[`domains/${name}`] = held.length;
-    }
-    expect(notYetDiff({ name: 'HELD_STATE_NOT_YET', file: 'integrity/heldState.notYet.ts', entries: HELD_STATE_NOT_YET }, found)).toEqual([]);
+    expect(notYetDiff({ name: 'HELD_STATE_NOT_YET', file: 'integrity/heldState.notYet.ts', entries: HELD_STATE_NOT_YET }, domainCounts(heldState))).toEqual([]);
+  });
+});
+
+// A handler asks the sale module for a move and answers its result: it moves no balance, coins,
+// consumption money, coupon, bounded count or seller's row itself.
+describe('handlers ask the sale module for every move', () => {
+  it.each([
+    ['a ledger row written', "http.put('/x', () => { addLedgerRecord({ userId: 1, account: 'balance', amount: -5 }); return ok(null); });", ['1: addLedgerRecord']],
+    ['coins taken, also through a module', "const paid = addCoins(1, -5, 'r');\nwallets.addCoins(1, 5, 'r');", ['1: addCoins', '2: addCoins']],
+    ['a coupon held and a cell emptied', 'holdFreightCoupons(1, 2, 3);\ntakeFromCell(1, 2, 3);', ['1: holdFreightCoupons', '2: takeFromCell']],
+    ['a payment given back', "refundPayment('PM1');", ['1: refundPayment']],
+    ['moves asked of the sale module', "payOrder('PM1', 'wx');\nrefundSale('mall', o);\nconst text = placeRefusal('mall', o);", []],
+  ])('finds %s', (_what, source, found) => {
+    expect(handMoves(source)).toEqual(found);
+  });
+
+  it('no domain file moves money or a count by hand', () => {
+    expect(notYetDiff({ name: 'HAND_MOVES_NOT_YET', file: 'integrity/handMoves.notYet.ts', entries: HAND_MOVES_NOT_YET }, domainCounts(handMoves))).toEqual([]);
   });
 });

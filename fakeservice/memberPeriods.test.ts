@@ -7,6 +7,8 @@ import { PAY_PATHS } from './domains/pay';
 import { openWorldAt } from './integrity/openings';
 import { send, sessionFor, type Reply } from './integrity/serviceCall';
 import { resetFakeState } from './state';
+import { addLedgerRecord } from './catalogue/ledger';
+import { userIdOfToken } from './session';
 
 // Membership has one owner, the paid periods: whoever a paid period covers now is a member on
 // every read that says so, and each period's state follows the clock.
@@ -83,15 +85,21 @@ describe('membership from the paid periods', () => {
     expect(scan.data).toMatchObject({ state: 1 });
   });
 
-  it('a mall order that opens membership makes its buyer a member once paid, for a year from then', async () => {
+  it.each([
+    ['paid by WeChat', false],
+    ['covered whole by consumption money as it is placed', true],
+  ] as const)('a mall order that opens membership, %s, makes its buyer a member for a year from then', async (_name, byGold) => {
     openWorldAt(Date.UTC(2026, 11, 31, 2));
     const phone = '19900009903';
     await get('/user/getCode', null, { phone });
     const { token } = (await send({ method: 'POST', url: `${M}/login/appLogin?${new URLSearchParams({ phone, code: FAKE_SMS_CODE })}` }, null)).data as { token: string };
-    const body = { goodsChildList: [{ goodsMainId: 102, goodsChildId: 1021, amount: 1, goodsTitle: '碳素鱼竿', attributeValue: '红色,3.6米', attributeIds: '1,3' }], addr: '北京市海淀区中关村2号', consignee: '李四', phone: '13800000002', selectedVip: true, useGoldAmount: 0, vou: 0 };
+    if (byGold) addLedgerRecord({ userId: userIdOfToken(token)!, account: 'gold', amount: 2000, remark: '消费金赠送' });
+    const body = { goodsChildList: [{ goodsMainId: 102, goodsChildId: 1021, amount: 1, goodsTitle: '碳素鱼竿', attributeValue: '红色,3.6米', attributeIds: '1,3' }], addr: '北京市海淀区中关村2号', consignee: '李四', phone: '13800000002', selectedVip: true, useGoldAmount: byGold ? 1 : 0, vou: 0 };
     const order = (await send({ method: 'POST', url: `${FakeBases.mall}/order/submitOrder`, body }, token)).data as { orderNo: string };
-    expect((await memberReads(token, phone)).myData).toEqual([0, null]);
-    expect((await send({ method: 'POST', url: PAY_PATHS.wx, form: { orderNo: order.orderNo } }, token)).code).toBe(200);
+    if (!byGold) {
+      expect((await memberReads(token, phone)).myData).toEqual([0, null]);
+      expect((await send({ method: 'POST', url: PAY_PATHS.wx, form: { orderNo: order.orderNo } }, token)).code).toBe(200);
+    }
     const end = '2027-12-31 10:00:00';
     expect(await memberReads(token, phone)).toEqual({ myData: [1, end], myData2: [1, end], login: [1, end], setMeals: 1 });
     expect((await get('/user/vipPurchaseRecords', token)).data).toMatchObject([{ orderNo: order.orderNo, endTime: end, vipState: 3 }]);

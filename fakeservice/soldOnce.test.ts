@@ -155,6 +155,12 @@ describe('what is sold is sold once', () => {
       advertDay = freeAdvertDay();
       const buyers: Party[] = b.buyers ? b.buyers().slice(0, count) : [];
       for (let i = buyers.length; i < count; i += 1) buyers.push(await newAccount());
+      // Asking more than is left is refused as it is placed, with the text its payment answers.
+      if (b.most === undefined) {
+        const was = tables();
+        expect((await b.place(buyers[0], start + 1)).message).toBe(b.text);
+        expect(tables()).toBe(was);
+      }
       const orders: string[] = [];
       for (const buyer of buyers) {
         const reply = await b.place(buyer, n);
@@ -194,6 +200,17 @@ describe('what is sold is sold once', () => {
       expect(b.left()).toBe(0);
     }
   }, 60_000);
+
+  it('an advert purchase naming a day twice is refused, and nothing is made or charged', async () => {
+    const merchant = owner('merchant');
+    const other = day(instantOf(`${advertDay} 12:00:00`) + 86_400_000);
+    for (const days of [[advertDay, advertDay], [advertDay, other, advertDay], [advertDay, ` ${advertDay}`]]) {
+      const was = tables();
+      const reply = await ask({ method: 'PUT', url: `${M}/fishing/group/adverts/buy`, form: { code: CITY, days: days.join(','), fishingId: '0' } }, merchant);
+      expect([days, reply.code, reply.message]).toEqual([days, 400, MESSAGES.badParams]);
+      expect(tables()).toBe(was);
+    }
+  });
 
   it("an owner's voucher list never counts more sold than issued", async () => {
     const offer = voucherOffer(VOUCHER_FISHERY, offerId)!;

@@ -6,6 +6,7 @@ import { decimal } from '../decimal';
 import { coinGoodsById } from './coinGoods';
 import { userView } from './users';
 import { declareTakenAtWrite } from './takenAtWrite';
+import { bargainBoughtBy } from './coinOrders';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -19,6 +20,9 @@ const HOUR = 3600_000;
 /** How long a new bargain runs. */
 const RUNS_MS = 24 * HOUR;
 declareTakenAtWrite({ holder: 'bargain', from: 'bargain', fields: ['endTime'], why: 'a bargain runs a day: its end is set at its start, a day after the clock' });
+
+/** The state of a bargain over for good: its pages read any state but 1 and 2 so. */
+const OVER_FOR_GOOD = 3;
 
 /** How long an ended bargain waits to be bought before it is cancelled. */
 const CANCELS_AFTER_MS = 24 * HOUR;
@@ -81,7 +85,8 @@ const ownerOf = (b: Json): unknown => (b.cutprice as Json).userId;
  * it waits to be bought (2).
  */
 function withEnd(stored: Json): Json {
-  const cut = stored.cutprice as Json;
+  // Bought, a bargain is over for good, whatever its time.
+  const cut = bargainBoughtBy((stored.cutprice as Json).id) === undefined ? (stored.cutprice as Json) : { ...(stored.cutprice as Json), state: OVER_FOR_GOOD };
   const goods = coinGoodsById(Number(cut.coinGoodsId));
   const endsAt = instantOf(String(cut.endTime));
   return {
@@ -95,9 +100,9 @@ function withEnd(stored: Json): Json {
   };
 }
 
-/** Whether a bargain is over: ended for good, or past the time its cut price waits to be bought. */
+/** Whether a bargain is over: ended for good (bought among them), or past the time its cut price waits to be bought. */
 export function bargainOver(cut: Json): boolean {
-  return Number(cut.state) === 3 || now() >= instantOf(String(cut.endTime)) + CANCELS_AFTER_MS;
+  return Number(cut.state) === OVER_FOR_GOOD || bargainBoughtBy(cut.id) !== undefined || now() >= instantOf(String(cut.endTime)) + CANCELS_AFTER_MS;
 }
 
 /** A user's bargains, newest first; null when a test set none. */

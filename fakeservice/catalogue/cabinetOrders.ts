@@ -194,6 +194,8 @@ registerSale<CabinetOrder>({
   userId: (o) => o.userId,
   amount: (o) => o.price,
   unpaid: (o) => o.payTime === null,
+  // Goods its cabinet no longer lists are sold no more, as a purchase of them is told.
+  refuse: (o) => (cabinetById(o.shareId)?.goods.includes(o.productId) === true ? undefined : MESSAGES.notForSale),
   bounds: (o) => [{ field: 'productId', left: cellAt(o.shareId, o.cell)?.productId === o.productId ? 1 : 0, asked: 1, text: MESSAGES.notForSale }],
   markPaid: (o, mark) => {
     Object.assign(o, { payTime: mark.time, paySource: mark.paySource, state: 5 });
@@ -296,7 +298,12 @@ export function returnHire(o: CabinetOrder, lossPrice: number, lossDetails: stri
 export function buyOutHire(o: CabinetOrder): void {
   const at = moment();
   const price = o.deposit > 0 ? o.deposit : depositOf(goodsOfOrder(o));
-  settleDeposit(o, new Decimal(0), DEPOSIT_KEPT);
+  // The deposit is released and then kept as the price, as a return that exceeds it is: the
+  // bill counts the price in 支出, not the freeze.
+  if (o.deposit > 0) {
+    settleDeposit(o, new Decimal(Number(o.deposit)), DEPOSIT_RELEASED);
+    addLedgerRecord({ userId: o.userId, account: 'balance', amount: new Decimal(Number(o.deposit)).negated(), orderNo: o.orderCode, way: 'balance', remark: DEPOSIT_KEPT });
+  }
   Object.assign(o, { state: 5, returnTime: at, payTime: at, boughtOut: true, total: price });
   cabinetTakingRecords(o).forEach(addLedgerRecord);
 }

@@ -8,6 +8,7 @@ import { userView } from './users';
 import { coinGoodsById } from './coinGoods';
 import { moment } from '../clock';
 import { settleBeforeReads } from './ledger';
+import { MESSAGES } from '../messages';
 import { COIN_PAY_WITHIN, coinPayEnds, coinPayTimeLeft as timeLeft } from './coinPayWindow';
 
 type Json = Record<string, JsonBodyType>;
@@ -114,8 +115,24 @@ export function latestExchanges(count = 10): Json[] {
     });
 }
 
+/** The states of an exchange taken back: what it held is free again. */
+const CLOSED_STATES = [5, 6, 7];
+
+/**
+ * The live exchange, other than `except`, that holds that bargain (placed, its coins taken); with
+ * `paid`, only one paid. A bargain is bought once: a placed order holds it from another placing,
+ * a paid one from another payment.
+ */
+export function bargainBoughtBy(cutpriceId: unknown, except?: Json, paid = false): Json | undefined {
+  if (cutpriceId === undefined || cutpriceId === null) return undefined;
+  return coinOrdersPlaced().find((o) => o !== except && String(o.cutpriceId) === String(cutpriceId) && !CLOSED_STATES.includes(Number(o.payState)) && (!paid || Number(o.payState) !== 1));
+}
+
 // The cash part of an exchange is paid through the ledger.
-registerSale<Json>(payStateTable<Json>('coin order', coinOrders, 'totalAmount', () => ({ countDown: 0 }), undefined, undefined, [5, 6, 7]));
+registerSale<Json>({
+  ...payStateTable<Json>('coin order', coinOrders, 'totalAmount', () => ({ countDown: 0 }), undefined, undefined, CLOSED_STATES),
+  once: (o) => (bargainBoughtBy(o.cutpriceId, o, o.payState === 1) === undefined ? undefined : MESSAGES.bargainOver),
+});
 
 registerOrderSource(2, (userId) => orders.filter((o) => o.userId === userId).map((o) => coinOrderView(withPayment(o))).reverse());
 

@@ -298,5 +298,7 @@ registerSale<MallOrder>({
     undefined,
     [5, 6, 7],
   ),
+  // A kind of goods the mall no longer holds is sold no more, as a new order of it is told.
+  refuse: (o) => (o.goodsList.every((l) => goodsKind(Number(l.goodsChildId)) !== undefined) ? undefined : MESSAGES.goodsNotFound),
   bounds: (o) => mallLineBounds(o.goodsList),
 });

@@ -8,7 +8,7 @@ import { registerReset, registerTable } from '../state';
 import { countMealsBookedBy, offeredMeals } from './fisheryMeals';
 import { monthOf, SEEDED_APP_BOOKING_ID, seededAppBooking, seededBookingsAt } from './bookingSeeds';
 import { allFisheries, fisheryCard, fisheryOwner, fisheryRecord, GONE_FISHERY } from './fisheries';
-import { PAY_SOURCE, refundPayment, serviceMoment } from './payments';
+import { PAY_SOURCE, serviceMoment } from './payments';
 import { registerSale, refundSale } from './saleLife';
 import { isGoneDay } from './calendar';
 import { registerOrderSource } from './orders';
@@ -261,7 +261,6 @@ export function refundBooking(b: Booking): void {
   b.refunded = true;
   if (!paid) return;
   refundSale(BOOKING_SALE, b);
-  refundPayment(b.orderNo);
   const takeBack = b.userId === null ? null : bookingCoinTakeBack(b.userId, b.orderNo, moment());
   if (takeBack) addLedgerRecord(takeBack);
 }

@@ -4,6 +4,7 @@ import { registerReset, registerTable } from '../state';
 import { giftKind } from './giftKinds';
 import { receiveGift } from './loveRecords';
 import { registerPayStateTable } from './payments';
+import { MESSAGES } from '../messages';
 
 // Gifts bought with money for another user: an order of the giver awaiting payment, paid through
 // the payments table; the receiver gets the gifts the moment it is paid.
@@ -57,6 +58,13 @@ export function moneyGiftOrder(orderNo: string): MoneyGiftOrder | undefined {
   return orders.get(orderNo);
 }
 
-registerPayStateTable<MoneyGiftOrder>('money gift', () => orders.values(), 'totalPrice', (o, mark) => {
-  receiveGift(o.receiverId, o.userId, o.giftId, o.num, mark.time);
-});
+// A gift the shop no longer sells is not bought by paying an order of it.
+registerPayStateTable<MoneyGiftOrder>(
+  'money gift',
+  () => orders.values(),
+  'totalPrice',
+  (o, mark) => {
+    receiveGift(o.receiverId, o.userId, o.giftId, o.num, mark.time);
+  },
+  (o) => (giftKind(o.giftId) ? undefined : MESSAGES.giftNotFound),
+);

@@ -196,6 +196,15 @@ function signUpOrderNo(activityId: number): string {
   return `AS${dateStamp()}${activityId}${String(table.orderSeq).padStart(4, '0')}`;
 }
 
+/** Why an activity takes no sign-up now: gone, over, or signed up for elsewhere (its page offers no button). */
+export function activityRefusal(activityId: number): string | undefined {
+  const terms = activities()[activityId];
+  // An activity is its news item: removed, it is gone.
+  if (!terms || !newsItem(activityId)) return MESSAGES.activityMissing;
+  if (isActivityOver(terms)) return MESSAGES.activityOver;
+  return terms.isFree === 4 ? MESSAGES.activityNoSignUp : undefined;
+}
+
 // A paid activity's sign-up is an order of its own, paid through the ledger.
 registerSale<SignUp>({
   name: 'activity sign-up',
@@ -205,6 +214,7 @@ registerSale<SignUp>({
   amount: (s) => s.amount ?? 0,
   unpaid: (s) => s.payTime == null,
   markPaid: (s, mark) => Object.assign(s, { payTime: mark.time, paySource: mark.paySource }),
+  refuse: (s) => activityRefusal(s.activityId),
   // A place is taken when the fee is paid, so the payment is the last one that may fill it.
   bounds: (s) => [{ field: 'sumPeople', left: activityFull(s.activityId) ? 0 : 1, asked: 1, text: MESSAGES.meetupFull }],
 });

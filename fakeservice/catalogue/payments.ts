@@ -249,6 +249,27 @@ export function refundPayment(orderNo: string, time?: string): void {
   }
 }
 
+/**
+ * Gives back `amount` of what the payment of an order took from the payer's own accounts, for one
+ * part of it (a voucher of an order of several), once a part: from the accounts it came from, as
+ * far as each has not been given back already. Nothing once the whole order was given back.
+ */
+export function refundPaymentPart(orderNo: string, amount: Decimal.Value, part: number, time?: string): void {
+  const rows = ledgerForOrder(orderNo);
+  const back = rows.filter((r) => r.remark === REFUNDED_TO);
+  if (back.some((r) => r.ref === null || r.ref === part)) return;
+  let left = new Decimal(amount);
+  for (const r of rows) {
+    const way = r.way as PayWay | null;
+    if (left.lte(0) || way === null || ACCOUNT_OF_WAY[way] !== r.account || !r.amount.isNegative() || r.remark === REFUNDED_TO) continue;
+    const given = back.filter((b) => b.account === r.account && b.userId === r.userId).reduce((sum, b) => sum.plus(b.amount), new Decimal(0));
+    const open = Decimal.min(left, r.amount.negated().minus(given));
+    if (open.lte(0)) continue;
+    addLedgerRecord({ userId: r.userId, account: r.account, amount: open, orderNo, way, remark: REFUNDED_TO, time, ref: part });
+    left = left.minus(open);
+  }
+}
+
 /** How one order table of plain records is found, priced and marked paid. */
 export interface OrderTable<T> {
   name: string;

@@ -46,10 +46,17 @@ const given = (r: Reward) => r.orderNo === null || r.payTime !== null;
 export const REWARD_SALE = 'report reward';
 
 // A money reward is an order of its own: paying it through the payments gives the reward, and
-// its money reaches the report's author with one row of his bill.
+// its money reaches the report's author as a taking of his bill.
 registerSale<Reward>({
   ...timedOrders(REWARD_SALE, () => table.rewards.filter((r) => r.orderNo !== null)),
-  seller: (r, sign, time) => (r.authorId === null ? [] : [{ userId: r.authorId, account: 'balance', amount: new Decimal(r.amount).times(sign), orderNo: r.orderNo, remark: REPORT_REWARD_GOT, time }]),
+  // A reader rewards a report once, whichever way he gave it first.
+  once: (r) => (hasRewarded(r.userId, r.reportId) ? MESSAGES.reportRewardedAlready : undefined),
+  // A taking of its author: on his balance, and counted in his earnings as every taking is.
+  seller: (r, sign, time) => {
+    if (r.authorId === null) return [];
+    const row = { userId: r.authorId, amount: new Decimal(r.amount).times(sign), orderNo: r.orderNo, remark: REPORT_REWARD_GOT, time };
+    return [{ ...row, account: 'balance' }, { ...row, account: 'income' }];
+  },
 });
 
 /** A reward in coins: given at once. */

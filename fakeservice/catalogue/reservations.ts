@@ -7,7 +7,8 @@ import { before, daysToNext, hours, minutes, onDay, openingDay, weekdayOf } from
 import { registerReset, registerTable } from '../state';
 import { PAY_SOURCE, payStateTable } from './payments';
 import { registerSale } from './saleLife';
-import { countGuideBookingsBy, guideProduct, PROVIDER_GUIDE_PRODUCT } from './guideProducts';
+import { countGuideBookingsBy, GUIDE_ON_SALE, guideProduct, PROVIDER_GUIDE_PRODUCT } from './guideProducts';
+import { MESSAGES } from '../messages';
 import { MEMBER_SERVICE, PROVIDER_ASSISTING, PROVIDER_TRAINING, providerOfService, providerService } from './trainers';
 import { personOf } from './personOf';
 import { declareTakenAtWrite } from './takenAtWrite';
@@ -210,9 +211,18 @@ export function orderCard(order: Json): string {
 /** The provider and guide reservations in the sale table. */
 export const RESERVATION_SALE = 'reservation';
 
-// A reservation is for its day: a gone day, or no date, takes neither the booking nor its deposit.
+/** Why what a reservation books is no longer offered: a guide's product off sale or gone, a provider's service gone; as its booking is told. */
+function offerRefusal(r: Json): string | undefined {
+  const relevance = Number(r.relevanceId);
+  if (Number(r.type) === GUIDE_BOOKING) return guideProduct(relevance)?.state === GUIDE_ON_SALE ? undefined : MESSAGES.guideNotFound;
+  return providerOfService(relevance) ? undefined : MESSAGES.providerNotFound;
+}
+
+// A reservation is for its day: a gone day, or no date, takes neither the booking nor its deposit;
+// nor does a service taken off sale since it was booked.
 registerSale<Json>({
   ...payStateTable<Json>(RESERVATION_SALE, () => records, 'payPrice', (_o, mark) => ({ updateTime: mark.time })),
+  refuse: offerRefusal,
   day: (o) => String(o.day ?? ''),
 });
 

@@ -3,7 +3,7 @@ import { moment } from '../clock';
 import { MESSAGES } from '../messages';
 import { isGoneDay } from './calendar';
 import { addLedgerRecord, ledgerForOrder, type LedgerEntry } from './ledger';
-import { registerOrderTable, type OrderTable, type PaidMark } from './payments';
+import { payOrder, refundPayment, refundPaymentPart, registerOrderTable, type OrderTable, type PaidMark, type PayOutcome, type PayWay } from './payments';
 
 // A sale's one life, for every kind that sells: placed (its bounded counts weighed, its day
 // refused when gone), paid (the counts and the day weighed again, then the seller's money moved
@@ -32,6 +32,13 @@ export interface SaleKind<T> extends OrderTable<T> {
   day?: (order: T) => string | null;
   /** What a gone day is refused with; "所选日期已过" unless the kind has its own. */
   dayText?: string;
+  /** The days its page offers now, where it offers only some: a day beyond them is refused as a gone one. */
+  offeredDays?: () => readonly string[];
+  /**
+   * Why the buyer may not have this order because he had it once already (a bargain bought, a
+   * report rewarded), weighed at placing and again at payment; the order itself never counts.
+   */
+  once?: (order: T) => string | undefined;
   /** Where the price goes once paid. */
   seller?: SellerRows<T>;
 }
@@ -85,12 +92,19 @@ function boundRefusal(bounds: readonly SaleBound[]): string | undefined {
 function dayRefusal<T>(kind: SaleKind<T>, order: T): string | undefined {
   if (kind.day === undefined) return undefined;
   const day = kind.day(order);
-  return day !== null && isGoneDay(day) ? (kind.dayText ?? MESSAGES.bookedDayGone) : undefined;
+  if (day === null) return undefined;
+  const offered = kind.offeredDays?.();
+  return isGoneDay(day) || (offered !== undefined && !offered.includes(day)) ? (kind.dayText ?? MESSAGES.bookedDayGone) : undefined;
 }
 
-/** Why the order can't be paid now: the kind's own state refusals (off sale), then its day gone, then a count short. */
+/** What placing and paying both weigh: once per party, then the day, then the counts. */
+function weighed<T>(kind: SaleKind<T>, order: T): string | undefined {
+  return kind.once?.(order) ?? dayRefusal(kind, order) ?? boundRefusal(kind.bounds?.(order) ?? []);
+}
+
+/** Why the order can't be paid now: the kind's own state refusals (off sale), then what its placing weighed. */
 function refusalOf<T>(kind: SaleKind<T>, order: T): string | undefined {
-  return kind.refuse?.(order) ?? dayRefusal(kind, order) ?? boundRefusal(kind.bounds?.(order) ?? []);
+  return kind.refuse?.(order) ?? weighed(kind, order);
 }
 
 /** Registers a kind: its orders are paid through the payments, weighed again here first. */
@@ -108,12 +122,21 @@ export function registerSale<T>(kind: SaleKind<T>): void {
 
 /**
  * Why an order about to be placed can't be: the same weighing its payment will meet, so placing
- * and paying answer a shortage or a gone day alike. `order` is the record as it would be stored.
+ * and paying answer a shortage, a gone day or a second time alike. `order` is the record as it would be stored.
  */
 export function placeRefusal<T>(name: string, order: T): string | undefined {
   const kind = kinds.get(name) as SaleKind<T> | undefined;
   if (kind === undefined) throw new Error(`no sale kind named ${name}`);
-  return dayRefusal(kind, order) ?? boundRefusal(kind.bounds?.(order) ?? []);
+  return weighed(kind, order);
+}
+
+/**
+ * An order placed with nothing left to pay (what placing used covered it all): paid at once, by
+ * the account that covered it (consumption money unless told), through its kind's paid move, so
+ * it reads and does as a paid one does.
+ */
+export function payNothingDue(orderNo: string, buyer: number, way: Extract<PayWay, 'gold' | 'coin'> = 'gold'): PayOutcome {
+  return payOrder(orderNo, way, { payerId: buyer, path: '/placed/nothingDue', method: 'PUT' });
 }
 
 /** What the order's seller rows still hold in the seller's accounts (paid and not all given back). */
@@ -134,9 +157,22 @@ function landSeller<T>(kind: SaleKind<T>, order: T, sign: 1 | -1, time: string):
   rows.forEach(addLedgerRecord);
 }
 
-/** A refund or a cancel of a paid order: the seller's money goes back, once. */
-export function refundSale<T>(name: string, order: T, time: string = moment()): void {
+/** One part of an order refunded on its own (a voucher of an order of several): its key and what it cost. */
+export interface RefundPart {
+  key: number;
+  amount: Decimal.Value;
+}
+
+/**
+ * A granted refund or a cancel of a paid order, or of one part of it: the seller's money goes back,
+ * and the buyer gets back what his payment took of it, to the accounts it came from; once each.
+ * For a part, `order` is priced at the part alone.
+ */
+export function refundSale<T>(name: string, order: T, time: string = moment(), part?: RefundPart): void {
   const kind = kinds.get(name) as SaleKind<T> | undefined;
   if (kind === undefined) throw new Error(`no sale kind named ${name}`);
   landSeller(kind, order, -1, time);
+  const orderNo = String(kind.orderNo(order));
+  if (part === undefined) refundPayment(orderNo, time);
+  else refundPaymentPart(orderNo, part.amount, part.key, time);
 }

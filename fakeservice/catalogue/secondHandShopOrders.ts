@@ -7,7 +7,7 @@ import { traceOf } from './orderCentre';
 import { registerOrderSource } from './orders';
 import { payStateTable } from './payments';
 import { registerSale, type SaleBound } from './saleLife';
-import { countShopPiecesTakenWith, shopLine, shopOrderFigures, shopOrderView } from './secondHandShop';
+import { countShopPiecesTakenWith, secondHandShopGoods, SHOP_ON_SALE, shopLine, shopOptionOf, shopOrderFigures, shopOrderView } from './secondHandShop';
 import { shopStock } from './secondHandShopStock';
 import { onDay } from '../opening';
 
@@ -115,4 +115,16 @@ function centreRow(order: Json): Json {
 
 registerOrderSource(11, (userId) => [...orders.values()].filter((o) => o.userId === userId).reverse().map(centreRow));
 
-registerSale<Json>({ ...payStateTable<Json>('second-hand shop', () => orders.values(), 'totalAmount'), bounds: optionBounds });
+/** Why an option's goods sell nothing now (gone, or taken off sale); `goodsId`, where sent, must be its goods. */
+export function shopOptionRefusal(childId: number, goodsId?: number): string | undefined {
+  const found = shopOptionOf(childId);
+  const item = found && secondHandShopGoods().get(found.productId);
+  if (!found || !item || (goodsId !== undefined && found.productId !== goodsId)) return MESSAGES.goodsNotFound;
+  return item.state !== SHOP_ON_SALE ? MESSAGES.goodsNotOnSale : undefined;
+}
+
+// Goods gone or taken off sale since the order was placed are not sold by its payment.
+const linesRefusal = (order: Json): string | undefined =>
+  ((order.list ?? []) as Json[]).map((l) => shopOptionRefusal(Number(l.productChildId))).find((r) => r !== undefined);
+
+registerSale<Json>({ ...payStateTable<Json>('second-hand shop', () => orders.values(), 'totalAmount'), refuse: linesRefusal, bounds: optionBounds });

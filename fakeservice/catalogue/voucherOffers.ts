@@ -5,6 +5,7 @@ import { allFisheries, fisheryOwner } from './fisheries';
 import { seededOffers } from './voucherOfferSeeds';
 import { offerEnd, offerVouchers, weighVoucherOffersWith } from './vouchers';
 import { voucherRefundOf } from './voucherRefunds';
+import { MESSAGES } from '../messages';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -52,7 +53,8 @@ function offerView(offer: Json): Json {
     state: stateAt(offer, moment()),
     sales: sold.length,
     writeOffCount: sold.filter((v) => v.state === 2).length,
-    refundCount: sold.filter((v) => voucherRefundOf(v.id) !== undefined).length,
+    // 已退款: the refunds granted, not those still asked.
+    refundCount: sold.filter((v) => Number(voucherRefundOf(v.id)?.state) === REFUND_GRANTED).length,
   };
 }
 
@@ -106,8 +108,19 @@ export function voucherInStock(offer: Json): number {
   return Math.max(0, issued - Number(offer.sales ?? 0) + givenBack);
 }
 
-// A voucher order is weighed against what its offer has left, when placed and when paid.
-weighVoucherOffersWith((fishingGroupId, offerId) => {
+/** Why an offer sells nothing now, as its order page is told: gone, stopped by its owner, or ended. */
+function offerRefusal(fishingGroupId: number, offerId: number): string | undefined {
   const offer = voucherOffer(fishingGroupId, offerId);
-  return offer === undefined ? undefined : voucherInStock(offer);
-});
+  if (offer === undefined) return MESSAGES.voucherNotFound;
+  if (offer.state === STOPPED) return MESSAGES.goodsNotOnSale;
+  return offer.state === ENDED ? MESSAGES.voucherExpired : undefined;
+}
+
+// A voucher order is weighed against its offer, when placed and when paid: still sold, and what it has left.
+weighVoucherOffersWith(
+  (fishingGroupId, offerId) => {
+    const offer = voucherOffer(fishingGroupId, offerId);
+    return offer === undefined ? undefined : voucherInStock(offer);
+  },
+  offerRefusal,
+);

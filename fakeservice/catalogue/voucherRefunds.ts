@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
-import { moment } from '../clock';
+import { moment, now } from '../clock';
+import { settleBeforeReads } from './ledger';
 import { before, hours, onDay } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { REFUND_DONE, REFUND_PENDING } from './refundReasons';
@@ -44,12 +45,41 @@ function seeded(): Map<number, Json> {
   return out;
 }
 
+/** How long the demo's service takes to decide a refund asked in it: it grants every one then. */
+export const REFUND_DECIDED_AFTER_MS = 60_000;
+
 // Made on first use: the seed reads the vouchers, whose lists read the refunds.
 let made: Map<number, Json> | null = null;
-const refundTable = (): Map<number, Json> => (made ??= seeded());
+/** The refunds asked in this world and not yet decided: when each is (ms). */
+let deciding = new Map<number, number>();
+let settling = false;
+const refundTable = (): Map<number, Json> => {
+  made ??= seeded();
+  decideDue();
+  return made;
+};
 registerReset(() => {
   made = null;
+  deciding = new Map();
 });
+// A refund decided gives money back: the ledger's reads see it.
+settleBeforeReads(() => decideDue());
+
+/** Grants every refund whose time to decide has come, dated then. */
+function decideDue(): void {
+  if (settling || deciding.size === 0) return;
+  settling = true;
+  try {
+    for (const [voucherId, at] of [...deciding]) {
+      if (at > now()) continue;
+      const asked = made?.get(voucherId);
+      if (asked !== undefined && Number(asked.state) === PENDING) setVoucherRefund(voucherId, { ...asked, state: GRANTED, reason: REFUND_DONE, checkTime: moment(at), refundTime: moment(at) });
+      deciding.delete(voucherId);
+    }
+  } finally {
+    settling = false;
+  }
+}
 registerTable('voucherRefunds', refundTable);
 
 export function voucherRefundOf(voucherId: number): Json | undefined {
@@ -65,22 +95,26 @@ export function refundTakesBack(voucherId: number): boolean {
   return refund !== undefined && TAKEN_BACK.has(Number(refund.state));
 }
 
-/** Asks the refund of a voucher bought for `money`; false when one was asked already. */
+/** Asks the refund of a voucher bought for `money`, to be decided a little later; false when one was asked already. */
 export function askVoucherRefund(voucherId: number, price: unknown): boolean {
   if (refundTable().has(voucherId)) return false;
   refundTable().set(voucherId, pendingRefund(voucherId, price, moment()));
+  deciding.set(voucherId, now() + REFUND_DECIDED_AFTER_MS);
   return true;
 }
 
-/** Refunded: the money went back to the buyer. */
+/** Under review, and refunded: the money went back to the buyer. */
+const PENDING = 3;
 const GRANTED = 4;
 
 /**
- * Puts a refund in a state (the fishery's answer, or what a test needs). Granting it takes the
- * voucher's price back out of its owner's account, once.
+ * Puts a refund in a state (the service's decision, or what a test needs). Granting it takes the
+ * voucher's price back out of its owner's account and gives it back to its buyer, once.
  */
 export function setVoucherRefund(voucherId: number, refund: Json): void {
   const was = refundTable().get(voucherId);
+  // Decided here: the service has nothing left to decide of it.
+  if (!settling) deciding.delete(voucherId);
   refundTable().set(voucherId, refund);
   const v = voucherById(voucherId);
   if (Number(refund.state) === GRANTED && Number(was?.state) !== GRANTED && v) refundVoucherTakings(v, typeof refund.refundTime === 'string' ? refund.refundTime : moment());

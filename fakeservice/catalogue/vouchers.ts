@@ -14,6 +14,7 @@ import { dateStamp, day, instantOf, moment, now } from '../clock';
 import { before, minutes, onDay, openedAt } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
+import { bookingWeek } from './calendar';
 import { declareTakenAtWrite } from './takenAtWrite';
 import { orderNumberOn } from './orderNumberOn';
 
@@ -281,10 +282,13 @@ function issueVouchers(order: VoucherOrder, mark: PaidMark): void {
 
 /** What an offer has left to sell, undefined for one the fishery doesn't hold: told by the offers' own module. */
 let offerLeft: (fishingGroupId: number, offerId: number) => number | undefined = () => undefined;
+/** Why an offer sells nothing now (gone, stopped, ended): told by the offers' own module. */
+let offerRefusal: (fishingGroupId: number, offerId: number) => string | undefined = () => undefined;
 
-/** Tells the voucher orders how to weigh an offer's issue (the offers count it from these vouchers). */
-export function weighVoucherOffersWith(left: (fishingGroupId: number, offerId: number) => number | undefined): void {
+/** Tells the voucher orders how to weigh an offer's issue (the offers count it from these vouchers) and whether it still sells. */
+export function weighVoucherOffersWith(left: typeof offerLeft, refusal: typeof offerRefusal): void {
   offerLeft = left;
+  offerRefusal = refusal;
 }
 
 /** The voucher orders in the sale table. */
@@ -305,7 +309,11 @@ registerSale<VoucherOrder>({
   amount: (o) => o.payAmount,
   unpaid: (o) => o.payTime === null,
   markPaid: issueVouchers,
+  // An offer stopped, ended or gone since the order was placed sells nothing by its payment.
+  refuse: (o) => (typeof o.fields.offerId === 'number' ? offerRefusal(o.fishingGroupId, o.fields.offerId) : undefined),
   day: (o) => o.bookedTime,
+  // The fishery's week strip, as its bookings offer it.
+  offeredDays: () => bookingWeek().map((d) => d.day),
   // The offer's issue, held by the vouchers paid for.
   bounds: (o) => {
     const left = typeof o.fields.offerId === 'number' ? offerLeft(o.fishingGroupId, o.fields.offerId) : undefined;
@@ -316,12 +324,12 @@ registerSale<VoucherOrder>({
 
 /**
  * A granted refund of one voucher: its price leaves the owner's shop account, with its own row,
- * where its order's payment brought it there.
+ * and goes back to the accounts its buyer paid it from, once, where its order's payment moved them.
  */
 export function refundVoucherTakings(v: CashVoucher, time: string = moment()): void {
   const order = typeof v.orderNo === 'string' ? orders.get(v.orderNo) : undefined;
   if (order === undefined || order.payTime === null) return;
-  refundSale(VOUCHER_SALE, { ...order, payAmount: Number(v.price) }, time);
+  refundSale(VOUCHER_SALE, { ...order, payAmount: Number(v.price) }, time, { key: v.id, amount: Number(v.price) });
 }
 
 /** The vouchers bought of a fishery's offer, in the order they were bought. */

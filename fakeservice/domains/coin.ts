@@ -14,7 +14,6 @@ import { brandGoodsDetail, brandGoodsRow, DECIMAL_PRICE_GOODS } from './decimalP
 import { userFake } from './user';
 import { addCoins } from '../catalogue/wallets';
 import { dateStamp, moment } from '../clock';
-import { paySourceIn } from '../catalogue/payments';
 import { COIN_EXCHANGE } from '../catalogue/ledgerTitles';
 import { coinGoods, coinGoodsById, coinGoodsCommentView, coinGoodsDetail, coinGoodsGroups, coinMall } from '../catalogue/coinGoods';
 import { coinGoodsGroupsView, coinGoodsView, coinPiecesLeft } from '../catalogue/coinGoodsStock';
@@ -24,6 +23,7 @@ import { addCoinCartLine, coinCartLines, coinCartLineView, coinCartOf, dropCoinC
 import { coinRechargeRule, placeCoinRecharge, rechargesOf } from '../catalogue/coinRecharges';
 import { brandGoodsDetails, brandPage } from '../catalogue/brandMall';
 import { bargainById, bargainOver } from '../catalogue/bargains';
+import { payNothingDue } from '../catalogue/saleLife';
 import { deliveryOf } from '../catalogue/addresses';
 
 type Json = Record<string, JsonBodyType>;
@@ -81,7 +81,7 @@ function beyondLimit(lines: readonly Json[], userId: number | null): boolean {
 }
 
 /** Places an order of these lines: 102 when the coins fall short, 200 with cash to pay, else 201. */
-function place(priced: { coin: number; cash: number; line: Json }[], p: Record<string, string>, userId: number) {
+function place(priced: { coin: number; cash: number; line: Json }[], p: Record<string, string>, userId: number, more: Json = {}) {
   if (priced.length === 0) return refuse(500, MESSAGES.goodsNotFound);
   if (beyondLimit(priced.map((x) => x.line), userId)) return refuse(500, MESSAGES.purchaseLimitExceeded);
   const coin = priced.reduce((s, x) => s + x.coin, 0);
@@ -96,8 +96,10 @@ function place(priced: { coin: number; cash: number; line: Json }[], p: Record<s
   const unpaid = due > 0;
   const at = moment();
   addCoinOrder(
-    coinOrder(id, orderNo, unpaid ? 1 : 2, { userId, ...deliveryTo(userId, p.addressId), coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: unpaid ? COIN_PAY_WITHIN : 0, createTime: at, payTime: unpaid ? '' : at, paySource: unpaid ? null : paySourceIn({}, 'coin') }, priced.map((x) => x.line)),
+    coinOrder(id, orderNo, 1, { userId, ...deliveryTo(userId, p.addressId), coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: COIN_PAY_WITHIN, createTime: at, payTime: '', paySource: null, ...more }, priced.map((x) => x.line)),
   );
+  // The coins paid it all: paid at once, by the exchange's own paid move.
+  if (!unpaid) payNothingDue(orderNo, userId, 'coin');
   return unpaid ? ok(orderNo) : refuse(201, MESSAGES.exchanged, orderNo);
 }
 
@@ -258,7 +260,8 @@ export const coinHandlers = [
     if (refusal) return refuse(500, refusal);
     const priced = priceOf(cut.coinGoodsId, cut.attributeDetailId, Number(cut.goodsAmount ?? 1));
     if (priced) priced.coin = Math.max(0, Number(cut.coinSum) - Number(cut.cutpriceCoin));
-    return place(priced ? [priced] : [], p, userId);
+    // The order names its bargain: bought once, it reads over for its holder.
+    return place(priced ? [priced] : [], p, userId, { cutpriceId: Number(cut.id) });
   }),
   // An exchange is its buyer's: anyone else is told no such order is kept.
   http.get(`${M}/coin/order/getByOrderNo`, ({ request }) => {

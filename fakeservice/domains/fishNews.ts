@@ -12,6 +12,7 @@ import {
   activities,
   activityFull,
   isActivityOver,
+  activityRefusal,
   activityPage,
   INDUSTRY_HTML,
   addNewsItem,
@@ -135,11 +136,10 @@ export const fishNewsHandlers = [
     if (me === null) return EXPIRED();
     const q = await formParams(request);
     const id = Number(q.get('fishingSeasonId'));
+    // Gone, over, or with no sign-up button on its page (the places are taken elsewhere).
+    const closed = activityRefusal(id);
+    if (closed !== undefined) return refuse(400, closed);
     const terms = activities()[id];
-    if (!terms) return refuse(400, MESSAGES.activityMissing);
-    if (isActivityOver(terms)) return refuse(400, MESSAGES.activityOver);
-    // Its page offers no sign-up button: the places are taken elsewhere.
-    if (terms.isFree === 4) return refuse(400, MESSAGES.activityNoSignUp);
     const mine = signUpOf(id, me);
     if (!(mine && signUpState(mine) === 2) && activityFull(id)) return refuse(400, MESSAGES.meetupFull);
     if (!q.get('name') || !q.get('phone') || !q.get('fishingAge')) return refuse(400, MESSAGES.signUpIncomplete);

@@ -179,6 +179,8 @@ export const fisheryOfficeTwoHandlers = [
       const code = q.get('code') ?? '';
       const days = (q.get('days') ?? '').split(',').map((d) => d.trim()).filter((d) => d !== '');
       if (code === '' || days.length === 0) return refuse(400, MESSAGES.advertDaysMissing);
+      // The calendar chooses a day once: one named twice is no purchase its page makes.
+      if (new Set(days).size !== days.length) return refuse(400, MESSAGES.badParams);
       // Only days of the period its calendar offers: none gone, none past its last.
       if (days.some((d) => d > advertPeriod().endDay)) return refuse(400, MESSAGES.bookedDayGone);
       const refused = placeRefusal(ADVERT_SALE, { code, days });

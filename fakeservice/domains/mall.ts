@@ -17,7 +17,7 @@ import { goodsKind } from '../catalogue/goodsKinds';
 import { attributeGroups, goodsDetail, goodsViewers } from '../catalogue/goodsDetails';
 import { addGoodsComment, deleteGoodsComment, goodsComments } from '../catalogue/goodsComments';
 import { flashSaleRefusal, flashSaleRows } from '../catalogue/flashSales';
-import { placeRefusal } from '../catalogue/saleLife';
+import { payNothingDue, placeRefusal } from '../catalogue/saleLife';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
 import { addMallCartLine, CART_LINE_MOST, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
 import {
@@ -215,12 +215,14 @@ function submitOrder(body: Json | null, userId: number | null): Json {
   // The coupons the order takes freight off with are its own from now on.
   if (userId !== null && Number(terms.vouNumber) > 0) holdFreightCoupons(userId, Number(terms.vouNumber), id);
   if (userId !== null && gold > 0) addLedgerRecord({ userId, account: 'gold', amount: -gold / 100, orderNo, way: 'gold', remark: MALL_DEDUCTION });
-  const o = mallOrder(id, fullBuy ? 2 : 1, goodsList, {
+  const o = mallOrder(id, 1, goodsList, {
     ...terms, goldAmount: gold / 100, orderNo, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
     phone: (body?.phone as string) ?? '', collectRegion: (body?.collectRegion as string | null) ?? null, remark: (body?.remark as string) ?? '', userId,
-    createTime: moment(), payBy: fullBuy ? null : now() + PAY_WITHIN, ...(fullBuy ? { paySource: 3, payTime: moment() } : {}),
+    createTime: moment(), payBy: now() + PAY_WITHIN,
   });
   addMallOrder(o);
+  // What the consumption money covered whole is paid at once, by the order's own paid move (a year of membership among it).
+  if (fullBuy && userId !== null) payNothingDue(o.orderNo, userId);
   const fromCart = new Set(lines.map((l) => Number(l.goodsCartId)).filter((v) => Number.isFinite(v) && v > 0));
   const bought = new Set(cartOf(userId).filter((r) => fromCart.has(r.id as number)));
   removeMallCartLines(bought);

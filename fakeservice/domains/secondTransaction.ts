@@ -9,8 +9,8 @@ import { notedFormParams } from '../formParams';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { dateStamp, moment } from '../clock';
 import { userFake } from './user';
-import { secondHandShopGoods, secondHandShopOptions, SHOP_ON_SALE, shopGoodsView, shopLine, shopLineView, shopOptionOf, shopOrderFigures, shopOrderView, SHOP_FREIGHT } from '../catalogue/secondHandShop';
-import { addShopOrder, setShopOrder, shopOrder } from '../catalogue/secondHandShopOrders';
+import { secondHandShopGoods, secondHandShopOptions, shopGoodsView, shopLine, shopLineView, shopOptionOf, shopOrderFigures, shopOrderView, SHOP_FREIGHT } from '../catalogue/secondHandShop';
+import { addShopOrder, setShopOrder, shopOptionRefusal, shopOrder } from '../catalogue/secondHandShopOrders';
 import { nextShopCartLineId, setShopCart, shopCartOf } from '../catalogue/secondHandShopCart';
 import { shopOptionsView, shopStock } from '../catalogue/secondHandShopStock';
 import { addRecycle, allRecycles, recyclesOf, setRecycles } from '../catalogue/recycles';
@@ -40,12 +40,11 @@ const cartOf = shopCartOf;
  * on sale, or fewer are left than asked.
  */
 function cannotSell(childId: number, amount: number, goodsId?: number): string | null {
-  const found = shopOptionOf(childId);
-  const item = found && secondHandShopGoods().get(found.productId);
-  if (!found || !item || (goodsId !== undefined && found.productId !== goodsId)) return MESSAGES.goodsNotFound;
-  if (item.state !== SHOP_ON_SALE) return MESSAGES.goodsNotOnSale;
+  const closed = shopOptionRefusal(childId, goodsId);
+  if (closed !== undefined) return closed;
   if (!Number.isInteger(amount) || amount < 1) return MESSAGES.badParams;
-  if (amount > shopStock(Number(found.entry.id))) return MESSAGES.stockShort;
+  // The option's own entry counts its stock, whether named by its id or its attribute's.
+  if (amount > shopStock(Number(shopOptionOf(childId)?.entry.id))) return MESSAGES.stockShort;
   return null;
 }
 

@@ -7,7 +7,7 @@ import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { walletOf } from '../catalogue/wallets';
 import { addLedgerRecord, expiringOf, ledgerOf, sumOf, withResidue, type LedgerRecord } from '../catalogue/ledger';
 import { day, moment } from '../clock';
-import { WITHDRAWN } from '../catalogue/ledgerTitles';
+import { DEPOSIT_FROZEN, WITHDRAWN } from '../catalogue/ledgerTitles';
 import { decimal, moneyCopy } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
@@ -114,8 +114,12 @@ function movementsOf(userId: number): ShopMovement[] {
   });
 }
 
-/** What a month of the bill counts a movement in: 收入 (a taking, net of its refunds), 支出 (any other outgoing) or neither (money of the account's own coming back: a recharge, a released deposit). */
-const billSide = (m: ShopMovement): 1 | 2 | 0 => (m.earned ? 1 : m.changeNum < 0 ? 2 : 0);
+/**
+ * What a month of the bill counts a movement in: 收入 (a taking, net of its refunds), 支出 (any
+ * other outgoing) or neither (the account's own money held or coming back: a recharge, a hire's
+ * deposit frozen and released; what the hire cost is its own row).
+ */
+const billSide = (m: ShopMovement): 1 | 2 | 0 => (m.earned ? 1 : m.changeNum < 0 && m.remark !== DEPOSIT_FROZEN ? 2 : 0);
 
 /** What a shop account earned today (fen), by the phone's date: its takings, less those refunded today. */
 const earnedToday = (userId: number): number =>
@@ -357,7 +361,9 @@ export const walletHandlers = [
     if (held && !offer && held.state === VOUCHER_OFFER_STATES.stopped) return refuse(500, MESSAGES.goodsNotOnSale);
     if (held && !offer && held.state === VOUCHER_OFFER_STATES.ended) return refuse(500, MESSAGES.voucherExpired);
     if (offer && Number(offer.inStock ?? 0) < 1) return refuse(500, MESSAGES.stockShort);
-    if (!offer || !Number.isInteger(amount) || amount < 1 || amount > Number(offer.inStock ?? 0)) return refuse(500, MESSAGES.voucherOrderInvalid);
+    if (!offer || !Number.isInteger(amount) || amount < 1) return refuse(500, MESSAGES.voucherOrderInvalid);
+    // Too few left is the shortage its payment answers too.
+    if (amount > Number(offer.inStock ?? 0)) return refuse(500, MESSAGES.stockShort);
     const payAmount = new Decimal(Number(offer.price)).times(amount).toNumber();
     // The vouchers keep the offer's terms as they stand now.
     const orderNo = placeVoucherOrder(userId, fisheryId, amount, payAmount, termsOfOffer(voucherOffer(fisheryId, Number(offer.id)) ?? offer), bookedTime === '' ? null : bookedTime);

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { ledgerOf } from '../catalogue/ledger';
+import { DEPOSIT_FROZEN } from '../catalogue/ledgerTitles';
 import { readData } from './readData';
 import { at, recordsOf } from './serviceCall';
 import type { Json } from './IntegrityRow';
@@ -60,6 +61,8 @@ export async function billFaults(token: string, userId: number): Promise<string[
       // 收入 counts what 总收益 counts of the month: a row is in both or in neither.
       if (!earnedIn(monthName(m)).eq(income)) faults.push(`${name}: 收入${income.toString()}, the month's 总收益 records add to ${earnedIn(monthName(m)).toString()}`);
       for (const r of spentRows) if (!money(r.changeNum).lt(0)) faults.push(`${name}: "${String(r.remark)} ${String(r.changeNum)}" counts in 支出`);
+      // A deposit frozen is held, not spent: what the hire cost is counted when it is settled.
+      for (const r of [...earnedRows, ...spentRows]) if (r.remark === DEPOSIT_FROZEN) faults.push(`${name}: "${String(r.remark)} ${String(r.changeNum)}" (${String(r.createTime)}) counts in 收入 or 支出`);
       // Every row of a direction is a row of the whole month; what neither counts brings money back.
       const left = new Map<string, number>();
       for (const r of rows) left.set(rowKey(r), (left.get(rowKey(r)) ?? 0) + 1);
@@ -72,7 +75,8 @@ export async function billFaults(token: string, userId: number): Promise<string[
         const n = left.get(rowKey(r)) ?? 0;
         if (n === 0) continue;
         left.set(rowKey(r), n - 1);
-        if (money(r.changeNum).lt(0)) faults.push(`${name}: "${String(r.remark)} ${String(r.changeNum)}" (${String(r.createTime)}) takes money, counted in neither 收入 nor 支出`);
+        // A deposit held is the account's own money, as its release is: neither counts.
+        if (money(r.changeNum).lt(0) && r.remark !== DEPOSIT_FROZEN) faults.push(`${name}: "${String(r.remark)} ${String(r.changeNum)}" (${String(r.createTime)}) takes money, counted in neither 收入 nor 支出`);
       }
       // Oldest row first: each 余额 is the one before it moved by the row's own amount.
       for (const r of [...rows].reverse()) {

@@ -308,13 +308,13 @@ export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
   },
   // A voucher under refund review is no longer one to use: the mine cell drops it. The seeded
   // vouchers have ended by the check's instant, so the actor buys its own first, of offer 7 at
-  // fishery 301, whose owner sees one more refund asked.
+  // fishery 301, whose owner's 已退款 stays until the refund is granted.
   refund: {
     actor: null,
     other: 'merchant',
     records: [7],
     prepare: paidOrder('voucher order').act,
     act: refundFirstVoucher,
-    moves: { 'actor /user/myData voucherNum': -1, 'actor /user/myData2 dataResponse.voucherNum': -1, 'other /fishing/group/voucher/getAdmin list[id=7].refundCount': 1 },
+    moves: { 'actor /user/myData voucherNum': -1, 'actor /user/myData2 dataResponse.voucherNum': -1 },
   },
 };

@@ -48,7 +48,7 @@ export const WRITE_FIGURES: Readonly<Record<string, WriteFigure>> = {
   '/fishing/group/fishingGroupBooked list.*.sum': { kind: 'count', bound: "a set meal from one up to the day's seats: the booking sheet's stepper (max = seat)", past: 1_000_000, refusal: MESSAGES.chooseMeal, pastRefusal: MESSAGES.seatsUsedUp },
   '/sh/product/cart/add amount': { ...pieces("from one up to what is left of the option: the goods page's stepper", 1_000_000, MESSAGES.stockShort), refusal: MESSAGES.badParams },
   '/sh/product/order/add amount': { ...pieces("from one up to what is left of the option: the confirm page's stepper", 1_000_000, MESSAGES.stockShort), refusal: MESSAGES.badParams },
-  '/fishing/group/voucher/addOrder amount': { ...pieces("from one: the voucher order page's stepper"), refusal: MESSAGES.voucherOrderInvalid },
+  '/fishing/group/voucher/addOrder amount': { ...pieces("from one up to what is left of the offer: the voucher order page's stepper", 1_000_000, MESSAGES.stockShort), refusal: MESSAGES.voucherOrderInvalid },
   '/gift/buyGiftGive num': pieces("from one up to 99999: the gift sheet's count (a custom count of five digits)", 100_000),
   '/gift/giveGift giftGroup.*.num': pieces('from one up to the gifts held (and the sheet\'s five digits): the gift sheet', 1_000_000, MESSAGES.giftShort),
   '/gift/goods/buy num': pieces("from one up to what the love value buys: the gift goods confirm page's stepper", 1_000_000, MESSAGES.loveShort),

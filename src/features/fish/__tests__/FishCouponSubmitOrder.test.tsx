@@ -125,6 +125,6 @@ describe('voucher order page', () => {
     await act(() => until(() => requestsTo(ORDER).length === 1));
     await untilQuiet();
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
-    expect(ShowToast.history).toEqual(['代金券信息有误']);
+    expect(ShowToast.history).toEqual(['库存不足']);
   });
 });

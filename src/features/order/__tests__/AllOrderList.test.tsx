@@ -10,6 +10,7 @@ import { coinFake } from '../../../../fakeservice/domains/coin';
 import { shopOrderById } from '../../../../fakeservice/catalogue/shopOrders';
 import { buyOutHire, cabinetOrdersOfUser } from '../../../../fakeservice/catalogue/cabinetOrders';
 import { secondTransactionFake } from '../../../../fakeservice/domains/secondTransaction';
+import { secondHandShopGoods, SHOP_ON_SALE } from '../../../../fakeservice/catalogue/secondHandShop';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { sp } from '../../../platform/utils/ScreenUtil';
@@ -57,6 +58,11 @@ function unpaidSecondHandOrder(): Record<string, JsonBodyType> {
   const id = 1199;
   const shipped = secondTransactionFake.order(1101) ?? {};
   const lines = (shipped.list as Record<string, JsonBodyType>[]).map((l, i) => ({ ...l, id: id * 10 + i, orderId: id }));
+  // An order still to pay is of goods on sale: one taken off sale since is not sold by paying it.
+  for (const l of shipped.list as Record<string, JsonBodyType>[]) {
+    const goods = secondHandShopGoods().get(Number(l.productId));
+    if (goods) secondTransactionFake.setGoods(Number(l.productId), { ...goods, state: SHOP_ON_SALE });
+  }
   return { ...shipped, id, orderNo: `SH20261231${id}`, payState: 1, paySource: null, payTime: null, expressNo: null, expressCode: null, expressMessage: null, list: lines };
 }
 

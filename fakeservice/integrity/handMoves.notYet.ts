@@ -1,0 +1,14 @@
+// Handler files that still move money, a coupon or a bounded count by hand, by the number of such
+// calls; the sale module is to make these moves. Regenerate with
+// INTEGRITY_PRINT=1 npx jest fakeservice/handlersOnly.test.ts; a file that moves fewer now fails the
+// check until its count is lowered.
+export const HAND_MOVES_NOT_YET: Readonly<Record<string, number>> = {
+  'domains/activities.ts': 1,
+  'domains/coin.ts': 1,
+  'domains/fish.ts': 2,
+  'domains/mall.ts': 2,
+  'domains/secondHand.ts': 1,
+  'domains/talk.ts': 1,
+  'domains/userCentre.ts': 2,
+  'domains/wallet.ts': 2,
+};
