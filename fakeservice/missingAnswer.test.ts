@@ -2,6 +2,10 @@ import { missingAnswerFault } from './integrity/missingAnswer';
 import { missingOrderNo, missingValuesFor, recordParams } from './integrity/missingValues';
 import { SAMPLE } from './integrity/pathKinds';
 import type { Reply } from './integrity/serviceCall';
+import { coinOrderBy } from './catalogue/coinOrders';
+
+// The member's seeded coin order, numbered on the day the world opened.
+const memberCoinOrderNo = (): string => String(coinOrderBy('id', 301)?.orderNo);
 
 // The rules the missing-record check judges answers by, and which parameters it sets to nothing.
 
@@ -35,14 +39,14 @@ describe('an answer to a read of a record no one has', () => {
 });
 
 describe('the parameters a read names a record by', () => {
-  it.each<[string, Record<string, unknown>, [string, string | number, boolean][]]>([
-    ['an order number and a nested goods id', { orderNo: SAMPLE, page: SAMPLE, type: SAMPLE, goodsList: [{ goodsId: SAMPLE, goodsNumber: 1 }] }, [['orderNo', 'FC20261226101', true], ['goodsList.0.goodsId', 101, false]]],
+  it.each<[string, Record<string, unknown>, [string, string | number | (() => string), boolean][]]>([
+    ['an order number and a nested goods id', { orderNo: SAMPLE, page: SAMPLE, type: SAMPLE, goodsList: [{ goodsId: SAMPLE, goodsNumber: 1 }] }, [['orderNo', memberCoinOrderNo, true], ['goodsList.0.goodsId', 101, false]]],
     ['ids beside a count, a blank cart id and a zero bargain id', { goodsId: SAMPLE, addressId: SAMPLE, amount: SAMPLE, attributeDetailId: SAMPLE, coinCartId: SAMPLE, coinGoodsCutPriceId: SAMPLE }, [['goodsId', 41, false], ['addressId', 2, false], ['attributeDetailId', 411, false]]],
     ['an id the page sends as it is', { id: 5 }, []],
   ])('%s', (_what, params, want) => {
     const path = 'orderNo' in params ? '/coin/order/getByOrderNo' : '/coin/order/getFreight';
     const found = recordParams(path, { method: 'GET', base: 'main', as: 'query', params }, 101);
-    expect(found.map((p) => [p.place.join('.'), p.sample, p.orderNo])).toEqual(want);
+    expect(found.map((p) => [p.place.join('.'), p.sample, p.orderNo])).toEqual(want.map(([place, sample, orderNo]) => [place, typeof sample === 'function' ? sample() : sample, orderNo]));
   });
 
   it('an order number is also sent in its own form', () => {

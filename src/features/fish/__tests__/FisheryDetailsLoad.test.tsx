@@ -92,6 +92,8 @@ describe('week strip', () => {
 
   it('a tapped day loads its meals and drops the choice', async () => {
     serveWeek(['2021-05-08', '2021-05-09', '2021-05-10'], ['星期六', '星期日', '星期一']);
+    // The served week is long gone, for which the service sells nothing: each day answers one meal here.
+    fakeServer.use(http.post(`${M}${MEALS}`, () => HttpResponse.json({ code: 200, message: 'ok', data: { seat: 1, isVip: 0, data: [meal()] } })));
     const state = await open(PARTNER_FISHERY);
     expect(screen.getByText('今天05/08')).toBeTruthy();
     expect(state.weekList.map((p) => p.isCheck)).toEqual([true, false, false]);
