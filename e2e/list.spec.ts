@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { frames } from './support/routeWalk';
 
 // Wheel turns a few frames apart, as a user's: the list asks again only after a scroll has left its end.
