@@ -7,6 +7,10 @@ const WHEEL_FRAMES = 9;
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
 
+// The list reads no day; its end is found through the browser's own scroll events and frames,
+// which the run's page clock would stand in for.
+test.use({ runClock: false });
+
 test('a list page scrolls and loads more at the end', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();

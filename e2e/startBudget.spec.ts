@@ -21,7 +21,8 @@ async function traced(context: BrowserContext, target: Target): Promise<StartTra
 }
 
 test('the consent box and the main page’s bar come within their module budgets, the box with no request', async ({ browser }) => {
-  const context = await newPhoneContext(browser);
+  // The trace reads the browser's performance entries, which the run's page clock would stand in for.
+  const context = await newPhoneContext(browser, {}, { runClock: false });
   const box = await traced(context, { text: '温馨提示' });
   expect(countsOf(box).modules).toBeLessThanOrEqual(budget.consentModules);
   expect(serviceRequests(box)).toEqual([]);
