@@ -82,7 +82,7 @@ export function instantOfPhoneMinute(text: string, settingName: string): number 
   const at = m ? Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5]) - PHONE_OFFSET_MS : NaN;
   // Date.UTC rolls 30 February over into March and 24:00 into the next day: the round trip catches both.
   if (!m || Number.isNaN(at) || moment(at).slice(0, 16) !== text) {
-    throw new Error(`${settingName} must be a phone time (UTC+8) written "YYYY-MM-DD HH:mm", e.g. "2028-02-29 23:50"; got "${text}"`);
+    throw new Error(`${settingName} must be a phone time (UTC+8) written "YYYY-MM-DD HH:mm"; got "${text}"`);
   }
   return at;
 }
