@@ -87,4 +87,28 @@ module.exports = [
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'fakeservice/**', 'scripts/**', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },
+  // Every browser the tests open is a phone in the users' zone on the run's clock (E2E_AT).
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/phoneTest.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Take `test` from e2e/support/phoneTest: its pages run on the run's clock." }] },
+      ],
+    },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/newPhoneContext.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='newContext']",
+          message: "Open another browser with newPhoneContext (e2e/support/newPhoneContext): the users' zone and the run's clock.",
+        },
+      ],
+    },
+  },
 ];

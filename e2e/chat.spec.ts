@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { CODE, PHONE, pastConsent } from './support/firstRun';
 
 test('the message tab: counts, notice rows, the like list, a long notice and clearing unread', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { SECOND_PHONE, logInByCode, pastConsent } from './support/firstRun';
 
 test('from the mine page to the coin mall: exchange a goods item that costs coins only', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { faultsOf } from './support/layoutExceptions';
 import { SPINNERS } from './support/layoutFaults';
 import { scanListRoutes } from './support/listRoutes';

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInByCode, pastConsent } from './support/firstRun';
 
 test('a trainer review is written from the review list and shows at its top', async ({ page }) => {

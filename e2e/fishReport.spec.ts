@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInByCode, pastConsent } from './support/firstRun';
 
 test('a catch report: the composer checks and keeps a draft; a feed report unlocked with coins', async ({ page }) => {

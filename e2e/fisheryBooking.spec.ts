@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
+import { phoneDay, phoneDayText } from './support/phoneDay';
 import { openFisheryLoggedIn } from './support/journeys';
 
 test('a booking settled and paid, then its write-off code shown; back returns to the fishery with its sheet', async ({ page }) => {
@@ -30,7 +32,7 @@ test('a booking settled and paid, then its write-off code shown; back returns to
   // The read-back is this booking: the fishery booked and the moment it was paid, today.
   await expect(writeOff.getByText('白鹭洲钓场3')).toBeVisible();
   // The service writes times as the phone shows them, in UTC+8, whatever the machine's zone.
-  const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
+  const today = phoneDayText(phoneDay(0));
   await expect(writeOff.getByText(new RegExp(`^${today} \\d\\d:\\d\\d:\\d\\d$`))).toBeVisible();
   await expect(writeOff.getByText(/^钓场套餐: /)).toBeVisible();
   await writeOff.getByTestId('write-off-toggle-0').click();

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { phoneDay, phoneDayText } from './support/phoneDay';
 import { logInByCode, pastConsent } from './support/firstRun';
 

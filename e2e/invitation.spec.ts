@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInByCode, logInOnMine, pastConsent } from './support/firstRun';
 import type { Nav } from './support/routeWalk';
 import { addMeetupBanner, openMeetupsFromBanner } from './support/meetups';

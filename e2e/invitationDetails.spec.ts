@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInByCode, pastConsent } from './support/firstRun';
 import { addMeetupBanner, openMeetupsFromBanner } from './support/meetups';
 import { serviceData } from './support/serviceSession';

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { lifted } from './support/layoutExceptions';
 import { SPINNERS } from './support/layoutFaults';
 import { pictureSideFaults, type PictureSide } from './support/pictureSide';

@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { PNG } from 'pngjs';
 import { boxFaults } from './support/boxFaults';
 import { iconFaults } from './support/iconContrast';

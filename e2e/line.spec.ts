@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInByCode, pastConsent } from './support/firstRun';
 import { phoneDay, phoneDayText } from './support/phoneDay';
 
@@ -47,9 +48,9 @@ test('a trip from the list: a departure day for three, three travellers, paid, t
   const sheet = page.getByTestId('booking-sheet');
   await expect(sheet.getByText('请选择出行日期')).toBeVisible();
   const day = dayFromToday(10);
-  // The calendar opens on the browser's own month.
-  const now = new Date();
-  const pages = (day.getUTCFullYear() - now.getFullYear()) * 12 + day.getUTCMonth() - now.getMonth();
+  // The calendar opens on the phone's month.
+  const now = dayFromToday(0);
+  const pages = (day.getUTCFullYear() - now.getUTCFullYear()) * 12 + day.getUTCMonth() - now.getUTCMonth();
   for (let i = 0; i < pages; i += 1) await sheet.getByTestId('calendar-next').click();
   await sheet.getByTestId(`day-${dayText(day)}`).click();
   await sheet.getByTestId('booking-plus').click();

@@ -1,10 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { frames } from './support/routeWalk';
 
 // Wheel turns a few frames apart, as a user's: the list asks again only after a scroll has left its end.
 const WHEEL_FRAMES = 9;
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
+
+// The list reads no day; its end is found through the browser's own scroll events and frames,
+// which the run's page clock would stand in for.
+test.use({ runClock: false });
 
 test('a list page scrolls and loads more at the end', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,6 @@
-import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { expect, type Page, type Request, type Route } from '@playwright/test';
+import { test } from './support/phoneTest';
+import { runNow } from './support/runClock';
 import { SPINNERS } from './support/layoutFaults';
 import { logIn, openRoute, requestsInFlight, routeChunks } from './support/routeWalk';
 import { WALK_ROUTES } from './support/walkRoutes';
@@ -166,7 +168,7 @@ for (const { account, routes } of routeChunks(CHUNK)) {
     test.setTimeout(60_000 + routes.length * 20_000);
     const origin = new URL(baseURL as string).origin;
     // The page's timers run on a clock the test moves past a list's wait at its end.
-    await page.clock.install();
+    await page.clock.install({ time: runNow() });
     const inFlight = requestsInFlight(page, baseURL);
     await logIn(page, account);
     const asked: Asked[] = [];

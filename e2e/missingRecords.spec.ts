@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/phoneTest';
+import { runNow } from './support/runClock';
 import { SPINNERS } from './support/layoutFaults';
 import { faultsOf } from './support/layoutExceptions';
 import { goneIdSent, leave, watchRequests } from './support/goneIds';
@@ -163,7 +165,7 @@ for (const { account, rows: chunk } of chunks) {
     const inFlight = requestsInFlight(page, baseURL);
     const sent = watchRequests(page, baseURL);
     // The page's timers run on a clock the walk can move on: a minute of them fires at once.
-    await page.clock.install();
+    await page.clock.install({ time: runNow() });
     await logIn(page, account);
     const report: string[] = [];
     for (const [route, args, , set] of chunk) {

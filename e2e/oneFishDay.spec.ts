@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInByCode, pastConsent } from './support/firstRun';
 
 test('the daily fish: today\'s draws from the mine page, one draw and its catch, then a lottery exchange', async ({ page }) => {

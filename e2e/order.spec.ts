@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInByCode, pastConsent } from './support/firstRun';
 
 test('from the mine strip to the order centre: pay a mall order from the balance, then follow a parcel', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { SPINNERS } from './support/layoutFaults';
 import { logIn, openRoute, requestsInFlight, type Nav } from './support/routeWalk';
 

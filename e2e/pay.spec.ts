@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInOnMine, SECOND_PHONE } from './support/firstRun';
 import { serviceToken } from './support/serviceLogin';
 import { vipPageAddress, vipPageLoads } from './support/vipPageLoads';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInByCode, pastConsent, SECOND_PHONE } from './support/firstRun';
 import { bookFirstDay, openPostComposer } from './support/journeys';
 import { serviceToken } from './support/serviceLogin';

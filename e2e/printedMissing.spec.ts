@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { printedMissing } from './support/printedMissing';
 
 // The walk's check for values printed without being there, on pages made to have them.

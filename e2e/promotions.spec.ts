@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInByCode, logInOnMine, pastConsent } from './support/firstRun';
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };

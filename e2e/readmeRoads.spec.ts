@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { newPhoneContext } from './support/newPhoneContext';
+import { test } from './support/phoneTest';
 import { logInOnMine } from './support/firstRun';
 
 // The roads the README's account table names, walked in the browser as a demo user walks them.
@@ -52,7 +54,7 @@ test('803 scans the member’s ticket from a saved picture of its code with the 
   await page.getByTestId('coupon-qr').screenshot({ path: picture });
 
   // 803, on his own phone, picks that picture with the scanner's gallery button.
-  const owner = await browser.newContext({ viewport: page.viewportSize() ?? undefined, isMobile: true, hasTouch: true });
+  const owner = await newPhoneContext(browser, { viewport: page.viewportSize() ?? undefined, isMobile: true, hasTouch: true });
   const ownerPage = await owner.newPage();
   await logInOnMine(ownerPage, PARTNER_OWNER);
   await ownerPage.getByTestId('mine-scan').click();

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInByCode, logInOnMine, pastConsent, SECOND_PHONE } from './support/firstRun';
 
 test('the verified second user is offered no claim of a fishery another merchant runs', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 
 test('the web build opens on the app root', async ({ page }) => {
   await page.goto('/');

@@ -1,5 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInByCode, pastConsent } from './support/firstRun';
+import { serviceToken } from './support/serviceLogin';
+import { serviceData } from './support/serviceSession';
 
 test('from the mine page to a fan\'s space: follow them back', async ({ page }) => {
   await pastConsent(page);
@@ -56,7 +59,11 @@ test('the member\'s collections, campaign and quota applications', async ({ page
   await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/Invitation'));
   await expect(page.getByText('注册人数：30')).toBeVisible();
   await expect(page.getByTestId('invitation-apply')).toBeVisible();
-  await expect(page.getByTestId('invitation-rank-4')).toBeVisible();
+  // Last week's ranking as the service lists it: once a Monday has passed since the world opened,
+  // the week before holds none of its invitations.
+  const ranked = (await serviceData(page.request, '/invitationCourtesy/getLastWeekList', {}, await serviceToken(page.request))) as unknown[];
+  if (ranked.length > 0) await expect(page.getByTestId(`invitation-rank-${ranked.length - 1}`)).toBeVisible();
+  else await expect(page.getByTestId('invitation-ranking')).toHaveCount(0);
   await page.getByText('申请记录', { exact: true }).click();
   await expect(page.getByText('未通过审核')).toBeVisible();
   await page.getByTestId('invite-record-0-state').click();

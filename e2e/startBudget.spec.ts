@@ -1,4 +1,6 @@
-import { expect, test, type BrowserContext } from '@playwright/test';
+import { expect, type BrowserContext } from '@playwright/test';
+import { newPhoneContext } from './support/newPhoneContext';
+import { test } from './support/phoneTest';
 import { countsOf, readTrace, serviceRequests, traceScript, type StartTrace, type Target } from '../bench/startTrace';
 import { logInOnMine } from './support/firstRun';
 import budget from './startBudget.json';
@@ -19,7 +21,8 @@ async function traced(context: BrowserContext, target: Target): Promise<StartTra
 }
 
 test('the consent box and the main page’s bar come within their module budgets, the box with no request', async ({ browser }) => {
-  const context = await browser.newContext();
+  // The trace reads the browser's performance entries, which the run's page clock would stand in for.
+  const context = await newPhoneContext(browser, {}, { runClock: false });
   const box = await traced(context, { text: '温馨提示' });
   expect(countsOf(box).modules).toBeLessThanOrEqual(budget.consentModules);
   expect(serviceRequests(box)).toEqual([]);

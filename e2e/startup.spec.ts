@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 
 const TABS = ['首页', '钓场', '私教', '消息', '我的'];
 

@@ -1,8 +1,10 @@
-import { devices, expect, test, type Browser, type Page } from '@playwright/test';
+import { devices, expect, type Browser, type Page } from '@playwright/test';
+import { newPhoneContext } from './support/newPhoneContext';
+import { test } from './support/phoneTest';
 import { PHONE, SECOND_PHONE, logInByCode, pastConsent } from './support/firstRun';
 
 async function userOnMessages(browser: Browser, phone: string): Promise<Page> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const context = await newPhoneContext(browser, devices['Pixel 7']);
   const page = await context.newPage();
   await pastConsent(page);
   await page.getByTestId('main-tab-bar').getByText('消息', { exact: true }).click();

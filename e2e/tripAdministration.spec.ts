@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/phoneTest';
+import { runNow } from './support/runClock';
 import { logInOnMine } from './support/firstRun';
 import type { Nav } from './support/routeWalk';
 import { pickFromAlbum } from './support/pickFile';
@@ -74,7 +76,7 @@ async function openStyleEditor(mine: Locator, page: Page): Promise<void> {
  * and scrolls to the top; the page's clock runs past both, however slow the machine.
  */
 async function openReportAdd(page: Page): Promise<void> {
-  await page.clock.install();
+  await page.clock.install({ time: runNow() });
   await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FishReportAdd'));
   await expect(page.getByTestId('report-add-text-0')).toBeVisible();
   await page.clock.runFor(1_200);

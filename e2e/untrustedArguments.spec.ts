@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/phoneTest';
 
 // Route arguments come from replies; a map with an own "toString" key opens the page as usual.
 async function open(page: Page, route: string, args: object): Promise<void> {

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInByCode, pastConsent } from './support/firstRun';
 
 test('settings from the mine header: a new nickname, then a new delivery address', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { openFisheryLoggedIn } from './support/journeys';
 
 test('a voucher bought on a fishery page, ordered and paid, is in 我的券; back from there returns to the fishery', async ({ page }) => {

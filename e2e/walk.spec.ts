@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { declineMinePrompts, logInByCode, pastConsent } from './support/firstRun';
 import { noShownFailure, watchWalk } from './support/walkWatch';
 

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInOnMine } from './support/firstRun';
 
 test('the member’s wallet: coupons with their QR code, the expired freight coupon in grey, and the fish coins', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInOnMine } from './support/firstRun';
 
 // The fishery owner's shop account; other journeys may move its money too, so figures are matched by pattern.

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/phoneTest';
 
 type Probe = { __r: { importAll(id: number): unknown }; __probe?: Promise<number> };
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInByCode, pastConsent } from './support/firstRun';
 
 /** A finger drag from right to left across the middle of `box`. */
@@ -53,24 +54,30 @@ test('the browser back button closes the page on top and the app stays', async (
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
 });
 
-test('two pages closed at once in the app leave no stray entries behind', async ({ page }) => {
-  await pastConsent(page);
-  openProbe(page);
-  await expect(page.getByText('seed: web')).toBeVisible();
-  openProbe(page);
-  await expect(page.getByTestId('nav-probe-page')).toHaveCount(2);
-  const length = await page.evaluate(() => history.length);
-  await page.evaluate(() => {
-    const nav = (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav;
-    nav.back();
-    nav.back();
+// The app's own history moves wait on the browser's timers and popstate events, whose order the run's
+// page clock would change; no day is read here.
+test.describe(() => {
+  test.use({ runClock: false });
+
+  test('two pages closed at once in the app leave no stray entries behind', async ({ page }) => {
+    await pastConsent(page);
+    openProbe(page);
+    await expect(page.getByText('seed: web')).toBeVisible();
+    openProbe(page);
+    await expect(page.getByTestId('nav-probe-page')).toHaveCount(2);
+    const length = await page.evaluate(() => history.length);
+    await page.evaluate(() => {
+      const nav = (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav;
+      nav.back();
+      nav.back();
+    });
+    await expect(page.getByTestId('nav-probe-page')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('toast')).toHaveText('再按一次退出');
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+    // Both pages' entries went; the main page's entry, given back after the toast, replaced them.
+    expect(await page.evaluate(() => history.length)).toBe(length - 2);
   });
-  await expect(page.getByTestId('nav-probe-page')).toHaveCount(0);
-  await page.goBack();
-  await expect(page.getByTestId('toast')).toHaveText('再按一次退出');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-  // Both pages' entries went; the main page's entry, given back after the toast, replaced them.
-  expect(await page.evaluate(() => history.length)).toBe(length - 2);
 });
 
 test('back twice on the main page: the toast first, then the app closes', async ({ page }) => {

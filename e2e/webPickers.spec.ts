@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
+import { expect, type Locator, type Page, type Response } from '@playwright/test';
+import { test } from './support/phoneTest';
+import { runNow } from './support/runClock';
 import { logInByCode, logInOnMine, pastConsent, declineMinePrompts } from './support/firstRun';
 import { chooseFiles, solidPng } from './support/pickFile';
 import type { Nav } from './support/routeWalk';
@@ -44,7 +46,7 @@ const forms: { name: string; open(page: Page): Promise<void>; add: string; drawn
     name: 'a catch report',
     open: async (page) => {
       // Its body holds the focus for a moment when it opens, then lets it go and scrolls to the top.
-      await page.clock.install();
+      await page.clock.install({ time: runNow() });
       await open(page, '/FishReportAdd');
       await expect(page.getByTestId('report-add-text-0')).toBeVisible();
       await page.clock.runFor(1_200);

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/phoneTest';
+import { phoneDay } from './support/phoneDay';
 import { logInByCode, pastConsent } from './support/firstRun';
 import { noShownFailure } from './support/walkWatch';
 
@@ -12,8 +14,8 @@ function open(page: Page, route: string, args?: unknown): Promise<void> {
 
 /** The week strip's month and day ("01/02") of the first Saturday from today in UTC+8, a day the weekend meal is sold. */
 function saturdayOfWeek(): string {
-  const today = new Date(Date.now() + 8 * 3600_000);
-  const saturday = new Date(today.getTime() + ((6 - today.getUTCDay() + 7) % 7) * 86_400_000);
+  const today = phoneDay(0);
+  const saturday = phoneDay((6 - today.getUTCDay() + 7) % 7);
   return `${String(saturday.getUTCMonth() + 1).padStart(2, '0')}/${String(saturday.getUTCDate()).padStart(2, '0')}`;
 }
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { logInOnMine } from './support/firstRun';
 import { noShownFailure } from './support/walkWatch';
 

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/phoneTest';
 import { declineMinePrompts, logInByCode, logInOnMine, pastConsent } from './support/firstRun';
 import { noShownFailure } from './support/walkWatch';
 

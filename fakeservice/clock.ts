@@ -1,6 +1,8 @@
 // The fake service's one clock. Every record a write makes takes its time from here, written as
 // the phone shows times (UTC+8, whatever the process's own time zone), so a record made at
 // 23:30 UTC carries the next day's date. Tests freeze it at an instant of their choosing.
+// A server started with FAKE_CLOCK_AT ("YYYY-MM-DD HH:mm", UTC+8) stands at that instant when it
+// starts and runs on from it at the wall clock's pace.
 
 const PHONE_OFFSET_MS = 8 * 60 * 60 * 1000;
 
@@ -8,8 +10,12 @@ let frozenAt: number | null = null;
 
 /** Now, in ms since the epoch (the frozen instant while a test holds one). */
 export function now(): number {
-  return frozenAt ?? Date.now();
+  if (frozenAt !== null) return frozenAt;
+  return startAt === null ? Date.now() : startAt + (Date.now() - startedAt);
 }
+
+/** The test hook that answers the server's now: `{ now: ms, moment: "YYYY-MM-DD HH:mm:ss" }`. */
+export const CLOCK_PATH = '/__fake/clock';
 
 /** Holds the clock at one instant (ms); `null` lets it run again. */
 export function freezeClock(at: number | null): void {
@@ -66,3 +72,21 @@ export function instantOfShown(text: string, dayAt = '00:00:00'): number {
 export function dayEnd(ms: number = now()): number {
   return instantOf(`${day(ms)} 00:00:00`) + 24 * 60 * 60 * 1000 - 1;
 }
+
+// The start setting is read once the helpers above exist.
+const PHONE_MINUTE = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
+
+/** The instant of a phone time written "YYYY-MM-DD HH:mm" (UTC+8); throws on anything else, a day the calendar lacks among them. */
+export function instantOfPhoneMinute(text: string, settingName: string): number {
+  const m = PHONE_MINUTE.exec(text);
+  const at = m ? Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5]) - PHONE_OFFSET_MS : NaN;
+  // Date.UTC rolls 30 February over into March and 24:00 into the next day: the round trip catches both.
+  if (!m || Number.isNaN(at) || moment(at).slice(0, 16) !== text) {
+    throw new Error(`${settingName} must be a phone time (UTC+8) written "YYYY-MM-DD HH:mm"; got "${text}"`);
+  }
+  return at;
+}
+
+const startSetting = process.env.FAKE_CLOCK_AT;
+const startAt = startSetting ? instantOfPhoneMinute(startSetting, 'FAKE_CLOCK_AT') : null;
+const startedAt = Date.now();

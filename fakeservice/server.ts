@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
 import { byteRange } from './byteRange';
+import { CLOCK_PATH, moment, now } from './clock';
 import { decodedOrNull } from './decodedOrNull';
 import { FIXTURE_PICTURE_PATH } from './fixturePicture';
 import { FIXTURE_VIDEO_PATH } from './fixtureVideo';
@@ -108,6 +109,11 @@ async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
   if (path === RESET_PATH && req.method === 'POST') {
     resetFakeState();
     res.writeHead(204, cors).end();
+    return;
+  }
+  if (path === CLOCK_PATH && req.method === 'GET') {
+    const at = now();
+    res.writeHead(200, { 'content-type': 'application/json', ...cors }).end(JSON.stringify({ now: at, moment: moment(at) }));
     return;
   }
   const alias = WEB_HOST_PICTURES[path];

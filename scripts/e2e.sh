@@ -1,8 +1,14 @@
 #!/usr/bin/env bash
 # Builds the web app into its own folder and runs browser tests against it.
 #   E2E_PORT=8801 DIST_DIR=/tmp/dist-x bash scripts/e2e.sh e2e/foo.spec.ts
+# E2E_AT="2028-02-29 23:50" (UTC+8) runs them with the browser's and the service's clocks starting
+# at that instant and running on from it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# A bad instant stops the step here, before the build.
+if [ -n "${E2E_AT:-}" ]; then
+  npx tsx -e "try { require('./e2e/support/runClock'); } catch (e) { console.error(e.message); process.exit(1); }"
+fi
 . scripts/chromium-check.sh
 chromium_found || { echo "$CHROMIUM_MISSING" >&2; exit 1; }
 export E2E_PORT="${E2E_PORT:-8790}"

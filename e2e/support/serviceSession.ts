@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 // What the demo server's world holds, read as the app reads it: the world opened when the server
-// started, on the wall clock, so a browser test reads the day's figures from it, not from a date
+// started, on the service's clock, so a browser test reads the day's figures from it, not from a date
 // written down.
 
 /** The data of a read of the main service. */
