@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/phoneTest';
 import { logInOnMine } from './support/firstRun';
+import { pickOrderKind } from './support/pickOrderKind';
 import { noShownFailure } from './support/walkWatch';
 
 // The order centre's kinds, as the member and the second user see them: each kind lists that
@@ -14,12 +15,6 @@ async function openCentre(page: Page, phone: string): Promise<void> {
   await expect(mine.getByTestId('user-order-show')).toBeVisible();
   await mine.getByTestId('user-order-全部').click();
   await expect(page.getByTestId('order-title')).toHaveText(/全部订单/);
-}
-
-async function pickKind(page: Page, kind: string): Promise<void> {
-  await page.getByTestId('order-title').click();
-  await page.getByTestId('order-kind-panel').getByText(kind, { exact: true }).click();
-  await expect(page.getByTestId('order-title')).toHaveText(new RegExp(kind));
 }
 
 // Each kind's seeded order of the member: the card's name, and the amount both show (a cabinet
@@ -36,7 +31,7 @@ test('the member: every kind lists its own orders and the first card opens the o
   await openCentre(page, '13812345678');
   const list = page.getByTestId('order-list');
   for (const [kind, card, name, amount] of MEMBER_KINDS) {
-    await pickKind(page, kind);
+    await pickOrderKind(page, kind);
     // Journeys beside this one may add orders; the seeded one is found by its name.
     const named = list.getByTestId(`order-card-${card}`).filter({ hasText: name });
     const first = (amount === null ? named : named.filter({ hasText: amount })).first();
@@ -56,9 +51,9 @@ test('the member: every kind lists its own orders and the first card opens the o
 test('a user without orders of a kind sees its empty state; the second user\'s bookings open their details', async ({ page }) => {
   await openCentre(page, SECOND_PHONE);
   const list = page.getByTestId('order-list');
-  await pickKind(page, '共享钓柜');
+  await pickOrderKind(page, '共享钓柜');
   await expect(page.getByText('暂无相关信息!')).toBeVisible();
-  await pickKind(page, '私教导钓');
+  await pickOrderKind(page, '私教导钓');
   // The newest booking: 741, half a day at the reservoir, 155.5 paid.
   const first = list.getByTestId('order-card-8').first();
   await expect(first).toContainText('水库导钓半日');

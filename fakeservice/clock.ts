@@ -14,7 +14,7 @@ export function now(): number {
   return startAt === null ? Date.now() : startAt + (Date.now() - startedAt);
 }
 
-/** The test hook that answers the server's now: `{ now: ms, moment: "YYYY-MM-DD HH:mm:ss" }`. */
+/** The test hook that answers the server's now and the instant its world opened: `{ now: ms, moment: "YYYY-MM-DD HH:mm:ss", openedAt: ms }`. */
 export const CLOCK_PATH = '/__fake/clock';
 
 /** Holds the clock at one instant (ms); `null` lets it run again. */

@@ -9,6 +9,7 @@ import { decodedOrNull } from './decodedOrNull';
 import { FIXTURE_PICTURE_PATH } from './fixturePicture';
 import { FIXTURE_VIDEO_PATH } from './fixtureVideo';
 import { handlers } from './handlers';
+import { openedAt } from './opening';
 import { RESET_PATH, resetFakeState } from './state';
 import { WEB_HOST_PICTURES } from './webPictures';
 
@@ -113,7 +114,7 @@ async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
   }
   if (path === CLOCK_PATH && req.method === 'GET') {
     const at = now();
-    res.writeHead(200, { 'content-type': 'application/json', ...cors }).end(JSON.stringify({ now: at, moment: moment(at) }));
+    res.writeHead(200, { 'content-type': 'application/json', ...cors }).end(JSON.stringify({ now: at, moment: moment(at), openedAt: openedAt() }));
     return;
   }
   const alias = WEB_HOST_PICTURES[path];
