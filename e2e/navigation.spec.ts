@@ -29,6 +29,7 @@ test('an unregistered name opens the not-found page', async ({ page }) => {
   });
   await expect(page.getByText('页面错误')).toBeVisible();
   await expect(page.getByText('页面出错了')).toBeVisible();
-  await page.getByTestId('bar-back').click();
+  // The error page's own bar: the stand-in shown while its module loaded may still be fading out.
+  await page.getByTestId('page-app-bar').getByTestId('bar-back').click();
   await expect(page.getByTestId('app-root')).toBeVisible();
 });
