@@ -1,6 +1,7 @@
 import { dateStamp, day, moment } from '../clock';
 import { takenAtWrite } from '../catalogue/takenAtWrite';
 import { changedLeaves, type WriteRun } from './writeRuns';
+import { decodedOrNull } from '../decodedOrNull';
 
 // The times and order numbers a write put into the store, against the instant the clock was
 // frozen at: each must be that instant as the phone shows it (UTC+8). Values the call itself
@@ -21,13 +22,7 @@ function rowOf(after: unknown, where: string): Record<string, unknown> | undefin
   return row !== null && typeof row === 'object' ? (row as Record<string, unknown>) : undefined;
 }
 
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+const safeDecode = (text: string): string => decodedOrNull(text) ?? text;
 
 export function clockFaults(run: WriteRun, at: number): string[] {
   // What the call sent, its query read as text too ("2027-03-17+01%3A42" is "2027-03-17 01:42").

@@ -18,10 +18,10 @@ import { addDays } from '../project/widget/time/DateTimePickerModel';
 import { dateHourText, dateText, hourMinuteText } from '../project/widget/time/DateTimePickerResult';
 import { DayHourMinuteModel } from '../project/widget/time/DayHourMinuteModel';
 import { YearMonthDayModel } from '../project/widget/time/YearMonthDayModel';
+import { WEEKDAY_NAMES } from './weekdayOf';
 
 const DAY = 86_400_000;
 const ZONE = 8 * 3_600_000;
-const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /** A day on the UTC+8 calendar: its number since 1970-01-01 and its fields. */
@@ -129,7 +129,7 @@ function dayHourMinuteCase(at: Instant): [unknown, unknown] {
   const model = new DayHourMinuteModel({ now: () => new Date(at.t), minTime: new Date(at.t) });
   const label = (n: number) => {
     const w = wallDay(n);
-    const md = `${two(w.mo)}月${two(w.d)}日 ${WEEKDAYS[weekday(n)]}`;
+    const md = `${two(w.mo)}月${two(w.d)}日 ${WEEKDAY_NAMES[weekday(n)]}`;
     return w.y === at.y ? md : `${w.y}年${md}`;
   };
   const got = [model.leftStringAtIndex(-1), model.leftStringAtIndex(0), model.leftStringAtIndex(1), model.leftStringAtIndex(366), model.middleStringAtIndex(0), model.finalTime().getTime()];
@@ -192,7 +192,7 @@ export const EVERY_DAY_CASES: Record<string, DayCase> = {
     return [new SaleCountdown({ buyState: 2 }, { time: when, startTime: when, endTime: when }).startDateText(), `${at.mo}月${at.d}日 ${two(at.h)}:${two(at.mi)}`];
   },
   'features/business/utils/parseDay.ts#parseDay': (at) => [times([parseDay(wallText(at)), parseDay(`${at.y}-02-29`)]), [midnight(at.n), isLeap(at.y) ? midnight(dayNumber(at.y, 2, 29)) : null]],
-  'features/business/widget/fishAd/AdDayCell.tsx#dayLabel': (at) => [dayLabel(new Date(at.t)), `${at.y}年${at.mo}月${at.d}日${WEEKDAYS[weekday(at.n)]}`],
+  'features/business/widget/fishAd/AdDayCell.tsx#dayLabel': (at) => [dayLabel(new Date(at.t)), `${at.y}年${at.mo}月${at.d}日${WEEKDAY_NAMES[weekday(at.n)]}`],
   // A fixed day far back, whatever today is; only the picked hour matters.
   'features/fishPersonalTraining/page/ProviderApplyState.tsx#hourPickStart': (at) => [
     hourPickStart(at.h).getTime(),
