@@ -8,8 +8,9 @@ import { dayEnd, moment, now } from '../clock';
 import { minutes, onDay, openedAt } from '../opening';
 import { seededTraceEntries } from './orderCentre';
 import { MESSAGES } from '../messages';
-import { payStateTable, refundPayment } from './payments';
-import { registerSale, type SaleBound } from './saleLife';
+import { MALL_DEDUCTION } from './ledgerTitles';
+import { payStateTable } from './payments';
+import { registerSale, runMove, type MoveEffect, type MoveOutcome, type SaleBound } from './saleLife';
 import { settleBeforeReads } from './ledger';
 import { addPaidYear } from './memberPeriods';
 import { registerOrderSource } from './orders';
@@ -174,10 +175,9 @@ function withTimeLeft(o: MallOrder): MallOrder {
   return o;
 }
 
-/** Closes (6) or cancels (7) an unpaid order: the 消费金 it used goes back to its buyer. */
-export function closeUnpaid(o: MallOrder, state: 6 | 7, at: number = now()): void {
-  Object.assign(o, { payState: state, payBy: null, ...(state === 7 ? { cancelTime: moment(at) } : {}) });
-  refundPayment(String(o.orderNo), moment(at));
+/** Closes (6, its time to pay run out) or cancels (7) an unpaid order: the 消费金 it used goes back to its buyer. */
+export function closeUnpaid(o: MallOrder, state: 6 | 7, at: number = now()): MoveOutcome {
+  return runMove(MALL_SALE, o, state === 6 ? 'lapse' : 'cancel', {}, moment(at));
 }
 
 /** The mall orders, newest first. */
@@ -285,7 +285,34 @@ registerOrderSource(1, (userId) => mallOrders().filter((o) => o.userId === userI
 // money; paying it writes its paid state, time and way into the record every read shows.
 // An order placed while the stock lasted can't be paid once others bought what was left.
 // An order that opens membership gives its buyer a year when it is paid.
+/** What placing an order takes: the freight coupons it names and the 消费金 it uses. */
+function placingTakes(o: MallOrder): MoveEffect[] {
+  const out: MoveEffect[] = [];
+  const userId = Number(o.userId);
+  if (Number(o.vouNumber) > 0) out.push({ freightCoupons: { userId, count: Number(o.vouNumber), orderId: o.id }, short: MESSAGES.countWrong });
+  if (Number(o.goldAmount) > 0) out.push({ ledger: { userId, account: 'gold', amount: -Number(o.goldAmount), orderNo: o.orderNo, way: 'gold', remark: MALL_DEDUCTION } });
+  return out;
+}
+
+/** An unpaid order ends: what placing it took goes back (its coupons read free again once it reads ended). */
+const endUnpaid = (state: 6 | 7) => ({
+  from: [1],
+  does: (): MoveEffect[] => [{ giveBack: {} }],
+  to: (o: MallOrder, at: string) => Object.assign(o, { payState: state, payBy: null, ...(state === 7 ? { cancelTime: at } : {}) }),
+  wrong: MESSAGES.cannotCancelNow,
+});
+
 registerSale<MallOrder>({
+  states: [1, 2, 3, 4, 5, 6, 7],
+  state: (o) => o.payState,
+  numberPrefixes: ['PM'],
+  moves: {
+    place: { from: [], weighs: ['bounds'], does: placingTakes, to: (o) => addMallOrder(o) },
+    pay: { from: [1], weighs: ['refuse', 'bounds'] },
+    cancel: endUnpaid(7),
+    lapse: endUnpaid(6),
+    fulfil: { from: [3], to: (o, at) => Object.assign(o, { payState: 4, collectTime: at }), wrong: MESSAGES.cannotReceiveNow },
+  },
   ...payStateTable<MallOrder>(
     MALL_SALE,
     mallOrders,

@@ -2,13 +2,18 @@ import { Decimal } from 'decimal.js';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
 import { isGoneDay } from './calendar';
-import { addLedgerRecord, ledgerForOrder, type LedgerEntry } from './ledger';
+import { registerReset } from '../state';
+import { addLedgerRecord, ledgerForOrder, sumOf, type LedgerAccount, type LedgerEntry } from './ledger';
 import { payOrder, refundPayment, refundPaymentPart, registerOrderTable, type OrderTable, type PaidMark, type PayOutcome, type PayWay } from './payments';
+import { addCoins } from './wallets';
+import { holdFreightCoupons } from './freightCoupons';
+import { takeFromCell } from './cabinetCells';
 
-// A sale's one life, for every kind that sells: placed (its bounded counts weighed, its day
-// refused when gone), paid (the counts and the day weighed again, then the seller's money moved
-// with one row), used, and refunded or cancelled (the seller's money back once). Each kind gives
-// its own table; a rule written here holds for all of them.
+// The order engine: a sale's one life, for every kind that sells: placed (its bounded counts
+// weighed, its day refused when gone), paid (the counts and the day weighed again, then the
+// seller's money moved with one row), used, and refunded or cancelled (the seller's money back
+// once). Each kind gives its own table of states and moves; every move of every order runs here,
+// once per order and move, and only here does money, a coupon or a bounded count move.
 
 /** One count that bounds a sale: a stock, a sale's pieces, an offer's issue, a day's seats. */
 export interface SaleBound {
@@ -41,7 +46,63 @@ export interface SaleKind<T> extends OrderTable<T> {
   once?: (order: T) => string | undefined;
   /** Where the price goes once paid. */
   seller?: SellerRows<T>;
+  /** The kind's states, as its records code them, and how to read one; with `moves`, the kind's lifecycle. */
+  states?: readonly SaleState[];
+  state?: (order: T) => SaleState;
+  /** What each move of its life weighs and does (the payment's own step runs through `pay`). */
+  moves?: Partial<Record<MoveName, MoveRule<T>>>;
+  /** How its order numbers begin ("PM", "RW", …): a number of no kind's form is no order of the engine. */
+  numberPrefixes?: readonly string[];
+  /** The record fields its moves keep counts in: only the engine writes them. */
+  countFields?: readonly string[];
 }
+
+/** A state an order's record codes: a number, or a word where the kind keeps no code. */
+export type SaleState = number | string;
+
+/** The moves of an order's life. */
+export const MOVE_NAMES = ['place', 'pay', 'payNothingDue', 'use', 'cancel', 'lapse', 'fulfil', 'buyOut', 'refund', 'spend'] as const;
+export type MoveName = (typeof MOVE_NAMES)[number];
+
+/** What weighing before a move asks: once per party, the day, the bounded counts, the kind's own state refusals (off sale). */
+export type Weighing = 'once' | 'day' | 'bounds' | 'refuse';
+
+/** One thing a move does. Only the engine carries these out. */
+export type MoveEffect =
+  /** Money, coins or consumption money taken from an account (refused, nothing moved, when it falls short) or put into one. */
+  | { ledger: LedgerEntry; short?: string }
+  /** A count kept on a record moved by `by` (a stock taken, a sale's pieces given back). */
+  | { count: { record: object; field: string; by: number } }
+  /** Freight coupons held for a mall order (refused when the user has too few). */
+  | { freightCoupons: { userId: number; count: number; orderId: number }; short: string }
+  /** A cabinet cell's piece taken out (its door opens). */
+  | { cell: { shareId: number; cell: number; userId: number } }
+  /** What the payment took from the payer's accounts given back (of one part, where named). */
+  | { giveBack: { part?: RefundPart } }
+  /** The seller's rows landed (1) or taken back (-1), once each way. */
+  | { seller: 1 | -1 };
+
+/** What a move of a kind's table weighs and does, and which states it may run in. */
+export interface MoveRule<T> {
+  /** The states it runs in; a placing runs on a record not yet stored and names none. */
+  from: readonly SaleState[];
+  /** What it weighs first (a payment always weighs all four). */
+  weighs?: readonly Weighing[];
+  /** What it moves, carried out whole or not at all. */
+  does?: (order: T, at: string, args: MoveArgs) => MoveEffect[];
+  /** Writes the state it leads to (and what the record keeps of the move). */
+  to?: (order: T, at: string, args: MoveArgs) => void;
+  /** What a try in another state answers; "状态不正确" unless given. */
+  wrong?: string;
+}
+
+/** What a caller tells a move beyond the order: a part refunded on its own, an amount assessed. */
+export interface MoveArgs {
+  part?: RefundPart;
+  [key: string]: unknown;
+}
+
+export type MoveOutcome = { ok: true } | { ok: false; message: string };
 
 /** The kinds whose orders live here, by their payment name, with what each weighs. */
 const kinds = new Map<string, SaleKind<any>>();
@@ -115,9 +176,127 @@ export function registerSale<T>(kind: SaleKind<T>): void {
     refuse: (o) => refusalOf(kind, o),
     markPaid: (o, mark: PaidMark) => {
       kind.markPaid(o, mark);
+      const pay = kind.moves?.pay;
+      if (pay !== undefined) {
+        const effects = pay.does?.(o, mark.time, {}) ?? [];
+        if (shortOf(effects) === undefined) effects.forEach((e) => carryOut(kind, o, e, mark.time));
+        pay.to?.(o, mark.time, {});
+        done.add(moveKey(kind, o, 'pay'));
+      }
       landSeller(kind, o, 1, mark.time);
     },
   });
+}
+
+// ---- Moves ------------------------------------------------------------------------------------
+
+/** Every move made, by kind, order and move (and part): a move asked again moves nothing. */
+const done = new Set<string>();
+registerReset(() => {
+  done.clear();
+});
+
+const moveKey = <T>(kind: SaleKind<T>, order: T, move: MoveName, part?: RefundPart): string =>
+  `${kind.name}|${String(kind.orderNo(order))}|${move}${part === undefined ? '' : `|${part.key}`}`;
+
+const SHORT_ACCOUNTS: ReadonlySet<LedgerAccount> = new Set(['balance', 'coin', 'gold', 'frozen']);
+
+/** Why the effects can't all be carried out: an account or the coupons falling short. */
+function shortOf(effects: readonly MoveEffect[]): string | undefined {
+  const takes = new Map<string, Decimal>();
+  for (const e of effects) {
+    if ('freightCoupons' in e) continue;
+    if (!('ledger' in e)) continue;
+    const { userId, account } = e.ledger;
+    const amount = new Decimal(e.ledger.amount.toString());
+    if (!amount.isNegative() || !SHORT_ACCOUNTS.has(account)) continue;
+    const key = `${userId} ${account}`;
+    const taken = (takes.get(key) ?? new Decimal(0)).plus(amount.negated());
+    takes.set(key, taken);
+    if (sumOf(userId, account).lt(taken)) return e.short ?? (account === 'coin' ? MESSAGES.coinShort : MESSAGES.balanceShort);
+  }
+  return undefined;
+}
+
+function carryOut<T>(kind: SaleKind<T>, order: T, e: MoveEffect, at: string): void {
+  if ('ledger' in e) {
+    if (e.ledger.account === 'coin') addCoins(e.ledger.userId, new Decimal(e.ledger.amount.toString()).toNumber(), e.ledger.remark ?? '', e.ledger.orderNo ?? null);
+    else addLedgerRecord({ time: at, ...e.ledger });
+  } else if ('count' in e) {
+    const record = e.count.record as Record<string, unknown>;
+    record[e.count.field] = (Number(record[e.count.field]) || 0) + e.count.by;
+  } else if ('freightCoupons' in e) holdFreightCoupons(e.freightCoupons.userId, e.freightCoupons.count, e.freightCoupons.orderId);
+  else if ('cell' in e) takeFromCell(e.cell.shareId, e.cell.cell, e.cell.userId);
+  else if ('giveBack' in e) {
+    const orderNo = String(kind.orderNo(order));
+    if (e.giveBack.part === undefined) refundPayment(orderNo, at);
+    else refundPaymentPart(orderNo, e.giveBack.part.amount, e.giveBack.part.key, at);
+  } else landSeller(kind, order, e.seller, at);
+}
+
+function kindNamed<T>(name: string): SaleKind<T> {
+  const kind = kinds.get(name) as SaleKind<T> | undefined;
+  if (kind === undefined) throw new Error(`no sale kind named ${name}`);
+  return kind;
+}
+
+/** The moves a kind's table holds, for the checks. */
+export function saleMovesOf(name: string): { states: readonly SaleState[]; moves: Partial<Record<MoveName, { from: readonly SaleState[] }>> } {
+  const kind = kindNamed(name);
+  return { states: kind.states ?? [], moves: kind.moves ?? {} };
+}
+
+/** Every record field a kind keeps a count in, for the scan that only the engine writes them. */
+export const countedFields = (): ReadonlySet<string> => new Set([...kinds.values()].flatMap((k) => k.countFields ?? []));
+
+/** The names of the kinds whose tables hold their moves. */
+export const saleKindsWithMoves = (): string[] => [...kinds.values()].filter((k) => k.moves !== undefined).map((k) => k.name);
+
+/**
+ * Runs one move of an order's life by its kind's table: refused with the table's text in a state
+ * it doesn't list, then weighed, then carried out whole, and written once: asked again it moves
+ * nothing. A placing runs on the record as it would be stored (its `to` stores it).
+ */
+export function runMove<T>(name: string, order: T, move: MoveName, args: MoveArgs = {}, at: string = moment()): MoveOutcome {
+  const kind = kindNamed<T>(name);
+  const rule = kind.moves?.[move];
+  if (rule === undefined) throw new Error(`${name} has no move ${move}`);
+  const key = moveKey(kind, order, move, args.part);
+  const wrong = rule.wrong ?? MESSAGES.stateWrong;
+  if (done.has(key)) return { ok: false, message: wrong };
+  if (move !== 'place' && (kind.state === undefined || !rule.from.includes(kind.state(order)))) return { ok: false, message: wrong };
+  const weighs = rule.weighs ?? [];
+  const refused =
+    (weighs.includes('refuse') ? kind.refuse?.(order) : undefined) ??
+    (weighs.includes('once') ? kind.once?.(order) : undefined) ??
+    (weighs.includes('day') ? dayRefusal(kind, order) : undefined) ??
+    (weighs.includes('bounds') ? boundRefusal(kind.bounds?.(order) ?? []) : undefined);
+  if (refused !== undefined) return { ok: false, message: refused };
+  const effects = rule.does?.(order, at, args) ?? [];
+  const short = shortOf(effects);
+  if (short !== undefined) return { ok: false, message: short };
+  for (const e of effects) carryOut(kind, order, e, at);
+  rule.to?.(order, at, args);
+  done.add(key);
+  return { ok: true };
+}
+
+/**
+ * A move of money that belongs to no order (a withdrawal, a gift bag's coins, a task's reward):
+ * the engine carries it out as it does an order's, short accounts refused. An entry naming an
+ * order is refused: an order's money moves only by its kind's moves.
+ */
+export function moveOutsideOrders(entries: readonly LedgerEntry[], short?: string): MoveOutcome {
+  if (entries.some((e) => e.orderNo !== undefined && e.orderNo !== null)) throw new Error('an order moves money only by its kind\'s moves');
+  const effects: MoveEffect[] = entries.map((ledger) => ({ ledger, short }));
+  const refused = shortOf(effects);
+  if (refused !== undefined) return { ok: false, message: refused };
+  const at = moment();
+  for (const e of entries) {
+    if (e.account === 'coin') addCoins(e.userId, new Decimal(e.amount.toString()).toNumber(), e.remark ?? '', null);
+    else addLedgerRecord({ time: at, ...e });
+  }
+  return { ok: true };
 }
 
 /**

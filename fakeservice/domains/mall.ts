@@ -7,17 +7,16 @@ import { FakeBases } from '../bases';
 import { formParams, queryParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { MESSAGES } from '../messages';
-import { MALL_DEDUCTION } from '../catalogue/ledgerTitles';
 import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { sentCount } from '../sentCount';
-import { freightCouponsOf, holdFreightCoupons, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
+import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
 import { pageAsked, pageOrAll, pageSlice, requestParams } from '../requestParams';
 import { goodsCard, MALL_BRANDS, MALL_TYPES, mallGoodsById, orderFreight, withGoodsFace, type MallGoods } from '../catalogue/goods';
 import { goodsKind } from '../catalogue/goodsKinds';
 import { attributeGroups, goodsDetail, goodsViewers } from '../catalogue/goodsDetails';
 import { addGoodsComment, deleteGoodsComment, goodsComments } from '../catalogue/goodsComments';
 import { flashSaleRefusal, flashSaleRows } from '../catalogue/flashSales';
-import { payNothingDue, placeRefusal } from '../catalogue/saleLife';
+import { payNothingDue, placeRefusal, runMove } from '../catalogue/saleLife';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
 import { addMallCartLine, CART_LINE_MOST, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
 import {
@@ -30,7 +29,6 @@ import { moment, now, stamp } from '../clock';
 import { onDay } from '../opening';
 import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
-import { addLedgerRecord } from '../catalogue/ledger';
 import { VIP_PRICE } from '../catalogue/memberships';
 import { decimal, moneyCopy } from '../decimal';
 import { noteVisit } from '../catalogue/browsing';
@@ -212,15 +210,14 @@ function submitOrder(body: Json | null, userId: number | null): Json {
   const gold = body?.useGoldAmount === 1 && wallet ? Math.min(cents(wallet.gold), due) : 0;
   const fullBuy = due - gold <= 0;
   const orderNo = `PM${stamp()}${id}`;
-  // The coupons the order takes freight off with are its own from now on.
-  if (userId !== null && Number(terms.vouNumber) > 0) holdFreightCoupons(userId, Number(terms.vouNumber), id);
-  if (userId !== null && gold > 0) addLedgerRecord({ userId, account: 'gold', amount: -gold / 100, orderNo, way: 'gold', remark: MALL_DEDUCTION });
   const o = mallOrder(id, 1, goodsList, {
     ...terms, goldAmount: gold / 100, orderNo, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
     phone: (body?.phone as string) ?? '', collectRegion: (body?.collectRegion as string | null) ?? null, remark: (body?.remark as string) ?? '', userId,
     createTime: moment(), payBy: now() + PAY_WITHIN,
   });
-  addMallOrder(o);
+  // Placing holds the coupons the order takes freight off with and takes the 消费金 it uses.
+  const placed = runMove(MALL_SALE, o, 'place');
+  if (!placed.ok) return { refused: placed.message };
   // What the consumption money covered whole is paid at once, by the order's own paid move (a year of membership among it).
   if (fullBuy && userId !== null) payNothingDue(o.orderNo, userId);
   const fromCart = new Set(lines.map((l) => Number(l.goodsCartId)).filter((v) => Number.isFinite(v) && v > 0));
@@ -311,7 +308,8 @@ const orderHandlers = [
     const joins = userStore.record(userId).isVip !== 1 && body.selectedVip === true;
     const vou = sentCount(body.vou ?? 0, joins ? 0 : freightCouponsOf(userId, 1).length, 0);
     if (vou === null) return refuse(500, MESSAGES.countWrong);
-    return ok(submitOrder(body, userId));
+    const placed = submitOrder(body, userId);
+    return 'refused' in placed ? refuse(500, String(placed.refused)) : ok(placed);
   }),
   // The wallet filters by state ("type"); the order confirmation asks for all.
   http.get(`${FakeBases.main}/fishing/group/voucher/getFreightList`, ({ request }) => {
@@ -345,17 +343,15 @@ const orderHandlers = [
     if (!o) return refuse(500, MESSAGES.orderNotFound);
     // The details page cancels an order as its countdown ends: one its window has closed already takes that as done.
     if (o.payState === 6) return ok(null);
-    if (o.payState !== 1) return refuse(500, MESSAGES.cannotCancelNow);
-    closeUnpaid(o, 7);
-    return ok(null);
+    const cancelled = closeUnpaid(o, 7);
+    return cancelled.ok ? ok(null) : refuse(500, cancelled.message);
   }),
   http.get(`${MALL}/order/goodsReceipt`, ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const o = ownOrder(request, queryParams(request).get('id'));
     if (!o) return refuse(500, MESSAGES.orderNotFound);
-    if (o.payState !== 3) return refuse(500, MESSAGES.cannotReceiveNow);
-    Object.assign(o, { payState: 4, collectTime: moment() });
-    return ok(null);
+    const received = runMove(MALL_SALE, o, 'fulfil');
+    return received.ok ? ok(null) : refuse(500, received.message);
   }),
   http.get(`${MALL}/order/delete`, ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
