@@ -4,5 +4,4 @@ import { mallFixture } from './engineFixtures/mallFixture';
 // The fixture of every kind whose table holds its moves: how the check of every move in every
 // state puts one of its orders in a state.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind's fixture types its own orders
 export const ENGINE_FIXTURES: readonly MoveFixture<any>[] = [mallFixture];
