@@ -94,6 +94,63 @@ it('buying the hire out spends the frozen deposit and gives none of it back', as
   expect(held()).toEqual([500, 0]);
 });
 
+describe("a hire's end, read back on both sides, moved once", () => {
+  /** A hire the world opens with, taken deposit-free on the outside pay service. */
+  const DEPOSIT_FREE_HIRE = 9002;
+  const ends = {
+    return: (o: Json) => call(OWNER, 'PUT', '/cabinet/share/merchantReturn', {}, { id: Number(o.id), lossPrice: '0.0', lossDetails: '[]', imgList: '' }),
+    'buy out': (o: Json) => call(Number(o.userId), 'PUT', '/cabinet/share/hireToBuy', { orderNo: String(o.orderCode) }),
+  };
+  /** What both sides hold: the hirer's balance and frozen deposit, the owner's balance and cabinet takings, and what the order's cell holds. */
+  async function holdings(o: Json): Promise<{ hirer: number[]; owner: number[]; cell: unknown }> {
+    const cells = (await call(OWNER, 'GET', '/cabinet/share/cabinetCellList', { shareId: Number(o.shareId) })).data as Json[];
+    return {
+      hirer: [sumOf(Number(o.userId), 'balance').toNumber(), sumOf(Number(o.userId), 'frozen').toNumber()],
+      owner: [sumOf(OWNER, 'balance').toNumber(), sumOf(OWNER, 'income', '3').toNumber()],
+      cell: cells.find((c) => c.cell === o.cell)?.productId,
+    };
+  }
+  const minus = (a: number[], b: number[]) => a.map((n, i) => Math.round((n - b[i]) * 100) / 100);
+  /** The order as each side reads it. */
+  const readBack = async (o: Json) => ({
+    hirer: await call(Number(o.userId), 'GET', '/cabinet/share/userOrderMsg', { orderNo: String(o.orderCode) }),
+    owner: await call(OWNER, 'GET', '/cabinet/share/merchantOrderMsg', { id: Number(o.id) }),
+  });
+
+  it.each<[string, 'placed now' | 'deposit-free', keyof typeof ends, number[], number | null, 1 | 2]>([
+    // Placed at the held instant: one day begun at 10, and 5 for the consumables.
+    ["the member's rod hire returned undamaged: the deposit back less what it cost", 'placed now', 'return', [-15, 0], 15, 1],
+    ["the member's rod hire bought out: the deposit kept as the price", 'placed now', 'buy out', [-100, 0], 100, 2],
+    // Charged on the outside pay service: none of the hirer's own money moves, the owner takes the charge.
+    ['a deposit-free hire returned', 'deposit-free', 'return', [0, 0], null, 1],
+    ['a deposit-free hire bought out for the deposit its goods ask', 'deposit-free', 'buy out', [0, 0], 100, 2],
+  ])('%s', async (_name, which, end, hirerMoved, charge, hireState) => {
+    const seeded = cabinetOrderById(DEPOSIT_FREE_HIRE)!;
+    userStore.addSession(tokenOf(seeded.userId), userStore.record(seeded.userId));
+    const before = await holdings({ userId: which === 'placed now' ? MEMBER : seeded.userId, shareId: 1 });
+    const placed = which === 'placed now' ? cabinetOrderByCode(String((await call(MEMBER, 'PUT', '/cabinet/share/hire', { productId: 12, shareId: 1 })).data)) : seeded;
+    if (!placed) throw new Error('the hire was not placed');
+    const o: Json = { id: placed.id, orderCode: placed.orderCode, userId: placed.userId, shareId: placed.shareId, cell: placed.cell };
+    expect((await holdings(o)).cell).toBe(0);
+
+    expect((await ends[end](o)).code).toBe(200);
+    const after = await holdings(o);
+    const read = await readBack(o);
+    const total = Number((read.owner.data as Json).totalPrice);
+    expect(minus(after.hirer, before.hirer)).toEqual(hirerMoved);
+    expect(minus(after.owner, before.owner)).toEqual([total, total]);
+    expect(total).toBe(charge ?? total);
+    expect(total).toBeGreaterThan(0);
+    expect(after.cell).toBe(0);
+    for (const side of [read.hirer, read.owner]) expect(side.data).toMatchObject({ state: 5, hireState, totalPrice: total });
+
+    // Tried again, either end is refused and moves nothing.
+    for (const again of Object.values(ends)) expect((await again(o)).code).toBe(500);
+    expect(await holdings(o)).toEqual(after);
+    expect(await readBack(o)).toEqual(read);
+  });
+});
+
 it("the owner's shop account takes each settled order: the seeded ones, and a return's charge at once, on his bill", async () => {
   const takings = () => sumOf(OWNER, 'income', '3').toNumber();
   const seeded = cabinetOrdersOfOwner(OWNER).filter((o) => o.state === 5 && (o.type === 1 ? o.price : (o.total ?? 0)) > 0);

@@ -4,20 +4,19 @@ import { dateStamp, moment } from '../clock';
 import { decimal } from '../decimal';
 import { registerReset, registerTable } from '../state';
 import { DEPOSIT_FROZEN } from './ledgerTitles';
-import { addLedgerRecord } from './ledger';
 import { OUTSIDE_OR_GOLD, paySourceIn } from './payments';
-import { registerSale } from './saleLife';
+import { payNothingDue, registerSale, runMove, type MoveArgs, type MoveEffect, type MoveOutcome } from './saleLife';
 import { registerOrderSource } from './orders';
 import { registerRecordKind } from './recordViews';
 import { userStore } from './users';
 import { personOf } from './personOf';
-import { cellAt, cellHolding, takeFromCell } from './cabinetCells';
+import { cellAt, cellHolding } from './cabinetCells';
 import { MESSAGES } from '../messages';
 import { BUY_RULE, CABINETS, cabinetById, COST_RULE, goodsById, rentUnitText, type Cabinet, type CabinetGoods } from './cabinets';
 import { hireSpan, rentFor, spanText } from './hireCharge';
 import { declareTakenAtWrite } from './takenAtWrite';
 import { seededCabinetOrders, type CabinetOrder } from './cabinetOrderSeeds';
-import { cabinetTakingRecords } from './cabinetTakings';
+import { cabinetTakingRecords, takingRows } from './cabinetTakings';
 
 export type { CabinetOrder } from './cabinetOrderSeeds';
 
@@ -78,17 +77,17 @@ export function cabinetView(id: number): Record<string, unknown> | undefined {
 
 registerRecordKind({ kind: 'cabinet', idKeys: ['shareId'], view: (id) => cabinetView(Number(id)), rows: () => CABINETS, synonyms: { shareName: 'name' } });
 
-/** How long a hire has run: until its return, or until now while it runs. */
-const spanOf = (o: CabinetOrder): number => (o.hireTime === null ? 0 : hireSpan(o.hireTime, o.returnTime));
+/** How long a hire has run: until its return (or `until`), or until now while it runs. */
+const spanOf = (o: CabinetOrder, until: string | null = o.returnTime): number => (o.hireTime === null ? 0 : hireSpan(o.hireTime, until));
 
-/** A hire's rent so far (its whole rent once returned); null for a purchase. */
-export function rentOf(o: CabinetOrder): Decimal | null {
-  return o.type === 1 || o.dayRent === null ? null : rentFor(spanOf(o), o.dayRent);
+/** A hire's rent so far (its whole rent once returned, or until `until`); null for a purchase. */
+export function rentOf(o: CabinetOrder, until: string | null = o.returnTime): Decimal | null {
+  return o.type === 1 || o.dayRent === null ? null : rentFor(spanOf(o, until), o.dayRent);
 }
 
-/** A hire's total with this compensation: its rent so far, its consumables and the damage. */
-export function hireTotal(o: CabinetOrder, lossPrice: Decimal.Value): Decimal {
-  return (rentOf(o) ?? new Decimal(0)).plus(Number(goodsOfOrder(o).consumablesPrice)).plus(Number(lossPrice));
+/** A hire's total with this compensation: its rent so far (or until `until`), its consumables and the damage. */
+export function hireTotal(o: CabinetOrder, lossPrice: Decimal.Value, until: string | null = o.returnTime): Decimal {
+  return (rentOf(o, until) ?? new Decimal(0)).plus(Number(goodsOfOrder(o).consumablesPrice)).plus(Number(lossPrice));
 }
 
 declareTakenAtWrite({ holder: 'cabinetOrder', from: 'cabinetGoods', fields: ['price', 'rent'], why: 'an order keeps the price and daily rent agreed when it was placed' });
@@ -185,32 +184,16 @@ export const CABINET_PAY_SOURCES = OUTSIDE_OR_GOLD;
 /** The cabinet purchases in the sale table. */
 export const CABINET_SALE = 'cabinet purchase';
 
-// A purchase is paid with its order code. Its cell holds one piece: once another buyer paid for
-// it the cell stands empty, and the purchase is answered as one placed on an empty cell is.
-registerSale<CabinetOrder>({
-  name: CABINET_SALE,
-  rows: () => table.orders.filter((o) => o.type === 1),
-  orderNo: (o) => o.orderCode,
-  userId: (o) => o.userId,
-  amount: (o) => o.price,
-  unpaid: (o) => o.payTime === null,
-  // Goods its cabinet no longer lists are sold no more, as a purchase of them is told.
-  refuse: (o) => (cabinetById(o.shareId)?.goods.includes(o.productId) === true ? undefined : MESSAGES.notForSale),
-  bounds: (o) => [{ field: 'productId', left: cellAt(o.shareId, o.cell)?.productId === o.productId ? 1 : 0, asked: 1, text: MESSAGES.notForSale }],
-  markPaid: (o, mark) => {
-    Object.assign(o, { payTime: mark.time, paySource: mark.paySource, state: 5 });
-    takeFromCell(o.shareId, o.cell, o.userId);
-  },
-  seller: (o, sign) => cabinetTakingRecords(o).map((r) => ({ ...r, amount: new Decimal(r.amount).times(sign) })),
-  paySources: CABINET_PAY_SOURCES,
-});
+/** The cabinet hires in the sale table. */
+export const CABINET_HIRE = 'cabinet hire';
 
-function place(type: 1 | 2, userId: number, g: CabinetGoods, shareId: number, fields: Partial<CabinetOrder>): CabinetOrder {
-  table.seq += 1;
+/** A new order of that goods on that cell, as it would be stored: the next number, not yet taken. */
+export function newCabinetOrder(type: 1 | 2, userId: number, g: CabinetGoods, shareId: number, fields: Partial<CabinetOrder>): CabinetOrder {
+  const id = table.seq + 1;
   const at = moment();
-  const order: CabinetOrder = {
-    id: table.seq,
-    orderCode: `CB${type === 1 ? 'B' : 'H'}${dateStamp()}${String(table.seq).padStart(4, '0')}`,
+  return {
+    id,
+    orderCode: `CB${type === 1 ? 'B' : 'H'}${dateStamp()}${String(id).padStart(4, '0')}`,
     type,
     state: type === 1 ? 3 : 2,
     userId,
@@ -232,37 +215,158 @@ function place(type: 1 | 2, userId: number, g: CabinetGoods, shareId: number, fi
     imgList: [],
     ...fields,
   };
-  table.orders.push(order);
-  return order;
 }
+
+/** Stores a placed order under its number. */
+function store(o: CabinetOrder): void {
+  table.seq = Math.max(table.seq, o.id);
+  table.orders.push(o);
+}
+
+/** Goods its cabinet no longer lists, or that its cell no longer holds, are taken no more. */
+const offCabinet = (o: CabinetOrder): boolean => cabinetById(o.shareId)?.goods.includes(o.productId) !== true;
+const inItsCell = (o: CabinetOrder): boolean => cellAt(o.shareId, o.cell)?.productId === o.productId;
+
+/** The taker opens the order's cell and takes its piece out. */
+const cellTaken = (o: CabinetOrder): MoveEffect => ({ cell: { shareId: o.shareId, cell: o.cell, userId: o.userId } });
+
+// A purchase is paid with its order code. Its cell holds one piece: once another buyer paid for
+// it the cell stands empty, and the purchase is answered as one placed on an empty cell is. Goods
+// that cost nothing are paid at once, set against the consumption money for 0.
+registerSale<CabinetOrder>({
+  name: CABINET_SALE,
+  states: [3, 5],
+  state: stateOf,
+  numberPrefixes: ['CB'],
+  moves: {
+    place: { from: [], weighs: ['refuse', 'bounds'], to: store },
+    pay: { from: [3], weighs: ['refuse', 'bounds'], does: (o) => [cellTaken(o)] },
+    payNothingDue: { from: [3] },
+  },
+  rows: () => table.orders.filter((o) => o.type === 1),
+  orderNo: (o) => o.orderCode,
+  userId: (o) => o.userId,
+  amount: (o) => o.price,
+  unpaid: (o) => o.payTime === null,
+  refuse: (o) => (offCabinet(o) ? MESSAGES.notForSale : undefined),
+  bounds: (o) => [{ field: 'productId', left: inItsCell(o) ? 1 : 0, asked: 1, text: MESSAGES.notForSale }],
+  markPaid: (o, mark) => {
+    Object.assign(o, { payTime: mark.time, paySource: mark.paySource, state: 5 });
+  },
+  seller: (o, sign) => cabinetTakingRecords(o).map((r) => ({ ...r, amount: new Decimal(r.amount).times(sign) })),
+  paySources: CABINET_PAY_SOURCES,
+});
 
 /** The deposit a hire of that goods freezes. */
 export const depositOf = (g: CabinetGoods): number => g.deposit;
 
-/** A hire paid by freezing its deposit out of the balance (the caller checked it covers it). */
-export function placeHire(userId: number, g: CabinetGoods, shareId: number): CabinetOrder {
-  const deposit = depositOf(g);
-  const order = place(2, userId, g, shareId, { deposit, paySource: paySourceIn({ paySources: CABINET_PAY_SOURCES }, 'balance') });
-  addLedgerRecord({ userId, account: 'balance', amount: -deposit, orderNo: order.orderCode, way: 'balance', remark: DEPOSIT_FROZEN });
-  addLedgerRecord({ userId, account: 'frozen', amount: deposit, orderNo: order.orderCode, way: 'balance', remark: DEPOSIT_FROZEN });
-  takeFromCell(shareId, order.cell, userId);
-  return order;
+/** A hire's own money moved, in the balance the cabinet pages pay it from. */
+const hirerRow = (o: CabinetOrder, account: 'balance' | 'frozen', amount: Decimal.Value, remark: string): MoveEffect => ({
+  ledger: { userId: o.userId, account, amount, orderNo: o.orderCode, way: 'balance', remark },
+});
+
+/**
+ * A running hire settled for `charged`: a frozen deposit is released whole to the balance and the
+ * charge taken from it (so the bill counts the charge in 支出, never the freeze), and the owner's
+ * shop account takes the charge. A deposit-free hire is charged on the outside pay service, so
+ * none of the hirer's own money moves; the owner takes the charge all the same.
+ */
+function settled(o: CabinetOrder, charged: Decimal, boughtOut: boolean, at: string): MoveEffect[] {
+  const hirer = o.deposit === 0 ? [] : [
+    hirerRow(o, 'frozen', -o.deposit, DEPOSIT_RELEASED),
+    hirerRow(o, 'balance', o.deposit, DEPOSIT_RELEASED),
+    hirerRow(o, 'balance', charged.negated(), boughtOut ? DEPOSIT_KEPT : HIRE_CHARGED),
+  ];
+  return [...hirer, ...takingRows(o, charged, at).map((ledger): MoveEffect => ({ ledger }))];
 }
 
-/** A purchase, awaiting payment unless it costs nothing. */
-export function placePurchase(userId: number, g: CabinetGoods, shareId: number): CabinetOrder {
-  const free = g.price === 0;
-  // Goods that cost nothing are set against the consumption money, as the settlement does, for 0.
-  const order = place(1, userId, g, shareId, free ? { payTime: moment(), paySource: paySourceIn({ paySources: CABINET_PAY_SOURCES }, 'gold'), state: 5 } : {});
-  if (free) takeFromCell(shareId, order.cell, userId);
-  return order;
+/** What the owner's return assessed: the damage total, its items and its pictures. */
+interface Returned {
+  loss: Decimal;
+  lossDetails: string | null;
+  imgList: string[];
 }
 
-/** Ends a running hire: its frozen deposit leaves the frozen account, and where `back` is above 0 that much returns to the balance. */
-function settleDeposit(o: CabinetOrder, back: Decimal, remark: string): void {
-  if (o.deposit === 0) return;
-  addLedgerRecord({ userId: o.userId, account: 'frozen', amount: -o.deposit, orderNo: o.orderCode, way: 'balance', remark });
-  if (back.gt(0)) addLedgerRecord({ userId: o.userId, account: 'balance', amount: back, orderNo: o.orderCode, way: 'balance', remark });
+const returnedOf = (args: MoveArgs): Returned => ({
+  loss: new Decimal((args.loss as Decimal.Value | undefined) ?? 0),
+  lossDetails: typeof args.lossDetails === 'string' ? args.lossDetails : null,
+  imgList: Array.isArray(args.imgList) ? args.imgList.map(String) : [],
+});
+
+/** A return at `at`: the whole charge, and the goods bought out for the deposit where the charge exceeds it. */
+function returnCharge(o: CabinetOrder, loss: Decimal, at: string): { charged: Decimal; boughtOut: boolean } {
+  const total = hireTotal(o, loss, at);
+  const boughtOut = o.deposit > 0 && total.gt(o.deposit);
+  return { charged: boughtOut ? new Decimal(o.deposit) : total, boughtOut };
+}
+
+/** What a buy-out costs: the deposit frozen, or for a deposit-free hire the deposit its goods ask. */
+const buyOutPrice = (o: CabinetOrder): Decimal => new Decimal(o.deposit > 0 ? o.deposit : depositOf(goodsOfOrder(o)));
+
+/** A hire ends at `at`, charged `charged`. */
+const ended = (o: CabinetOrder, at: string, charged: Decimal, fields: Partial<CabinetOrder>): void => {
+  Object.assign(o, { state: 5, returnTime: at, payTime: at, total: charged.toNumber(), ...fields });
+};
+
+// A hire is paid by freezing its deposit out of the balance as it is placed, and settled by the
+// owner's return or the hirer's buy-out: nothing pays it afterwards. A hire returned deposit-free
+// waits (3) while the outside pay service charges it.
+registerSale<CabinetOrder>({
+  name: CABINET_HIRE,
+  states: [2, 3, 5],
+  // A purchase stands in no state of a hire.
+  state: (o) => (o.type === 2 ? o.state : 0),
+  numberPrefixes: ['CB'],
+  moves: {
+    place: {
+      from: [],
+      weighs: ['refuse'],
+      does: (o) => [...(o.deposit > 0 ? [hirerRow(o, 'balance', -o.deposit, DEPOSIT_FROZEN), hirerRow(o, 'frozen', o.deposit, DEPOSIT_FROZEN)] : []), cellTaken(o)],
+      to: store,
+    },
+    fulfil: {
+      from: [2],
+      does: (o, at, args) => {
+        const { charged, boughtOut } = returnCharge(o, returnedOf(args).loss, at);
+        return settled(o, charged, boughtOut, at);
+      },
+      to: (o, at, args) => {
+        const r = returnedOf(args);
+        const { charged, boughtOut } = returnCharge(o, r.loss, at);
+        ended(o, at, charged, { boughtOut, lossPrice: r.loss.toNumber(), lossDetails: r.lossDetails, imgList: r.imgList });
+      },
+      wrong: MESSAGES.noReturnNeeded,
+    },
+    buyOut: {
+      from: [2],
+      does: (o, at) => settled(o, buyOutPrice(o), true, at),
+      to: (o, at) => ended(o, at, buyOutPrice(o), { boughtOut: true }),
+    },
+  },
+  rows: () => table.orders.filter((o) => o.type === 2),
+  orderNo: (o) => o.orderCode,
+  userId: (o) => o.userId,
+  amount: (o) => o.deposit,
+  // Its deposit was frozen as it was placed: there is nothing left to pay.
+  unpaid: () => false,
+  markPaid: () => undefined,
+  refuse: (o) => (offCabinet(o) || !inItsCell(o) ? MESSAGES.notForHire : undefined),
+});
+
+/** A hire placed: its deposit frozen out of the balance, its cell's piece taken out. */
+export function placeHire(userId: number, g: CabinetGoods, shareId: number): { ok: true; order: CabinetOrder } | { ok: false; message: string } {
+  const order = newCabinetOrder(2, userId, g, shareId, { deposit: depositOf(g), paySource: paySourceIn({ paySources: CABINET_PAY_SOURCES }, 'balance') });
+  const placed = runMove(CABINET_HIRE, order, 'place');
+  return placed.ok ? { ok: true, order } : placed;
+}
+
+/** A purchase placed, awaiting payment unless it costs nothing: then it is paid at once. */
+export function placePurchase(userId: number, g: CabinetGoods, shareId: number): { ok: true; order: CabinetOrder } | { ok: false; message: string } {
+  const order = newCabinetOrder(1, userId, g, shareId, {});
+  const placed = runMove(CABINET_SALE, order, 'place');
+  if (!placed.ok) return placed;
+  if (new Decimal(order.price).isZero()) payNothingDue(order.orderCode, userId);
+  return { ok: true, order };
 }
 
 /**
@@ -270,40 +374,11 @@ function settleDeposit(o: CabinetOrder, back: Decimal, remark: string): void {
  * from it and the rest goes back to the balance; when the charge exceeds the deposit the goods
  * count as bought out for the deposit. A deposit-free hire is charged on the outside pay service.
  */
-export function returnHire(o: CabinetOrder, lossPrice: number, lossDetails: string | null, imgList: string[]): void {
-  const at = moment();
-  // The rent runs until this moment.
-  o.returnTime = at;
-  const total = hireTotal(o, lossPrice);
-  const boughtOut = o.deposit > 0 && total.gt(o.deposit);
-  if (o.deposit > 0) {
-    const charged = boughtOut ? new Decimal(Number(o.deposit)) : total;
-    settleDeposit(o, new Decimal(Number(o.deposit)), DEPOSIT_RELEASED);
-    addLedgerRecord({ userId: o.userId, account: 'balance', amount: charged.negated(), orderNo: o.orderCode, way: 'balance', remark: boughtOut ? DEPOSIT_KEPT : HIRE_CHARGED });
-  }
-  Object.assign(o, {
-    state: 5,
-    returnTime: at,
-    payTime: at,
-    boughtOut,
-    lossPrice,
-    lossDetails,
-    imgList,
-    total: boughtOut ? o.deposit : total.toNumber(),
-  });
-  cabinetTakingRecords(o).forEach(addLedgerRecord);
+export function returnHire(o: CabinetOrder, loss: Decimal.Value, lossDetails: string | null, imgList: string[]): MoveOutcome {
+  return runMove(CABINET_HIRE, o, 'fulfil', { loss, lossDetails, imgList });
 }
 
-/** The user buys the goods of a running hire for its deposit. */
-export function buyOutHire(o: CabinetOrder): void {
-  const at = moment();
-  const price = o.deposit > 0 ? o.deposit : depositOf(goodsOfOrder(o));
-  // The deposit is released and then kept as the price, as a return that exceeds it is: the
-  // bill counts the price in 支出, not the freeze.
-  if (o.deposit > 0) {
-    settleDeposit(o, new Decimal(Number(o.deposit)), DEPOSIT_RELEASED);
-    addLedgerRecord({ userId: o.userId, account: 'balance', amount: new Decimal(Number(o.deposit)).negated(), orderNo: o.orderCode, way: 'balance', remark: DEPOSIT_KEPT });
-  }
-  Object.assign(o, { state: 5, returnTime: at, payTime: at, boughtOut: true, total: price });
-  cabinetTakingRecords(o).forEach(addLedgerRecord);
+/** The hirer buys the goods of a running hire for its deposit. */
+export function buyOutHire(o: CabinetOrder): MoveOutcome {
+  return runMove(CABINET_HIRE, o, 'buyOut');
 }

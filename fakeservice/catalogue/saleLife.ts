@@ -171,6 +171,8 @@ function refusalOf<T>(kind: SaleKind<T>, order: T): string | undefined {
 /** Registers a kind: its orders are paid through the payments, weighed again here first. */
 export function registerSale<T>(kind: SaleKind<T>): void {
   kinds.set(kind.name, kind);
+  // A table of moves with no payment among them settles its money by its own moves: nothing pays its orders.
+  if (kind.moves !== undefined && kind.moves.pay === undefined && kind.moves.payNothingDue === undefined) return;
   registerOrderTable<T>({
     ...kind,
     refuse: (o) => refusalOf(kind, o),
@@ -201,19 +203,22 @@ const moveKey = <T>(kind: SaleKind<T>, order: T, move: MoveName, part?: RefundPa
 
 const SHORT_ACCOUNTS: ReadonlySet<LedgerAccount> = new Set(['balance', 'coin', 'gold', 'frozen']);
 
-/** Why the effects can't all be carried out: an account or the coupons falling short. */
+/**
+ * Why the effects can't all be carried out: an account or the coupons falling short. They are
+ * weighed in their order, so what a move puts back first (a deposit released) covers what it then takes.
+ */
 function shortOf(effects: readonly MoveEffect[]): string | undefined {
-  const takes = new Map<string, Decimal>();
+  const moved = new Map<string, Decimal>();
   for (const e of effects) {
     if ('freightCoupons' in e) continue;
     if (!('ledger' in e)) continue;
     const { userId, account } = e.ledger;
     const amount = new Decimal(e.ledger.amount.toString());
-    if (!amount.isNegative() || !SHORT_ACCOUNTS.has(account)) continue;
+    if (!SHORT_ACCOUNTS.has(account)) continue;
     const key = `${userId} ${account}`;
-    const taken = (takes.get(key) ?? new Decimal(0)).plus(amount.negated());
-    takes.set(key, taken);
-    if (sumOf(userId, account).lt(taken)) return e.short ?? (account === 'coin' ? MESSAGES.coinShort : MESSAGES.balanceShort);
+    const net = (moved.get(key) ?? new Decimal(0)).plus(amount);
+    moved.set(key, net);
+    if (amount.isNegative() && sumOf(userId, account).plus(net).isNegative()) return e.short ?? (account === 'coin' ? MESSAGES.coinShort : MESSAGES.balanceShort);
   }
   return undefined;
 }

@@ -113,8 +113,8 @@ export const businessHandlers = [
     if (loss === null) return refuse(500, MESSAGES.lossNotInRule);
     const sent = sentLoss(body?.lossPrice);
     if (sent === null || !loss.eq(sent)) return refuse(500, MESSAGES.lossPriceWrong);
-    returnHire(o, loss.toNumber(), details, pictures);
-    return ok(null, MESSAGES.returned);
+    const returned = returnHire(o, loss, details, pictures);
+    return returned.ok ? ok(null, MESSAGES.returned) : refuse(500, returned.message);
   }),
   http.get(`${M}/cabinet/share/cabinetBindList`, ({ request }) => {
     const id = sessionUserId(request);

@@ -115,8 +115,9 @@ export const shareCabinetHandlers = [
     if (!g) return refuse(500, MESSAGES.notForHire);
     const rechargeNo = q.get('rechargeNo');
     if (rechargeNo !== null && rechargeNo !== '' && !isPaid(rechargeNo)) return refuse(500, MESSAGES.rechargeNotArrived);
-    if (sumOf(uid, 'balance').lt(depositOf(g))) return refuse(500, MESSAGES.balanceShort);
-    return ok(placeHire(uid, g, shareId).orderCode);
+    // The deposit is frozen out of the balance, refused whole when the balance falls short of it.
+    const placed = placeHire(uid, g, shareId);
+    return placed.ok ? ok(placed.order.orderCode) : refuse(500, placed.message);
   }),
   http.put(`${M}/cabinet/share/buy`, async ({ request }) => {
     const uid = sessionUserId(request);
@@ -125,8 +126,9 @@ export const shareCabinetHandlers = [
     const shareId = Number(q.get('shareId'));
     const g = takeable(shareId, Number(q.get('productId')), 1);
     if (!g) return refuse(500, MESSAGES.notForSale);
-    const order = placePurchase(uid, g, shareId);
-    return order.payTime !== null ? refuse(201, MESSAGES.noPayNeeded, order.orderCode) : ok(order.orderCode);
+    const placed = placePurchase(uid, g, shareId);
+    if (!placed.ok) return refuse(500, placed.message);
+    return placed.order.payTime !== null ? refuse(201, MESSAGES.noPayNeeded, placed.order.orderCode) : ok(placed.order.orderCode);
   }),
   http.get(`${M}/cabinet/share/userOrderMsg`, ({ request }) => {
     const uid = sessionUserId(request);
@@ -158,8 +160,7 @@ export const shareCabinetHandlers = [
     const o = cabinetOrderByCode((await formParams(request)).get('orderNo') ?? '');
     if (!o || o.userId !== uid) return refuse(500, MESSAGES.orderMissing);
     // Only a running hire is bought out.
-    if (o.type !== 2 || o.state !== 2) return refuse(500, MESSAGES.stateWrong);
-    buyOutHire(o);
-    return ok(null);
+    const bought = buyOutHire(o);
+    return bought.ok ? ok(null) : refuse(500, bought.message);
   }),
 ];
