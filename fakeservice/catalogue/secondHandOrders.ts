@@ -97,10 +97,10 @@ const EVALUATED = 5;
 const CANCELLED = 7;
 
 /** A new order of a goods on the market, by `buyUserId`, at the goods' price, not yet stored (its placing stores it). */
-export function newSecondHandOrder(goodsId: number, buyUserId: number, over: Json = {}): Json {
+export function newSecondHandOrder(goodsId: number, buyUserId: number): Json {
   const g = secondHandGoods().get(goodsId) ?? {};
   const id = Math.max(0, ...table.map((o) => Number(o.id))) + 1;
-  return order(new Map([[goodsId, g]]), id, TO_SHIP, goodsId, { buyUserId, sellUserId: Number(g.userId), createTime: moment(), ...over });
+  return order(new Map([[goodsId, g]]), id, TO_SHIP, goodsId, { buyUserId, sellUserId: Number(g.userId), createTime: moment() });
 }
 
 /** Stores an order as it stands (a placing stores it through the engine). */

@@ -188,12 +188,12 @@ registerTable('shopRefunds', () => entries);
 const FIRST_NEW_ORDER = 600;
 
 /** Stores an order of the member's at shop 1, picked up in the shop, of one piece of `goodsMainId`, numbered and priced as the seeded ones. */
-export function addShopOrder(payState: number, goodsMainId: number, over: Json = {}): Json {
+export function addShopOrder(payState: number, goodsMainId: number): Json {
   const id = FIRST_NEW_ORDER + orders.length;
   const placed = moment();
   const order: Json = {
     ...SEED_BUYER, ...SEED_SHOP, id, payState, distributionWay: WAY_PICK_UP, list: [line(id * 10, goodsMainId, 1)], createTime: placed,
-    orderNo: orderNumberOn('FS', placed, `00${String(id)}`), paySource: payState === UNPAID ? null : 1, payTime: payState === UNPAID ? '' : placed, dadaFee: '', expressCode: '', expressName: '', ...over,
+    orderNo: orderNumberOn('FS', placed, `00${String(id)}`), paySource: payState === UNPAID ? null : 1, payTime: payState === UNPAID ? '' : placed, dadaFee: '', expressCode: '', expressName: '',
   };
   orders.push({ ...order, ...shopOrderFigures(order) });
   return orders[orders.length - 1];
