@@ -2,6 +2,11 @@ import { FakeBases } from './bases';
 import { PAY_PATHS } from './domains/pay';
 import { at, recordsOf, send, sessionFor } from './integrity/serviceCall';
 import { resetFakeState } from './state';
+import { freezeClock } from './clock';
+import { hours, minutes, openedAt } from './opening';
+import { payOrder } from './catalogue/payments';
+import { MESSAGES } from './messages';
+import { DEMO_ACCOUNTS } from './catalogue/accounts';
 
 // A flash sale's participants and what it has left are counted from the paid mall orders taken in
 // it: every read of the sale shows the same figures, and a paid buy moves them.
@@ -101,5 +106,25 @@ describe('a flash sale counts who bought in it and what it has left', () => {
     const before = await mine();
     expect(await place(token, seckillId, amount)).toMatchObject({ code: 500, message });
     expect(await mine()).toBe(before);
+  });
+});
+
+describe('a flash-sale buy paid after its sale ended', () => {
+  afterEach(() => freezeClock(null));
+
+  // The running sale ends two hours after the opening; a buy's time to pay is half an hour.
+  it.each([
+    ['within its time to pay', minutes(1)],
+    ['once its time to pay ran out too', minutes(40)],
+  ])('%s is refused as a new buy would be, and moves nothing', async (_when, afterEnd) => {
+    const end = openedAt() + hours(2);
+    freezeClock(end - minutes(10));
+    const token = sessionFor('second');
+    const orderNo = await buy(token, 9001, 1);
+    freezeClock(end + afterEnd);
+    const refused = await place(token, 9001, 1);
+    expect(refused.message).toBe(MESSAGES.flashSaleNotRunning);
+    expect(payOrder(orderNo, 'wx', { payerId: DEMO_ACCOUNTS.second.id })).toEqual({ ok: false, reason: 'refused', message: refused.message });
+    expect(await saleFigures(9001)).toEqual({ participants: [2, 2, 2], inStock: [true, true, 13] });
   });
 });

@@ -275,6 +275,7 @@ export const MESSAGES = {
   notServiceAccount: '仅客服可接待',
   noReception: '当前没有接待',
   goodsNotOnSale: '该商品已下架',
+  secondHandSold: '该商品已售出',
   stockShort: '库存不足',
   purchaseLimitExceeded: '超出商品限购数',
   stockShortToPay: '商品库存不足，无法支付',

@@ -26,6 +26,7 @@ const EXCUSED_KINDS: Readonly<Record<string, string>> = {
   'guide bond': "the provider's own bond",
   'fishery certification': "the owner's own fee",
   'tackle shop': 'no write places a tackle-shop order: they exist only as seeded records',
+  'second-hand order': "no write places a second-hand order: the seeded ones are read on both sides by the second-hand sale's lifecycle",
 };
 
 afterEach(() => freezeClock(null));

@@ -97,7 +97,7 @@ describe('pay everything', () => {
   });
 
   it('every kind the ledger knows has a row or waits in the not-yet table', () => {
-    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'fishery booking', 'voucher order', 'advert days', 'VIP', 'activity sign-up', 'trip order', 'money gift', 'fishery certification', 'report reward']);
+    const covered = new Set(['mall', 'second-hand shop', 'second-hand order', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'fishery booking', 'voucher order', 'advert days', 'VIP', 'activity sign-up', 'trip order', 'money gift', 'fishery certification', 'report reward']);
     expect(orderKindNames().filter((k) => !covered.has(k) && !(k in NOT_YET))).toEqual([]);
   });
 });

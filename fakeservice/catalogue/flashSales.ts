@@ -54,8 +54,14 @@ export function flashSaleStock(seckillId: number): number {
   return Math.max(0, sale.quantity - soldIn(seckillId).reduce((n, l) => n + l.amount, 0));
 }
 
-// An order's flash-sale lines are weighed against what its sale has left, when placed and when paid.
-weighFlashSalesWith((seckillId) => (holdsFlashSale(seckillId) ? flashSaleStock(seckillId) : undefined));
+// An order's flash-sale lines are weighed against what its sale has left and whether it runs, when placed and when paid.
+weighFlashSalesWith(
+  (seckillId) => (holdsFlashSale(seckillId) ? flashSaleStock(seckillId) : undefined),
+  (seckillId) => {
+    const sale = SALES.find((s) => s.id === seckillId);
+    return sale === undefined || buyStateOf(sale, clockNow()) === 1;
+  },
+);
 
 /** Why a buy of `amount` in a sale can't be placed now; null when it can. */
 export function flashSaleRefusal(seckillId: number, amount: number): 'notFound' | 'notRunning' | 'soldOut' | null {

@@ -219,11 +219,17 @@ countKindsSoldBy(soldSinceSeed);
 
 /** What a flash sale has left, undefined for one the store doesn't hold: told by the sales' own module. */
 let flashSaleLeft: (seckillId: number) => number | undefined = () => undefined;
+/** Whether a flash sale sells now (it runs): told by the sales' own module. */
+let flashSaleRuns: (seckillId: number) => boolean = () => true;
 
-/** Tells the orders how to weigh a flash sale's pieces (the sales count them from these orders). */
-export function weighFlashSalesWith(left: (seckillId: number) => number | undefined): void {
+/** Tells the orders how to weigh a flash sale's pieces (the sales count them from these orders) and its time. */
+export function weighFlashSalesWith(left: (seckillId: number) => number | undefined, runs: (seckillId: number) => boolean): void {
   flashSaleLeft = left;
+  flashSaleRuns = runs;
 }
+
+/** What placing answers for an order's flash sale that has ended (or not begun): its payment answers the same. */
+const flashSaleOver = (o: MallOrder): string | undefined => (o.goodsList.some((l) => isFlashSaleLine(l) && !flashSaleRuns(Number(l.seckillId))) ? MESSAGES.flashSaleNotRunning : undefined);
 
 /**
  * The counts an order of these lines is bounded by: each kind's stock (flash-sale lines sell the
@@ -325,7 +331,10 @@ registerSale<MallOrder>({
     undefined,
     [5, 6, 7],
   ),
-  // A kind of goods the mall no longer holds is sold no more, as a new order of it is told.
-  refuse: (o) => (o.goodsList.every((l) => goodsKind(Number(l.goodsChildId)) !== undefined) ? undefined : MESSAGES.goodsNotFound),
+  // A kind of goods the mall no longer holds is sold no more, as a new order of it is told; nor a
+  // flash sale's pieces once it ended.
+  refuse: (o) => (o.goodsList.every((l) => goodsKind(Number(l.goodsChildId)) !== undefined) ? flashSaleOver(o) : MESSAGES.goodsNotFound),
+  // Its time to pay ran out with the sale: what a payment is told is that the sale is over.
+  ended: (o) => (o.payState === 6 ? flashSaleOver(o) : undefined),
   bounds: (o) => mallLineBounds(o.goodsList),
 });

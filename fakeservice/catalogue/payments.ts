@@ -146,6 +146,8 @@ export interface OrderKind {
   markPaid?(orderNo: string, mark: PaidMark): void;
   /** Why the order can't be paid now, if it can't (its goods sold out since it was made). */
   refuse?(orderNo: string): string | undefined;
+  /** Why a closed order's payment is told what its placing would be now (the sale it was placed in ended), not that it is closed. */
+  ended?(orderNo: string): string | undefined;
   /** How its pages number the ways; the common codes unless given. */
   paySources?: PaySources;
 }
@@ -201,7 +203,10 @@ export function payOrder(orderNo: string, way: PayWay, options: { payerId?: numb
   // An order is its buyer's to pay: to anyone else it is as if it were not there.
   if (found && options.payerId !== undefined && options.payerId !== found.order.userId) return { ok: false, reason: 'unknown' };
   const legacy = found ? undefined : amountDue(orderNo);
-  if (found?.order.closed) return { ok: false, reason: 'closed' };
+  if (found?.order.closed) {
+    const ended = found.kind.ended?.(orderNo);
+    return ended === undefined ? { ok: false, reason: 'closed' } : { ok: false, reason: 'refused', message: ended };
+  }
   if (isPaid(orderNo) || found?.order.paid) return { ok: false, reason: 'paid' };
   const refused = found?.kind.refuse?.(orderNo);
   if (refused !== undefined) return { ok: false, reason: 'refused', message: refused };
@@ -287,6 +292,8 @@ export interface OrderTable<T> {
   paySources?: PaySources;
   /** Whether the record was cancelled or refunded. */
   closed?: (order: T) => boolean;
+  /** Why a payment of a closed record is told what its placing would be now (see OrderKind.ended). */
+  ended?: (order: T) => string | undefined;
 }
 
 /** A record that carries its own number, payer, amount and pay time (and the way, where it keeps one). */
@@ -378,6 +385,10 @@ export function registerOrderTable<T>(table: OrderTable<T>): void {
     refuse(orderNo) {
       const o = byNo(orderNo);
       return o !== undefined && table.unpaid(o) ? table.refuse?.(o) : undefined;
+    },
+    ended(orderNo) {
+      const o = byNo(orderNo);
+      return o === undefined ? undefined : table.ended?.(o);
     },
     paySources: table.paySources,
   });

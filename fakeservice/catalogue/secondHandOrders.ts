@@ -1,9 +1,12 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
-import { SH_ME, SH_SELLER, seededSecondHandGoods } from './secondHandGoods';
+import { SH_ME, SH_SELLER, secondHandGoods, seededSecondHandGoods } from './secondHandGoods';
 import type { LedgerEntry } from './ledger';
 import { before, hours, onDay } from '../opening';
+import { moment } from '../clock';
 import { orderNumberOn } from './orderNumberOn';
+import { MESSAGES } from '../messages';
+import { registerSale, runMove, type MoveEffect, type MoveOutcome } from './saleLife';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -83,3 +86,70 @@ export function seededSecondHandCoins(): LedgerEntry[] {
 export function secondHandOrders(): Json[] {
   return table;
 }
+
+/** Second-hand orders in the sale table. */
+export const SECOND_HAND_SALE = 'second-hand order';
+
+const TO_SHIP = 2;
+const SHIPPED = 3;
+const RECEIVED = 4;
+const EVALUATED = 5;
+const CANCELLED = 7;
+
+/** A new order of a goods on the market, by `buyUserId`, at the goods' price, not yet stored (its placing stores it). */
+export function newSecondHandOrder(goodsId: number, buyUserId: number): Json {
+  const g = secondHandGoods().get(goodsId) ?? {};
+  const id = Math.max(0, ...table.map((o) => Number(o.id))) + 1;
+  return order(new Map([[goodsId, g]]), id, TO_SHIP, goodsId, { buyUserId, sellUserId: Number(g.userId), createTime: moment() });
+}
+
+/** Stores an order as it stands (a placing stores it through the engine). */
+export function addSecondHandOrder(o: Json): Json {
+  table.push(o);
+  return o;
+}
+
+/** Orders a goods: its coins move from the buyer to the seller at once. */
+export const placeSecondHandOrder = (o: Json): MoveOutcome => runMove(SECOND_HAND_SALE, o, 'place');
+
+/** The seller cancels a sale not shipped yet: the coins go back to the buyer. */
+export const cancelSecondHandOrder = (o: Json): MoveOutcome => runMove(SECOND_HAND_SALE, o, 'cancel');
+
+/** The buyer's coins going back to him (the seller's come back from the seller's rows). */
+const coinsBack = (o: Json): MoveEffect[] => [{ ledger: secondHandCoinMoves(o, true)[0] }, { seller: -1 }];
+
+registerSale<Json>({
+  name: SECOND_HAND_SALE,
+  rows: () => table,
+  orderNo: (o) => o.orderNo,
+  userId: (o) => Number(o.buyUserId),
+  amount: (o) => String(o.coin),
+  // The coins move when the goods are ordered: no order waits for a payment.
+  unpaid: () => false,
+  markPaid: () => undefined,
+  closed: (o) => o.state === CANCELLED,
+  remark: () => SH_COINS_PAID,
+  refuse: (o) => {
+    const g = secondHandGoods().get(Number(o.goodsId));
+    if (g === undefined) return MESSAGES.goodsNotFound;
+    return g.state === undefined || g.state === 4 ? undefined : MESSAGES.goodsNotOnSale;
+  },
+  // A goods is one piece: an order not cancelled holds it.
+  once: (o) => (table.some((x) => x !== o && x.goodsId === o.goodsId && x.state !== CANCELLED) ? MESSAGES.secondHandSold : undefined),
+  seller: (o, sign, time) => [secondHandCoinMoves(o, sign === -1, time)[1]],
+  states: [TO_SHIP, SHIPPED, RECEIVED, EVALUATED, CANCELLED],
+  state: (o) => Number(o.state),
+  numberPrefixes: ['SH'],
+  moves: {
+    place: {
+      from: [],
+      weighs: ['refuse', 'once'],
+      does: (o) => [{ ledger: secondHandCoinMoves(o)[0], short: MESSAGES.coinShort }, { seller: 1 }],
+      to: (o) => void addSecondHandOrder(o),
+    },
+    cancel: { from: [TO_SHIP], does: coinsBack, to: (o) => Object.assign(o, { state: CANCELLED }), wrong: MESSAGES.orderCannotCancel },
+    fulfil: { from: [SHIPPED], to: (o, at) => Object.assign(o, { state: RECEIVED, collectTime: at }), wrong: MESSAGES.cannotReceiveNow },
+    // Granted after the goods left the seller: his coins go back to the buyer all the same.
+    refund: { from: [SHIPPED, RECEIVED], does: coinsBack, to: (o) => Object.assign(o, { state: CANCELLED }) },
+  },
+});

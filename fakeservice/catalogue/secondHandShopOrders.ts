@@ -6,7 +6,7 @@ import { localAngler } from './anglers';
 import { traceOf } from './orderCentre';
 import { registerOrderSource } from './orders';
 import { payStateTable } from './payments';
-import { registerSale, type SaleBound } from './saleLife';
+import { registerSale, runMove, type MoveEffect, type MoveOutcome, type SaleBound } from './saleLife';
 import { countShopPiecesTakenWith, secondHandShopGoods, SHOP_ON_SALE, shopLine, shopOptionOf, shopOrderFigures, shopOrderView } from './secondHandShop';
 import { shopStock } from './secondHandShopStock';
 import { onDay } from '../opening';
@@ -67,8 +67,17 @@ registerReset(() => {
 });
 registerTable('secondHandShopOrders', () => orders);
 
+/** The second-hand shop's orders in the sale table. */
+export const SECOND_HAND_SHOP_SALE = 'second-hand shop';
+
+const UNPAID = 1;
+const TO_SHIP = 2;
+const SHIPPED = 3;
+const REFUNDED = 4;
+const RECEIVED = 5;
+
 /** Paid states whose goods left the stock: to ship, shipped, received (not refunded, not cancelled). */
-const TOOK_STOCK = new Set([2, 3, 5]);
+const TOOK_STOCK = new Set([TO_SHIP, SHIPPED, RECEIVED]);
 
 /** The pieces of an option that paid orders took. */
 export function shopPiecesTaken(childId: unknown): number {
@@ -127,4 +136,21 @@ export function shopOptionRefusal(childId: number, goodsId?: number): string | u
 const linesRefusal = (order: Json): string | undefined =>
   ((order.list ?? []) as Json[]).map((l) => shopOptionRefusal(Number(l.productChildId))).find((r) => r !== undefined);
 
-registerSale<Json>({ ...payStateTable<Json>('second-hand shop', () => orders.values(), 'totalAmount'), refuse: linesRefusal, bounds: optionBounds });
+/** The buyer confirms the parcel arrived. */
+export const receiveShopOrder = (order: Json): MoveOutcome => runMove(SECOND_HAND_SHOP_SALE, order, 'fulfil');
+
+registerSale<Json>({
+  ...payStateTable<Json>(SECOND_HAND_SHOP_SALE, () => orders.values(), 'totalAmount', undefined, undefined, undefined, [REFUNDED, 6, 7]),
+  refuse: linesRefusal,
+  bounds: optionBounds,
+  // 6 and 7 are codes the pages know for cancelled orders; no move of the shop's leads there.
+  states: [UNPAID, TO_SHIP, SHIPPED, REFUNDED, RECEIVED, 6, 7],
+  state: (o) => Number(o.payState),
+  numberPrefixes: ['SH'],
+  moves: {
+    pay: { from: [UNPAID], weighs: ['refuse', 'bounds'] },
+    fulfil: { from: [SHIPPED], to: (o) => Object.assign(o, { payState: RECEIVED }), wrong: MESSAGES.cannotReceiveNow },
+    // Granted by the platform: what the payment took goes back, and the pieces go back to the stock.
+    refund: { from: [TO_SHIP, SHIPPED], does: (): MoveEffect[] => [{ giveBack: {} }], to: (o) => Object.assign(o, { payState: REFUNDED }) },
+  },
+});

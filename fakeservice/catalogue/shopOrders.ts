@@ -8,7 +8,7 @@ import { before, hours, minutes, onDay, openedAt } from '../opening';
 import { OUTSIDE_OR_GOLD, payStateTable } from './payments';
 import { MESSAGES } from '../messages';
 import { orderNumberOn } from './orderNumberOn';
-import { registerSale, type SaleBound } from './saleLife';
+import { registerSale, runMove, type MoveEffect, type MoveOutcome, type SaleBound } from './saleLife';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -47,10 +47,16 @@ const EXPRESS_FEE = 10;
 const WAY_EXPRESS = 1;
 const WAY_COURIER = 2;
 const WAY_PICK_UP = 3;
+const UNPAID = 1;
 const PAID = 2;
 const SHIPPED = 3;
 const COMPLETED = 4;
+const REFUNDING = 5;
+const REFUNDED = 6;
 const CANCELLED = 7;
+
+/** The tackle shops' orders in the sale table. */
+export const TACKLE_SALE = 'tackle shop';
 
 const cents = (yuan: unknown): number => Math.round(Number(yuan ?? 0) * 100);
 
@@ -149,7 +155,8 @@ let entrySeq = ENTRY_SEQ;
 
 /** An unpaid order may be paid to the end of the day it was placed; after that it is cancelled. */
 function withTimeLeft(o: Json): Json {
-  if (o.payState === 1 && dayEnd(instantOf(String(o.createTime))) < now()) o.payState = CANCELLED;
+  const end = dayEnd(instantOf(String(o.createTime)));
+  if (o.payState === UNPAID && end < now()) runMove(TACKLE_SALE, o, 'lapse', {}, moment(end));
   return o;
 }
 
@@ -163,7 +170,7 @@ function markRefunds(order: Json): void {
     const entry = entries.filter((e) => e.orderId === order.id && e.orderDetailId === l.id).pop();
     if (entry) l.state = entry.state;
   }
-  if (lines.length > 0 && lines.every((l) => entries.some((e) => e.orderId === order.id && e.orderDetailId === l.id && running(e)))) order.payState = 5;
+  if (lines.length > 0 && lines.every((l) => entries.some((e) => e.orderId === order.id && e.orderDetailId === l.id && running(e)))) order.payState = REFUNDING;
 }
 
 function reseed(): void {
@@ -176,6 +183,21 @@ reseed();
 registerReset(reseed);
 registerTable('shopOrders', () => orders);
 registerTable('shopRefunds', () => entries);
+
+/** The id the next order stored takes. */
+const FIRST_NEW_ORDER = 600;
+
+/** Stores an order of the member's at shop 1, picked up in the shop, of one piece of `goodsMainId`, numbered and priced as the seeded ones. */
+export function addShopOrder(payState: number, goodsMainId: number): Json {
+  const id = FIRST_NEW_ORDER + orders.length;
+  const placed = moment();
+  const order: Json = {
+    ...SEED_BUYER, ...SEED_SHOP, id, payState, distributionWay: WAY_PICK_UP, list: [line(id * 10, goodsMainId, 1)], createTime: placed,
+    orderNo: orderNumberOn('FS', placed, `00${String(id)}`), paySource: payState === UNPAID ? null : 1, payTime: payState === UNPAID ? '' : placed, dadaFee: '', expressCode: '', expressName: '',
+  };
+  orders.push({ ...order, ...shopOrderFigures(order) });
+  return orders[orders.length - 1];
+}
 
 /** A user's shop order; undefined for another's or none. */
 /** The order with that id, whoever placed it. */
@@ -205,6 +227,9 @@ export function shopOrderRow(order: Json): Json {
   return { id, payState, goldAmount: totalAmount, list: shopOrderLines(order) };
 }
 
+/** Paid and not given back whole: the states whose orders hold their pieces. */
+const TOOK_STOCK: ReadonlySet<number> = new Set([PAID, SHIPPED, COMPLETED, REFUNDING]);
+
 /** A refund that ended with the money back (refunded, completed): the pieces went back to the shop. */
 const refunded = (e: RefundEntry) => e.state === 4 || e.state === 5;
 
@@ -215,7 +240,7 @@ const refunded = (e: RefundEntry) => e.state === 4 || e.state === 5;
 export function shopGoodsSold(goodsMainId: number): number {
   let n = 0;
   for (const o of live()) {
-    if (o.payState === 1 || o.payState === CANCELLED) continue;
+    if (!TOOK_STOCK.has(Number(o.payState))) continue;
     for (const l of o.list as Json[]) {
       if (Number(l.goodsMainId) !== goodsMainId) continue;
       if (entries.some((e) => e.orderId === o.id && e.orderDetailId === l.id && refunded(e))) continue;
@@ -280,9 +305,10 @@ export function askRefund(userId: number, orderId: number, detailIds: readonly n
 export const awaitsPickUp = (order: Json): boolean => order.distributionWay === WAY_PICK_UP && order.payState === PAID;
 
 /** The buyer took the goods at the shop: the order is completed. */
-export function pickUp(order: Json): void {
-  order.payState = COMPLETED;
-}
+export const pickUp = (order: Json): MoveOutcome => runMove(TACKLE_SALE, order, 'use');
+
+/** The buyer confirms the parcel arrived: the order is completed. */
+export const receive = (order: Json): MoveOutcome => runMove(TACKLE_SALE, order, 'fulfil');
 
 /** Enters the parcel of goods sent back for a user's agreed refund; false for another's entry. */
 export function sendBack(userId: number, entryId: number, expressNo: string): boolean {
@@ -305,4 +331,22 @@ function goodsBounds(order: Json): SaleBound[] {
   });
 }
 
-registerSale<Json>({ ...payStateTable<Json>('tackle shop', live, 'totalAmount', undefined, undefined, OUTSIDE_OR_GOLD, [5, 6, 7]), bounds: goodsBounds });
+/** Completed: a parcel received, or goods taken at the shop. */
+const complete = (from: number, wrong: string) => ({ from: [from], to: (o: Json) => Object.assign(o, { payState: COMPLETED }), wrong });
+
+registerSale<Json>({
+  ...payStateTable<Json>(TACKLE_SALE, live, 'totalAmount', undefined, undefined, OUTSIDE_OR_GOLD, [REFUNDING, REFUNDED, CANCELLED]),
+  bounds: goodsBounds,
+  states: [UNPAID, PAID, SHIPPED, COMPLETED, REFUNDING, REFUNDED, CANCELLED],
+  state: (o) => Number(o.payState),
+  numberPrefixes: ['FS'],
+  moves: {
+    pay: { from: [UNPAID], weighs: ['refuse', 'bounds'] },
+    // Unpaid past the day it was placed: nothing was taken, so nothing goes back.
+    lapse: { from: [UNPAID], to: (o) => Object.assign(o, { payState: CANCELLED }), wrong: MESSAGES.cannotCancelNow },
+    fulfil: complete(SHIPPED, MESSAGES.cannotReceiveNow),
+    use: complete(PAID, MESSAGES.orderCannotPickUp),
+    // Granted by the shop: what the payment took goes back, and the pieces go back to the stock.
+    refund: { from: [PAID, SHIPPED, REFUNDING], does: (): MoveEffect[] => [{ giveBack: {} }], to: (o) => Object.assign(o, { payState: REFUNDED }) },
+  },
+});

@@ -7,7 +7,7 @@ import { CART_LINE_MOST } from '../catalogue/mallCart';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { mallFake } from './mall';
 import { centreRows, commonRowState, registerOrderSource, rowState } from '../catalogue/orders';
-import { shopOrderAnswer, shopOrderOf, shopOrderRow, shopOrdersOf } from '../catalogue/shopOrders';
+import { receive, shopOrderAnswer, shopOrderOf, shopOrderRow, shopOrdersOf } from '../catalogue/shopOrders';
 import { ORDER_FILTERS } from '../catalogue/orderCentre';
 import { expressTraceOf } from '../catalogue/expressTraces';
 import { MESSAGES } from '../messages';
@@ -71,9 +71,9 @@ export const orderHandlers = [
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const order = shopOrderOf(userId, Number((await requestParams(request)).get('id')));
-    if (!order || order.payState !== 3) return refuse(500, MESSAGES.cannotReceiveNow);
-    order.payState = 4;
-    return ok(null);
+    if (!order) return refuse(500, MESSAGES.cannotReceiveNow);
+    const received = receive(order);
+    return received.ok ? ok(null) : refuse(500, received.message);
   }),
   http.post(`${MALL}/goods/cart/addGoods`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as unknown;

@@ -43,8 +43,8 @@ export const scanVerifyHandlers = [
     if (!order || SHOP_OWNERS[Number(order.shopId)] !== me) return refuse(500, MESSAGES.orderNotFound);
     if (order.distributionWay !== 3) return refuse(500, MESSAGES.notPickUpOrder);
     if (!awaitsPickUp(order)) return refuse(500, order.payState === 4 ? MESSAGES.orderPickedUp : MESSAGES.orderCannotPickUp);
-    pickUp(order);
-    return ok(null, MESSAGES.writtenOff);
+    const taken = pickUp(order);
+    return taken.ok ? ok(null, MESSAGES.writtenOff) : refuse(500, taken.message);
   }),
 
   http.get(`${M}/fishing/group/voucher/getByIdMerchant`, async ({ request }) => {

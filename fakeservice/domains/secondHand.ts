@@ -10,8 +10,7 @@ import { cityOfArea } from '../catalogue/cities';
 import { MESSAGES } from '../messages';
 import { addAppraisal, allBoards, appraisalsSent, boardMessage, boardMessageView, boardOf, nextBoardMessageId, remarksOf, remarkView, sellerRemarks, setBoard } from '../catalogue/secondHandBoards';
 import { nextSecondHandGoodsId, SH_ME, secondHandGoods, secondHandGoodsRecord, secondHandGoodsView, secondHandLevel } from '../catalogue/secondHandGoods';
-import { secondHandCoinMoves, secondHandOrders } from '../catalogue/secondHandOrders';
-import { addLedgerRecord } from '../catalogue/ledger';
+import { cancelSecondHandOrder, secondHandOrders } from '../catalogue/secondHandOrders';
 
 // Second-hand trade: the market's goods and item details (catalogue/secondHandGoods.ts), each
 // item's message board (catalogue/secondHandBoards.ts, so adding, replying and deleting show on the next load),
@@ -237,11 +236,10 @@ export const secondHandHandlers = [
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED(MESSAGES.loginExpired);
     const o = secondHandOrders().find((row) => row.sellUserId === userId && row.id === Number(queryParams(request).get('id')));
-    if (!o || o.state !== 2) return refuse(500, MESSAGES.orderCannotCancel);
-    o.state = 7;
+    if (!o) return refuse(500, MESSAGES.orderCannotCancel);
     // The buyer's coins go back from the seller.
-    for (const entry of secondHandCoinMoves(o, true)) addLedgerRecord(entry);
-    return ok(null, MESSAGES.cancelled);
+    const cancelled = cancelSecondHandOrder(o);
+    return cancelled.ok ? ok(null, MESSAGES.cancelled) : refuse(500, cancelled.message);
   }),
   http.put(`${M}/used/addAppraise`, ({ request }) => {
     const user = sessionUser(request);

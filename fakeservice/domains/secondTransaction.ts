@@ -10,7 +10,7 @@ import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { dateStamp, moment } from '../clock';
 import { userFake } from './user';
 import { secondHandShopGoods, secondHandShopOptions, shopGoodsView, shopLine, shopLineView, shopOptionOf, shopOrderFigures, shopOrderView, SHOP_FREIGHT } from '../catalogue/secondHandShop';
-import { addShopOrder, setShopOrder, shopOptionRefusal, shopOrder } from '../catalogue/secondHandShopOrders';
+import { addShopOrder, receiveShopOrder, setShopOrder, shopOptionRefusal, shopOrder } from '../catalogue/secondHandShopOrders';
 import { nextShopCartLineId, setShopCart, shopCartOf } from '../catalogue/secondHandShopCart';
 import { shopOptionsView, shopStock } from '../catalogue/secondHandShopStock';
 import { addRecycle, allRecycles, recyclesOf, setRecycles } from '../catalogue/recycles';
@@ -183,9 +183,9 @@ export const secondTransactionHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const order = shopOrder(Number((await read(request, '/sh/product/order/collectById')).get('id')));
-    if (!order || order.userId !== user.id || order.payState !== 3) return refuse(500, MESSAGES.cannotReceiveNow);
-    order.payState = 5;
-    return ok(null);
+    if (!order || order.userId !== user.id) return refuse(500, MESSAGES.cannotReceiveNow);
+    const received = receiveShopOrder(order);
+    return received.ok ? ok(null) : refuse(500, received.message);
   }),
   http.put(`${M}/sh/product/order/detail`, async ({ request }) => {
     const user = sessionUser(request);

@@ -25,7 +25,7 @@ const BY_LETTERS: Readonly<Record<string, Holds>> = {
   RO: paidTable('reservation'),
   LN: paidTable('trip order'),
   LX: paidTable('trip order'),
-  SH: paidTable('second-hand shop'),
+  SH: paidTable('second-hand shop', 'second-hand order'),
   MS: paidTable('member subscription'),
   BK: paidTable('fishery booking'),
   FB: paidTable('fishery booking'),
