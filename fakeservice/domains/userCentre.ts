@@ -10,6 +10,7 @@ import { userAnswer, userStore, userWithIdNo } from '../catalogue/users';
 import { closeAccount } from '../catalogue/closeAccount';
 import { bindWx, takeWxCode, wxBoundTo } from '../catalogue/logins';
 import { addCoins } from '../catalogue/wallets';
+import { moveOutsideOrders } from '../catalogue/saleLife';
 import { freeVanityNumbers, useFreeVanityNumber } from '../catalogue/memberships';
 import { levelDetail } from '../catalogue/levels';
 import { pointsRecordsOf } from '../catalogue/points';
@@ -195,7 +196,8 @@ export const userCentreHandlers = [
     if (!gift) return refuse(500, MESSAGES.giftBagNotFound);
     if (gift.state !== 1) return refuse(500, MESSAGES.giftBagUnavailable);
     claimGiftBag(user.id, id);
-    addCoins(user.id, gift.coin, GIFT_BAG);
+    // A gift bag's coins belong to no order.
+    moveOutsideOrders([{ userId: user.id, account: 'coin', amount: gift.coin, remark: GIFT_BAG }]);
     return ok(null, MESSAGES.claimed);
   }),
   http.get(`${M}/user/myGradeRecord`, async ({ request }) => {
