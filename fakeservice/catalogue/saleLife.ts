@@ -55,6 +55,8 @@ export interface SaleKind<T> extends OrderTable<T> {
   numberPrefixes?: readonly string[];
   /** The record fields its moves keep counts in: only the engine writes them. */
   countFields?: readonly string[];
+  /** Spent in one move (`spend`) and never paid through the payments: its records are no order to pay. */
+  spentOnly?: boolean;
 }
 
 /** A state an order's record codes: a number, or a word where the kind keeps no code. */
@@ -170,6 +172,7 @@ function refusalOf<T>(kind: SaleKind<T>, order: T): string | undefined {
 /** Registers a kind: its orders are paid through the payments, weighed again here first. */
 export function registerSale<T>(kind: SaleKind<T>): void {
   kinds.set(kind.name, kind);
+  if (kind.spentOnly === true) return;
   registerOrderTable<T>({
     ...kind,
     refuse: (o) => refusalOf(kind, o),

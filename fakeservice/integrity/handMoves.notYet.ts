@@ -11,6 +11,5 @@ export const HAND_MOVES_NOT_YET: Readonly<Record<string, number>> = {
   'domains/fish.ts': 2,
   'domains/secondHand.ts': 1,
   'domains/talk.ts': 1,
-  'domains/userCentre.ts': 1,
   'domains/wallet.ts': 2,
 };
