@@ -133,7 +133,7 @@ function boughtBefore(o: Json): boolean {
   return bargainBoughtBy(o.cutpriceId, o, placed && o.payState === 1) !== undefined;
 }
 
-/** An unpaid exchange ends (its time to pay run out): the coins it took and anything paid go back. */
+/** An exchange run out unpaid or refunded gives back the coins placing took and what its payment took, to where they came from. */
 const GIVE_BACK = (): MoveEffect[] => [{ giveBack: {} }];
 
 // Placing takes the coins and holds the pieces (the goods' stock is read from the orders held);
