@@ -6,6 +6,7 @@ import { activities, signUp, signUpCount } from './catalogue/news';
 import { payOrder } from './catalogue/payments';
 import { FIRST_MEETUP, fishingAbouts } from './catalogue/fishingAbouts';
 import { comingDeparture } from './catalogue/tripRecords';
+import { coinFake } from './domains/coin';
 import { ask, demoParty, payOutside, type Party } from './integrity/orderParties';
 import { newAccount, type Reply } from './integrity/serviceCall';
 import { notYetDiff } from './integrity/notYetTable';
@@ -14,21 +15,22 @@ import { membershipLifecycles } from './integrity/membershipLifecycles';
 import { signUpLifecycles } from './integrity/signUpLifecycles';
 import { meetupSignUpLifecycles } from './integrity/meetupSignUpLifecycles';
 import { applicationLifecycles } from './integrity/applicationLifecycles';
+import { bargainLifecycles } from './integrity/bargainLifecycles';
 import { LIFECYCLES_OTHERS_NOT_YET } from './integrity/lifecyclesOthers.notYet';
 import type { ServiceCall } from './integrity/IntegrityRow';
 
-// Membership years, activity and meet-up sign-ups and role applications taken through their states by the
-// app's own calls, as the orders are.
+// Membership years, activity and meet-up sign-ups, role applications and bargains taken through their
+// states by the app's own calls, as the orders are.
 
 // An instant unlike any seed time: 2027-03-04 21:15:07 UTC.
 const AT = Date.UTC(2027, 2, 4, 21, 15, 7);
 
 afterEach(() => freezeClock(null));
 
-describe('memberships, sign-ups and applications move through the states their pages draw', () => {
+describe('memberships, sign-ups, applications and bargains move through the states their pages draw', () => {
   it('every state is reached, every read answers it, and every action is taken only where offered', async () => {
     const found: Record<string, string> = {};
-    for (const cycle of [...membershipLifecycles(), ...signUpLifecycles(), ...meetupSignUpLifecycles(), ...applicationLifecycles()]) Object.assign(found, await lifecycleFaults(cycle, AT));
+    for (const cycle of [...membershipLifecycles(), ...signUpLifecycles(), ...meetupSignUpLifecycles(), ...applicationLifecycles(), ...bargainLifecycles()]) Object.assign(found, await lifecycleFaults(cycle, AT));
     expect(notYetDiff({ name: 'LIFECYCLES_OTHERS_NOT_YET', file: 'integrity/lifecyclesOthers.notYet.ts', entries: LIFECYCLES_OTHERS_NOT_YET }, found)).toEqual([]);
   }, 120_000);
 });
@@ -69,6 +71,8 @@ const joinerOf = (meetup: number): Party => partyOf(fishingAbouts.meetups.find((
 /** The member's return agreed by the shop, awaiting its parcel. */
 const AGREED_RETURN = 802;
 const sendParcel = (expressNo: string) => putQuery('/fishing/shop/order/entryConsignmentById', { expressCode: 'SF', expressNo, refundDetailIds: AGREED_RETURN });
+/** The member's running bargain bought, with postage to pay: the order it answers. */
+const buyBargain = form('POST', '/coin/goods/cutprice/buy', { cutpriceId: 1, addressId: 1 });
 
 interface Refusal {
   name: string;
@@ -162,6 +166,28 @@ const REFUSALS: Refusal[] = [
       return () => ask(sendParcel('YT000111222'), b);
     },
     message: MESSAGES.expressInvalid,
+  },
+  {
+    name: 'a second buy of a bargain bought',
+    ready: async () => {
+      const b = demoParty(DEMO_ACCOUNTS.registered.id);
+      expect((await ask(buyBargain, b)).code).toBe(200);
+      return () => ask(buyBargain, b);
+    },
+    message: MESSAGES.bargainOver,
+  },
+  {
+    name: 'the payment of a second order of a bargain once the first is paid',
+    ready: async () => {
+      const b = demoParty(DEMO_ACCOUNTS.registered.id);
+      const first = String((await ask(buyBargain, b)).data);
+      // A second order of it held unpaid, as a retry that slipped past the placing would leave it.
+      const order = coinFake.orders.find((o) => o.orderNo === first)!;
+      coinFake.setOrder({ ...order, id: Number(order.id) + 1000, orderNo: `${first}9` });
+      expect(await payOutside(b, first, 'wx')).toBeNull();
+      return () => payWx(b, `${first}9`);
+    },
+    message: MESSAGES.bargainOver,
   },
   { name: 'an order on a trip off sale', ready: async () => { const b = demoParty(DEMO_ACCOUNTS.registered.id); expect((await takeOffSale(11)).code).toBe(200); return () => ask(tripOrderForm(11), b); }, message: MESSAGES.tripNotFound },
   {

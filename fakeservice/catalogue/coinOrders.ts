@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
-import { payStateTable, readBackPaid, refundPayment } from './payments';
-import { registerSale } from './saleLife';
+import { payStateTable, readBackPaid } from './payments';
+import { registerSale, runMove, type MoveEffect, type MoveOutcome } from './saleLife';
 import { registerOrderSource } from './orders';
 import { seededCoinOrders } from './coinOrderSeeds';
 import { userView } from './users';
@@ -9,6 +9,7 @@ import { coinGoodsById } from './coinGoods';
 import { moment } from '../clock';
 import { settleBeforeReads } from './ledger';
 import { MESSAGES } from '../messages';
+import { COIN_EXCHANGE } from './ledgerTitles';
 import { COIN_PAY_WITHIN, coinPayEnds, coinPayTimeLeft as timeLeft } from './coinPayWindow';
 
 type Json = Record<string, JsonBodyType>;
@@ -20,23 +21,21 @@ export { coinOrder, coinOrderLine } from './coinOrderSeeds';
 
 export { COIN_PAY_WITHIN };
 
-/** An unpaid order whose time to pay has run out is cancelled; whether this read found it so. */
-function lapse(o: Json): boolean {
-  if (o.payState !== 1 || timeLeft(o) > 0) return false;
-  Object.assign(o, { payState: 7, countDown: 0 });
-  return true;
-}
+/** The exchanges in the order engine. */
+export const COIN_SALE = 'coin order';
 
-/** An order as the clock leaves it: one lapsing now gives back the coins it took, as it ran out. */
+const ranOut = (o: Json): boolean => o.payState === 1 && timeLeft(o) <= 0;
+
+/** An order as the clock leaves it: one whose time to pay ran out lapses, its coins back as it ran out. */
 function withTimeLeft(o: Json): Json {
-  if (lapse(o)) refundPayment(String(o.orderNo), moment(coinPayEnds(o)));
+  if (ranOut(o)) runMove(COIN_SALE, o, 'lapse', {}, moment(coinPayEnds(o)));
   return o;
 }
 
-// The seed ledger holds the give-back of a seeded order that lapsed before the world opened.
+// A seeded order that ran out before the world opened reads cancelled: the seed ledger holds its give-back.
 function seeded(): Json[] {
   const list = seededCoinOrders();
-  list.forEach(lapse);
+  for (const o of list) if (ranOut(o)) Object.assign(o, { payState: 7, countDown: 0 });
   return list;
 }
 
@@ -75,7 +74,7 @@ export function nextCoinOrderId(): number {
   return Math.max(400, ...orders.map((o) => Number(o.id))) + 1;
 }
 
-export function addCoinOrder(order: Json): void {
+function addCoinOrder(order: Json): void {
   orders.push(order);
 }
 
@@ -128,11 +127,40 @@ export function bargainBoughtBy(cutpriceId: unknown, except?: Json, paid = false
   return coinOrdersPlaced().find((o) => o !== except && String(o.cutpriceId) === String(cutpriceId) && !CLOSED_STATES.includes(Number(o.payState)) && (!paid || Number(o.payState) !== 1));
 }
 
-// The cash part of an exchange is paid through the ledger.
+/** Whether a bargain is bought already for this order: any other live order of it before this one is placed, another paid one after. */
+function boughtBefore(o: Json): boolean {
+  const placed = coinOrdersPlaced().includes(o);
+  return bargainBoughtBy(o.cutpriceId, o, placed && o.payState === 1) !== undefined;
+}
+
+/** An exchange run out unpaid or refunded gives back the coins placing took and what its payment took, to where they came from. */
+const GIVE_BACK = (): MoveEffect[] => [{ giveBack: {} }];
+
+// Placing takes the coins and holds the pieces (the goods' stock is read from the orders held);
+// the cash part (postage, member price) is paid through the ledger.
 registerSale<Json>({
-  ...payStateTable<Json>('coin order', coinOrders, 'totalAmount', () => ({ countDown: 0 }), undefined, undefined, CLOSED_STATES),
-  once: (o) => (bargainBoughtBy(o.cutpriceId, o, o.payState === 1) === undefined ? undefined : MESSAGES.bargainOver),
+  ...payStateTable<Json>(COIN_SALE, coinOrders, 'totalAmount', () => ({ countDown: 0 }), undefined, undefined, CLOSED_STATES),
+  states: [1, 2, 3, 4, 5, 6, 7],
+  state: (o) => Number(o.payState),
+  numberPrefixes: ['FC'],
+  moves: {
+    place: {
+      from: [],
+      weighs: ['once'],
+      does: (o) => [{ ledger: { userId: Number(o.userId), account: 'coin', amount: -Number(o.coinTotal), orderNo: String(o.orderNo), way: 'coin', remark: COIN_EXCHANGE }, short: MESSAGES.coinShort }],
+      to: (o) => addCoinOrder(o),
+    },
+    pay: { from: [1], weighs: ['refuse', 'once'] },
+    lapse: { from: [1], does: GIVE_BACK, to: (o) => Object.assign(o, { payState: 7, countDown: 0 }), wrong: MESSAGES.cannotCancelNow },
+    fulfil: { from: [3], to: (o) => Object.assign(o, { payState: 4 }), wrong: MESSAGES.cannotReceiveNow },
+    // The platform grants a refund asked: the coins and the cash back where they came from.
+    refund: { from: [5], does: GIVE_BACK, to: (o) => Object.assign(o, { payState: 6 }) },
+  },
+  once: (o) => (boughtBefore(o) ? MESSAGES.bargainOver : undefined),
 });
+
+/** Places an exchange: its coins taken, or refused with why (the coins short, its bargain bought). */
+export const placeCoinOrder = (o: Json): MoveOutcome => runMove(COIN_SALE, o, 'place');
 
 registerOrderSource(2, (userId) => orders.filter((o) => o.userId === userId).map((o) => coinOrderView(withPayment(o))).reverse());
 

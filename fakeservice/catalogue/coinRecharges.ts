@@ -1,8 +1,8 @@
 import type { JsonBodyType } from 'msw';
 import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
-import { OUTSIDE_OR_GOLD, registerPayStateTable } from './payments';
-import { addCoins } from './wallets';
+import { OUTSIDE_OR_GOLD, payStateTable } from './payments';
+import { registerSale } from './saleLife';
 import { COIN_RECHARGE } from './ledgerTitles';
 import { seededCoinRecharges } from './coinRechargeSeeds';
 import { onDay } from '../opening';
@@ -36,13 +36,16 @@ export function placeCoinRecharge(userId: number, amount: number): string {
   return orderNo;
 }
 
-registerPayStateTable<Json>(
-  'coin recharge',
-  () => recharges,
-  'totalAmount',
-  (r) => {
-    addCoins(Number(r.userId), Number(r.coin), COIN_RECHARGE, String(r.orderNo));
+/** The recharges in the order engine. */
+export const COIN_RECHARGE_SALE = 'coin recharge';
+
+// Nothing is sold out of a count, on a day or by anyone: the payment's own move credits the coins.
+registerSale<Json>({
+  ...payStateTable<Json>(COIN_RECHARGE_SALE, () => recharges, 'totalAmount', undefined, undefined, OUTSIDE_OR_GOLD),
+  states: [1, 2],
+  state: (r) => Number(r.payState),
+  numberPrefixes: ['CR'],
+  moves: {
+    pay: { from: [1], does: (r) => [{ ledger: { userId: Number(r.userId), account: 'coin', amount: Number(r.coin), orderNo: String(r.orderNo), remark: COIN_RECHARGE } }] },
   },
-  undefined,
-  OUTSIDE_OR_GOLD,
-);
+});

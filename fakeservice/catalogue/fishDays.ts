@@ -4,7 +4,8 @@ import { day, moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { fishDraws, seededFishCatches } from './promotions';
-import { addCoins, walletOf } from './wallets';
+import { walletOf } from './wallets';
+import { moveOutsideOrders } from './saleLife';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -75,7 +76,8 @@ export function drawFish(userId: number | null): Json | null {
   if (dayNow === null || left <= 0) return null;
   const all = fishDraws();
   const draw = all[catchesToday(userId).length % all.length];
-  if (userId !== null) addCoins(userId, Number(draw.coin), FISH_DAY_CATCH);
+  // A draw's coins belong to no order.
+  if (userId !== null) moveOutsideOrders([{ userId, account: 'coin', amount: Number(draw.coin), remark: FISH_DAY_CATCH }]);
   table.seq += 1;
   table.catches.push({ userId, coin: Number(draw.coin), fishName: String(draw.fishName), createTime: moment(), seq: table.seq });
   const shown = table.shown.day;

@@ -112,7 +112,6 @@ const kinds = new Map<string, SaleKind<any>>();
  * the payer's own account or to the platform. A kind registered in neither table fails the checks.
  */
 export const OUTSIDE_SALE_LIFE: Readonly<Record<string, string>> = {
-  'coin recharge': "a recharge buys the payer's own coins: nothing is sold out of a count, no day, no seller",
   'cabinet recharge': "a recharge tops up the payer's own balance",
   'training bond': "a bond is the payer's own money, held by the platform",
   'guide bond': "a bond is the payer's own money, held by the platform",

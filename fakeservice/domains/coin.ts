@@ -12,18 +12,16 @@ import { sentCallLog } from '../catalogue/sentCallLogs';
 import { MESSAGES } from '../messages';
 import { brandGoodsDetail, brandGoodsRow, DECIMAL_PRICE_GOODS } from './decimalPriceGoods';
 import { userFake } from './user';
-import { addCoins } from '../catalogue/wallets';
 import { dateStamp, moment } from '../clock';
-import { COIN_EXCHANGE } from '../catalogue/ledgerTitles';
 import { coinGoods, coinGoodsById, coinGoodsCommentView, coinGoodsDetail, coinGoodsGroups, coinMall } from '../catalogue/coinGoods';
 import { coinGoodsGroupsView, coinGoodsView, coinPiecesLeft } from '../catalogue/coinGoodsStock';
 import { sentCount } from '../sentCount';
-import { addCoinOrder, COIN_PAY_WITHIN, coinOrder, coinOrderView, coinOrderBy, coinOrderLine, coinOrders, latestExchanges, nextCoinLineId, nextCoinOrderId, removeCoinOrder, setCoinOrder } from '../catalogue/coinOrders';
+import { COIN_PAY_WITHIN, COIN_SALE, coinOrder, coinOrderView, coinOrderBy, coinOrderLine, coinOrders, latestExchanges, nextCoinLineId, nextCoinOrderId, placeCoinOrder, removeCoinOrder, setCoinOrder } from '../catalogue/coinOrders';
 import { addCoinCartLine, coinCartLines, coinCartLineView, coinCartOf, dropCoinCartLines, setCoinCart } from '../catalogue/coinCart';
 import { coinRechargeRule, placeCoinRecharge, rechargesOf } from '../catalogue/coinRecharges';
 import { brandGoodsDetails, brandPage } from '../catalogue/brandMall';
 import { bargainById, bargainOver } from '../catalogue/bargains';
-import { payNothingDue } from '../catalogue/saleLife';
+import { payNothingDue, runMove } from '../catalogue/saleLife';
 import { deliveryOf } from '../catalogue/addresses';
 
 type Json = Record<string, JsonBodyType>;
@@ -88,16 +86,16 @@ function place(priced: { coin: number; cash: number; line: Json }[], p: Record<s
   const cash = priced.reduce((s, x) => s + x.cash, 0);
   const id = nextCoinOrderId();
   const orderNo = `FC${dateStamp()}${String(id).padStart(4, '0')}`;
-  // The coins come out of the user's one wallet, as a ledger line naming the order.
-  if (!addCoins(userId, -coin, COIN_EXCHANGE, orderNo)) return refuse(102, MESSAGES.coinShort);
   // The page pays cash plus the freight it was told.
   const freight = freightTo(p.addressId);
   const due = Math.round((cash + freight) * 100) / 100;
   const unpaid = due > 0;
   const at = moment();
-  addCoinOrder(
+  // Placing takes the coins out of the user's one wallet, as a ledger line naming the order, and holds its pieces.
+  const placed = placeCoinOrder(
     coinOrder(id, orderNo, 1, { userId, ...deliveryTo(userId, p.addressId), coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: COIN_PAY_WITHIN, createTime: at, payTime: '', paySource: null, ...more }, priced.map((x) => x.line)),
   );
+  if (!placed.ok) return refuse(placed.message === MESSAGES.coinShort ? 102 : 500, placed.message);
   // The coins paid it all: paid at once, by the exchange's own paid move.
   if (!unpaid) payNothingDue(orderNo, userId, 'coin');
   return unpaid ? ok(orderNo) : refuse(201, MESSAGES.exchanged, orderNo);
@@ -282,9 +280,8 @@ export const coinHandlers = [
     if (!o) return undefined;
     if (o.userId !== userId) return refuse(500, MESSAGES.orderNotFound);
     // Received once shipped, and only then.
-    if (o.payState !== 3) return refuse(500, MESSAGES.cannotReceiveNow);
-    o.payState = 4;
-    return ok(null);
+    const received = runMove(COIN_SALE, o, 'fulfil');
+    return received.ok ? ok(null) : refuse(500, received.message);
   }),
   http.delete(`${M}/coin/order/deleteById`, async ({ request }) => {
     const userId = sessionUserId(request);

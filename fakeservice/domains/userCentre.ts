@@ -9,12 +9,11 @@ import { formParams, queryParams } from '../formParams';
 import { userAnswer, userStore, userWithIdNo } from '../catalogue/users';
 import { closeAccount } from '../catalogue/closeAccount';
 import { bindWx, takeWxCode, wxBoundTo } from '../catalogue/logins';
-import { addCoins } from '../catalogue/wallets';
-import { freeVanityNumbers, useFreeVanityNumber } from '../catalogue/memberships';
+import { moveOutsideOrders, runMove } from '../catalogue/saleLife';
+import { VANITY_SALE, vanityBuy } from '../catalogue/vanityBuys';
 import { levelDetail } from '../catalogue/levels';
 import { pointsRecordsOf } from '../catalogue/points';
 import { priceOf, SPECIAL_ID_NOS, vanityNumbers } from '../catalogue/vanityNumbers';
-import { vanityNumberRemark } from '../catalogue/coinRemarks';
 import { claimGiftBag, GIFT_BAGS, giftBagClaimed, type GiftBag } from '../catalogue/levelGiftBags';
 import { newestVersion, setNewestVersion } from '../catalogue/appVersion';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
@@ -164,14 +163,10 @@ export const userCentreHandlers = [
     if (!user) return EXPIRED();
     const idNo = (await formParams(request)).get('idNo') ?? '';
     if (!/^\d{8}$/.test(idNo) || SPECIAL_ID_NOS.has(idNo)) return refuse(500, MESSAGES.vanityNumberUnavailable);
-    if (taken(idNo)) return refuse(500, MESSAGES.vanityNumberTaken);
     if (typeof user.id !== 'number') return EXPIRED();
     // What the purchase sheet shows: a member with free numbers left pays nothing, anyone else the price.
-    const free = user.isVip === 1 && freeVanityNumbers(user.id) > 0;
-    const price = free ? 0 : priceOf(idNo);
-    if (!addCoins(user.id, -price, vanityNumberRemark(idNo))) return refuse(102, MESSAGES.coinShort);
-    if (free) useFreeVanityNumber(user.id, idNo);
-    changeUser(user, { idNo });
+    const bought = runMove(VANITY_SALE, vanityBuy(user.id, idNo, user.isVip === 1), 'spend');
+    if (!bought.ok) return refuse(bought.message === MESSAGES.coinShort ? 102 : 500, bought.message);
     return ok(null, MESSAGES.setDone);
   }),
 
@@ -195,7 +190,8 @@ export const userCentreHandlers = [
     if (!gift) return refuse(500, MESSAGES.giftBagNotFound);
     if (gift.state !== 1) return refuse(500, MESSAGES.giftBagUnavailable);
     claimGiftBag(user.id, id);
-    addCoins(user.id, gift.coin, GIFT_BAG);
+    // A gift bag's coins belong to no order.
+    moveOutsideOrders([{ userId: user.id, account: 'coin', amount: gift.coin, remark: GIFT_BAG }]);
     return ok(null, MESSAGES.claimed);
   }),
   http.get(`${M}/user/myGradeRecord`, async ({ request }) => {

@@ -253,6 +253,8 @@ function coinCycle(): Lifecycle {
     },
     actions: [
       payAction(2),
+      // Unpaid past its window, an exchange is cancelled and its coins come back.
+      waitAction(SOLD_BY_PLATFORM.states, 7),
       { name: 'confirm receipt', by: 'buyer', offered: { 3: 4 }, call: (p, b) => ask(form('PUT', '/coin/order/collectById', byId(p)), b) },
       {
         name: 'review a line',
@@ -271,7 +273,7 @@ function coinCycle(): Lifecycle {
       { where: "buyer's order centre", reader: 'buyer', call: () => query('/user/belong/orderList', { belongType: 2, currentPage: 1, sizePage: 100 }), code: (s) => s, codeOf: (r) => Number(r.payState) },
     ],
     // The platform ships, and refunds: seeded orders stand in the states that follow.
-    seeded: Object.fromEntries([3, 4, 5, 6, 7].map((s) => [s, () => seededCoin(s)])),
+    seeded: Object.fromEntries([3, 4, 5, 6].map((s) => [s, () => seededCoin(s)])),
   };
 }
 
