@@ -3,10 +3,6 @@
 // INTEGRITY_PRINT=1 npx jest fakeservice/handlersOnly.test.ts; a file that moves fewer now fails the
 // check until its count is lowered.
 export const HAND_MOVES_NOT_YET: Readonly<Record<string, number>> = {
-  'catalogue/coinOrders.ts': 1,
-  'catalogue/coinRecharges.ts': 1,
-  'catalogue/fishDays.ts': 1,
-  'catalogue/cabinetOrders.ts': 9,
   'catalogue/merchantBookings.ts': 2,
   'catalogue/reportRewards.ts': 2,
   'catalogue/tripRecords.ts': 1,
