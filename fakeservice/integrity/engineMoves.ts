@@ -46,11 +46,11 @@ function tryMove<T>(f: MoveFixture<T>, order: T, move: MoveName): { ok: boolean;
   return runMove(f.kind, order, move, f.args?.[move] ?? {});
 }
 
-/** One fault of a move in a state, or none. */
-export function moveFault<T>(f: MoveFixture<T>, move: MoveName, state: SaleState): string | null {
+/** One fault of a move in a state, or none; undefined where no order can stand in that state. */
+export function moveFault<T>(f: MoveFixture<T>, move: MoveName, state: SaleState): string | null | undefined {
   resetFakeState();
   const order = f.inState(state);
-  if (order === null) return null;
+  if (order === null) return undefined;
   const where = `${f.kind} ${move} in ${String(state)}`;
   if (f.state(order) !== state) return `${where}: the fixture's order reads ${String(f.state(order))}`;
   const listed = saleMovesOf(f.kind).moves[move]?.from.includes(state) === true;
@@ -74,9 +74,8 @@ export function kindMoveFaults<T>(f: MoveFixture<T>): string[] {
     let tried = { listed: false, other: false };
     for (const state of states) {
       const fault = moveFault(f, move, state);
+      if (fault === undefined) continue;
       if (fault !== null) out.push(fault);
-      resetFakeState();
-      if (f.inState(state) === null) continue;
       const listed = moves[move]?.from.includes(state) === true;
       tried = { listed: tried.listed || listed, other: tried.other || !listed };
     }
