@@ -8,8 +8,6 @@ export const HAND_MOVES_NOT_YET: Readonly<Record<string, number>> = {
   'catalogue/coinRecharges.ts': 1,
   'catalogue/fishDays.ts': 1,
   'catalogue/merchantBookings.ts': 2,
-  'catalogue/reportRewards.ts': 2,
-  'catalogue/tripRecords.ts': 1,
   'domains/activities.ts': 1,
   'domains/coin.ts': 1,
   'domains/fish.ts': 2,
