@@ -8,11 +8,9 @@ export const HAND_MOVES_NOT_YET: Readonly<Record<string, number>> = {
   'catalogue/coinRecharges.ts': 1,
   'catalogue/fishDays.ts': 1,
   'catalogue/merchantBookings.ts': 2,
-  'domains/activities.ts': 1,
   'domains/coin.ts': 1,
   'domains/fish.ts': 2,
   'domains/secondHand.ts': 1,
-  'domains/talk.ts': 1,
   'domains/userCentre.ts': 2,
   'domains/wallet.ts': 2,
 };
