@@ -49,7 +49,7 @@ const payWx = async (b: Party, orderNo: string): Promise<Reply> => {
 /** Anglers without a session here take `activity`'s places (paying a charged one's fee) until `left` are left. */
 function fillActivity(activity: number, left: number): void {
   for (let k = 0; activities()[activity].sumPeople - signUpCount(activity) > left; k += 1) {
-    const held = signUp({ activityId: activity, userId: 7000 + k, createTime: moment(), amount: activities()[activity].applyPrice, payTime: null, paySource: null }, activities()[activity].isFree === 3);
+    const { held } = signUp({ activityId: activity, userId: 7000 + k, createTime: moment(), amount: activities()[activity].applyPrice, payTime: null, paySource: null }, activities()[activity].isFree === 3);
     if (held?.orderNo) payOrder(held.orderNo, 'wx');
   }
 }

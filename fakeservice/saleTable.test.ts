@@ -54,7 +54,9 @@ describe('the sale table', () => {
       }
     }
     expect(faults).toEqual([]);
-    // The walk reaches the kinds that sell out of a count, save those whose orders only the seed places.
-    expect([...bounded].filter((k) => !found.has(k) && !(k in SEEDED_ONLY))).toEqual([]);
+    // The walk reaches the kinds that sell out of a count, save those whose orders only the seed
+    // places and those spent for at once, which leave no order.
+    const spent = new Set(saleKinds().filter((k) => !k.ordered).map((k) => k.name));
+    expect([...bounded].filter((k) => !found.has(k) && !(k in SEEDED_ONLY) && !spent.has(k))).toEqual([]);
   }, 120_000);
 });

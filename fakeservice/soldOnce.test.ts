@@ -138,8 +138,9 @@ afterEach(() => freezeClock(null));
 describe('what is sold is sold once', () => {
   it('walks every bounded kind of the sale table', () => {
     const bounded = saleKinds().filter((k) => k.bounded).map((k) => k.name);
-    // Seats and an activity's places have their own walks; the second-hand shop's stock too.
-    const elsewhere = ['fishery booking', 'activity sign-up', 'second-hand shop', 'tackle shop'];
+    // Seats and an activity's places have their own walks; the second-hand shop's stock and a
+    // lottery's numbers (spent for at once, no order left to pay) too.
+    const elsewhere = ['fishery booking', 'activity sign-up', 'second-hand shop', 'tackle shop', 'lottery numbers'];
     expect(bounded.filter((k) => !elsewhere.includes(k) && !BOUNDED.some((b) => b.kind === k))).toEqual([]);
     expect(offerId).toBeGreaterThan(0);
     expect(cellGoods).toBeGreaterThan(0);

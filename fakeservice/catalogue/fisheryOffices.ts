@@ -3,8 +3,8 @@ import { dateStamp, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { cityName } from './cities';
 import { allFisheries, fisheryOfOwner, fisheryRecord } from './fisheries';
-import { registerOrderTable, serviceMoment } from './payments';
-import { registerSale } from './saleLife';
+import { serviceMoment } from './payments';
+import { registerSale, runMove, type MoveOutcome } from './saleLife';
 import { isGoneDay } from './calendar';
 import { MESSAGES } from '../messages';
 import { onDay, openingDay } from '../opening';
@@ -86,23 +86,21 @@ export function officeOf(owner: number): Office | undefined {
   return table.offices.get(owner);
 }
 
-/** The next number of the offices' orders, dated today: AD… for advert days, AU… for certification. */
-function nextOrderNo(prefix: string): { seq: number; orderNo: string } {
-  table.seq += 1;
-  return { seq: table.seq, orderNo: `${prefix}${dateStamp()}${String(table.seq).padStart(6, '0')}` };
-}
+/** The number the offices' next order takes, dated today: AD… for advert days, AU… for certification. */
+const nextOrderNo = (prefix: string): { seq: number; orderNo: string } => ({ seq: table.seq + 1, orderNo: `${prefix}${dateStamp()}${String(table.seq + 1).padStart(6, '0')}` });
 
-/** A purchase of advert days in a city, to be paid; returns its order number. */
-export function buyAdvertDays(office: Office, code: string, days: string[]): string {
+/** A purchase of advert days in a city, to be paid: refused as its payment would be. */
+export function buyAdvertDays(office: Office, code: string, days: string[]): { orderNo: string; placed: MoveOutcome } {
   const { seq, orderNo } = nextOrderNo('AD');
-  office.purchases.push({ id: 10 + seq, city: cityName(code) ?? code, code, days, orderNo, owner: office.owner, payTime: null, paySource: null });
-  return orderNo;
+  const placed = runMove(ADVERT_SALE, { id: 10 + seq, city: cityName(code) ?? code, code, days, orderNo, owner: office.owner, payTime: null, paySource: null }, 'place');
+  return { orderNo, placed };
 }
 
 /** A certification application, its fee to be paid; returns the fee order's number. */
 export function applyForCertification(office: Office, idCardImg: string, license: string): string {
   const { orderNo } = nextOrderNo('AU');
-  office.applications.push({ idCardImg, license, orderNo, payTime: null, paySource: null, startDay: '', endDay: '', state: 2 });
+  const application: Certification = { idCardImg, license, orderNo, payTime: null, paySource: null, startDay: '', endDay: '', state: 2 };
+  runMove(CERTIFICATION_SALE, { office, application }, 'place');
   return orderNo;
 }
 
@@ -137,13 +135,16 @@ export function advertDaysTaken(code: string, at: number = now()): string[] {
 /** The advert purchases in the sale table. */
 export const ADVERT_SALE = 'advert days';
 
+/** Whether an office's order is paid: an advert purchase or a certification fee. */
+const paidState = (o: { payTime: string | null }): 'unpaid' | 'paid' => (o.payTime === null ? 'unpaid' : 'paid');
+
 // A city's day is sold once: weighed when it is bought and again when it is paid, for a day not gone.
-registerSale<Pick<AdvertPurchase, 'code' | 'days'> & Partial<AdvertPurchase>>({
+registerSale<AdvertPurchase>({
   name: ADVERT_SALE,
   rows: () => [...table.offices.values()].flatMap((o) => o.purchases).filter((p) => p.orderNo !== ''),
   orderNo: (p) => p.orderNo,
   userId: (p) => Number(p.owner),
-  amount: (p) => advertTotal(p as AdvertPurchase),
+  amount: (p) => advertTotal(p),
   unpaid: (p) => p.payTime === null,
   markPaid: (p, mark) => {
     p.payTime = mark.time;
@@ -155,10 +156,28 @@ registerSale<Pick<AdvertPurchase, 'code' | 'days'> & Partial<AdvertPurchase>>({
     const taken = advertDaysTaken(p.code);
     return [{ field: 'days', left: p.days.some((d) => taken.includes(d)) ? 0 : 1, asked: 1, text: MESSAGES.advertDaysSold }];
   },
+  states: ['unpaid', 'paid'],
+  state: paidState,
+  numberPrefixes: ['AD'],
+  moves: {
+    place: {
+      from: [],
+      weighs: ['day', 'bounds'],
+      to: (p) => {
+        table.seq += 1;
+        table.offices.get(p.owner)?.purchases.push(p);
+      },
+    },
+    pay: { from: ['unpaid'] },
+  },
 });
 
-registerOrderTable<{ office: Office; application: Certification }>({
-  name: 'fishery certification',
+/** The certification fee orders in the sale table. */
+export const CERTIFICATION_SALE = 'fishery certification';
+
+// A certification fee is paid to the platform, once an application.
+registerSale<{ office: Office; application: Certification }>({
+  name: CERTIFICATION_SALE,
   rows: () => [...table.offices.values()].flatMap((office) => office.applications.filter((a) => a.orderNo !== '').map((application) => ({ office, application }))),
   orderNo: (r) => r.application.orderNo,
   userId: (r) => r.office.owner,
@@ -167,5 +186,18 @@ registerOrderTable<{ office: Office; application: Certification }>({
   markPaid: (r, mark) => {
     r.application.payTime = mark.time;
     r.application.paySource = mark.paySource;
+  },
+  states: ['unpaid', 'paid'],
+  state: (r) => paidState(r.application),
+  numberPrefixes: ['AU'],
+  moves: {
+    place: {
+      from: [],
+      to: (r) => {
+        table.seq += 1;
+        r.office.applications.push(r.application);
+      },
+    },
+    pay: { from: ['unpaid'] },
   },
 });

@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { moment } from '../clock';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
@@ -5,6 +6,9 @@ import { DEMO_ACCOUNTS } from './accounts';
 import { FIRST_ANGLER } from './anglers';
 import { personOf } from './personOf';
 import { onDay } from '../opening';
+import { MESSAGES } from '../messages';
+import { LOTTERY_NUMBERS } from './ledgerTitles';
+import { registerSale, runMove, SPENT_AT_ONCE, type MoveOutcome } from './saleLife';
 
 // Lotteries (抽奖): each lottery's terms, every number drawn in it by whom, and the prize
 // addresses winners gave. A lottery's draws, participants and progress are counted from its numbers.
@@ -61,11 +65,12 @@ function seededNumbers(): LotteryNumber[] {
   return rows;
 }
 
-const table = { lotteries: seededLotteries(), numbers: seededNumbers(), addresses: new Map<string, string>() };
+const table = { lotteries: seededLotteries(), numbers: seededNumbers(), addresses: new Map<string, string>(), drawSeq: 0 };
 registerReset(() => {
   table.lotteries = seededLotteries();
   table.numbers = seededNumbers();
   table.addresses = new Map();
+  table.drawSeq = 0;
 });
 registerTable('lotteries', () => table.lotteries);
 registerTable('lotteryNumbers', () => table.numbers);
@@ -105,6 +110,63 @@ export function drawNumbers(lotteryId: number, userId: number, count: number): v
     table.numbers.push({ lotteryId, userId, number: String(10000100 + lotteryId * 10 + taken), createTime: moment() });
   }
 }
+
+/** One user's draw of numbers in a lottery: asked, then drawn once its coins are spent. */
+export interface LotteryDraw {
+  drawNo: string;
+  lottery: Lottery;
+  userId: number;
+  count: number;
+  state: 'asked' | 'drawn';
+}
+
+/** Why a lottery takes no more numbers: it is drawn already (or no longer held). */
+export function lotteryRefusal(l: Lottery): string | undefined {
+  if (lotteryRecord(l.id) === undefined) return MESSAGES.lotteryNotFound;
+  return l.crowdfundingStatus === 2 ? undefined : MESSAGES.lotteryDrawn;
+}
+
+/** The draws of numbers in the sale table. */
+export const LOTTERY_SALE = 'lottery numbers';
+
+const drawCoins = (d: LotteryDraw): number => new Decimal(d.lottery.everyCoin).times(d.count).toNumber();
+
+// Numbers are spent for in one move: each costs its coins out of the user's wallet, no more than
+// the user's limit leaves, nor than the coin target has left to fill.
+registerSale<LotteryDraw>({
+  name: LOTTERY_SALE,
+  ...SPENT_AT_ONCE,
+  orderNo: (d) => d.drawNo,
+  userId: (d) => d.userId,
+  amount: drawCoins,
+  refuse: (d) => lotteryRefusal(d.lottery),
+  bounds: (d) => [
+    { field: 'astrict', left: numbersLeftFor(d.lottery, d.userId), asked: d.count, text: MESSAGES.lotteryLimitReached },
+    { field: 'lotteryCoin', left: numbersLeftIn(d.lottery), asked: d.count, text: MESSAGES.lotteryLimitReached },
+  ],
+  states: ['asked', 'drawn'],
+  state: (d) => d.state,
+  moves: {
+    spend: {
+      from: ['asked'],
+      weighs: ['refuse', 'bounds'],
+      does: (d) => [{ ledger: { userId: d.userId, account: 'coin', amount: -drawCoins(d), remark: LOTTERY_NUMBERS } }],
+      to: (d) => {
+        drawNumbers(d.lottery.id, d.userId, d.count);
+        d.state = 'drawn';
+      },
+    },
+  },
+});
+
+/** A draw of `count` numbers by `userId`, not yet spent for. */
+export function lotteryDraw(l: Lottery, userId: number, count: number): LotteryDraw {
+  table.drawSeq += 1;
+  return { drawNo: `LD${table.drawSeq}`, lottery: l, userId, count, state: 'asked' };
+}
+
+/** Draws the numbers, their coins spent. */
+export const spendForNumbers = (d: LotteryDraw): MoveOutcome => runMove(LOTTERY_SALE, d, 'spend');
 
 const addressKey = (lotteryId: number, userId: number) => `${lotteryId}:${userId}`;
 

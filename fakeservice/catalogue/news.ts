@@ -5,7 +5,7 @@ import { registerReset, registerTable } from '../state';
 import { dateStamp, instantOf, now } from '../clock';
 import { nextWeekdayAfter, onDay, openingDay } from '../opening';
 import { dayText } from './dayText';
-import { registerSale } from './saleLife';
+import { registerSale, runMove, type MoveOutcome } from './saleLife';
 import { MESSAGES } from '../messages';
 import { registerRecordKind } from './recordViews';
 import { fisheryCard, fisheryOwner, GONE_FISHERY } from './fisheries';
@@ -205,18 +205,31 @@ export function activityRefusal(activityId: number): string | undefined {
   return terms.isFree === 4 ? MESSAGES.activityNoSignUp : undefined;
 }
 
-// A paid activity's sign-up is an order of its own, paid through the ledger.
+/** The activity sign-ups in the sale table. */
+export const SIGN_UP_SALE = 'activity sign-up';
+
+// A paid activity's sign-up is an order of its own, paid through the ledger; a free one is signed
+// up at once. 1 while its fee is unpaid, 2 signed up.
 registerSale<SignUp>({
-  name: 'activity sign-up',
+  name: SIGN_UP_SALE,
   rows: () => allSignUps().filter((s) => s.orderNo !== null && s.userId !== null),
-  orderNo: (s) => s.orderNo,
+  // A free sign-up has no order: it is the angler's one sign-up to the activity.
+  orderNo: (s) => s.orderNo ?? `free ${s.activityId} ${String(s.userId)}`,
   userId: (s) => s.userId as number,
   amount: (s) => s.amount ?? 0,
   unpaid: (s) => s.payTime == null,
   markPaid: (s, mark) => Object.assign(s, { payTime: mark.time, paySource: mark.paySource }),
   refuse: (s) => activityRefusal(s.activityId),
-  // A place is taken when the fee is paid, so the payment is the last one that may fill it.
+  // A place is taken when the fee is paid (a free one's when it is signed up), so the payment is
+  // the last one that may fill it.
   bounds: (s) => [{ field: 'sumPeople', left: activityFull(s.activityId) ? 0 : 1, asked: 1, text: MESSAGES.meetupFull }],
+  states: [1, 2],
+  state: (s) => signUpState(s),
+  numberPrefixes: ['AS'],
+  moves: {
+    place: { from: [], weighs: ['refuse', 'bounds'], to: (s) => void (table.signUps = [...table.signUps, s]) },
+    pay: { from: [1] },
+  },
 });
 
 /** A sign-up's state: 1 while its fee is unpaid ("未付款"), 2 signed up ("已报名"). */
@@ -227,15 +240,15 @@ export function signUpState(s: SignUp): 1 | 2 {
 /**
  * Signs a user up, with an order of its own when the activity charges a fee. Sending the form
  * again while the fee is unpaid answers that sign-up, its order kept, with what the form names
- * now; once signed up there is nothing to add (null).
+ * now; once signed up there is nothing to add (held null).
  */
-export function signUp(s: Omit<SignUp, 'orderNo'>, charged: boolean): SignUp | null {
+export function signUp(s: Omit<SignUp, 'orderNo'>, charged: boolean): { held: SignUp | null; placed: MoveOutcome } {
   const held = signUpOf(s.activityId, s.userId);
-  if (held && signUpState(held) === 2) return null;
-  if (held) return Object.assign(held, { name: s.name, phone: s.phone, fishingAge: s.fishingAge });
+  if (held && signUpState(held) === 2) return { held: null, placed: { ok: true } };
+  if (held) return { held: Object.assign(held, { name: s.name, phone: s.phone, fishingAge: s.fishingAge }), placed: { ok: true } };
   const added: SignUp = { ...s, orderNo: charged ? signUpOrderNo(s.activityId) : null };
-  table.signUps = [...table.signUps, added];
-  return added;
+  const placed = runMove(SIGN_UP_SALE, added, 'place');
+  return { held: placed.ok ? added : null, placed };
 }
 
 /** The owner the seeded news belong to. */

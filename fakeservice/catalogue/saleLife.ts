@@ -117,8 +117,6 @@ export const OUTSIDE_SALE_LIFE: Readonly<Record<string, string>> = {
   'guide bond': "a bond is the payer's own money, held by the platform",
   'member subscription': 'a membership year is sold by the platform, without a count or a day',
   VIP: 'a membership year is sold by the platform, without a count or a day',
-  'fishery certification': 'a certification fee is paid to the platform, once an application',
-  'money gift': "a gift's love value goes to its receiver: nothing is sold out of a count, no day",
 };
 
 /**
@@ -134,12 +132,20 @@ export interface SaleKindFacts {
   bounded: boolean;
   dated: boolean;
   sold: boolean;
+  /** Whether it leaves an order to pay (a kind that only spends leaves none). */
+  ordered: boolean;
 }
 
 /** What every kind of the table weighs, for the checks. */
 export function saleKinds(): SaleKindFacts[] {
-  return [...kinds.values()].map((k) => ({ name: k.name, bounded: k.bounds !== undefined, dated: k.day !== undefined, sold: k.seller !== undefined }));
+  return [...kinds.values()].map((k) => ({ name: k.name, bounded: k.bounds !== undefined, dated: k.day !== undefined, sold: k.seller !== undefined, ordered: !spendsOnly(k) }));
 }
+
+/** A kind whose table only spends (coins for a lottery's numbers) leaves no order to pay. */
+const spendsOnly = <T>(k: SaleKind<T>): boolean => k.moves !== undefined && k.moves.pay === undefined && k.moves.payNothingDue === undefined;
+
+/** The payments' side of a kind that only spends: no order of it is ever there to pay. */
+export const SPENT_AT_ONCE = { rows: (): never[] => [], unpaid: (): boolean => false, markPaid: (): void => undefined };
 
 /** Whether a kind's orders live their life here. */
 export const isSaleKind = (name: string): boolean => kinds.has(name);
@@ -171,7 +177,7 @@ function refusalOf<T>(kind: SaleKind<T>, order: T): string | undefined {
 export function registerSale<T>(kind: SaleKind<T>): void {
   kinds.set(kind.name, kind);
   // A table of moves with no payment among them settles its money by its own moves: nothing pays its orders.
-  if (kind.moves !== undefined && kind.moves.pay === undefined && kind.moves.payNothingDue === undefined) return;
+  if (spendsOnly(kind)) return;
   registerOrderTable<T>({
     ...kind,
     refuse: (o) => refusalOf(kind, o),

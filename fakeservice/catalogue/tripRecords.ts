@@ -1,12 +1,11 @@
 import type { JsonBodyType } from 'msw';
 import { moneyCopy } from '../decimal';
-import { day, moment } from '../clock';
+import { day } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { MESSAGES } from '../messages';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { markStore } from './marks';
-import { refundPayment } from './payments';
-import { registerSale } from './saleLife';
+import { registerSale, runMove, type MoveOutcome } from './saleLife';
 import { registerRecordKind } from './recordViews';
 import { bookedTrip, merchantTrips, post, PUBLISHER_ORDER_STATES, publisherOrder, seededStyleComments, selfTraveller, trip } from './trips';
 
@@ -143,18 +142,30 @@ export const tripRecordsSent = (): readonly string[] => trips.added;
 export const tripOrders = (): Json[] => [...trips.orders.values()];
 export const tripOrder = (orderNo: string): Json | undefined => trips.orders.get(orderNo);
 
-/** Keeps a new order, its id the next one; `make` is given the id. */
-export function placeTripOrder(make: (id: number) => Json): Json {
-  const order = make(trips.nextOrder++);
-  trips.orders.set(order.orderNo as string, order);
-  return order;
+/** The id the next trip order takes. */
+export const nextTripOrderId = (): number => trips.nextOrder++;
+
+/** Places a new order, as `make` builds it from its id: refused as its payment would be. */
+export function placeTripOrder(make: (id: number) => Json): { order: Json; placed: MoveOutcome } {
+  const order = make(nextTripOrderId());
+  return { order, placed: runMove(TRIP_SALE, order, 'place') };
 }
 
 /** The trip orders in the sale table. */
 export const TRIP_SALE = 'trip order';
 
-// A trip order is paid through the one payment road: 1 awaiting payment, then 2 paid; not once
-// its departure day has gone.
+/**
+ * Why a trip no longer takes an order for its day: taken off sale (or gone), or no longer
+ * departing that day, as its booking calendar says.
+ */
+function tripRefusal(o: Json): string | undefined {
+  const t = tripOnSale(Number(o.routeId));
+  if (t === undefined) return MESSAGES.tripNotFound;
+  return departureDays(t).includes(String(o.startDay ?? '')) ? undefined : MESSAGES.tripDayNotDeparting;
+}
+
+// 1 awaiting payment, 2 paid, 3 waiting to travel, 4 travelled, 5 refunded, 9 closed unpaid.
+// Paid through the one payment road, not once its departure day has gone or stopped.
 registerSale<Json>({
   name: TRIP_SALE,
   day: (o) => String(o.startDay ?? ''),
@@ -165,9 +176,23 @@ registerSale<Json>({
   amount: (o) => String(o.price),
   unpaid: (o) => o.state === 1,
   closed: (o) => o.state === 5 || o.state === 9,
-  // A trip taken off sale since the order was placed sells nothing more, as its details say.
-  refuse: (o) => (tripOnSale(Number(o.routeId)) ? undefined : MESSAGES.tripNotFound),
+  refuse: tripRefusal,
   markPaid: (o, mark) => Object.assign(o, { state: 2, payPrice: o.price, payTime: mark.time, paySource: mark.paySource }),
+  states: [1, 2, 3, 4, 5, 9],
+  state: (o) => Number(o.state),
+  numberPrefixes: ['LX', 'LN'],
+  moves: {
+    place: { from: [], weighs: ['refuse', 'day'], to: (o) => void trips.orders.set(String(o.orderNo), o) },
+    pay: { from: [1] },
+    // Only a paid order not yet travelled is cancelled, and it goes back whole: what the buyer
+    // paid from his own accounts returns to them.
+    cancel: {
+      from: [2],
+      does: () => [{ giveBack: {} }],
+      to: (o, at) => Object.assign(o, { state: 5, refundAmount: o.payPrice ?? o.price, refundTime: at }),
+      wrong: MESSAGES.cannotCancelNow,
+    },
+  },
 });
 
 /** An order that still stands on its departure day: unpaid, paid, or waiting to travel. */
@@ -177,22 +202,8 @@ const LIVE_ORDER_STATES = new Set([1, 2, 3]);
 export const bookedDays = (id: number): Set<string> =>
   new Set(tripOrders().filter((o) => Number(o.routeId) === id && LIVE_ORDER_STATES.has(Number(o.state))).map((o) => String(o.startDay)));
 
-/** Why the order can't be cancelled now, if it can't: only a paid one not yet travelled. */
-export const tripCancelRefusal = (order: Json): string | undefined => (order.state === 2 ? undefined : MESSAGES.cannotCancelNow);
-
-/** Cancels the user's own order by id; false when they have none such. */
-export function cancelTripOrder(id: number, userId: number | null): boolean {
-  const order = tripOrders().find((o) => o.id === id && o.userId === userId);
-  if (!order) return false;
-  if (typeof order.payTime !== 'string') {
-    order.state = 9;
-    return true;
-  }
-  // A paid order goes back whole: what the buyer paid from his own accounts returns to them.
-  refundPayment(String(order.orderNo));
-  Object.assign(order, { state: 5, refundAmount: order.payPrice ?? order.price, refundTime: moment() });
-  return true;
-}
+/** Cancels an order of the user's: refunded whole where it is paid and not yet travelled. */
+export const cancelTripOrder = (order: Json): MoveOutcome => runMove(TRIP_SALE, order, 'cancel');
 
 /* ---------------------------------------------------------------- travellers */
 

@@ -1,5 +1,4 @@
 // Promotions: the user's tasks and their reward summary, and the mall's flash sales.
-import { LOTTERY_NUMBERS } from '../catalogue/ledgerTitles';
 import { http, type JsonBodyType } from 'msw';
 import { now } from '../clock';
 import { FakeBases } from '../bases';
@@ -10,13 +9,12 @@ import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { coinFake } from './coin';
-import { allLotteries, drawNumbers, numbersLeftFor, numbersLeftIn, lotteriesOf, lotteryRecord, lotteryView, numbersOf, setPrizeAddress } from '../catalogue/lotteries';
+import { allLotteries, lotteriesOf, lotteryDraw, lotteryRecord, lotteryRefusal, lotteryView, numbersOf, setPrizeAddress, spendForNumbers } from '../catalogue/lotteries';
 import { personOf } from '../catalogue/personOf';
 import { fishDraws, rewardSummary, seededFishCatches } from '../catalogue/promotions';
 import { offeredTasks, shownTaskReward, showTaskReward, showTasks, taskListOf } from '../catalogue/tasks';
 import { drawFish, fishCatchesOf, fishDayOf, showFishCatches, showFishDay } from '../catalogue/fishDays';
 import { addBargain, bargainById, bargainsOf, setBargains } from '../catalogue/bargains';
-import { addCoins } from '../catalogue/wallets';
 import { queryParams } from '../formParams';
 import { FLASH_SALE_GOODS, flashSaleRows, goodsDetail, mallCatalogue } from './mall';
 import { flashSaleStock } from '../catalogue/flashSales';
@@ -94,14 +92,11 @@ export const activitiesHandlers = [
     const lottery = lotteryRecord(Number(q.get('id')));
     const n = sentCount(q.get('participateNumber'));
     if (!lottery) return refuse(500, MESSAGES.lotteryNotFound);
-    if (lottery.crowdfundingStatus !== 2) return refuse(500, MESSAGES.lotteryDrawn);
+    const closed = lotteryRefusal(lottery);
+    if (closed !== undefined) return refuse(500, closed);
     if (n === null) return refuse(500, MESSAGES.badParams);
-    // No more numbers than the user's limit leaves, nor than the coin target has left to fill.
-    if (n > numbersLeftFor(lottery, userId) || n > numbersLeftIn(lottery)) return refuse(500, MESSAGES.lotteryLimitReached);
-    // Each number costs its coins out of the user's wallet.
-    if (!addCoins(userId, -n * lottery.everyCoin, LOTTERY_NUMBERS)) return refuse(500, MESSAGES.coinShort);
-    drawNumbers(lottery.id, userId, n);
-    return ok(null);
+    const drawn = spendForNumbers(lotteryDraw(lottery, userId, n));
+    return drawn.ok ? ok(null) : refuse(500, drawn.message);
   }),
   // A winner says where the prize goes.
   http.put(`${M}/crowdfunding/userSetAddress`, ({ request }) => {

@@ -144,7 +144,8 @@ export const fishNewsHandlers = [
     if (!(mine && signUpState(mine) === 2) && activityFull(id)) return refuse(400, MESSAGES.meetupFull);
     if (!q.get('name') || !q.get('phone') || !q.get('fishingAge')) return refuse(400, MESSAGES.signUpIncomplete);
     // The sign-up page charges the fee, members too.
-    const held = signUpFor({ activityId: id, userId: me, createTime: moment(), amount: terms.applyPrice, payTime: null, paySource: null, name: q.get('name') ?? '', phone: q.get('phone') ?? '', fishingAge: Number(q.get('fishingAge')) }, terms.isFree === 3);
+    const { held, placed } = signUpFor({ activityId: id, userId: me, createTime: moment(), amount: terms.applyPrice, payTime: null, paySource: null, name: q.get('name') ?? '', phone: q.get('phone') ?? '', fishingAge: Number(q.get('fishingAge')) }, terms.isFree === 3);
+    if (!placed.ok) return refuse(400, placed.message);
     if (held === null) return refuse(400, MESSAGES.activityJoined);
     return ok(held.orderNo);
   }),

@@ -11,7 +11,7 @@ import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse, replyOf } from '../envelope';
 import { collectHandlers } from '../markHandlers';
 import { MESSAGES } from '../messages';
-import { hasRewarded, orderReward, payCoinReward, reportsRewardedBy, rewardWithCoins } from '../catalogue/reportRewards';
+import { orderReward, payCoinReward, reportsRewardedBy, rewardWithCoins } from '../catalogue/reportRewards';
 import {
   FISH_KINDS,
   REPORT_FRACTION,
@@ -162,12 +162,12 @@ export const fishReportHandlers = [
     if (!isReport(id)) return refuse(500, MESSAGES.reportMissing);
     const price = Number(reportRecord(id).price);
     if (q.get('type') === '2') {
-      const refused = payCoinReward(me, id, price, reportAuthor(id));
-      return refused === undefined ? ok(null, MESSAGES.rewarded) : refuse(500, refused);
+      const given = payCoinReward(me, id, price, reportAuthor(id));
+      return given.ok ? ok(null, MESSAGES.rewarded) : refuse(500, given.message);
     }
     // A reader who rewarded it once has its spot open: no second reward.
-    if (hasRewarded(me, id)) return refuse(500, MESSAGES.reportRewardedAlready);
-    return ok(orderReward(me, id, price, reportAuthor(id)));
+    const { orderNo, placed } = orderReward(me, id, price, reportAuthor(id));
+    return placed.ok ? ok(orderNo) : refuse(500, placed.message);
   }),
   http.get(`${M}/fishing/report/getList`, async ({ request }) => {
     const token = sessionToken(request);

@@ -7,10 +7,9 @@ import { personOf } from '../catalogue/personOf';
 import { fisheryRecord } from '../catalogue/fisheries';
 import { issueVoucherOffer, setVoucherOfferState, VOUCHER_RANGE, voucherOffers } from '../catalogue/voucherOffers';
 import { writtenOffVouchers } from '../catalogue/vouchers';
-import { ADVERT_PRICE, ADVERT_SALE, advertDaysTaken, advertPeriod, advertTotal, applyForCertification, AUTH_PRICE, buyAdvertDays, officeOf, paidApplications, paidPurchases, type AdvertPurchase, type Office } from '../catalogue/fisheryOffices';
+import { ADVERT_PRICE, advertDaysTaken, advertPeriod, advertTotal, applyForCertification, AUTH_PRICE, buyAdvertDays, officeOf, paidApplications, paidPurchases, type AdvertPurchase, type Office } from '../catalogue/fisheryOffices';
 import { moment, now } from '../clock';
 import { MESSAGES } from '../messages';
-import { placeRefusal } from '../catalogue/saleLife';
 import { serviceMoment } from '../catalogue/payments';
 import { decimal } from '../decimal';
 import { ok, refuse, replyOf } from '../envelope';
@@ -183,9 +182,8 @@ export const fisheryOfficeTwoHandlers = [
       if (new Set(days).size !== days.length) return refuse(400, MESSAGES.badParams);
       // Only days of the period its calendar offers: none gone, none past its last.
       if (days.some((d) => d > advertPeriod().endDay)) return refuse(400, MESSAGES.bookedDayGone);
-      const refused = placeRefusal(ADVERT_SALE, { code, days });
-      if (refused !== undefined) return refuse(400, refused);
-      return ok(buyAdvertDays(office, code, days));
+      const { orderNo, placed } = buyAdvertDays(office, code, days);
+      return placed.ok ? ok(orderNo) : refuse(400, placed.message);
     }),
   ),
 

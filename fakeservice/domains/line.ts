@@ -10,7 +10,7 @@ import { readBackPaid } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 import { userStore } from '../catalogue/users';
 import { dayFromToday, SEEDED_LIKER, tripViewers } from '../catalogue/trips';
-import { TRIP_MONEY, addStyleComment, bookedDays, departureDays, addTraveller, cancelTripOrder, logTripSent, placeTripOrder, customerTrips, publisherTrip, publisherTrips, publishedStylePosts, publishStylePost, savePublisherTrip, setPublisherTripState, storedTripOf, styleComments, styleLikes, stylePosts, travellersOf, tripCancelRefusal, tripOnSale, tripOrder, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
+import { TRIP_MONEY, addStyleComment, bookedDays, departureDays, addTraveller, cancelTripOrder, logTripSent, placeTripOrder, customerTrips, publisherTrip, publisherTrips, publishedStylePosts, publishStylePost, savePublisherTrip, setPublisherTripState, storedTripOf, styleComments, styleLikes, stylePosts, travellersOf, tripOnSale, tripOrder, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
 import { personOf } from '../catalogue/personOf';
 import { day, instantOf, moment, stamp } from '../clock';
 import { MESSAGES } from '../messages';
@@ -326,7 +326,7 @@ export const lineHandlers = [
     // (the same traveller may fill two).
     const going = books.map((id) => all.find((b) => b.id === id));
     if (going.length !== num || going.some((b) => b === undefined)) return refuse(500, MESSAGES.travellersMismatch);
-    const order = placeTripOrder((id) => ({
+    const { order, placed } = placeTripOrder((id) => ({
       id,
       userId: uid,
       orderNo: `LX${stamp()}${id}`,
@@ -346,7 +346,7 @@ export const lineHandlers = [
       linkPhone,
       clusterUsers: going.filter((b): b is Json => b !== undefined).map((b) => ({ name: b.name, idCard: b.idCard, phone: b.phone })),
     }));
-    return ok(order.orderNo);
+    return placed.ok ? ok(order.orderNo) : refuse(500, placed.message);
   }),
   http.get(`${M}/route/order/myDetail`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
@@ -358,8 +358,8 @@ export const lineHandlers = [
     if (uid === null) return EXPIRED();
     const id = Number((await formParams(request)).get('id'));
     const order = tripOrders().find((o) => o.id === id && o.userId === uid);
-    const refused = order && tripCancelRefusal(order);
-    if (refused) return refuse(500, refused);
-    return cancelTripOrder(id, uid) ? ok(null, MESSAGES.cancelled) : refuse(500, MESSAGES.orderNotFound);
+    if (!order) return refuse(500, MESSAGES.orderNotFound);
+    const cancelled = cancelTripOrder(order);
+    return cancelled.ok ? ok(null, MESSAGES.cancelled) : refuse(500, cancelled.message);
   }),
 ];

@@ -6,16 +6,14 @@ import { userStore } from '../catalogue/users';
 import { personProfile } from '../catalogue/personProfile';
 import { CHAT_PROFILES, chatMessages, endReception, isServiceAccount, startReception, messagesBetween, readChat, saveChatMessage, SERVICE_ONLINE, SERVICE_ONLINE_DEFAULT, type ChatMessage } from '../catalogue/chats';
 import { moment } from '../clock';
-import { giftRemark } from '../catalogue/coinRemarks';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
-import { addCoins } from '../catalogue/wallets';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { giftShop, setGiftShop, type GiftKind } from '../catalogue/giftKinds';
 import { heldGiftRows, setHeldGifts, takeHeldGift } from '../catalogue/heldGifts';
 import { receiveGift } from '../catalogue/loveRecords';
-import { placeMoneyGift } from '../catalogue/moneyGiftOrders';
+import { coinGift, placeMoneyGift, spendForGift } from '../catalogue/moneyGiftOrders';
 import { decimal, moneyCopy } from '../decimal';
 import { BOOKING_DEPOSIT } from '../catalogue/reservations';
 import { idParam } from '../requestParams';
@@ -222,10 +220,8 @@ export const talkHandlers = [
       if (!order) return refuse(500, MESSAGES.giftNotFound);
       return ok({ totalPrice: decimal(Number(order.totalPrice)), orderNo: order.orderNo });
     }
-    const cost = gift.giftPrice * num;
-    if (!addCoins(giverId, -cost, giftRemark(gift.giftName))) return refuse(202, MESSAGES.coinShort);
-    receiveGift(receiverId, giverId, gift.id, num, moment());
-    return refuse(201, MESSAGES.bought);
+    const given = spendForGift(coinGift(giverId, receiverId, gift, num));
+    return given.ok ? refuse(201, MESSAGES.bought) : refuse(202, given.message);
   }),
 ];
 

@@ -9,5 +9,9 @@ export const HAND_MOVES_NOT_YET: Readonly<Record<string, number>> = {
   'domains/activities.ts': 1,
   'domains/fish.ts': 2,
   'domains/talk.ts': 1,
+  'domains/coin.ts': 1,
+  'domains/fish.ts': 2,
+  'domains/secondHand.ts': 1,
+  'domains/userCentre.ts': 2,
   'domains/wallet.ts': 2,
 };

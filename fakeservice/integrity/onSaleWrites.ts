@@ -217,7 +217,7 @@ async function sellOutOffer(sent: Json): Promise<void> {
 function fillActivity(id: number): void {
   const a = activities()[id];
   for (let k = 0; a.sumPeople - signUpCount(id) > 0; k += 1) {
-    const held = signUp({ activityId: id, userId: 7000 + k, createTime: moment(), amount: a.applyPrice, payTime: null, paySource: null }, a.isFree === 3);
+    const { held } = signUp({ activityId: id, userId: 7000 + k, createTime: moment(), amount: a.applyPrice, payTime: null, paySource: null }, a.isFree === 3);
     if (held?.orderNo) payOrder(held.orderNo, 'wx');
     if (k > 10_000) throw new Error('the activity takes no more sign-ups');
   }
