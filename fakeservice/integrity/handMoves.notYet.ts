@@ -4,14 +4,7 @@
 // check until its count is lowered.
 export const HAND_MOVES_NOT_YET: Readonly<Record<string, number>> = {
   'catalogue/merchantBookings.ts': 2,
-  'catalogue/reportRewards.ts': 2,
-  'catalogue/tripRecords.ts': 1,
-  'domains/activities.ts': 1,
   'domains/fish.ts': 2,
-  'domains/talk.ts': 1,
-  'domains/coin.ts': 1,
-  'domains/fish.ts': 2,
-  'domains/secondHand.ts': 1,
-  'domains/userCentre.ts': 2,
   'domains/wallet.ts': 2,
 };
+
