@@ -16,5 +16,4 @@ export const HAND_MOVES_NOT_YET: Readonly<Record<string, number>> = {
   'domains/secondHand.ts': 1,
   'domains/talk.ts': 1,
   'domains/userCentre.ts': 2,
-  'domains/wallet.ts': 2,
 };
