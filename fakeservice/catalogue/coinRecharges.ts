@@ -1,7 +1,9 @@
 import type { JsonBodyType } from 'msw';
 import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
-import { OUTSIDE_OR_GOLD, registerPayStateTable } from './payments';
+import { OUTSIDE_OR_GOLD, payStateTable } from './payments';
+import { registerSale } from './saleLife';
+import { paidOnlyLife } from './paidOnlyLife';
 import { addCoins } from './wallets';
 import { COIN_RECHARGE } from './ledgerTitles';
 import { seededCoinRecharges } from './coinRechargeSeeds';
@@ -36,13 +38,17 @@ export function placeCoinRecharge(userId: number, amount: number): string {
   return orderNo;
 }
 
-registerPayStateTable<Json>(
-  'coin recharge',
-  () => recharges,
-  'totalAmount',
-  (r) => {
-    addCoins(Number(r.userId), Number(r.coin), COIN_RECHARGE, String(r.orderNo));
-  },
-  undefined,
-  OUTSIDE_OR_GOLD,
-);
+registerSale<Json>({
+  ...payStateTable<Json>(
+    'coin recharge',
+    () => recharges,
+    'totalAmount',
+    (r) => {
+      addCoins(Number(r.userId), Number(r.coin), COIN_RECHARGE, String(r.orderNo));
+    },
+    undefined,
+    OUTSIDE_OR_GOLD,
+  ),
+  ...paidOnlyLife<Json>((r) => Number(r.payState), 1, 2),
+  numberPrefixes: ['CR'],
+});

@@ -3,7 +3,8 @@ import { dateStamp, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { cityName } from './cities';
 import { allFisheries, fisheryOfOwner, fisheryRecord } from './fisheries';
-import { registerOrderTable, serviceMoment } from './payments';
+import { serviceMoment } from './payments';
+import { paidOnlyLife } from './paidOnlyLife';
 import { registerSale } from './saleLife';
 import { isGoneDay } from './calendar';
 import { MESSAGES } from '../messages';
@@ -157,7 +158,11 @@ registerSale<Pick<AdvertPurchase, 'code' | 'days'> & Partial<AdvertPurchase>>({
   },
 });
 
-registerOrderTable<{ office: Office; application: Certification }>({
+type CertificationOrder = { office: Office; application: Certification };
+
+registerSale<CertificationOrder>({
+  ...paidOnlyLife<CertificationOrder>((r) => (r.application.payTime === null ? 'unpaid' : 'paid'), 'unpaid', 'paid'),
+  numberPrefixes: ['AU'],
   name: 'fishery certification',
   rows: () => [...table.offices.values()].flatMap((office) => office.applications.filter((a) => a.orderNo !== '').map((application) => ({ office, application }))),
   orderNo: (r) => r.application.orderNo,

@@ -3,7 +3,9 @@ import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { giftKind } from './giftKinds';
 import { receiveGift } from './loveRecords';
-import { registerPayStateTable } from './payments';
+import { payStateTable } from './payments';
+import { registerSale } from './saleLife';
+import { paidOnlyLife } from './paidOnlyLife';
 import { MESSAGES } from '../messages';
 
 // Gifts bought with money for another user: an order of the giver awaiting payment, paid through
@@ -59,12 +61,16 @@ export function moneyGiftOrder(orderNo: string): MoneyGiftOrder | undefined {
 }
 
 // A gift the shop no longer sells is not bought by paying an order of it.
-registerPayStateTable<MoneyGiftOrder>(
-  'money gift',
-  () => orders.values(),
-  'totalPrice',
-  (o, mark) => {
-    receiveGift(o.receiverId, o.userId, o.giftId, o.num, mark.time);
-  },
-  (o) => (giftKind(o.giftId) ? undefined : MESSAGES.giftNotFound),
-);
+registerSale<MoneyGiftOrder>({
+  ...payStateTable<MoneyGiftOrder>(
+    'money gift',
+    () => orders.values(),
+    'totalPrice',
+    (o, mark) => {
+      receiveGift(o.receiverId, o.userId, o.giftId, o.num, mark.time);
+    },
+    (o) => (giftKind(o.giftId) ? undefined : MESSAGES.giftNotFound),
+  ),
+  ...paidOnlyLife<MoneyGiftOrder>((o) => o.payState, 1, 2),
+  numberPrefixes: ['GF'],
+});

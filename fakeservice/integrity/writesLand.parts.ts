@@ -2,7 +2,7 @@ import { freezeClock } from '../clock';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { centreRows, rowRecord } from '../catalogue/orders';
 import { kindOf } from '../catalogue/payments';
-import { isSaleKind, OUTSIDE_SALE_LIFE } from '../catalogue/saleLife';
+import { isSaleKind } from '../catalogue/saleLife';
 import { runPart, type PartedCheck } from './checkParts';
 import { notYetDiff } from './notYetTable';
 import { onSaleScopeFaults, placesOrCharges } from './onSaleScope';
@@ -25,7 +25,7 @@ interface Found {
   found: Record<string, string>;
   /** The writes that, taken, placed an order or moved money: the on-sale check's scope. */
   placing: string[];
-  /** Orders placed by a write of a kind the sale table doesn't hold, nor names as selling nothing. */
+  /** Orders placed by a write of a kind the engine doesn't know. */
   outsideTable: string[];
 }
 
@@ -35,7 +35,7 @@ async function unlanded(path: string, firstChanged: ReturnType<typeof changedRea
   if (placesOrCharges(run)) placing.add(path);
   for (const no of orderNumbersIn(run.data)) {
     const kind = kindOf(no)?.kind.name;
-    if (kind !== undefined && !isSaleKind(kind) && !(kind in OUTSIDE_SALE_LIFE)) outside.push(`${path}: ${kind}`);
+    if (kind !== undefined && !isSaleKind(kind)) outside.push(`${path}: ${kind}`);
   }
   if (run.role === null) return `answers ${run.refusal} to every account`;
   if (!changedAnything(run) && !(path in WRITES_WITH_NO_READER)) return `answers success to ${run.role} and changes no table`;
@@ -94,7 +94,7 @@ export function writesLand(): PartedCheck<Found> {
     finish: (mine) => {
       mine.placing = [...placing];
     },
-    finalTitle: 'what the writes left unlanded is the not-yet table, every write that places an order or moves money is held to its record being on sale, or sells none, and every order a write places is of a kind the sale table holds or names as selling nothing',
+    finalTitle: 'what the writes left unlanded is the not-yet table, every write that places an order or moves money is held to its record being on sale, or sells none, and every order a write places is of a kind the engine knows',
     compare: (all) => {
       const faults = writesLandFaults(all.map((p) => p.findings), new Set(all.flatMap((p) => p.cases)));
       expect(faults.placing).toBeGreaterThan(0);
