@@ -9,6 +9,7 @@ import { send, sessionFor } from './integrity/serviceCall';
 import { orderNumbersIn } from './integrity/writeRuns';
 import { ON_SALE_WRITES, sentOf, statesOf } from './integrity/onSaleWrites';
 import { WRITE_CALLS } from './integrity/writeCalls';
+import { strayOrderNumbers } from './integrity/engineNumbers';
 import './handlers';
 
 // Every kind of order lives its life in the one sale module, with the counts its records bound it
@@ -75,6 +76,23 @@ describe('a kind stays outside the sale life', () => {
   ] as const)('reads %s as outside: %s', (what, more, outside) => {
     registerSale(fixtureKind(`fixture: ${what}`, more));
     expect(saleKinds().find((k) => k.name === `fixture: ${what}`)?.outside).toBe(outside);
+  });
+});
+
+// What a write of the write table moved, as two snapshots of the ledger and the payments show it.
+describe('money a write moves names only orders of the engine', () => {
+  const row = (id: number, orderNo: string | null) => ({ id, userId: 101, account: 'balance', amount: '-5', orderNo });
+  const paid = (orderNo: string) => ({ path: '/ledger/balance', method: 'PUT', orderNo });
+  const before = { ledger: [row(1, 'ZZ1')], payments: [paid('ZZ2')] };
+  it.each([
+    ['a new row naming an order of no kind', { ledger: [...before.ledger, row(2, 'ZZ3')], payments: before.payments }, ['ZZ3']],
+    ['a new payment naming an order of no kind', { ledger: before.ledger, payments: [...before.payments, paid('ZZ4')] }, ['ZZ4']],
+    ["a new row of a kind's number form", { ledger: [...before.ledger, row(2, 'PM1')], payments: before.payments }, []],
+    ['a new row of an order a kind holds', { ledger: [...before.ledger, row(2, 'CR1')], payments: before.payments }, []],
+    ['a new row naming no order (a withdrawal)', { ledger: [...before.ledger, row(2, null)], payments: before.payments }, []],
+    ['rows and payments there before', before, []],
+  ] as const)('%s', (_what, after, stray) => {
+    expect(strayOrderNumbers(before, after)).toEqual(stray);
   });
 });
 
