@@ -1,7 +1,8 @@
 import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { BOND_PAID } from './ledgerTitles';
-import { registerOrderTable } from './payments';
+import { registerSale } from './saleLife';
+import { timedPaidOnlyLife } from './paidOnlyLife';
 
 // Bond top-ups of the providers: an order per top-up, paid through the ledger, which then holds
 // the money in the bond account of its role.
@@ -34,7 +35,9 @@ export function placeBondOrder(userId: number, type: number, amount: number): Bo
 }
 
 for (const type of [1, 2]) {
-  registerOrderTable<BondOrder>({
+  registerSale<BondOrder>({
+    ...timedPaidOnlyLife<BondOrder>(),
+    numberPrefixes: ['BD'],
     name: type === 1 ? 'training bond' : 'guide bond',
     rows: () => orders.filter((o) => o.type === type),
     orderNo: (o) => o.orderNo,

@@ -2,7 +2,9 @@ import { Decimal } from 'decimal.js';
 import { dateStamp } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { RECHARGED } from './ledgerTitles';
-import { registerTimedOrders } from './payments';
+import { timedOrders } from './payments';
+import { registerSale } from './saleLife';
+import { timedPaidOnlyLife } from './paidOnlyLife';
 
 // Recharges of the balance a hire's deposit is frozen from, paid through an outside stand-in: a
 // paid one raises the balance.
@@ -24,7 +26,7 @@ registerReset(() => {
 });
 registerTable('cabinetRecharges', () => table.rows);
 
-registerTimedOrders('cabinet recharge', () => table.rows, { credits: 'balance', remark: () => RECHARGED });
+registerSale<CabinetRecharge>({ ...timedOrders('cabinet recharge', () => table.rows, { credits: 'balance', remark: () => RECHARGED }), ...timedPaidOnlyLife<CabinetRecharge>(), numberPrefixes: ['RC'] });
 
 /** Every recharge as stored. */
 export const cabinetRecharges = (): readonly CabinetRecharge[] => table.rows;

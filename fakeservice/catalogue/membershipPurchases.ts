@@ -2,7 +2,8 @@ import { dateStamp } from '../clock';
 import { decimal } from '../decimal';
 import { VIP_PRICE } from './memberships';
 import { memberPeriods, nextYear, type MemberPeriod } from './memberPeriods';
-import { registerOrderTable } from './payments';
+import { registerSale } from './saleLife';
+import { timedPaidOnlyLife } from './paidOnlyLife';
 
 // Ordering and paying a membership year. A period is one year; a renewal starts where the last
 // bought period ends.
@@ -16,7 +17,9 @@ export function placeMembershipOrder(userId: number): string {
 }
 
 // Paying an order makes it a period: from the end of the user's last paid period, or from now.
-registerOrderTable<MemberPeriod>({
+registerSale<MemberPeriod>({
+  ...timedPaidOnlyLife<MemberPeriod>(),
+  numberPrefixes: ['VIP'],
   name: 'VIP',
   rows: () => memberPeriods.rows,
   orderNo: (p) => p.orderNo,

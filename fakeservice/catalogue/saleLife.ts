@@ -108,18 +108,6 @@ export type MoveOutcome = { ok: true } | { ok: false; message: string };
 const kinds = new Map<string, SaleKind<any>>();
 
 /**
- * Order tables that sell nothing bounded, dated or sold by anyone: what they are paid for goes to
- * the payer's own account or to the platform. A kind registered in neither table fails the checks.
- */
-export const OUTSIDE_SALE_LIFE: Readonly<Record<string, string>> = {
-  'cabinet recharge': "a recharge tops up the payer's own balance",
-  'training bond': "a bond is the payer's own money, held by the platform",
-  'guide bond': "a bond is the payer's own money, held by the platform",
-  'member subscription': 'a membership year is sold by the platform, without a count or a day',
-  VIP: 'a membership year is sold by the platform, without a count or a day',
-};
-
-/**
  * Kinds that hold their bounded count from the placing on, so their payment finds it held by its
  * own order and has nothing left to weigh: placing takes the buyer's coins at once.
  */
@@ -134,11 +122,24 @@ export interface SaleKindFacts {
   sold: boolean;
   /** Whether it leaves an order to pay (a kind that only spends leaves none). */
   ordered: boolean;
+  /** Whether its moves keep a count on its records. */
+  counted: boolean;
+  /** Selling nothing bounded, dated or by anyone (a recharge, a bond, a fee): what it is paid for goes to the payer's own account or the platform. */
+  outside: boolean;
 }
 
 /** What every kind of the table weighs, for the checks. */
 export function saleKinds(): SaleKindFacts[] {
-  return [...kinds.values()].map((k) => ({ name: k.name, bounded: k.bounds !== undefined, dated: k.day !== undefined, sold: k.seller !== undefined, ordered: !spendsOnly(k) }));
+  return [...kinds.values()].map((k) => {
+    const facts = { name: k.name, bounded: k.bounds !== undefined, dated: k.day !== undefined, sold: k.seller !== undefined, counted: (k.countFields ?? []).length > 0, ordered: !spendsOnly(k) };
+    return { ...facts, outside: !facts.bounded && !facts.dated && !facts.sold && !facts.counted && !(k.name in HELD_WHEN_PLACED) };
+  });
+}
+
+/** Whether an order number is of the form some kind numbers its orders in ("PM…", "VIP…"). */
+export function isEngineOrderNumber(orderNo: string): boolean {
+  const letters = /^([A-Z]+)\d/.exec(orderNo)?.[1];
+  return letters !== undefined && [...kinds.values()].some((k) => k.numberPrefixes?.includes(letters) === true);
 }
 
 /** A kind whose table only spends (coins for a lottery's numbers) leaves no order to pay. */

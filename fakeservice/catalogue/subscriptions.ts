@@ -10,6 +10,13 @@ import { MALL_BRANDS, mallGoodsById } from './goods';
 import { goodsDetail } from './goodsDetails';
 import { onDay } from '../opening';
 import { orderNumberOn } from './orderNumberOn';
+import { dateStamp } from '../clock';
+import { MESSAGES } from '../messages';
+import { registerSale, runMove } from './saleLife';
+import { timedOrders } from './payments';
+
+/** The state an order reads whose subscription is no more. */
+const GONE = 'gone';
 
 // Member subscriptions (会员订购): each request, the staff's offer on it and the order it becomes,
 // and the chat of each request with the staff.
@@ -120,9 +127,24 @@ function seededChats(): Map<number, Json[]> {
 /** How many of each chat's messages its subscriber has opened: the member read all of 15's and 13's, two of 12's, one of 11's. */
 const SEEN = (): Map<number, number> => new Map([[15, 4], [13, 3], [12, 2], [11, 1]]);
 
-function fresh(): { rows: Json[]; chats: Map<number, Json[]>; seen: Map<number, number>; nextId: number } {
+/**
+ * A subscription's order: kept apart from the subscription, so a payment of it still finds what
+ * it was for after the subscription was cancelled or is gone, and answers so.
+ */
+export interface SubscriptionOrder {
+  orderNo: string;
+  subscribeId: number;
+  userId: number;
+  /** What the offer asked when the order was made. */
+  amount: number;
+  payTime: string | null;
+}
+
+const orderOf = (r: Json): SubscriptionOrder => ({ orderNo: String(r.orderNo), subscribeId: Number(r.id), userId: Number(r.userId), amount: Number(r.totalAmount ?? 0), payTime: (r.payTime as string | null | undefined) ?? null });
+
+function fresh(): { rows: Json[]; chats: Map<number, Json[]>; seen: Map<number, number>; nextId: number; orders: SubscriptionOrder[] } {
   const rows = seededRows();
-  return { rows, chats: seededChats(), seen: SEEN(), nextId: 100 };
+  return { rows, chats: seededChats(), seen: SEEN(), nextId: 100, orders: rows.filter((r) => r.orderNo !== null).map(orderOf) };
 }
 
 /** The subscriber opened the chat: every message in it so far is read. */
@@ -154,3 +176,46 @@ export const subscriptions = fresh();
 registerReset(() => Object.assign(subscriptions, fresh()));
 registerTable('subscriptions', () => subscriptions.rows);
 registerTable('subscriptionChats', () => subscriptions.chats);
+registerTable('subscriptionOrders', () => subscriptions.orders);
+
+/** The subscription ordered by that order, while the subscription is there. */
+const orderedOf = (o: SubscriptionOrder): Json | undefined => subscriptions.rows.find((r) => Number(r.id) === o.subscribeId);
+
+export const SUBSCRIPTION_SALE = 'member subscription';
+
+/**
+ * Orders what the subscription's offer holds: its order is numbered on its first submission, and
+ * a submission again keeps that number (and the order it made).
+ */
+export function orderSubscription(r: Json): string {
+  if (r.orderNo === null || r.orderNo === undefined) {
+    const orderNo = `MS${dateStamp()}${String(r.id).padStart(4, '0')}`;
+    r.orderNo = orderNo;
+    runMove(SUBSCRIPTION_SALE, orderOf(r), 'place');
+  }
+  return String(r.orderNo);
+}
+
+// A subscription is sold by the platform, of no count and for no day. Its order is paid through
+// the ledger while the subscription is offered (2) or its order lapsed (7); cancelled or gone,
+// its payment answers what ordering it answers then.
+registerSale<SubscriptionOrder>({
+  ...timedOrders(SUBSCRIPTION_SALE, () => subscriptions.orders),
+  markPaid: (o, mark) => {
+    o.payTime = mark.time;
+    const r = orderedOf(o);
+    if (r !== undefined) Object.assign(r, { state: 3, payTime: mark.time, paySource: mark.paySource });
+  },
+  refuse: (o) => {
+    const r = orderedOf(o);
+    if (r === undefined) return MESSAGES.subscribeNotFound;
+    return subscriptionTakes(r, 'order') ? undefined : MESSAGES.subscribeCannotOrder;
+  },
+  states: [2, 3, 4, 5, 6, 7, GONE],
+  state: (o) => Number(orderedOf(o)?.state ?? GONE) || GONE,
+  numberPrefixes: ['MS'],
+  moves: {
+    place: { from: [], to: (o) => void subscriptions.orders.push(o) },
+    pay: { from: [2, 7] },
+  },
+});

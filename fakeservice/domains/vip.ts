@@ -5,8 +5,8 @@ import { MESSAGES } from '../messages';
 import { sentCount } from '../sentCount';
 import { sentSum } from '../sentSum';
 import { PRICE_FIELD_MOST } from '../priceFieldMost';
-import { readBackPaid, registerOrderTable } from '../catalogue/payments';
-import { dateStamp, moment } from '../clock';
+import { readBackPaid } from '../catalogue/payments';
+import { moment } from '../clock';
 import { walletOf } from '../catalogue/wallets';
 import { EXPIRED, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
@@ -15,7 +15,7 @@ import { sentCallLog } from '../catalogue/sentCallLogs';
 import { placeMembershipOrder } from '../catalogue/membershipPurchases';
 import { membershipPurchasesOf } from '../catalogue/memberPeriods';
 import { VIP_PRICE } from '../catalogue/memberships';
-import { chatMessage, chatMessageView, chatReceiver, markChatSeen, subscriptionRow, subscriptions, subscriptionTakes, subscriptionView } from '../catalogue/subscriptions';
+import { chatMessage, chatMessageView, chatReceiver, markChatSeen, orderSubscription, subscriptionRow, subscriptions, subscriptionTakes, subscriptionView } from '../catalogue/subscriptions';
 
 // Member subscriptions of the demo member (user 101): requests, the staff's offers, orders.
 
@@ -40,17 +40,6 @@ function withPayment(r: Json): Json {
   readBackPaid(r, r.orderNo, r.state === 2 || r.state === 7, { state: 3 });
   return r;
 }
-
-// A subscription offered (2) or whose payment lapsed (7) is paid through the ledger once it has its order number.
-registerOrderTable<Json>({
-  name: 'member subscription',
-  rows: () => subscriptions.rows.filter((r) => r.orderNo !== null),
-  orderNo: (r) => r.orderNo,
-  userId: (r) => r.userId as number,
-  amount: (r) => Number(r.totalAmount ?? 0),
-  unpaid: (r) => r.state === 2 || r.state === 7,
-  markPaid: (r, mark) => Object.assign(r, { state: 3, payTime: mark.time, paySource: mark.paySource }),
-});
 
 const rowOf = (q: URLSearchParams, userId: JsonBodyType): Json | undefined => {
   const r = subscriptions.rows.find((x) => String(x.id) === q.get('subscribeId') && x.userId === userId);
@@ -95,10 +84,9 @@ export const vipHandlers = [
     const phone = q.get('collectPhone') ?? '';
     const addr = q.get('collectAddr') ?? '';
     if (!consignee || !phone || !addr) return refuse(500, MESSAGES.addressNotChosen);
-    // Submitting again keeps the order number the first submission got.
-    record.orderNo ??= `MS${dateStamp()}${String(record.id).padStart(4, '0')}`;
+    const orderNo = orderSubscription(record);
     Object.assign(record, { consignee, collectPhone: phone, collectAddr: addr, collectCode: q.get('collectCode') });
-    return ok(moneyCopy({ orderNo: record.orderNo, price: record.totalAmount, balance: walletOf(user.id as number).balance }, PAY_MONEY));
+    return ok(moneyCopy({ orderNo, price: record.totalAmount, balance: walletOf(user.id as number).balance }, PAY_MONEY));
   }),
   // The membership web page orders a year here, then hands the number to the app's pay sheet.
   http.put(`${MAIN}/member/vipOrder`, ({ request }) => {

@@ -5,7 +5,7 @@ import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { walletOf } from '../catalogue/wallets';
-import { addLedgerRecord, expiringOf, ledgerOf, sumOf, withResidue, type LedgerRecord } from '../catalogue/ledger';
+import { expiringOf, ledgerOf, sumOf, withResidue, type LedgerRecord } from '../catalogue/ledger';
 import { day, moment } from '../clock';
 import { DEPOSIT_FROZEN, WITHDRAWN } from '../catalogue/ledgerTitles';
 import { decimal, moneyCopy } from '../decimal';
@@ -23,6 +23,7 @@ import { VOUCHER_OFFER_STATES, voucherOffer } from '../catalogue/voucherOffers';
 import { freightCouponsOf } from '../catalogue/freightCoupons';
 import { coupons } from './fish';
 import { MESSAGES } from '../messages';
+import { moveOutsideOrders } from '../catalogue/saleLife';
 import { isGoneDay } from '../catalogue/calendar';
 import { BANKS, bankCard, bankCardsOf, deleteBankCard, saveBankCard, setBankCards, type BankCard } from '../catalogue/bankCards';
 import { addPastWithdrawals, addWithdrawal, withdrawalCard, withdrawalsOf, type ShopWithdrawal } from '../catalogue/withdrawals';
@@ -263,9 +264,14 @@ const shopHandlers = [
     if (money > balance) return refuse(500, MESSAGES.withdrawShort);
     const withdrawal = addWithdrawal({ userId: id, money, state: 1, createTime: moment(), disposeTime: null, reason: null, remitTime: null, card: withdrawalCard(chosen) });
     // The money leaves the balance and is held as 提现中 until the withdrawal is settled.
-    addLedgerRecord({ userId: id, account: 'balance', amount: yuan(-money), remark: WITHDRAWN, tag: '0', ref: withdrawal.id, time: withdrawal.createTime });
-    addLedgerRecord({ userId: id, account: 'withdrawing', amount: yuan(money), remark: WITHDRAWN, ref: withdrawal.id, time: withdrawal.createTime });
-    return ok(null, MESSAGES.withdrawSubmitted);
+    const moved = moveOutsideOrders(
+      [
+        { userId: id, account: 'balance', amount: yuan(-money), remark: WITHDRAWN, tag: '0', ref: withdrawal.id, time: withdrawal.createTime },
+        { userId: id, account: 'withdrawing', amount: yuan(money), remark: WITHDRAWN, ref: withdrawal.id, time: withdrawal.createTime },
+      ],
+      MESSAGES.withdrawShort,
+    );
+    return moved.ok ? ok(null, MESSAGES.withdrawSubmitted) : refuse(500, moved.message);
   }),
   http.get(shopUrl('/asset/withdrawalDetails'), ({ request }) => {
     const id = sessionUserId(request);

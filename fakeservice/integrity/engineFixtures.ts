@@ -1,4 +1,5 @@
 import type { MoveFixture } from './engineMoves';
+import { PAID_ONLY_FIXTURES } from './engineFixtures/paidOnlyFixtures';
 import { advertFixture, certificationFixture } from './engineFixtures/officeFixtures';
 import { cabinetHireFixture, cabinetPurchaseFixture } from './engineFixtures/cabinetFixtures';
 import { coinGiftFixture, moneyGiftFixture } from './engineFixtures/giftFixtures';
@@ -9,6 +10,7 @@ import { reportRewardFixture } from './engineFixtures/reportRewardFixture';
 import { secondHandOrderFixture } from './engineFixtures/secondHandOrderFixture';
 import { secondHandShopFixture } from './engineFixtures/secondHandShopFixture';
 import { signUpFixture } from './engineFixtures/signUpFixture';
+import { subscriptionFixture } from './engineFixtures/subscriptionFixture';
 import { tackleShopFixture } from './engineFixtures/tackleShopFixture';
 import { tripFixture } from './engineFixtures/tripFixture';
 import { vanityFixtures } from './engineFixtures/vanityFixture';
@@ -17,6 +19,7 @@ import { vanityFixtures } from './engineFixtures/vanityFixture';
 // state puts one of its orders in a state.
 
 export const ENGINE_FIXTURES: readonly MoveFixture<any>[] = [
+  ...PAID_ONLY_FIXTURES,
   advertFixture,
   cabinetHireFixture,
   cabinetPurchaseFixture,
@@ -31,6 +34,7 @@ export const ENGINE_FIXTURES: readonly MoveFixture<any>[] = [
   secondHandOrderFixture,
   secondHandShopFixture,
   signUpFixture,
+  subscriptionFixture,
   tackleShopFixture,
   tripFixture,
   ...vanityFixtures,

@@ -10,6 +10,7 @@ import { seedAppleBinding, seedWxBinding, seedWxCode } from '../testBindings';
 import { WRITE_CALLS } from './writeCalls';
 import { seededAppBooking } from '../catalogue/bookingSeeds';
 import { bookedCode } from '../catalogue/merchantBookings';
+import { WRITE_BRANCHES, writeOf } from './writeBranches';
 
 // One write of the write table sent on a fresh world, by the first demo account it answers success
 // to (a merchant's write by the merchant …), with the store's tables before and after.
@@ -36,7 +37,7 @@ const ROLES: readonly DemoRole[] = ['registered', ...DEMO_ROLES.filter((r) => r 
 const SUCCESS_CODE: Readonly<Record<string, number>> = {
   '/fishing/group/fishingGroupApplyVersion': 300,
 };
-export const succeeded = (path: string, reply: Reply | null): boolean => reply?.code === (SUCCESS_CODE[path] ?? 200);
+export const succeeded = (path: string, reply: Reply | null): boolean => reply?.code === (SUCCESS_CODE[writeOf(path)] ?? 200);
 
 // Take-backs of a mark no seeded account holds: the mark is given first, on the same world, so
 // the take-back has something to take back.
@@ -74,8 +75,10 @@ const OUTSIDE_LOGINS: Readonly<Record<string, { key: string; hand: (value: strin
   '/user/appBingWeChat': { key: 'code', hand: (code, userId) => seedWxCode(code, `openid-of-${userId}`) },
 };
 
-/** Gives the mark a take-back takes back (or has the other party do what comes first), on the world as it stands. */
-export async function giveFirst(path: string, role: DemoRole): Promise<void> {
+/** Gives the mark a take-back takes back (or has the other party do what comes first), on the world as it stands; a road of a write gets what it is taken on. */
+export async function giveFirst(name: string, role: DemoRole): Promise<void> {
+  const path = writeOf(name);
+  WRITE_BRANCHES[name]?.prepare?.(DEMO_ACCOUNTS[role].id);
   const outside = OUTSIDE_LOGINS[path];
   if (outside) outside.hand(String(sampleValue(path, outside.key, DEMO_ACCOUNTS[role].id)), DEMO_ACCOUNTS[role].id);
   const first = GIVEN_FIRST[path];
@@ -84,9 +87,17 @@ export async function giveFirst(path: string, role: DemoRole): Promise<void> {
   if (other) await send(other.call(), sessionFor(other.as ?? role), true);
 }
 
+/** The call of a write of the write table, or of one road of it, as that account's page sends it. */
+function callOf(name: string, role: DemoRole): ServiceCall {
+  const path = writeOf(name);
+  const read = WRITE_CALLS[path];
+  const branch = WRITE_BRANCHES[name];
+  return appCall(path, branch ? { ...read, params: { ...read.params, ...branch.params } } : read, DEMO_ACCOUNTS[role].id, [], typedValue);
+}
+
 async function attempt(path: string, role: DemoRole): Promise<{ call: ServiceCall; reply: Reply | null; refusal: string }> {
   const token = sessionFor(role);
-  const call = appCall(path, WRITE_CALLS[path], DEMO_ACCOUNTS[role].id, [], typedValue);
+  const call = callOf(path, role);
   await giveFirst(path, role);
   try {
     const reply = await send(call, token, true);

@@ -20,6 +20,8 @@ export const WRITES_READ_ELSEWHERE: Readonly<Record<string, string>> = {
   '/fishing/group/fishingErrorCorrection': STAFF,
   '/fishing/group/vipVerify': 'a member code checked at a fishery: the next check of that code answers the count and the last time; no page lists the checks',
   '/fishing/group/voucher/addOrder': TO_PAY,
+  // The reward's road in money: an order for the pay sheet that follows.
+  '/fishing/report/reward (in money)': TO_PAY,
   '/gift/buyGiftGive': TO_PAY,
   '/goods/goodsReplenish': "a restock reminder goes to the mall's staff; the page keeps its own 已提醒补货 and no read lists reminders",
   '/identity/auth/pay': TO_PAY,
