@@ -5,9 +5,4 @@
 export const HAND_MOVES_NOT_YET: Readonly<Record<string, number>> = {
   'catalogue/merchantBookings.ts': 2,
   'domains/fish.ts': 2,
-  'domains/wallet.ts': 2,
-  'domains/secondHand.ts': 1,
-  'domains/talk.ts': 1,
-  'domains/userCentre.ts': 2,
 };
-
