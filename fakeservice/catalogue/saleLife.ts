@@ -171,6 +171,8 @@ function refusalOf<T>(kind: SaleKind<T>, order: T): string | undefined {
 /** Registers a kind: its orders are paid through the payments, weighed again here first. */
 export function registerSale<T>(kind: SaleKind<T>): void {
   kinds.set(kind.name, kind);
+  // Spent in one step (coins for a ticket): nothing of it is left for the pay step.
+  if (kind.moves?.spend !== undefined && kind.moves.pay === undefined && kind.moves.place === undefined) return;
   registerOrderTable<T>({
     ...kind,
     refuse: (o) => refusalOf(kind, o),
@@ -186,6 +188,11 @@ export function registerSale<T>(kind: SaleKind<T>): void {
       landSeller(kind, o, 1, mark.time);
     },
   });
+}
+
+/** What the payments know of a kind spent in one step (its `spend`): none of its orders is left to pay. */
+export function spentAtOnce<T>(name: string, orderNo: (order: T) => string, userId: (order: T) => number): OrderTable<T> {
+  return { name, rows: () => [], orderNo, userId, amount: () => 0, unpaid: () => false, markPaid: () => undefined };
 }
 
 // ---- Moves ------------------------------------------------------------------------------------
