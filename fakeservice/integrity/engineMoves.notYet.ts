@@ -9,5 +9,4 @@ export const ENGINE_MOVES_NOT_YET: Readonly<Record<string, string>> = {
   'second-hand shop': 'its moves are its own code',
   'tackle shop': 'its moves are its own code',
   'trip order': 'its moves are its own code',
-  'voucher order': 'its moves are its own code',
 };
