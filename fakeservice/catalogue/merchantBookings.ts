@@ -139,9 +139,7 @@ export function reviewRefusal(b: Booking): string | undefined {
 }
 
 /** Notes its booker's review: it reads reviewed from now on. */
-export function markReviewed(b: Booking): void {
-  b.reviewed = true;
-}
+export const markReviewed = (b: Booking): MoveOutcome => runMove(BOOKING_SALE, b, 'fulfil');
 
 /** The booking as its read-back sends it: its fishery, set meals, amounts and the time it was paid. */
 export function detailOf(b: Booking): Json {
@@ -266,6 +264,8 @@ registerSale<Booking>({
     use: { from: [2], to: (b, _at, { part }) => b.writtenOff.add(bookedCode(b.orderNo, part?.key ?? 0)), wrong: MESSAGES.orderCannotPickUp },
     // A paid (or free) booking none of whose codes was checked in: it sells nothing from now on.
     refund: { from: [2], does: refundTakes, to: (b) => { b.refunded = true; }, wrong: MESSAGES.cannotCancelNow },
+    // Reviewed by its booker, once, after every code was checked in.
+    fulfil: { from: [4], to: (b) => { b.reviewed = true; }, wrong: MESSAGES.orderCannotEvaluate },
   },
   markPaid: (b, mark) => {
     b.paidAt = now();

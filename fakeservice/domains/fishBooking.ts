@@ -106,11 +106,12 @@ export const fishBookingHandlers = [
     if (orderNo && booked?.userId !== sessionUserId(request)) return refuse(500, MESSAGES.orderNotFound);
     const refused = booked && reviewRefusal(booked);
     if (refused) return refuse(500, refused);
+    const reviewed = booked ? markReviewed(booked) : undefined;
+    if (reviewed?.ok === false) return refuse(500, reviewed.message);
     const fishingGroupId = Number(booked?.body.fishingGroupId ?? q.get('fishingId'));
     // The review lands where the fishery's page reads its comments.
     const grade = Number(q.get('grade'));
     if (isFisheryId(fishingGroupId)) addFisheryComment({ fishingGroupId, userId: sessionUserId(request) ?? 0, grade: Number.isFinite(grade) ? grade : 5, content: q.get('evaluate') ?? '', picture: q.get('img') ?? '', orderNo: orderNo ?? null });
-    if (booked) markReviewed(booked);
     return ok(null, MESSAGES.reviewDone);
   }),
   http.put(`${M}/fishing/group/fishingErrorCorrection`, async ({ request }) => {
