@@ -112,6 +112,7 @@ export const MESSAGES = {
   voucherOrderInvalid: '代金券信息有误',
   fisheryNotFound: '钓场不存在',
   spotNotFound: '钓点不存在',
+  spotPlaceBought: '已购买该钓点位置',
   feedbackDone: '反馈成功',
   coinAmountWrong: '鱼币数量不正确',
   commentInReview: '评论内容已提交审核',

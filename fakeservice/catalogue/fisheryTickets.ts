@@ -4,6 +4,9 @@ import { vouchersOf } from './heldVouchers';
 import { dateStamp, moment, now } from '../clock';
 import { before, hours, onDay } from '../opening';
 import { registerReset, registerTable } from '../state';
+import { MESSAGES } from '../messages';
+import { ticketRemark } from './coinRemarks';
+import { registerSale, runMove, SPENT_AT_ONCE, type MoveOutcome } from './saleLife';
 
 type Json = Record<string, unknown>;
 
@@ -150,6 +153,55 @@ export function claimTicket(userId: number, groupId: number, payCoin = 0): Fishe
   tickets.push(t);
   return ticketView(t);
 }
+
+export const TICKET_SALE = 'cooperation ticket';
+
+/** A ticket asked of a cooperating fishery, at its price then; `ticketId` once taken. */
+export interface TicketBuy {
+  no: string;
+  userId: number;
+  groupId: number;
+  price: number;
+  ticketId: number | null;
+}
+
+let buySeq = 0;
+registerReset(() => {
+  buySeq = 0;
+});
+
+/**
+ * Takes a ticket of the fishery: free while the user holds no usable one there, as the offer card
+ * says; the next costs coins, refused when he has too few.
+ */
+export const buyTicket = (userId: number, groupId: number): MoveOutcome => runMove(TICKET_SALE, ticketBuy(userId, groupId), 'spend');
+
+/** A ticket about to be taken, at what it costs now, numbered apart from every other. */
+export function ticketBuy(userId: number, groupId: number): TicketBuy {
+  buySeq += 1;
+  const price = ticketsOf(userId, 1).some((t) => t.groupId === groupId) ? TICKET_COINS : 0;
+  return { no: `CT${String(buySeq).padStart(6, '0')}`, userId, groupId, price, ticketId: null };
+}
+
+registerSale<TicketBuy>({
+  name: TICKET_SALE,
+  ...SPENT_AT_ONCE,
+  amount: () => 0,
+  orderNo: (b) => b.no,
+  userId: (b) => b.userId,
+  numberPrefixes: ['CT'],
+  states: ['asked', 'taken'],
+  state: (b) => (b.ticketId === null ? 'asked' : 'taken'),
+  moves: {
+    spend: {
+      from: ['asked'],
+      does: (b) => (b.price > 0 ? [{ ledger: { userId: b.userId, account: 'coin', amount: -b.price, remark: ticketRemark(fisheryRecord(b.groupId)?.name ?? '') }, short: MESSAGES.coinShort }] : []),
+      to: (b) => {
+        b.ticketId = claimTicket(b.userId, b.groupId, b.price).id;
+      },
+    },
+  },
+});
 
 /** Replaces every ticket (tests). */
 export function setTickets(list: FisheryTicket[]): void {

@@ -1,5 +1,5 @@
-import { refundTakesBack, voucherRefundOf } from './voucherRefunds';
-import { boughtVouchersOf, type CashVoucher } from './vouchers';
+import { recordGrant, refundTakesBack, voucherRefundOf } from './voucherRefunds';
+import { boughtVouchersOf, holdVouchersWith, type CashVoucher } from './vouchers';
 
 type Json = Record<string, unknown>;
 
@@ -12,6 +12,8 @@ export function voucherAsHeld(v: CashVoucher): CashVoucher {
   if (!refundTakesBack(v.id)) return v;
   return { ...v, state: Number(voucherRefundOf(v.id)?.state) === 4 ? VOUCHER_REFUNDED : VOUCHER_REFUNDING };
 }
+
+holdVouchersWith((v) => voucherAsHeld(v).state, recordGrant);
 
 /** A user's vouchers, newest first: the ones a refund took back are theirs no more. */
 export function vouchersOf(userId: number): CashVoucher[] {

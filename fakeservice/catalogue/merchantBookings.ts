@@ -1,7 +1,7 @@
 import { decimal } from '../decimal';
 import type { JsonBodyType } from 'msw';
-import { dateStamp, moment, now } from '../clock';
-import { addLedgerRecord, type LedgerEntry } from './ledger';
+import { dateStamp, now } from '../clock';
+import { type LedgerEntry } from './ledger';
 import { bookingCoinGift, bookingCoinTakeBack } from './bookingCoinGift';
 import { bookedTakings, takingRecords } from './fisheryTakings';
 import { registerReset, registerTable } from '../state';
@@ -9,7 +9,7 @@ import { countMealsBookedBy, offeredMeals } from './fisheryMeals';
 import { monthOf, SEEDED_APP_BOOKING_ID, seededAppBooking, seededBookingsAt } from './bookingSeeds';
 import { allFisheries, fisheryCard, fisheryOwner, fisheryRecord, GONE_FISHERY } from './fisheries';
 import { PAY_SOURCE, serviceMoment } from './payments';
-import { registerSale, refundSale } from './saleLife';
+import { registerSale, runMove, type MoveEffect, type MoveOutcome } from './saleLife';
 import { isGoneDay } from './calendar';
 import { registerOrderSource } from './orders';
 import { MESSAGES } from '../messages';
@@ -139,9 +139,7 @@ export function reviewRefusal(b: Booking): string | undefined {
 }
 
 /** Notes its booker's review: it reads reviewed from now on. */
-export function markReviewed(b: Booking): void {
-  b.reviewed = true;
-}
+export const markReviewed = (b: Booking): MoveOutcome => runMove(BOOKING_SALE, b, 'fulfil');
 
 /** The booking as its read-back sends it: its fishery, set meals, amounts and the time it was paid. */
 export function detailOf(b: Booking): Json {
@@ -193,12 +191,19 @@ export function findOwnMeal(code: string, owner: number | null): { booking: Book
   return found && owner !== null && fisheryOwner(Number(found.booking.body.fishingGroupId)) === owner ? found : null;
 }
 
-/** A user's booking as the settlement page sends it; returns its number. */
+/** A user's booking as the settlement page sends it, placed once its day and seats allow it. */
+export function placeBooking(body: Json, userId: number | null): { orderNo: string } | { refused: string } {
+  const orderNo = `FB${dateStamp()}${String(state.seq + 1).padStart(6, '0')}`;
+  const booking: Booking = { id: 311 + state.seq, orderNo, body, free: total(body, 'vipPrice') === 0, writtenOff: new Set(), userId, at: now(), paidAt: null, paySource: null, refunded: false };
+  const placed = runMove(BOOKING_SALE, booking, 'place');
+  return placed.ok ? { orderNo } : { refused: placed.message };
+}
+
+/** A booking made as the settlement page would make it (tests and the demo); returns its number. */
 export function addBooking(body: Json, userId: number | null): string {
-  state.seq += 1;
-  const orderNo = `FB${dateStamp()}${String(state.seq).padStart(6, '0')}`;
-  state.bookings.set(orderNo, { id: 310 + state.seq, orderNo, body, free: total(body, 'vipPrice') === 0, writtenOff: new Set(), userId, at: now(), paidAt: null, paySource: null, refunded: false });
-  return orderNo;
+  const placed = placeBooking(body, userId);
+  if ('refused' in placed) throw new Error(`booking refused: ${placed.refused}`);
+  return placed.orderNo;
 }
 
 export const bookingByNo = (orderNo: string): Booking | undefined => state.bookings.get(orderNo);
@@ -218,6 +223,18 @@ export const BOOKING_SALE = 'fishery booking';
 /** The day a booking is for, as its sheet sent it. */
 const bookedDay = (b: Pick<Booking, 'body'>): string => String(b.body.bookedTime ?? '');
 
+/** The part a booked code is of its booking: its line's letter, so each code checks in once. */
+const codePart = (code: string) => ({ key: code.charCodeAt(code.length - 1) - 65, amount: 0 });
+
+/** Checks in one of a booking's codes: the booking reads checked in once all of them are. */
+export const checkIn = (b: Booking, code: string): MoveOutcome => runMove(BOOKING_SALE, b, 'use', { part: codePart(code) });
+
+/** What a refund moves: the takings back out of the owner's account, the payment back to the buyer, and the coins it gave him. */
+function refundTakes(b: Booking, at: string): MoveEffect[] {
+  const takeBack = b.userId === null ? null : bookingCoinTakeBack(b.userId, b.orderNo, at);
+  return [{ seller: -1 }, { giveBack: {} }, ...(takeBack === null ? [] : [{ ledger: takeBack }])];
+}
+
 registerSale<Booking>({
   name: BOOKING_SALE,
   rows: () => state.bookings.values(),
@@ -230,10 +247,29 @@ registerSale<Booking>({
   // The day's seats, held by paid bookings only.
   bounds: (b) => [{ field: 'daySeat', left: seatsLeft(Number(b.body.fishingGroupId), bookedDay(b)), asked: mealsBooked(b.body), text: MESSAGES.seatsUsedUp }],
   refuse: paymentRefusal,
+  numberPrefixes: ['FB'],
+  states: [1, 2, 4, 5, 6],
+  state: bookingState,
+  moves: {
+    place: {
+      from: [],
+      weighs: ['day', 'bounds'],
+      to: (b) => {
+        state.seq += 1;
+        state.bookings.set(b.orderNo, b);
+      },
+    },
+    // A paid booking gives its buyer coins.
+    pay: { from: [1], does: (b, at) => (b.userId === null ? [] : [{ ledger: bookingCoinGift(b.userId, b.orderNo, total(b.body, 'vipPrice'), at) }]) },
+    use: { from: [2], to: (b, _at, { part }) => b.writtenOff.add(bookedCode(b.orderNo, part?.key ?? 0)), wrong: MESSAGES.orderCannotPickUp },
+    // A paid (or free) booking none of whose codes was checked in: it sells nothing from now on.
+    refund: { from: [2], does: refundTakes, to: (b) => { b.refunded = true; }, wrong: MESSAGES.cannotCancelNow },
+    // Reviewed by its booker, once, after every code was checked in.
+    fulfil: { from: [4], to: (b) => { b.reviewed = true; }, wrong: MESSAGES.orderCannotEvaluate },
+  },
   markPaid: (b, mark) => {
     b.paidAt = now();
     b.paySource = mark.paySource;
-    if (b.userId !== null) addLedgerRecord(bookingCoinGift(b.userId, b.orderNo, total(b.body, 'vipPrice'), mark.time));
   },
   seller: takingsOf,
 });
@@ -255,15 +291,7 @@ function takingsOf(b: Booking, sign: 1 | -1, time: string): LedgerEntry[] {
  * Refunds a booking: it sells nothing from now on; a paid one's money leaves its owner's account,
  * goes back to the buyer's accounts it was paid from, and the coins it gave him are taken back.
  */
-export function refundBooking(b: Booking): void {
-  if (b.refunded) return;
-  const paid = b.paidAt !== null || b.free;
-  b.refunded = true;
-  if (!paid) return;
-  refundSale(BOOKING_SALE, b);
-  const takeBack = b.userId === null ? null : bookingCoinTakeBack(b.userId, b.orderNo, moment());
-  if (takeBack) addLedgerRecord(takeBack);
-}
+export const refundBooking = (b: Booking): MoveOutcome => runMove(BOOKING_SALE, b, 'refund');
 
 // A set meal's sales are the pieces its bookings hold: the seeded ones its owner's list shows, and
 // those made in the app once paid (or free) and while not refunded.

@@ -6,7 +6,7 @@ import { dateStamp, moment } from '../clock';
 import { before, daysToNext, hours, minutes, onDay, openingDay, weekdayOf } from '../opening';
 import { registerReset, registerTable } from '../state';
 import { PAY_SOURCE, payStateTable } from './payments';
-import { registerSale } from './saleLife';
+import { registerSale, runMove } from './saleLife';
 import { countGuideBookingsBy, GUIDE_ON_SALE, guideProduct, PROVIDER_GUIDE_PRODUCT } from './guideProducts';
 import { MESSAGES } from '../messages';
 import { MEMBER_SERVICE, PROVIDER_ASSISTING, PROVIDER_TRAINING, providerOfService, providerService } from './trainers';
@@ -173,12 +173,11 @@ export interface Booking {
 
 declareTakenAtWrite({ holder: 'reservation', from: 'trainer', fields: ['price', 'totalPrice'], why: "a booking keeps the provider's price and the deposit of the day it was made" });
 
-/** A new booking of the caller, awaiting its deposit, numbered with the clock's date. */
-export function placeReservation(b: Booking): Json {
-  placedSeq += 1;
+/** A new booking of the caller, awaiting its deposit, numbered with the clock's date; refused for a gone day, or none. */
+export function bookReservation(b: Booking): { order: Json } | { refused: string } {
   const at = moment();
-  const record = reservationRecord(placedSeq, {
-    orderNo: `RO${dateStamp()}${String(placedSeq).padStart(4, '0')}`,
+  const record = reservationRecord(placedSeq + 1, {
+    orderNo: `RO${dateStamp()}${String(placedSeq + 1).padStart(4, '0')}`,
     userId: b.userId,
     nickname: b.nickname,
     merchantId: b.merchantId,
@@ -195,8 +194,15 @@ export function placeReservation(b: Booking): Json {
     createTime: at,
     updateTime: at,
   });
-  records.push(record);
-  return view(record);
+  const placed = runMove(RESERVATION_SALE, record, 'place');
+  return placed.ok ? { order: view(record) } : { refused: placed.message };
+}
+
+/** A booking placed as the booking page would place it (tests and the demo). */
+export function placeReservation(b: Booking): Json {
+  const placed = bookReservation(b);
+  if ('refused' in placed) throw new Error(`reservation refused: ${placed.refused}`);
+  return placed.order;
 }
 
 /** The chat card kind (classType) of a booking of each provider kind: trainer, assistant, guide. */
@@ -207,6 +213,9 @@ export function orderCard(order: Json): string {
   const pairs = { type: 3, id: order.id, name: order.title, img: order.img, price: decimalOrNull(order.totalPrice as number | null), classType: CARD_CLASS[Number(order.type)] ?? 3, day: order.day };
   return `${Object.entries(pairs).map(([k, v]) => `${k}=${writtenText(v)}`).join('&&')}±±±订单`;
 }
+
+/** A deposit the provider still holds: paid, or the service completed. */
+const HELD_STATES: ReadonlySet<number> = new Set([2, 5]);
 
 /** The provider and guide reservations in the sale table. */
 export const RESERVATION_SALE = 'reservation';
@@ -224,6 +233,26 @@ registerSale<Json>({
   ...payStateTable<Json>(RESERVATION_SALE, () => records, 'payPrice', (_o, mark) => ({ updateTime: mark.time })),
   refuse: offerRefusal,
   day: (o) => String(o.day ?? ''),
+  numberPrefixes: ['RO'],
+  states: [1, 2, 3, 5, 6, 7],
+  state: (o) => payStateNow(o),
+  moves: {
+    place: {
+      from: [],
+      weighs: ['day'],
+      to: (o) => {
+        placedSeq += 1;
+        records.push(o);
+      },
+    },
+    pay: { from: [1], weighs: ['refuse', 'day'] },
+    // The booker's appeal asks the deposit back: under review and refunding from now, while the
+    // platform hears it (the demo's never decides one, so nothing moves back yet).
+    refund: {
+      from: [...HELD_STATES],
+      to: (o, at, { reason, images }) => Object.assign(o, { appealState: 2, payState: 3, appealReason: reason, appealImgs: images, appealTime: at, updateTime: at }),
+    },
+  },
 });
 
 /** The platform's share of a paid deposit. */
@@ -275,8 +304,6 @@ export function reservationOf(id: number): Json | undefined {
   return found && view(found);
 }
 
-/** A deposit the provider still holds: paid, or the service completed. */
-const HELD_STATES: ReadonlySet<number> = new Set([2, 5]);
 
 /**
  * The booker's appeal of a paid order: under review and refunding from now. Only the booker
@@ -286,11 +313,8 @@ const HELD_STATES: ReadonlySet<number> = new Set([2, 5]);
 export function appealReservation(id: number, userId: number, reason: string, images: string): 'appealed' | 'notFound' | 'notHeld' | 'already' {
   const found = records.find((r) => r.id === id && r.userId === userId);
   if (!found) return 'notFound';
-  if (!HELD_STATES.has(Number(found.payState))) return 'notHeld';
-  if (found.appealState !== 1) return 'already';
-  const at = moment();
-  Object.assign(found, { appealState: 2, payState: 3, appealReason: reason, appealImgs: images, appealTime: at, updateTime: at });
-  return 'appealed';
+  if (found.appealState !== 1 && HELD_STATES.has(Number(found.payState))) return 'already';
+  return runMove(RESERVATION_SALE, found, 'refund', { reason, images }).ok ? 'appealed' : 'notHeld';
 }
 
 /** The short record an order list shows, taken from the order itself; its number names the order its money was agreed in. */

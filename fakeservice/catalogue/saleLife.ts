@@ -196,6 +196,7 @@ export function registerSale<T>(kind: SaleKind<T>): void {
   });
 }
 
+
 // ---- Moves ------------------------------------------------------------------------------------
 
 /** Every move made, by kind, order and move (and part): a move asked again moves nothing. */

@@ -6,7 +6,7 @@ import { registerReset, registerTable } from '../state';
 import { REFUND_DONE, REFUND_PENDING } from './refundReasons';
 import { allFisheries } from './fisheries';
 import { seededOffers } from './voucherOfferSeeds';
-import { offerVouchers, refundVoucherTakings, voucherById } from './vouchers';
+import { grantVoucherRefund, offerVouchers, voucherById } from './vouchers';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -115,7 +115,15 @@ export function setVoucherRefund(voucherId: number, refund: Json): void {
   const was = refundTable().get(voucherId);
   // Decided here: the service has nothing left to decide of it.
   if (!settling) deciding.delete(voucherId);
-  refundTable().set(voucherId, refund);
   const v = voucherById(voucherId);
-  if (Number(refund.state) === GRANTED && Number(was?.state) !== GRANTED && v) refundVoucherTakings(v, typeof refund.refundTime === 'string' ? refund.refundTime : moment());
+  const granting = Number(refund.state) === GRANTED && Number(was?.state) !== GRANTED && v !== undefined;
+  if (granting && grantVoucherRefund(v, typeof refund.refundTime === 'string' ? refund.refundTime : moment(), refund).ok) return;
+  refundTable().set(voucherId, refund);
+}
+
+/** Writes a granted refund: as given, else as the service decides one, dated `at`. */
+export function recordGrant(voucherId: number, at: string, refund?: unknown): void {
+  made ??= seeded();
+  const asked = made.get(voucherId);
+  made.set(voucherId, (refund as Json | undefined) ?? { ...asked, state: GRANTED, reason: REFUND_DONE, checkTime: at, refundTime: at });
 }

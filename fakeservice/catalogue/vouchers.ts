@@ -3,8 +3,7 @@ import { allFisheries, fisheryOwner, fisheryRecord, PARTNER_FISHERY } from './fi
 import { maskedPhone, userStore } from './users';
 import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
 import { seededOffers } from './voucherOfferSeeds';
-import { type PaidMark } from './payments';
-import { placeRefusal, registerSale, refundSale } from './saleLife';
+import { registerSale, runMove, type MoveEffect, type MoveOutcome } from './saleLife';
 import { takingRecords } from './fisheryTakings';
 import { type LedgerEntry } from './ledger';
 import { VOUCHER_REFUND, VOUCHER_SOLD } from './ledgerTitles';
@@ -165,7 +164,7 @@ function seeded(): CashVoucher[] {
 }
 
 /** A voucher order: what is bought, what it costs, and once paid when and how. */
-interface VoucherOrder {
+export interface VoucherOrder {
   orderNo: string;
   userId: number;
   fishingGroupId: number;
@@ -177,6 +176,8 @@ interface VoucherOrder {
   paySource: number | null;
   /** The day the vouchers were bought for, where the page sent one. */
   bookedTime: string | null;
+  /** Where a move is of one of its vouchers: that voucher (the order then priced at it alone). */
+  voucherId?: number;
 }
 
 // New vouchers are numbered apart from the tickets 我的券 lists beside them.
@@ -235,10 +236,28 @@ export function voucherByCode(code: string): CashVoucher | undefined {
 }
 
 /** Writes a voucher off at its fishery: it reads used from then on, and counts among its offer's write-offs. */
-export function writeOffVoucher(id: number, at: string): void {
-  const v = vouchers.find((x) => x.id === id);
-  if (v) Object.assign(v, { state: 2, useTime: at });
+export const writeOffVoucher = (v: CashVoucher, at: string = moment()): MoveOutcome => runMove(VOUCHER_SALE, voucherPart(v), 'use', { part: { key: v.id, amount: 0 } }, at);
+
+/**
+ * Grants the refund asked of a voucher, as `refund` records it (else as the service decides
+ * one): its price leaves the owner's shop account, with its own row, and goes back to the
+ * accounts its buyer paid it from, once, where its order's payment moved them.
+ */
+export const grantVoucherRefund = (v: CashVoucher, at: string, refund?: unknown): MoveOutcome =>
+  runMove(VOUCHER_SALE, voucherPart(v), 'refund', { part: { key: v.id, amount: Number(v.price) }, refund }, at);
+
+/**
+ * One voucher as a move of it names it: its order priced at the voucher alone. A voucher bought
+ * before the run stands for an order of its own, whose payment this world never saw.
+ */
+export function voucherPart(v: CashVoucher): VoucherOrder {
+  const orderNo = String(v.orderNo);
+  const order = orders.get(orderNo) ?? { orderNo, userId: v.userId, fishingGroupId: v.fishingGroupId, amount: 1, payAmount: 0, createTime: String(v.createTime), fields: {}, payTime: String(v.payTime), paySource: Number(v.paySource), bookedTime: null };
+  return { ...order, payAmount: Number(v.price), voucherId: v.id };
 }
+
+/** A voucher order placed in this world, by its number. */
+export const voucherOrderOf = (orderNo: string): VoucherOrder | undefined => orders.get(orderNo);
 
 /** Whether that voucher order was placed, or a voucher (a seeded one, say) was bought by it. */
 export function holdsVoucherOrder(orderNo: string): boolean {
@@ -252,18 +271,13 @@ export function holdsVoucherOrder(orderNo: string): boolean {
 export function placeVoucherOrder(userId: number, fishingGroupId: number, amount: number, payAmount: number, fields: Json, bookedTime: string | null = null): string | { refused: string } {
   const orderNo = `DJ${dateStamp()}${String(orderSeq).padStart(6, '0')}`;
   const order: VoucherOrder = { orderNo, userId, fishingGroupId, amount, payAmount, createTime: moment(), fields, payTime: null, paySource: null, bookedTime };
-  const refused = placeRefusal(VOUCHER_SALE, order);
-  if (refused !== undefined) return { refused };
-  orderSeq += 1;
-  orders.set(orderNo, order);
-  return orderNo;
+  const placed = runMove(VOUCHER_SALE, order, 'place');
+  return placed.ok ? orderNo : { refused: placed.message };
 }
 
 /** Paying the order makes its vouchers the user's, one record a voucher. */
-function issueVouchers(order: VoucherOrder, mark: PaidMark): void {
+function issueVouchers(order: VoucherOrder): void {
   const paidAt = now();
-  order.payTime = mark.time;
-  order.paySource = mark.paySource;
   for (let i = 0; i < order.amount; i += 1) {
     const id = nextId++;
     vouchers.push(
@@ -271,8 +285,8 @@ function issueVouchers(order: VoucherOrder, mark: PaidMark): void {
         ...order.fields,
         orderNo: order.orderNo,
         createTime: order.createTime,
-        payTime: mark.time,
-        paySource: mark.paySource,
+        payTime: order.payTime,
+        paySource: order.paySource,
         effectiveTime: voucherEnd(paidAt, order.fields.effectiveTime),
         amount: 1,
       }),
@@ -284,6 +298,17 @@ function issueVouchers(order: VoucherOrder, mark: PaidMark): void {
 let offerLeft: (fishingGroupId: number, offerId: number) => number | undefined = () => undefined;
 /** Why an offer sells nothing now (gone, stopped, ended): told by the offers' own module. */
 let offerRefusal: (fishingGroupId: number, offerId: number) => string | undefined = () => undefined;
+
+/** A voucher's state as its holder reads it, a refund's included: told by the held vouchers' module. */
+let heldState: (v: CashVoucher) => number = (v) => v.state;
+/** Writes a refund granted (as given, else as the service decides one): told by the refunds' module. */
+let recordGrant: (voucherId: number, at: string, refund: unknown) => void = () => undefined;
+
+/** Tells the voucher orders how a voucher reads once a refund was asked of it, and how a granted one is recorded. */
+export function holdVouchersWith(state: typeof heldState, grant: typeof recordGrant): void {
+  heldState = state;
+  recordGrant = grant;
+}
 
 /** Tells the voucher orders how to weigh an offer's issue (the offers count it from these vouchers) and whether it still sells. */
 export function weighVoucherOffersWith(left: typeof offerLeft, refusal: typeof offerRefusal): void {
@@ -301,6 +326,19 @@ function voucherTakings(o: Pick<VoucherOrder, 'fishingGroupId' | 'payAmount' | '
   return takingRecords({ owner, type: 1, amount: new Decimal(o.payAmount).times(sign), time, orderNo: o.orderNo, remark: sign === 1 ? VOUCHER_SOLD : VOUCHER_REFUND });
 }
 
+/** The state a move finds: of the order (unpaid, paid), or, for one of its vouchers, the voucher's as its holder reads it. */
+function stateOf(o: VoucherOrder): string | number {
+  if (o.voucherId === undefined) return o.payTime === null ? 'unpaid' : 'paid';
+  const v = voucherById(o.voucherId);
+  return v === undefined ? 'gone' : heldState(v);
+}
+
+/** What a granted refund moves: the voucher's price back, where its order's payment was seen in this world. */
+function refundTakes(o: VoucherOrder): MoveEffect[] {
+  if (!orders.has(o.orderNo) || o.voucherId === undefined) return [];
+  return [{ seller: -1 }, { giveBack: { part: { key: o.voucherId, amount: o.payAmount } } }];
+}
+
 registerSale<VoucherOrder>({
   name: VOUCHER_SALE,
   rows: () => orders.values(),
@@ -308,7 +346,7 @@ registerSale<VoucherOrder>({
   userId: (o) => o.userId,
   amount: (o) => o.payAmount,
   unpaid: (o) => o.payTime === null,
-  markPaid: issueVouchers,
+  markPaid: (o, mark) => Object.assign(o, { payTime: mark.time, paySource: mark.paySource }),
   // An offer stopped, ended or gone since the order was placed sells nothing by its payment.
   refuse: (o) => (typeof o.fields.offerId === 'number' ? offerRefusal(o.fishingGroupId, o.fields.offerId) : undefined),
   day: (o) => o.bookedTime,
@@ -320,17 +358,25 @@ registerSale<VoucherOrder>({
     return left === undefined ? [] : [{ field: 'issueCount', left, asked: o.amount, text: MESSAGES.stockShort }];
   },
   seller: voucherTakings,
+  numberPrefixes: ['DJ'],
+  // A voucher: 1 to be used, 2 used, 3 expired, 4 under refund review, 5 refunded.
+  states: ['unpaid', 'paid', 1, 2, 3, 4, 5],
+  state: stateOf,
+  moves: {
+    place: {
+      from: [],
+      weighs: ['day', 'bounds'],
+      to: (o) => {
+        orderSeq += 1;
+        orders.set(o.orderNo, o);
+      },
+    },
+    pay: { from: ['unpaid'], to: issueVouchers },
+    use: { from: [1], to: (o, at) => Object.assign(vouchers.find((x) => x.id === o.voucherId) ?? {}, { state: 2, useTime: at }), wrong: MESSAGES.voucherUsed },
+    // Asked by its buyer, the refund is granted by the fishery (the demo's service, a little later).
+    refund: { from: [4], does: refundTakes, to: (o, at, { refund }) => recordGrant(Number(o.voucherId), at, refund) },
+  },
 });
-
-/**
- * A granted refund of one voucher: its price leaves the owner's shop account, with its own row,
- * and goes back to the accounts its buyer paid it from, once, where its order's payment moved them.
- */
-export function refundVoucherTakings(v: CashVoucher, time: string = moment()): void {
-  const order = typeof v.orderNo === 'string' ? orders.get(v.orderNo) : undefined;
-  if (order === undefined || order.payTime === null) return;
-  refundSale(VOUCHER_SALE, { ...order, payAmount: Number(v.price) }, time, { key: v.id, amount: Number(v.price) });
-}
 
 /** The vouchers bought of a fishery's offer, in the order they were bought. */
 export function offerVouchers(fishingGroupId: number, offerId: number): CashVoucher[] {
@@ -342,6 +388,12 @@ export function writtenOffVouchers(fishingGroupId: number, offerId: number): Cas
   return offerVouchers(fishingGroupId, offerId)
     .filter((v) => v.state === 2)
     .sort((a, b) => String(b.useTime).localeCompare(String(a.useTime)) || b.id - a.id);
+}
+
+/** Ends a voucher's last day a second ago (tests): it reads expired from then on. */
+export function endVoucher(id: number): void {
+  const v = vouchers.find((x) => x.id === id);
+  if (v) v.effectiveTime = moment(now() - 1000);
 }
 
 /** Replaces every voucher (tests). */

@@ -1,4 +1,3 @@
-import { SPOT_PLACE, SPOT_REWARD } from '../catalogue/ledgerTitles';
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { addFisheryComment, addFisheryReply, fisheryComment, fisheryComments, fisheryGrade, type FisheryReply } from '../catalogue/fisheryComments';
@@ -30,11 +29,10 @@ import { personOf } from '../catalogue/personOf';
 import { isFollowing } from '../catalogue/follows';
 import { fisheryDiaries } from '../catalogue/diaries';
 import { editFisheryDetail, fisheryDetailEdits, fisheryDetailExtras, showCoupons, showMeals, showPosts, shownCoupons, shownMeals, shownPosts } from '../catalogue/fisheryDetails';
-import { addCoins } from '../catalogue/wallets';
+import { spendOnSpot, spotSpend } from '../catalogue/spotCoins';
 import { membershipNow } from '../catalogue/memberPeriods';
-import { ticketRemark } from '../catalogue/coinRemarks';
 import { newsOfFishery } from './fishNews';
-import { claimTicket, TICKET_COINS, ticketsOf } from '../catalogue/fisheryTickets';
+import { buyTicket, TICKET_COINS, ticketsOf } from '../catalogue/fisheryTickets';
 import { finishedOrdersAtFishery } from '../catalogue/cabinetOrders';
 import { seatsLeft } from '../catalogue/merchantBookings';
 import { noteVisit } from '../catalogue/browsing';
@@ -297,11 +295,8 @@ const fisheryDetailHandlers = [
     const fishery = fisheryRecord(groupId);
     if (!fishery) return refuse(500, MESSAGES.fisheryNotFound);
     if (fishery.whetherCooperation !== 1) return refuse(500, MESSAGES.ticketNotOffered);
-    // Free while the user holds no usable ticket here, as the offer card says; the next costs coins.
-    const price = ticketsOf(userId, 1).some((t) => t.groupId === groupId) ? TICKET_COINS : 0;
-    if (price > 0 && !addCoins(userId, -price, ticketRemark(fishery.name))) return refuse(500, MESSAGES.coinShort);
-    claimTicket(userId, groupId, price);
-    return ok(null);
+    const bought = buyTicket(userId, groupId);
+    return bought.ok ? ok(null) : refuse(500, bought.message);
   }),
   http.get(`${M}/fishing/group/diary/getDiaryList`, async ({ request }) => {
     const q = await formParams(request);
@@ -404,11 +399,9 @@ export const fishHandlers = [
     // The place costs what its sharer asks; a reward is as many coins as the rewarder chose.
     const coin = q.get('type') === '1' ? Number(s.addrCoin) : Number(q.get('payCoin'));
     if (!Number.isInteger(coin) || coin <= 0) return refuse(500, MESSAGES.coinAmountWrong);
-    if (((user.coin as number) ?? 0) < coin) return refuse(500, MESSAGES.coinShort);
-    if (typeof user.id === 'number') addCoins(user.id, -coin, q.get('type') === '1' ? SPOT_PLACE : SPOT_REWARD);
-    if (q.get('type') === '1' && typeof user.id === 'number') spotBuyers.set(user.id, id, true);
-    else s.rewardNum = ((s.rewardNum as number) ?? 0) + 1;
-    return ok(null);
+    if (typeof user.id !== 'number') return EXPIRED();
+    const spent = spendOnSpot(spotSpend(user.id, id, q.get('type') === '1' ? 'place' : 'reward', coin));
+    return spent.ok ? ok(null) : refuse(500, spent.message);
   }),
   http.put(`${M}/fishing/group/addGroupEndorse`, async ({ request }) => endorse(request, true)),
   http.put(`${M}/fishing/group/cancelGroupEndorse`, async ({ request }) => endorse(request, false)),

@@ -5,8 +5,7 @@ import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { ok, refuse, replyOf } from '../envelope';
 import { isFisheryId } from '../catalogue/fisheries';
 import { addFisheryComment } from '../catalogue/fisheryComments';
-import { addBooking, BOOKING_SALE, bookingByNo, bookingOf, checkInRefusal, detailOf, findMeal, findOwnMeal, isBookingParty, lines, markReviewed, refundBooking, refundRefusal, reviewRefusal, seatsLeft } from '../catalogue/merchantBookings';
-import { placeRefusal } from '../catalogue/saleLife';
+import { addBooking, bookingByNo, placeBooking, bookingOf, checkIn, checkInRefusal, detailOf, findMeal, findOwnMeal, isBookingParty, lines, markReviewed, refundBooking, refundRefusal, reviewRefusal, seatsLeft } from '../catalogue/merchantBookings';
 import { offeredMeals } from '../catalogue/fisheryMeals';
 import { submit, submitted } from '../catalogue/fishSubmissions';
 import { pricedBooking } from '../catalogue/bookingPrices';
@@ -42,8 +41,8 @@ export const fishBookingHandlers = [
     if (!booking) return refuse(500, MESSAGES.orderNotFound);
     const refused = refundRefusal(booking);
     if (refused !== undefined) return refuse(500, refused);
-    refundBooking(booking);
-    return ok(null);
+    const refunded = refundBooking(booking);
+    return refunded.ok ? ok(null) : refuse(500, refunded.message);
   }),
   http.post(`${M}/fishing/group/fishingGroupBooked`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
@@ -60,9 +59,9 @@ export const fishBookingHandlers = [
     const buyer = sessionUserId(request);
     const priced = pricedBooking(body, buyer, seatsLeft(Number(body.fishingGroupId), String(body.bookedTime ?? '')));
     if (priced === null) return refuse(500, MESSAGES.chooseMeal);
-    const short = placeRefusal(BOOKING_SALE, { body: priced });
-    if (short !== undefined) return refuse(500, short);
-    const orderNo = fishBookingFake.book(priced, buyer);
+    const placed = placeBooking(priced, buyer);
+    if ('refused' in placed) return refuse(500, placed.refused);
+    const { orderNo } = placed;
     // Nothing to pay: the service answers 201 with the order number.
     if (bookingByNo(orderNo)?.free) return replyOf({ code: 201, message: MESSAGES.booked, data: orderNo });
     return ok(orderNo);
@@ -90,7 +89,11 @@ export const fishBookingHandlers = [
       const refused = checkInRefusal(found.booking);
       if (refused !== undefined) return refuse(500, refused);
     }
-    for (const code of codes) findMeal(code)?.booking.writtenOff.add(code);
+    for (const code of codes) {
+      const found = findMeal(code);
+      const checked = found === null ? undefined : checkIn(found.booking, code);
+      if (checked?.ok === false) return refuse(500, checked.message);
+    }
     return ok(null, MESSAGES.writtenOff);
   }),
   http.get(`${M}/user/fishing/evaluate`, async ({ request }) => {
@@ -103,11 +106,12 @@ export const fishBookingHandlers = [
     if (orderNo && booked?.userId !== sessionUserId(request)) return refuse(500, MESSAGES.orderNotFound);
     const refused = booked && reviewRefusal(booked);
     if (refused) return refuse(500, refused);
+    const reviewed = booked ? markReviewed(booked) : undefined;
+    if (reviewed?.ok === false) return refuse(500, reviewed.message);
     const fishingGroupId = Number(booked?.body.fishingGroupId ?? q.get('fishingId'));
     // The review lands where the fishery's page reads its comments.
     const grade = Number(q.get('grade'));
     if (isFisheryId(fishingGroupId)) addFisheryComment({ fishingGroupId, userId: sessionUserId(request) ?? 0, grade: Number.isFinite(grade) ? grade : 5, content: q.get('evaluate') ?? '', picture: q.get('img') ?? '', orderNo: orderNo ?? null });
-    if (booked) markReviewed(booked);
     return ok(null, MESSAGES.reviewDone);
   }),
   http.put(`${M}/fishing/group/fishingErrorCorrection`, async ({ request }) => {

@@ -63,8 +63,8 @@ export const scanVerifyHandlers = [
     if (v.state === 3) return refuse(500, MESSAGES.voucherExpired);
     // Under refund review or refunded, the voucher is the holder's no more.
     if (refundTakesBack(v.id)) return refuse(500, MESSAGES.voucherRefunding);
-    writeOffVoucher(v.id, moment());
-    return ok(null, MESSAGES.writtenOff);
+    const used = writeOffVoucher(v);
+    return used.ok ? ok(null, MESSAGES.writtenOff) : refuse(500, used.message);
   }),
 
   http.put(`${M}/fishing/group/vipVerify`, async ({ request }) => {

@@ -10,8 +10,7 @@ import { applicationSendable, providerApplicationOf, providerApplicationState, r
 import { isFollowing } from '../catalogue/follows';
 import { registerOrderSource } from '../catalogue/orders';
 import { giftWallOf, heatOf } from '../catalogue/loveRecords';
-import { placeRefusal } from '../catalogue/saleLife';
-import { appealReservation, BOOKING_DEPOSIT, GUIDE_BOOKING, orderCard, placeReservation, RESERVATION_SALE, reservationOf, reservationRecord, reservationRow, reservationView, reservationsBookedBy } from '../catalogue/reservations';
+import { appealReservation, bookReservation, BOOKING_DEPOSIT, GUIDE_BOOKING, orderCard, reservationOf, reservationRecord, reservationRow, reservationView, reservationsBookedBy } from '../catalogue/reservations';
 import { MESSAGES } from '../messages';
 import { guideFake } from './guide';
 import { formParams, queryParams } from '../formParams';
@@ -240,25 +239,24 @@ async function book(request: Request, idKey: 'trainingId' | 'guideId') {
   const day = (await param(request, 'day')) ?? '';
   const title = (await param(request, 'title')) ?? '';
   if (!(serviceId > 0) || day === '' || title === '') return refuse(500, MESSAGES.bookingIncomplete);
-  // A day before today, or no date at all, is no day to be served on (weighed once the service is found).
-  const gone = placeRefusal(RESERVATION_SALE, { day });
-  // Only a service of the store is booked, and the order is its provider's.
+  // Only a service of the store is booked, and the order is its provider's; a day before today,
+  // or no date at all, is no day to be served on (weighed by the placing, once the service is found).
   if (idKey === 'guideId') {
     // A product its guide took off sale takes no booking, as none the store doesn't hold.
     const guide = guideProduct(serviceId)?.state === GUIDE_ON_SALE ? guideFake.detail(serviceId) : undefined;
     if (!guide) return refuse(500, MESSAGES.guideNotFound);
-    if (gone !== undefined) return refuse(500, gone);
-    return ok(booked(user, { merchantId: Number(guide.userId), serviceId, type: GUIDE_BOOKING, price: Number(guide.price ?? 0) }, day, title));
+    return answered(booked(user, { merchantId: Number(guide.userId), serviceId, type: GUIDE_BOOKING, price: Number(guide.price ?? 0) }, day, title));
   }
   const provider = providerOfService(serviceId);
   if (!provider) return refuse(500, MESSAGES.providerNotFound);
-  if (gone !== undefined) return refuse(500, gone);
-  return ok(booked(user, { merchantId: provider.userId, serviceId, type: provider.type, price: Number(profile(provider.userId)?.price ?? 0) }, day, title));
+  return answered(booked(user, { merchantId: provider.userId, serviceId, type: provider.type, price: Number(profile(provider.userId)?.price ?? 0) }, day, title));
 }
 
+const answered = (placed: { answer: Json } | { refused: string }) => ('refused' in placed ? refuse(500, placed.refused) : ok(placed.answer));
+
 /** Places the booking and hands back what the booking answer says: the order card and the order's number. */
-function booked(user: Json, of: { merchantId: number; serviceId: number; type: number; price: number }, day: string, title: string): Json {
-  const order = placeReservation({
+function booked(user: Json, of: { merchantId: number; serviceId: number; type: number; price: number }, day: string, title: string): { answer: Json } | { refused: string } {
+  const placed = bookReservation({
     userId: user.id as number,
     nickname: String(user.nickname ?? ''),
     merchantId: of.merchantId,
@@ -269,7 +267,7 @@ function booked(user: Json, of: { merchantId: number; serviceId: number; type: n
     price: of.price,
     deposit: BOOKING_DEPOSIT,
   });
-  return { msg: orderCard(order), orderNo: order.orderNo };
+  return 'refused' in placed ? placed : { answer: { msg: orderCard(placed.order), orderNo: placed.order.orderNo } };
 }
 
 /** A reservation order in full, as "/reserve/order/detail" sends it: the template tests serve under any id. */
@@ -340,7 +338,9 @@ export const trainersFake = {
   /** A booking of guide product 401 by the user for a day a week on, placed in the store: what the booking answer says. */
   booking: (userId: number): Json => {
     const guide = guideFake.detail(401);
-    return booked(userStore.record(userId), { merchantId: Number(guide.userId), serviceId: 401, type: GUIDE_BOOKING, price: Number(guide.price ?? 0) }, openingDay(7), String(guide.title));
+    const placed = booked(userStore.record(userId), { merchantId: Number(guide.userId), serviceId: 401, type: GUIDE_BOOKING, price: Number(guide.price ?? 0) }, openingDay(7), String(guide.title));
+    if ('refused' in placed) throw new Error(placed.refused);
+    return placed.answer;
   },
   orderDetail,
   offeredTags,
