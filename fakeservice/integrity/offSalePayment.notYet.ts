@@ -2,9 +2,4 @@
 // with what they answer. Regenerate with INTEGRITY_PRINT=1 npx jest fakeservice/offSalePayment.test.ts;
 // an entry that passes now fails the check until it is removed.
 export const OFF_SALE_PAYMENT_NOT_YET: Readonly<Record<string, string>> = {
-  "/route/cluster (a publisher's trip): over": 'placing answers "所选日期不出发", paying {"ok":true}, moving records',
-  '/route/cluster: over': 'placing answers "所选日期不出发", paying {"ok":true}, moving records',
-  '/order/submitOrder: over': 'placing answers "秒杀未开始或已结束", paying {"ok":false,"reason":"closed"}',
-  '/subscribe/pay: gone': 'placing answers "订购记录不存在", paying {"ok":false,"reason":"unknown"}',
-  '/subscribe/pay: off sale': 'placing answers "当前状态不能下单", paying {"ok":false,"reason":"paid"}',
 };
