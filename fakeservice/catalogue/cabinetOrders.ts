@@ -237,7 +237,7 @@ registerSale<CabinetOrder>({
   name: CABINET_SALE,
   states: [3, 5],
   state: stateOf,
-  numberPrefixes: ['CB'],
+  numberPrefixes: ['CB', 'CBB'],
   moves: {
     place: { from: [], weighs: ['refuse', 'bounds'], to: store },
     pay: { from: [3], weighs: ['refuse', 'bounds'], does: (o) => [cellTaken(o)] },
@@ -316,7 +316,7 @@ registerSale<CabinetOrder>({
   states: [2, 3, 5],
   // A purchase stands in no state of a hire.
   state: (o) => (o.type === 2 ? o.state : 0),
-  numberPrefixes: ['CB'],
+  numberPrefixes: ['CB', 'CBH'],
   moves: {
     place: {
       from: [],
