@@ -3,6 +3,7 @@
 const FIXTURE = "a test's fixture: it sets up records the handlers then read, and no page writes them";
 export const UNCALLED_WRITE_REASONS: Readonly<Record<string, string>> = {
   'catalogue/guideProducts.ts addGuideProduct': FIXTURE,
+  'catalogue/shopOrders.ts addShopOrder': FIXTURE,
   'catalogue/loveRecords.ts setLoveValue': FIXTURE,
   'catalogue/notices.ts noticeSystem': "a test's fixture: the service's own system notices come from its operators, which no page of the app sends",
   'catalogue/personExtras.ts setPersonExtras': FIXTURE,
