@@ -1,5 +1,10 @@
 import './handlers';
-import { saleKinds, saleKindsWithMoves } from './catalogue/saleLife';
+import { resetFakeState } from './state';
+import { now } from './clock';
+import { sumOf } from './catalogue/ledger';
+import { usableFreightCoupons } from './catalogue/freightCoupons';
+import { MALL_SALE, mallOrder, mallOrders, nextMallOrderId, orderLine, PAY_WITHIN } from './catalogue/mallOrders';
+import { runMove, saleKinds, saleKindsWithMoves } from './catalogue/saleLife';
 import { notYetDiff } from './integrity/notYetTable';
 import { kindMoveFaults } from './integrity/engineMoves';
 import { ENGINE_FIXTURES } from './integrity/engineFixtures';
@@ -22,5 +27,24 @@ describe('the order engine', () => {
 
   it.each(ENGINE_FIXTURES.map((f) => [f.kind, f] as const))('%s: every move in every state', (_kind, fixture) => {
     expect(kindMoveFaults(fixture)).toEqual([]);
+  });
+});
+
+describe('a move is carried out whole or not at all', () => {
+  const member = 101;
+  const placing = (vouNumber: number, goldAmount: number) => {
+    resetFakeState();
+    const id = nextMallOrderId();
+    return mallOrder(id, 1, [orderLine(id * 10, 101)], { userId: member, vouNumber, vipPriceBuy: 1, goldAmount, payBy: now() + PAY_WITHIN });
+  };
+
+  it.each([
+    ['more freight coupons than the buyer holds', 99, 5],
+    ['more 消费金 than the buyer holds', 0, 99_999],
+  ])('a placing asking %s takes nothing and stores no order', (_what, vouNumber, gold) => {
+    const o = placing(vouNumber, gold);
+    const before = { gold: sumOf(member, 'gold').toString(), coupons: usableFreightCoupons(member), orders: mallOrders().length };
+    expect(runMove(MALL_SALE, o, 'place').ok).toBe(false);
+    expect({ gold: sumOf(member, 'gold').toString(), coupons: usableFreightCoupons(member), orders: mallOrders().length }).toEqual(before);
   });
 });

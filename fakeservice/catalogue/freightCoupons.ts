@@ -24,6 +24,9 @@ const seeded = (): FreightCoupon[] => [
 ];
 
 const USABLE = 1;
+
+/** How many freight coupons the user may still use. */
+export const usableFreightCoupons = (userId: number): number => freightCouponsOf(userId, USABLE).length;
 const USED = 2;
 
 /** Whether the order of that id was cancelled, closed unpaid or refunded: what it held goes back. */

@@ -6,7 +6,7 @@ import { registerReset } from '../state';
 import { addLedgerRecord, ledgerForOrder, sumOf, type LedgerAccount, type LedgerEntry } from './ledger';
 import { payOrder, refundPayment, refundPaymentPart, registerOrderTable, type OrderTable, type PaidMark, type PayOutcome, type PayWay } from './payments';
 import { addCoins } from './wallets';
-import { holdFreightCoupons } from './freightCoupons';
+import { holdFreightCoupons, usableFreightCoupons } from './freightCoupons';
 import { takeFromCell } from './cabinetCells';
 
 // The order engine: a sale's one life, for every kind that sells: placed (its bounded counts
@@ -217,7 +217,7 @@ const SHORT_ACCOUNTS: ReadonlySet<LedgerAccount> = new Set(['balance', 'coin', '
 function shortOf(effects: readonly MoveEffect[]): string | undefined {
   const moved = new Map<string, Decimal>();
   for (const e of effects) {
-    if ('freightCoupons' in e) continue;
+    if ('freightCoupons' in e && usableFreightCoupons(e.freightCoupons.userId) < e.freightCoupons.count) return e.short;
     if (!('ledger' in e)) continue;
     const { userId, account } = e.ledger;
     const amount = new Decimal(e.ledger.amount.toString());
