@@ -10,7 +10,7 @@ import { MALL_BRANDS, mallGoodsById } from './goods';
 import { goodsDetail } from './goodsDetails';
 import { onDay } from '../opening';
 import { orderNumberOn } from './orderNumberOn';
-import { dateStamp } from '../clock';
+import { dateStamp, moment } from '../clock';
 import { MESSAGES } from '../messages';
 import { registerSale, runMove } from './saleLife';
 import { timedOrders } from './payments';
@@ -137,14 +137,16 @@ export interface SubscriptionOrder {
   userId: number;
   /** What the offer asked when the order was made. */
   amount: number;
+  /** When it was placed: the day its number carries. */
+  createTime: string;
   payTime: string | null;
 }
 
-const orderOf = (r: Json): SubscriptionOrder => ({ orderNo: String(r.orderNo), subscribeId: Number(r.id), userId: Number(r.userId), amount: Number(r.totalAmount ?? 0), payTime: (r.payTime as string | null | undefined) ?? null });
+const orderOf = (r: Json, createTime = String(r.createTime)): SubscriptionOrder => ({ orderNo: String(r.orderNo), subscribeId: Number(r.id), userId: Number(r.userId), amount: Number(r.totalAmount ?? 0), createTime, payTime: (r.payTime as string | null | undefined) ?? null });
 
 function fresh(): { rows: Json[]; chats: Map<number, Json[]>; seen: Map<number, number>; nextId: number; orders: SubscriptionOrder[] } {
   const rows = seededRows();
-  return { rows, chats: seededChats(), seen: SEEN(), nextId: 100, orders: rows.filter((r) => r.orderNo !== null).map(orderOf) };
+  return { rows, chats: seededChats(), seen: SEEN(), nextId: 100, orders: rows.filter((r) => r.orderNo !== null).map((r) => orderOf(r)) };
 }
 
 /** The subscriber opened the chat: every message in it so far is read. */
@@ -191,7 +193,7 @@ export function orderSubscription(r: Json): string {
   if (r.orderNo === null || r.orderNo === undefined) {
     const orderNo = `MS${dateStamp()}${String(r.id).padStart(4, '0')}`;
     r.orderNo = orderNo;
-    runMove(SUBSCRIPTION_SALE, orderOf(r), 'place');
+    runMove(SUBSCRIPTION_SALE, orderOf(r, moment()), 'place');
   }
   return String(r.orderNo);
 }
