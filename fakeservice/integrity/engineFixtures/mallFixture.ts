@@ -15,7 +15,7 @@ export const mallFixture: MoveFixture<MallOrder> = {
   orderNo: (o) => o.orderNo,
   parties: (o) => [Number(o.userId)],
   state: (o) => o.payState,
-  counts: () => {
+  counts: (): Record<string, number> => {
     const kind = goodsKind(Number(kindsOf(101)[0]?.id));
     return kind === undefined ? {} : { inventory: kindFigures(kind).inventory };
   },
