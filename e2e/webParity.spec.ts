@@ -17,11 +17,11 @@ async function swipeLeft(page: Page, box: Locator): Promise<void> {
 test('swiping a home swiper selects its second dot', async ({ page }) => {
   await pastConsent(page);
   const swiper = page.getByTestId('home-dynamics-swiper');
+  // The first page stands still, with dots of its own, until the pager's chunk has loaded; the
+  // pager then takes its place (with its second page beside the first) and draws the dots anew.
+  await expect(swiper.getByTestId('home-dynamics-swiper-page-1')).toBeAttached();
   await swiper.scrollIntoViewIfNeeded();
   await expect(swiper.getByText('月亮湖钓场1')).toBeVisible();
-  // The first page stands still, with dots of its own, until the pager's chunk has loaded; the
-  // pager then draws its second page beside the first, and the dots anew.
-  await expect(swiper.getByTestId('home-dynamics-swiper-page-1')).toBeAttached();
   const bar = (i: number) => swiper.getByTestId(`swiper-bar-${i}`);
   await expect.poll(async () => (await bar(0).boundingBox())?.width).toBeGreaterThan((await bar(1).boundingBox())!.width);
   await swipeLeft(page, swiper);
