@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './support/phoneTest';
 import { logInByCode, logInOnMine, pastConsent } from './support/firstRun';
 import type { Nav } from './support/routeWalk';
@@ -14,16 +14,46 @@ async function pickOnMap(page: Page): Promise<void> {
   await expect(page.getByTestId('search-map-fish')).toHaveCount(0);
 }
 
-/** Picks a time `days` days from today on the picker's day wheel: a meet-up starts after now and ends after it starts. */
+/** The date a day wheel's label names, as a picked time's text writes it ("…-MM-DD "); null for another label. */
+function dateOfLabel(label: string): RegExp | null {
+  const m = /^(?:(\d{4})年)?(\d{2})月(\d{2})日 /.exec(label);
+  return m ? new RegExp(`${m[1] ?? '\\d{4}'}-${m[2]}-${m[3]} `) : null;
+}
+
+/**
+ * Picks a time `days` days from today on the picker's day wheel: a meet-up starts after now and
+ * ends after it starts. As a user does, it taps the day, waits for the wheel to come to rest on it,
+ * confirms and reads the time the row took; a wheel that settled elsewhere (a tap landing while
+ * the sheet still slid in, a scroll bringing the day into view that settled on its own) is
+ * picked again.
+ */
 async function pickTime(page: Page, row: string, days: number): Promise<void> {
-  await page.getByTestId(row).getByTestId('row-title-set').click();
-  // The day wheel opens on today ("今天"): the day `days` on is that many items below it.
-  const items = page.getByTestId('picker-left').locator('[data-testid^="picker-left-item-"]');
-  const todayId = await items.filter({ hasText: /^今天$/ }).getAttribute('data-testid');
-  const today = Number(todayId?.replace('picker-left-item-', ''));
-  expect(Number.isInteger(today)).toBe(true);
-  await page.getByTestId(`picker-left-item-${today + days}`).click();
-  await page.getByTestId('date-picker-confirm').click();
+  const wheel = page.getByTestId('picker-left');
+  const items = wheel.locator('[data-testid^="picker-left-item-"]');
+  const value = page.getByTestId(row).getByTestId('row-title-set');
+  await expect(async () => {
+    if (!(await page.getByTestId('date-picker').isVisible())) await value.click();
+    // The day wheel opens on today ("今天"): the day `days` on is that many items below it.
+    const todayId = await items.filter({ hasText: /^今天$/ }).getAttribute('data-testid', { timeout: 2000 });
+    const today = Number(todayId?.replace('picker-left-item-', ''));
+    expect(Number.isInteger(today)).toBe(true);
+    const label = await page.getByTestId(`picker-left-item-${today + days}`).innerText({ timeout: 2000 });
+    const date = dateOfLabel(label);
+    expect(date, `a day's label: ${label}`).not.toBeNull();
+    await items.getByText(label, { exact: true }).click({ timeout: 2000 });
+    // At rest on it: the day's item in the middle band.
+    await expect.poll(() => offCentre(wheel, items.getByText(label, { exact: true })), { timeout: 2000 }).toBeLessThan(2);
+    await page.getByTestId('date-picker-confirm').click({ timeout: 2000 });
+    await expect(page.getByTestId('date-picker')).toHaveCount(0, { timeout: 2000 });
+    await expect(value).toContainText(date ?? '', { timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** How far (px) an item's middle lies from its wheel's. */
+async function offCentre(wheel: Locator, item: Locator): Promise<number> {
+  const [w, i] = [await wheel.boundingBox(), await item.boundingBox()];
+  if (!w || !i) return Infinity;
+  return Math.abs(w.y + w.height / 2 - (i.y + i.height / 2));
 }
 
 test('meet-ups from a home banner: the list, nearby anglers, then publishing one', async ({ page }) => {

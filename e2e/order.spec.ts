@@ -8,14 +8,15 @@ import { placeMallOrder } from './support/placeMallOrder';
 
 // What the journey takes, with room for a machine busy beside it.
 const JOURNEY_MS = 60_000;
-// The goods of the seeded unpaid mall order, 碳素鱼竿1号.
-const ROD = 101;
+// The journey's own order takes goods no flash sale sells (the sales sell 碳素鱼竿1号, the seeded
+// order's goods), so the piece it takes moves no stock a sale's journey reads.
+const OWN_GOODS = { id: 102, title: '碳素鱼竿2号' };
 
 test('from the mine strip to the order centre: pay a mall order from the balance, then follow a parcel', async ({ page }) => {
   // The world's unpaid mall order 3001 and tackle-shop order may be paid to the end of the day it
   // opened on; after that day they read lapsed, and the journey pays a mall order of its own.
   const seededPayable = await openingDayHolds(page.request, JOURNEY_MS);
-  const own = seededPayable ? null : await placeMallOrder(page.request, ROD);
+  const own = seededPayable ? null : await placeMallOrder(page.request, OWN_GOODS.id);
   await pastConsent(page);
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
   await logInByCode(page);
@@ -34,7 +35,7 @@ test('from the mine strip to the order centre: pay a mall order from the balance
   await expect(page.getByTestId('order-title')).toHaveText(/全部订单/);
   const list = page.getByTestId('order-list');
   await expect(list.getByText(' 会员商城', { exact: true }).first()).toBeVisible();
-  await expect(list.getByTestId('order-card-1').filter({ hasText: '碳素鱼竿1号' }).first()).toBeVisible();
+  await expect(list.getByTestId('order-card-1').filter({ hasText: own ? OWN_GOODS.title : '碳素鱼竿1号' }).first()).toBeVisible();
   if (seededPayable) {
     // A second kind in the same list: the tackle shop's unpaid order (the coin mall's seeded one is
     // long past its time to pay, and reads cancelled).

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './support/phoneTest';
+import { entriesInLine } from './support/historyEntries';
 import { SPINNERS } from './support/layoutFaults';
 import { logIn, openRoute, requestsInFlight, type Nav } from './support/routeWalk';
 
@@ -45,11 +46,6 @@ const PAGES: PageCase[] = [
   { host: 'the dialog host', route: '/DialogProbe', open: (p) => p.getByText('打开确认框', { exact: true }).click(), shown: (p) => p.getByText('确定删除吗?') },
   { host: 'the share overlay', route: '/Invitation', open: (p) => p.getByTestId('invitation-invite').click(), shown: (p) => p.getByTestId('poster-dialog') },
 ];
-
-/** The app's history entry for the stack is in place (the one a back that closed an overlay gave back). */
-async function entriesInLine(page: Page, at: number): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (history.state as { qvAt?: number } | null)?.qvAt ?? 0)).toBe(at);
-}
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './support/phoneTest';
+import { entryAt } from './support/historyEntries';
 import { SPINNERS } from './support/layoutFaults';
 import { backToTabs, logIn, openRoute, requestsInFlight, type Nav } from './support/routeWalk';
 
@@ -49,7 +50,7 @@ test("every overlay goes when the browser's back leaves its page, and the page u
     for (let i = 0; i < 3 && (await named(page)) !== '/'; i++) {
       const before = await named(page);
       // The page's own history entry is in place (one a back that closed a dialog gave back).
-      await expect.poll(() => page.evaluate(() => (history.state as { qvAt?: number } | null)?.qvAt ?? 0)).toBeGreaterThan(1);
+      await expect.poll(() => entryAt(page)).toBeGreaterThan(1);
       await page.goBack();
       await expect.poll(async () => (await named(page)) !== before || !(await shown(page).isVisible()), { message: `${kind}: the back did nothing` }).toBe(true);
     }

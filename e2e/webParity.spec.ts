@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './support/phoneTest';
 import { logInByCode, pastConsent } from './support/firstRun';
+import { entriesInLine } from './support/historyEntries';
 
 /** A finger drag from right to left across the middle of `box`. */
 async function swipeLeft(page: Page, box: Locator): Promise<void> {
@@ -16,6 +17,9 @@ async function swipeLeft(page: Page, box: Locator): Promise<void> {
 test('swiping a home swiper selects its second dot', async ({ page }) => {
   await pastConsent(page);
   const swiper = page.getByTestId('home-dynamics-swiper');
+  // The first page stands still, with dots of its own, until the pager's chunk has loaded; the
+  // pager then takes its place (with its second page beside the first) and draws the dots anew.
+  await expect(swiper.getByTestId('home-dynamics-swiper-page-1')).toBeAttached();
   await swiper.scrollIntoViewIfNeeded();
   await expect(swiper.getByText('月亮湖钓场1')).toBeVisible();
   const bar = (i: number) => swiper.getByTestId(`swiper-bar-${i}`);
@@ -49,6 +53,7 @@ test('the browser back button closes the page on top and the app stays', async (
   await expect(page.getByText('seed: web')).toBeVisible();
   await page.getByText('选择并返回').click();
   await expect(page.getByTestId('nav-probe-page')).toHaveCount(0);
+  await entriesInLine(page, 1);
   await page.goBack();
   await expect(page.getByTestId('toast')).toHaveText('再按一次退出');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
@@ -72,6 +77,7 @@ test.describe(() => {
       nav.back();
     });
     await expect(page.getByTestId('nav-probe-page')).toHaveCount(0);
+    await entriesInLine(page, 1);
     await page.goBack();
     await expect(page.getByTestId('toast')).toHaveText('再按一次退出');
     await expect(page.getByTestId('main-tab-bar')).toBeVisible();
@@ -85,6 +91,7 @@ test('back twice on the main page: the toast first, then the app closes', async 
   await page.goBack();
   await expect(page.getByTestId('toast')).toHaveText('再按一次退出');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await entriesInLine(page, 1);
   await page.goBack();
   await expect(page.getByTestId('app-closed')).toBeVisible();
 });
@@ -115,7 +122,8 @@ test('the publish menu covers the tab bar too, and the browser back button close
   await expect(page.getByTestId('publish-menu-layer')).toHaveCount(0);
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-  // The menu took that press; the next one is the main page's.
+  // The menu took that press and its entry came back; the next one is the main page's.
+  await entriesInLine(page, 1);
   await page.goBack();
   await expect(page.getByTestId('toast')).toHaveText('再按一次退出');
 });

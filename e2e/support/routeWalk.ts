@@ -68,9 +68,18 @@ export async function frames(page: Page, count: number): Promise<void> {
 }
 
 /**
- * Waits until the page is quiet: twice over, `QUIET_FRAMES` animation frames pass with no request
- * in flight, none started and no spinner shown. Counted in the page's frames, not the wall
- * clock; `deadlineMs` only bounds a page that never settles.
+ * Waits for the page's next idle time (or `boundMs`, for a page that never idles). A list draws
+ * its rows past the first batch in idle time, and a busy machine may leave none for a while: rows
+ * drawn after the wait would be looked at before their pictures loaded.
+ */
+async function idle(page: Page, boundMs = 2_000): Promise<void> {
+  await page.evaluate((timeout) => new Promise<void>((resolve) => void requestIdleCallback(() => resolve(), { timeout })), boundMs);
+}
+
+/**
+ * Waits until the page is quiet: twice over, `QUIET_FRAMES` animation frames and the idle time
+ * after them pass with no request in flight, none started and no spinner shown. Counted in the
+ * page's frames, not the wall clock; `deadlineMs` only bounds a page that never settles.
  */
 export async function untilPageQuiet(page: Page, inFlight: InFlight, spinners: string, deadlineMs = SPINNER_SETTLE_MS): Promise<void> {
   const deadline = Date.now() + deadlineMs;
@@ -79,6 +88,7 @@ export async function untilPageQuiet(page: Page, inFlight: InFlight, spinners: s
     const before = started();
     const busyBefore = inFlight() > 0;
     await frames(page, QUIET_FRAMES);
+    await idle(page);
     const busy = busyBefore || inFlight() > 0 || started() !== before || (await page.locator(spinners).filter({ visible: true }).count()) > 0;
     quiet = busy ? 0 : quiet + 1;
   }

@@ -68,6 +68,9 @@ export function WheelView({
   const scrollRef = useRef<ScrollView>(null);
   const [shown, setShown] = useState(selected);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The web's scroll view may still deliver a scroll end after the wheel is gone (a picked day
+  // re-centres the day wheel by building a new one); its node, detached, reads offset 0.
+  const mounted = useRef(true);
   const pad = Math.max(0, (height - itemHeight) / 2);
 
   // Follow the owner's value (and a shrinking list) without re-reporting it.
@@ -80,15 +83,17 @@ export function WheelView({
     scrollRef.current?.scrollTo({ y: selected * itemHeight, animated: false });
   }, [selected, itemHeight]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const settle = useCallback(
     (offset: number) => {
+      if (!mounted.current) return;
       const index = wheelIndexAt(offset, itemHeight, length);
       setShown(index);
       if (Platform.OS === 'web') scrollRef.current?.scrollTo({ y: index * itemHeight, animated: true });
@@ -98,6 +103,7 @@ export function WheelView({
   );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     const offset = e.nativeEvent.contentOffset.y;
     setShown(wheelIndexAt(offset, itemHeight, length));
     if (Platform.OS !== 'web') return;

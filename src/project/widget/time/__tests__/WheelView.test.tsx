@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { WheelView, clampWheelIndex, wheelIndexAt } from '../WheelView';
 
@@ -67,5 +67,37 @@ describe('WheelView', () => {
     expect(onChange).not.toHaveBeenCalled();
     act(() => fireEvent(scroll, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: 79 }, velocity: { x: 0, y: 0 } } }));
     expect(onChange).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('WheelView on the web, which settles after a quiet spell of scroll events', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it('comes to rest on the item a scroll stopped at', () => {
+    const onChange = jest.fn();
+    render(<WheelView items={['a', 'b', 'c']} selectedIndex={0} onSelectedIndexChange={onChange} />);
+    act(() => fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), scrolled(79)));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onChange).toHaveBeenCalledWith(2);
+  });
+
+  it('a scroll end its scroll view delivers once the wheel is gone picks nothing', () => {
+    const onChange = jest.fn();
+    const view = render(<WheelView items={['a', 'b', 'c']} selectedIndex={2} onSelectedIndexChange={onChange} />);
+    const { onScroll } = screen.UNSAFE_getByType(ScrollView).props as { onScroll: (e: ReturnType<typeof scrolled>) => void };
+    view.unmount();
+    // The detached node reads offset 0: settling there would pick the first item.
+    act(() => onScroll(scrolled(0)));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onChange).not.toHaveBeenCalled();
   });
 });
