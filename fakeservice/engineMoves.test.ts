@@ -6,7 +6,7 @@ import { usableFreightCoupons } from './catalogue/freightCoupons';
 import { MALL_SALE, mallOrder, mallOrders, nextMallOrderId, orderLine, PAY_WITHIN } from './catalogue/mallOrders';
 import { runMove, saleKinds, saleKindsWithMoves } from './catalogue/saleLife';
 import { notYetDiff } from './integrity/notYetTable';
-import { kindMoveFaults } from './integrity/engineMoves';
+import { kindMoveFaults, refundFault } from './integrity/engineMoves';
 import { ENGINE_FIXTURES } from './integrity/engineFixtures';
 import { ENGINE_MOVES_NOT_YET } from './integrity/engineMoves.notYet';
 
@@ -27,6 +27,14 @@ describe('the order engine', () => {
 
   it.each(ENGINE_FIXTURES.map((f) => [f.kind, f] as const))('%s: every move in every state', (_kind, fixture) => {
     expect(kindMoveFaults(fixture)).toEqual([]);
+  });
+
+  // Paid from the balance, then refunded (or a paid order cancelled): the buyer's money, the
+  // seller's rows and the counts all read as before the payment.
+  it('every kind that gives a paid order back gives back what it took', () => {
+    const found = ENGINE_FIXTURES.map((f) => [f.kind, refundFault(f)] as const).filter(([, fault]) => fault !== undefined);
+    expect(found.filter(([, fault]) => fault !== null)).toEqual([]);
+    expect(found.length).toBeGreaterThan(0);
   });
 });
 

@@ -246,12 +246,6 @@ registerSale<Json>({
       },
     },
     pay: { from: [1], weighs: ['refuse', 'day'] },
-    // The booker's appeal asks the deposit back: under review and refunding from now, while the
-    // platform hears it (the demo's never decides one, so nothing moves back yet).
-    refund: {
-      from: [...HELD_STATES],
-      to: (o, at, { reason, images }) => Object.assign(o, { appealState: 2, payState: 3, appealReason: reason, appealImgs: images, appealTime: at, updateTime: at }),
-    },
   },
 });
 
@@ -314,7 +308,12 @@ export function appealReservation(id: number, userId: number, reason: string, im
   const found = records.find((r) => r.id === id && r.userId === userId);
   if (!found) return 'notFound';
   if (found.appealState !== 1 && HELD_STATES.has(Number(found.payState))) return 'already';
-  return runMove(RESERVATION_SALE, found, 'refund', { reason, images }).ok ? 'appealed' : 'notHeld';
+  if (!HELD_STATES.has(Number(found.payState))) return 'notHeld';
+  // An appeal asks the deposit back; it moves nothing until the platform grants it (the demo's
+  // never decides one), so it is the record's state, not a move of money.
+  const at = moment();
+  Object.assign(found, { appealState: 2, payState: 3, appealReason: reason, appealImgs: images, appealTime: at, updateTime: at });
+  return 'appealed';
 }
 
 /** The short record an order list shows, taken from the order itself; its number names the order its money was agreed in. */

@@ -87,3 +87,34 @@ export function kindMoveFaults<T>(f: MoveFixture<T>): string[] {
 
 /** A sum as the snapshot reads it, for fixtures that compare a party's money. */
 export const held = (userId: number, account: LedgerAccount): Decimal => sumOf(userId, account);
+
+/** The move that gives a paid order back, where the kind's table has one: its refund, else a cancel of a paid order. */
+function givingBack<T>(f: MoveFixture<T>, paid: SaleState): MoveName | undefined {
+  const { moves } = saleMovesOf(f.kind);
+  return (['refund', 'cancel'] as const).find((m) => moves[m]?.from.includes(paid) === true);
+}
+
+/**
+ * An order paid from the buyer's balance and then given back leaves both parties' accounts and
+ * its counts as they read before it was paid, and a second give-back moves nothing. Undefined
+ * where the kind's table gives nothing back once paid; null where it holds.
+ */
+export function refundFault<T>(f: MoveFixture<T>): string | null | undefined {
+  const { states, moves } = saleMovesOf(f.kind);
+  const unpaid = states.find((s) => moves.pay?.from.includes(s) === true);
+  if (unpaid === undefined) return undefined;
+  resetFakeState();
+  const order = f.inState(unpaid);
+  if (order === null) return undefined;
+  const money = (): string => JSON.stringify({ money: f.parties(order).map((u) => ACCOUNTS.map((a) => `${u}.${a}=${sumOf(u, a).toString()}`)), counts: f.counts?.(order) ?? {} });
+  const before = money();
+  if (!tryMove(f, order, 'pay').ok) return `${f.kind}: its order in ${String(unpaid)} could not be paid`;
+  const move = givingBack(f, f.state(order));
+  if (move === undefined) return undefined;
+  const refunded = tryMove(f, order, move);
+  if (!refunded.ok) return `${f.kind}: ${move} of a paid order refused "${refunded.message ?? ''}"`;
+  const after = money();
+  if (after !== before) return `${f.kind}: paid then ${move}: ${before} → ${after}`;
+  tryMove(f, order, move);
+  return money() !== after ? `${f.kind}: a second ${move} moved money` : null;
+}
