@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { resetFakeState } from '../state';
+import { freezeClock, now } from '../clock';
 import { ledgerForOrder, sumOf, type LedgerAccount } from '../catalogue/ledger';
 import { payOrder } from '../catalogue/payments';
 import { payNothingDue, runMove, saleMovesOf, type MoveArgs, type MoveName, type SaleState } from '../catalogue/saleLife';
@@ -46,8 +47,26 @@ function tryMove<T>(f: MoveFixture<T>, order: T, move: MoveName): { ok: boolean;
   return runMove(f.kind, order, move, f.args?.[move] ?? {});
 }
 
+/**
+ * What `check` finds with the clock held at this instant: the service's own decisions in time
+ * (a voucher refund granted a minute after it was asked) must not move an order between its
+ * fixture and its move, however slowly the check runs.
+ */
+function atOneInstant<R>(check: () => R): R {
+  freezeClock(now());
+  try {
+    return check();
+  } finally {
+    freezeClock(null);
+  }
+}
+
 /** One fault of a move in a state, or none; undefined where no order can stand in that state. */
 export function moveFault<T>(f: MoveFixture<T>, move: MoveName, state: SaleState): string | null | undefined {
+  return atOneInstant(() => moveFaultNow(f, move, state));
+}
+
+function moveFaultNow<T>(f: MoveFixture<T>, move: MoveName, state: SaleState): string | null | undefined {
   resetFakeState();
   const order = f.inState(state);
   if (order === null) return undefined;
@@ -100,6 +119,10 @@ function givingBack<T>(f: MoveFixture<T>, paid: SaleState): MoveName | undefined
  * where the kind's table gives nothing back once paid; null where it holds.
  */
 export function refundFault<T>(f: MoveFixture<T>): string | null | undefined {
+  return atOneInstant(() => refundFaultNow(f));
+}
+
+function refundFaultNow<T>(f: MoveFixture<T>): string | null | undefined {
   const { states, moves } = saleMovesOf(f.kind);
   const unpaid = states.find((s) => moves.pay?.from.includes(s) === true);
   if (unpaid === undefined) return undefined;
